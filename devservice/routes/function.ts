@@ -1,0 +1,3 @@
+import type { DevService } from '../server';
+
+export function registerFunction(_service: DevService): void {}

@@ -1,0 +1,35 @@
+/** Every route family of the stand-in; one file per request family or auxiliary service. */
+import type { DevService } from '../server';
+import { registerFunction } from './function';
+import { registerHost } from './host';
+import { registerInvite } from './invite';
+import { registerLibrary } from './library';
+import { registerObjectStore } from './oss';
+import { registerPay } from './pay';
+import { registerRecommend } from './recommend';
+import { registerSites } from './sites';
+import { registerSubions } from './subions';
+import { registerThird } from './third';
+import { registerTodolist } from './todolist';
+import { registerUpdates } from './updates';
+import { registerUser } from './user';
+
+export function registerAll(service: DevService): void {
+  for (const register of [
+    registerUser,
+    registerLibrary,
+    registerThird,
+    registerInvite,
+    registerSubions,
+    registerTodolist,
+    registerRecommend,
+    registerFunction,
+    registerPay,
+    registerObjectStore,
+    registerUpdates,
+    registerSites,
+    registerHost,
+  ]) {
+    register(service);
+  }
+}

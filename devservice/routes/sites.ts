@@ -1,0 +1,3 @@
+import type { DevService } from '../server';
+
+export function registerSites(_service: DevService): void {}

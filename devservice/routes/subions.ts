@@ -1,0 +1,3 @@
+import type { DevService } from '../server';
+
+export function registerSubions(_service: DevService): void {}

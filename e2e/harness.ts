@@ -1,0 +1,92 @@
+/**
+ * End-to-end harness: the built renderer served under the application's own secure origin, the
+ * stand-in service on a random loopback port, and Chromium driven by playwright-core.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { onTestFailed } from 'vitest';
+import { readSettings, toPageSettings } from '../common/settings';
+import { startDevService, type DevService } from '../devservice/server';
+import { launchBrowser } from './browser';
+
+export const APP_ORIGIN = 'https://app.velmora.local';
+export const DIST_DIR = path.resolve(import.meta.dirname, '../dist/renderer');
+export const ARTIFACTS_DIR = path.resolve(import.meta.dirname, '../.e2e-artifacts');
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+/** Serves the built renderer under APP_ORIGIN, as the host does. */
+export async function routeApp(context: BrowserContext): Promise<void> {
+  if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
+    throw new Error(`renderer not built: run "npm run build" first (${DIST_DIR})`);
+  }
+  await context.route(`${APP_ORIGIN}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    const rel = decodeURIComponent(url.pathname).replace(/^\/+/, '') || 'index.html';
+    const file = path.resolve(DIST_DIR, rel);
+    if (!file.startsWith(DIST_DIR) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      return route.fulfill({ status: 404, body: 'not found' });
+    }
+    return route.fulfill({
+      status: 200,
+      contentType: MIME[path.extname(file)] ?? 'application/octet-stream',
+      body: fs.readFileSync(file),
+    });
+  });
+}
+
+export interface PlainAppSession {
+  service: DevService;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Saves a screenshot under .e2e-artifacts/ and returns its path. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function screenshotTo(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Opens the built application page in a plain browser tab (no host, no bridge). */
+export async function openPlainApp(options: { hash?: string } = {}): Promise<PlainAppSession> {
+  const service = await startDevService({ quiet: true });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 1072, height: 778 } });
+  await routeApp(context);
+  const settings = toPageSettings(readSettings(service.env()));
+  await context.addInitScript((s) => {
+    (window as any).__VELMORA_SETTINGS__ = s;
+  }, settings);
+  const page = await context.newPage();
+  const session: PlainAppSession = {
+    service,
+    browser,
+    context,
+    page,
+    screenshot: (name) => screenshotTo(page, name),
+    close: async () => {
+      await browser.close();
+      await service.close();
+    },
+  };
+  onTestFailed(async ({ task }) => {
+    await screenshotTo(page, `FAILED-${task.name}`).catch(() => undefined);
+  });
+  await page.goto(`${APP_ORIGIN}/index.html${options.hash ?? ''}`);
+  return session;
+}

@@ -1,0 +1,25 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { createFileLogger, formatLine } from './log';
+
+describe('log', () => {
+  it('formats lines with the date, level and scope', () => {
+    const at = new Date(2026, 0, 2, 3, 4, 5, 6);
+    expect(formatLine('warn', ' (pdf)', 'add:pdf --- boom', at)).toBe(
+      '[2026-01-02 03:04:05.006] [warn] (pdf) add:pdf --- boom',
+    );
+  });
+
+  it('rotates at the size limit and keeps one old file', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-log-'));
+    const file = path.join(dir, 'main.log');
+    const log = createFileLogger({ file, maxBytes: 1000 });
+    for (let i = 0; i < 100; i += 1) log.info(`line ${i} ${'x'.repeat(40)}`);
+    expect(fs.statSync(file).size).toBeLessThanOrEqual(1000);
+    expect(fs.statSync(`${file}.old`).size).toBeLessThanOrEqual(1000);
+    expect(fs.readdirSync(dir).sort()).toEqual(['main.log', 'main.log.old']);
+    expect(fs.readFileSync(file, 'utf8')).toContain('line 99');
+  });
+});

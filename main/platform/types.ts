@@ -1,0 +1,82 @@
+/**
+ * What the host needs of a desktop runtime. One implementation drives Chromium; an in-memory one
+ * serves unit tests. Handlers depend on this interface only.
+ */
+import type { WindowState } from '../../common/contract';
+
+/** Who sent a message: the frame and its origin, decided by the runtime, never by the page. */
+export interface SenderInfo {
+  /** Stable id of the calling frame. */
+  frameId: string;
+  /** Origin of the calling frame's document ("null" for opaque origins). */
+  origin: string;
+  url: string;
+  /** True for the application page's own top frame in the main window. */
+  isMainFrame: boolean;
+  /** Which window the frame belongs to. */
+  windowId: string;
+}
+
+export interface AppWindow {
+  readonly id: string;
+  show(): Promise<void>;
+  hide(): Promise<void>;
+  minimize(): Promise<void>;
+  maximize(): Promise<void>;
+  restore(): Promise<void>;
+  setFullScreen(on: boolean): Promise<void>;
+  focus(): Promise<void>;
+  close(): Promise<void>;
+  isDestroyed(): boolean;
+  getState(): Promise<WindowState>;
+  setZoomLevel(level: number): Promise<void>;
+  /** Sends an event to every bridge listener of the window's top frame. */
+  send(channel: string, ...args: unknown[]): void;
+  /** The window manager asked to close; the host decides what happens. */
+  onCloseRequested(listener: () => void): void;
+  onStateChange(listener: (state: WindowState) => void): void;
+}
+
+export interface DownloadItem {
+  url: string;
+  suggestedFilename: string;
+  /** From the response that started the download; "" when unknown. */
+  mimeType: string;
+  /** The frame that started it, when known. */
+  sender?: SenderInfo;
+  /** Saves into the given path; resolves with the final state. */
+  saveAs(path: string): Promise<'completed' | 'cancelled' | 'interrupted'>;
+  cancel(): Promise<void>;
+}
+
+export interface Shell {
+  /** Opens an address in the system browser; only http, https and mailto are accepted. */
+  openExternal(url: string): Promise<void>;
+  openPath(path: string): Promise<string>;
+  showItemInFolder(path: string): void;
+}
+
+export interface AppPaths {
+  userData: string;
+  downloads: string;
+  temp: string;
+  logs: string;
+}
+
+export interface Platform {
+  readonly platform: NodeJS.Platform;
+  readonly paths: AppPaths;
+  readonly shell: Shell;
+  locale(): string;
+  /** The main window, once created. */
+  mainWindow(): AppWindow | undefined;
+  /** Every download of the main window and its web views. */
+  onDownload(listener: (item: DownloadItem) => void): void;
+  /** Starts a download of an address in the main window's browsing context. */
+  download(url: string): Promise<DownloadItem>;
+  /** Clears the web views' shared HTTP cache. */
+  clearWebCache(): Promise<void>;
+  /** Bytes the web cache holds, 0 when unknown. */
+  webCacheSize(): Promise<number>;
+  quit(exitCode?: number): Promise<void>;
+}

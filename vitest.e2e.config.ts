@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['e2e/**/*.e2e.test.ts'],
+    environment: 'node',
+    testTimeout: 60000,
+    hookTimeout: 60000,
+    maxWorkers: 4,
+    reporters: ['default', 'json'],
+    outputFile: { json: '.reports/e2e.json' },
+  },
+});
