@@ -1,1 +1,26 @@
 import 'fake-indexeddb/auto';
+
+// jsdom lacks a few browser facilities the control kit relies on.
+if (typeof window !== 'undefined') {
+  await import('@testing-library/jest-dom/vitest');
+  if (!window.matchMedia) {
+    window.matchMedia = (query: string) =>
+      ({
+        matches: false,
+        media: query,
+        onchange: null,
+        addListener: () => undefined,
+        removeListener: () => undefined,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+        dispatchEvent: () => false,
+      }) as MediaQueryList;
+  }
+  if (!('ResizeObserver' in window)) {
+    (window as any).ResizeObserver = class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    };
+  }
+}

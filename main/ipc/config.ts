@@ -1,0 +1,5 @@
+import type { ChannelGroup, HostContext } from './types';
+
+export function createConfigGroup(_ctx: HostContext): ChannelGroup {
+  return { name: 'ConfigIpc' };
+}

@@ -1,0 +1,5 @@
+import type { ChannelGroup, HostContext } from './types';
+
+export function createPaperGroup(_ctx: HostContext): ChannelGroup {
+  return { name: 'PaperIPC' };
+}
