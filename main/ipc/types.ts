@@ -6,11 +6,14 @@ import type { InvokeArg, InvokeName, InvokeResult, SendChannels, SendName } from
 import type { VelmoraSettings } from '../../common/settings';
 import type { Platform, SenderInfo } from '../platform/types';
 import type { Logger } from '../log';
+import type { PathRegistry } from '../files/registry';
 
 export interface HostContext {
   platform: Platform;
   settings: VelmoraSettings;
   log: Logger;
+  /** Paths pages may hand back: issued by the host or picked by the user. */
+  paths: PathRegistry;
 }
 
 export type InvokeHandler<C extends InvokeName> = (
