@@ -95,6 +95,8 @@ describe('add:pdfByOss', () => {
     expect(await call('add:pdfByOss', { fileId: '77', pdfDownLoadUrl: url })).toBe('completed');
     expect(fs.readFileSync(cache('77')).subarray(0, 5).toString()).toBe('%PDF-');
     expect(fs.readdirSync(dirs.pdf)).toEqual(['77.pdf']);
+    // The host's own cache download is not a captured PDF.
+    expect(ctx.platform.window.sent).toEqual([]);
   });
 
   it('answers at once when the file is cached', async () => {
