@@ -15,7 +15,7 @@ async function writeBigPdf(file: string): Promise<void> {
   for (let i = 0; i < SIZE_MIB; i += 1) {
     if (!out.write(chunk)) await new Promise((r) => out.once('drain', r));
   }
-  await new Promise((r) => out.end(r));
+  await new Promise<void>((r) => out.end(() => r()));
 }
 
 export async function run(): Promise<void> {
