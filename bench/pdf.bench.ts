@@ -13,7 +13,7 @@ async function writeBigPdf(file: string): Promise<void> {
   const chunk = Buffer.alloc(MIB, 0x20);
   out.write('%PDF-1.7\n');
   for (let i = 0; i < SIZE_MIB; i += 1) {
-    if (!out.write(chunk)) await new Promise((r) => out.once('drain', r));
+    if (!out.write(chunk)) await new Promise<void>((r) => out.once('drain', () => r()));
   }
   await new Promise<void>((r) => out.end(() => r()));
 }
