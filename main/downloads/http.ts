@@ -23,13 +23,14 @@ export function looksLikePdf(head: Uint8Array): boolean {
 export class NotPdfError extends Error {}
 
 /** Reads the first bytes of a web stream, then hands back a Node stream that still holds them. */
-async function peek(body: WebReadableStream<Uint8Array>, bytes: number) {
+async function peek(body: WebReadableStream<Uint8Array>, bytes: number, onChunk: () => void) {
   const reader = body.getReader();
   const chunks: Uint8Array[] = [];
   let size = 0;
   let done = false;
   while (size < bytes && !done) {
     const next = await reader.read();
+    onChunk();
     done = next.done;
     if (next.value) {
       chunks.push(next.value);
@@ -41,6 +42,7 @@ async function peek(body: WebReadableStream<Uint8Array>, bytes: number) {
     yield head;
     while (!done) {
       const next = await reader.read();
+      onChunk();
       done = next.done;
       if (next.value) yield next.value;
     }
@@ -50,18 +52,32 @@ async function peek(body: WebReadableStream<Uint8Array>, bytes: number) {
 
 /**
  * Downloads a PDF into `dest`, streaming; nothing is written when the answer is not a PDF
- * (`NotPdfError`). Network failures reject with their own error.
+ * (`NotPdfError`). Network failures reject with their own error. A large file may take as long as it
+ * needs; only a server that sends nothing for `idleMs` is given up on.
  */
-export async function fetchPdfInto(url: string, dest: string, timeoutMs = FETCH_TIMEOUT_MS) {
-  const response = await fetch(url, { signal: AbortSignal.timeout(timeoutMs), redirect: 'follow' });
-  if (!response.ok || !response.body) {
-    await response.body?.cancel();
-    throw new NotPdfError(`status ${response.status}`);
+export async function fetchPdfInto(url: string, dest: string, idleMs = FETCH_TIMEOUT_MS) {
+  const controller = new AbortController();
+  let timer: NodeJS.Timeout | undefined;
+  const touch = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(new Error(`no data for ${idleMs} ms`)), idleMs);
+  };
+  touch();
+  try {
+    const response = await fetch(url, { signal: controller.signal, redirect: 'follow' });
+    touch();
+    if (!response.ok || !response.body) {
+      await response.body?.cancel();
+      throw new NotPdfError(`status ${response.status}`);
+    }
+    const body = response.body as WebReadableStream<Uint8Array>;
+    const { head, stream, cancel } = await peek(body, 1024, touch);
+    if (!looksLikePdf(head)) {
+      await cancel();
+      throw new NotPdfError('the body is not a PDF');
+    }
+    await streamInto(dest, stream);
+  } finally {
+    clearTimeout(timer);
   }
-  const { head, stream, cancel } = await peek(response.body as WebReadableStream<Uint8Array>, 1024);
-  if (!looksLikePdf(head)) {
-    await cancel();
-    throw new NotPdfError('the body is not a PDF');
-  }
-  await streamInto(dest, stream);
 }
