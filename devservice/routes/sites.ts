@@ -1,6 +1,7 @@
 /**
- * Small stand-ins for the outside sites the host reads: the journal-metrics site, the publication index
- * and the Chinese literature database. Fixture pages live in fixtures/sites/, one of each kind broken.
+ * Small stand-ins for the outside sites the host reads: the journal-metrics site, the publication index,
+ * the Chinese literature database and the university sign-in. Fixture pages live in fixtures/sites/,
+ * with a broken page for each lookup.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -96,6 +97,14 @@ export function registerSites(service: DevService): void {
     if (!(kind in lists)) return send(res, 404, 'text/plain', 'no such service');
     send(res, 200, 'application/json', JSON.stringify({ code: 200, data: lists[kind] }));
   });
+  // The partner university's sign-in: straight back to the redirect page with a code.
+  router.http('GET', '/sites/university/oauth', (_req, res) => {
+    res.writeHead(302, { location: '/sites/university/callback?code=dev-qvu-code' });
+    res.end();
+  });
+  router.http('GET', '/sites/university/callback', (_req, res) =>
+    send(res, 200, 'text/html', fixture('university-callback.html')),
+  );
   router.http('POST', '/sites/zhlit/export', async (req, res, body) => {
     const fields = await formFields(req, body);
     record.lastExport = { fields, referer: String(req.headers.referer ?? '') };
