@@ -79,3 +79,11 @@ describe('MainStore', () => {
     expect(() => store.set(key, 1)).toThrow(/invalid key path/);
   });
 });
+
+it('refuses to open without a key, leaving the file alone', () => {
+  open().store.set('userInfo', { id: '1' });
+  expect(() => createMainStore({ file, secret: '', log: createMemoryLogger() })).toThrow(
+    /store key setting is empty/,
+  );
+  expect(open().store.get('userInfo')).toEqual({ id: '1' });
+});

@@ -10,6 +10,13 @@ import type { Logger } from './log';
 
 export const MAIN_STORE_FILE = 'velmora-store.json';
 
+/** The store's top-level keys. */
+export const MAIN_STORE_KEYS = {
+  userInfo: 'userInfo',
+  account: 'account',
+  emailAccount: 'emailAccount',
+} as const;
+
 export function mainStorePath(userData: string): string {
   return path.join(userData, MAIN_STORE_FILE);
 }
@@ -88,6 +95,8 @@ function open(sealed: SealedFile, secret: string): { record: Record_; key: Buffe
 
 export function createMainStore(options: MainStoreOptions): MainStore {
   const { file, secret, log } = options;
+  // Without a key the file cannot be opened, and must not be mistaken for a damaged one.
+  if (!secret) throw new Error('the store key setting is empty');
   let record: Record_ = {};
   let salt: Buffer = randomBytes(16);
   let key: Buffer | undefined;

@@ -3,7 +3,7 @@
  * Nothing these channels carry is ever logged: only the channel and the store's own error.
  */
 import type { RememberedAccounts, UserAccountArg } from '../../common/contract/user';
-import { openMainStore, type MainStore } from '../store';
+import { MAIN_STORE_KEYS, openMainStore, type MainStore } from '../store';
 import type { ChannelGroup, HostContext } from './types';
 
 /** Channels that carry passwords or the user record: only the main window and service web apps may call them. */
@@ -13,8 +13,8 @@ export const RESTRICTED_CHANNELS = [
   'notice:loginKnowledgeBase',
 ] as const;
 
-const USER_INFO = 'userInfo';
-const ACCOUNT = 'account';
+const USER_INFO = MAIN_STORE_KEYS.userInfo;
+const ACCOUNT = MAIN_STORE_KEYS.account;
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
