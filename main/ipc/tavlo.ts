@@ -17,7 +17,7 @@ export function createTavloGroup(ctx: HostContext): ChannelGroup {
       if (!win) throw new Error('no main window');
       win.send(channel, ...args);
     } catch (error) {
-      throw new Error(`${channel} --- ${errorJson(error)}`);
+      throw new Error(`${channel} --- ${errorJson(error)}`, { cause: error });
     }
   };
 
