@@ -59,3 +59,19 @@ export interface NavigateMainRequest {
   data: string;
   languageType: number;
 }
+
+/** Tag of the web-view element the host's bridge script defines in the application page. */
+export const WEBVIEW_TAG = 'velmora-webview';
+
+/** Events a web-view element dispatches. */
+export type WebviewEventName =
+  | 'dom-ready'
+  | 'did-start-loading'
+  | 'did-stop-loading'
+  | 'did-finish-load'
+  | 'did-fail-load'
+  | 'did-navigate'
+  | 'page-title-updated'
+  | 'page-favicon-updated'
+  | 'context-menu'
+  | 'ipc-message';

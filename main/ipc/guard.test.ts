@@ -25,6 +25,8 @@ describe('guard', () => {
     ['notice:login', sender('https://evil.example'), false],
     ['notice:login', sender('null'), false],
     ['get:PdfBuffer', sender('http://assets.localhost:7788'), true],
+    ['webview:send', sender('https://app.velmora.local', true), true],
+    ['webview:send', sender('http://assets.localhost:7788'), false],
   ])('%s from %o → %s', (channel, from, allowed) => {
     expect(mayUse(channel, from, policy)).toBe(allowed);
   });

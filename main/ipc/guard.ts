@@ -21,6 +21,9 @@ export const MAIN_WINDOW_ONLY: ReadonlySet<string> = new Set([
   'notice:reboot',
 ]);
 
+/** Operations on web-view elements: only pages of the application itself hold such elements. */
+export const WEBVIEW_PREFIX = 'webview:';
+
 export type CallerKind = 'main' | 'app' | 'service' | 'foreign';
 
 export function callerKind(sender: SenderInfo, policy: GuardPolicy): CallerKind {
@@ -34,6 +37,7 @@ export function mayUse(channel: string, sender: SenderInfo, policy: GuardPolicy)
   const kind = callerKind(sender, policy);
   if (kind === 'foreign') return false;
   if (MAIN_WINDOW_ONLY.has(channel)) return kind === 'main';
+  if (channel.startsWith(WEBVIEW_PREFIX)) return kind === 'main' || kind === 'app';
   return true;
 }
 
