@@ -37,7 +37,7 @@ export function bridgeMain(cfg: BridgeConfig): void {
 
   // --- new windows: refused in every frame, turned into a tab by the host
   const refuse = (url: unknown) => {
-    let link = '';
+    let link: string;
     try {
       link = url ? String(new URL(String(url), location.href)) : '';
     } catch {

@@ -114,8 +114,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
 
   let registry: ChannelRegistry | undefined;
   let guard: Guard | undefined;
-  let mainWindow: ChromiumWindow | undefined;
-  let splash: ChromiumWindow | undefined;
+  const windows: { main?: ChromiumWindow; splash?: ChromiumWindow } = {};
   let exiting = false;
   const exitListeners: (() => void)[] = [];
   const downloadListeners: ((item: DownloadItem) => void)[] = [];
@@ -123,8 +122,12 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   const expectedPages = new Set<Page>();
   const frames = new FrameTable(
     (frame) =>
-      frame.page() === mainWindow?.page ? 'main' : frame.page() === splash?.page ? 'splash' : 'other',
-    (frame) => frame === mainWindow?.page.mainFrame(),
+      frame.page() === windows.main?.page
+        ? 'main'
+        : frame.page() === windows.splash?.page
+          ? 'splash'
+          : 'other',
+    (frame) => frame === windows.main?.page.mainFrame(),
   );
   const trusted = (origin: string) => origin === appOrigin || serviceOrigins.includes(origin);
 
@@ -163,7 +166,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       canGoBack: false,
       canGoNext: false,
     };
-    mainWindow?.send('add:new-tab', request);
+    windows.main?.send('add:new-tab', request);
   };
 
   const webviewOp = async (source: Frame, sender: SenderInfo, msg: Message) => {
@@ -242,7 +245,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
         await webviewEvent(frame, String(msg.type), (msg.detail ?? {}) as Record<string, unknown>);
         return;
       case 'state':
-        if (sender.isMainFrame) await mainWindow?.reportState();
+        if (sender.isMainFrame) await windows.main?.reportState();
         return;
       case 'frameId':
         return sender.frameId;
@@ -337,8 +340,8 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   // --- windows: the splash is the first app window; the main window opens from it
   const splashPage = context.pages()[0];
   watchPage(splashPage);
-  splash = await ChromiumWindow.attach('splash', splashPage, SPLASH_SIZE, log);
-  await splash.place().catch((error) => log.warn(`splash --- ${failureText(error)}`));
+  windows.splash = await ChromiumWindow.attach('splash', splashPage, SPLASH_SIZE, log);
+  await windows.splash.place().catch((error) => log.warn(`splash --- ${failureText(error)}`));
 
   const cdp = await context.newCDPSession(splashPage);
   const tree = (await cdp.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
@@ -363,7 +366,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   await cdp.detach().catch(() => undefined);
   watchPage(mainPage);
   const win = await ChromiumWindow.attach('main', mainPage, MAIN_SIZE, log);
-  mainWindow = win;
+  windows.main = win;
   const checkMain = (frame: Frame) => {
     if (frame !== mainPage.mainFrame()) return;
     const url = frame.url();
@@ -424,7 +427,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     appOrigin,
     appUrl,
     locale: () => options.locale,
-    mainWindow: () => (mainWindow && !mainWindow.isDestroyed() ? mainWindow : undefined),
+    mainWindow: () => (windows.main && !windows.main.isDestroyed() ? windows.main : undefined),
     onDownload: (listener) => {
       downloadListeners.push(listener);
     },
@@ -440,7 +443,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     },
     webCacheSize: async () => folderSize(path.join(profile, 'Default', 'Cache')),
     closeSplash: async () => {
-      if (splash && !splash.isDestroyed()) await splash.close();
+      if (windows.splash && !windows.splash.isDestroyed()) await windows.splash.close();
     },
     attach: (r, g) => {
       registry = r;
