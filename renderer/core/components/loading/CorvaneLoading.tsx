@@ -17,7 +17,17 @@ function CorvaneLoadingView({ loading = false, size, indicator, children }: Corv
         spinning={loading}
         indicator={
           indicator ?? (
-            <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: size ?? 100,
+                height: size ?? 100,
+                transform: 'translate(-50%, -50%)',
+                margin: 0,
+              }}
+            >
               <LoadingPage size={size} />
             </span>
           )

@@ -50,10 +50,16 @@ export function ConfirmInfoModal({
         <div className="corvane-info-modal-subtitle">{subTitle}</div>
         {isShowFooter ? (
           <div className="corvane-info-modal-footer">
-            <Button className="corvane-info-modal-cancel" onClick={handleCancel}>
+            <Button autoInsertSpace={false} className="corvane-info-modal-cancel" onClick={handleCancel}>
               {cancelText ?? t('cancel-text')}
             </Button>
-            <Button className="corvane-info-modal-ok" type="primary" loading={loading} onClick={handelOk}>
+            <Button
+              autoInsertSpace={false}
+              className="corvane-info-modal-ok"
+              type="primary"
+              loading={loading}
+              onClick={handelOk}
+            >
               {okText ?? t('ok-text')}
             </Button>
           </div>
