@@ -1,26 +1,12 @@
 import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Serde } from '../../kit/serde';
 import { DELETE, GET, POST, PUT, handleCancel, postlude } from './client';
-import { configureRestClient, resetRestClientHooks } from './hooks';
+import { configureRestClient } from './hooks';
 import { getPaperShort } from './third';
-import { startApiTestService, lastRequest, type ApiTestService } from './testService';
+import { withApiTestService, lastRequest } from './testService';
 
-let t: ApiTestService;
-beforeAll(async () => {
-  t = await startApiTestService();
-});
-afterAll(() => t.close());
-beforeEach(() => {
-  t.signIn();
-  t.service.faults.clear();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  resetRestClientHooks();
-});
+const t = withApiTestService();
 
 const ECHO = '/test/auth/echo';
 
