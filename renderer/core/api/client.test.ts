@@ -179,6 +179,18 @@ describe('answers', () => {
     expect(answer.data.split('.')).toHaveLength(3);
   });
 
+  it('resolves with the failure value when a body cannot be built', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    const before = t.service.requests.length;
+    for (const failure of [await POST(ECHO, circular), await PUT(ECHO, { circular })]) {
+      expect(failure).toBeInstanceOf(TypeError);
+    }
+    expect(t.service.requests.length).toBe(before);
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['an HTTP 500', { httpStatus: 500 }],
     ['a dropped connection', { drop: true }],

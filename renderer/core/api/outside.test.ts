@@ -30,6 +30,12 @@ describe('IPC_handleTranslate', () => {
     expect(answer?.data).toBe(`【译】${decodeURI(request.body.word)}`);
   });
 
+  it('does not lose a text whose cut falls inside a surrogate pair', async () => {
+    const answer = await IPC_handleTranslate(`${'x'.repeat(4999)}😀 tail`, 'en');
+    expect(answer?.code).toBe(200);
+    expect(decodeURI(lastRequest(t.service, '/third/pass/google')!.body.word)).toBe('x'.repeat(4999));
+  });
+
   it('resolves with a failing answer as it is, and rejects with "翻译失败" without an answer', async () => {
     t.service.faults.set('/third/pass/google', { code: 500, msg: 'busy', times: 1 });
     await expect(IPC_handleTranslate('hello', 'zh')).resolves.toMatchObject({ code: 500, data: null });
