@@ -134,6 +134,17 @@ describe('answers', () => {
     expect(shown.get('310')).toBe('用户不存在或已注销!');
   });
 
+  it.each([
+    ['no body', ''],
+    ['a JSON null', 'null'],
+  ])('resolves an answer with %s as an empty record', async (_name, text) => {
+    const path = `/bare-${text || 'empty'}`;
+    t.service.router.http('POST', path, (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' }).end(text);
+    });
+    expect(await POST(path, {}, { baseURL: t.service.url })).toEqual({});
+  });
+
   it('keeps failing answers as received, data undecoded', async () => {
     t.service.router.api('POST', '/test/pass/failing', () => ({
       code: 323,

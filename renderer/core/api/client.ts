@@ -99,7 +99,9 @@ instance.interceptors.request.use((config) => {
 instance.interceptors.response.use((response: AxiosResponse) => {
   const raw = response.data;
   const text = typeof raw === 'string' ? raw.trim() : '';
-  const answer = text ? parseGatewayJson(text) : raw && typeof raw === 'object' ? raw : {};
+  const parsed = text ? parseGatewayJson(text) : raw;
+  // An answer without a record (no body, "null") reaches the caller as an empty record.
+  const answer = parsed && typeof parsed === 'object' ? parsed : {};
   response.data = answer;
   const code = answer?.code;
   const { toast, onLoginExpired } = restHooks();
