@@ -27,6 +27,8 @@ const MIME: Record<string, string> = {
 
 /** Serves the built renderer under APP_ORIGIN, as the host does. */
 export async function routeApp(context: BrowserContext): Promise<void> {
+  // The stand-in listens on loopback; Chromium blocks loopback requests from other origins unless granted.
+  await context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN }).catch(() => undefined);
   if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error(`renderer not built: run "npm run build" first (${DIST_DIR})`);
   }
