@@ -84,12 +84,17 @@ async function waitFor<T>(
   }
 }
 
-/** Kills Chromium processes that still use this user-data folder, by their ids. */
-function killLeftovers(userData: string): number {
+/** Ids of Chromium processes that still use this user-data folder. */
+export function chromiumLeft(userData: string): number[] {
   const list = spawnSync('pgrep', ['-f', `--user-data-dir=${path.join(userData, 'chromium')}`], {
     encoding: 'utf8',
   });
-  const pids = (list.stdout ?? '').split(/\s+/).filter(Boolean).map(Number);
+  return (list.stdout ?? '').split(/\s+/).filter(Boolean).map(Number);
+}
+
+/** Kills Chromium processes that still use this user-data folder, by their ids. */
+function killLeftovers(userData: string): number {
+  const pids = chromiumLeft(userData);
   for (const pid of pids) {
     try {
       process.kill(pid, 'SIGKILL');

@@ -106,6 +106,10 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     viewport: null,
     acceptDownloads: true,
     locale: options.locale,
+    // The host answers signals itself (an OS quit asks the page first); Chromium still goes with it.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
     args: [
       `--app=data:text/html;base64,${Buffer.from(options.splashHtml).toString('base64')}`,
       `--window-size=${SPLASH_SIZE.width},${SPLASH_SIZE.height}`,
