@@ -60,6 +60,16 @@ describe('bridge', () => {
     ).toEqual([['Title', 'https://x.example/']]);
   });
 
+  it('relays a sign-in from a web app without writing its token to the log', async () => {
+    const events = await collect(s.main, 'notice:login');
+    await s.main.evaluate(() =>
+      (window as any).__ZQV_IPC__.ipcSend('notice:login', { userId: 'u-42', token: 'SECRET-TOKEN-4242' }),
+    );
+    await waitFor('the relay', async () => ((await events()).length ? true : undefined));
+    expect(await events()).toEqual([[{ userId: 'u-42', token: 'SECRET-TOKEN-4242' }]]);
+    expect(s.logText()).not.toContain('SECRET-TOKEN-4242');
+  });
+
   it('rejects with the host text and removes listeners on unsubscribe', async () => {
     const result = await s.main.evaluate(async () => {
       const ipc = (window as any).__ZQV_IPC__;
