@@ -37,6 +37,7 @@ it.each([
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `kit-gallery-${lang}.png`), fullPage: true });
   await page.goto(`${APP_ORIGIN}/gallery.html?lang=${lang}&open=info`);
   await page.locator('.CorvaneInfoModal').waitFor();
+  await page.waitForTimeout(500); // let the opening animation finish
   await screenshotTo(page, `kit-gallery-${lang}-info-modal`);
   expect(errors).toEqual([]);
   await page.close();
