@@ -35,6 +35,12 @@ it.each([
   await page.waitForTimeout(300);
   // The whole gallery, not just the first screen.
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `kit-gallery-${lang}.png`), fullPage: true });
+  // The gallery's toasts share one id: a second press replaces the first toast.
+  await page.getByRole('button', { name: 'success' }).click();
+  await page.getByRole('button', { name: 'fail' }).click();
+  await page.getByText(lang === 'zh-CN' ? '提示：fail' : 'Toast: fail').waitFor();
+  expect(await page.locator('.CorvaneToast-Item').count()).toBe(1);
+  await screenshotTo(page, `kit-gallery-${lang}-toast`);
   await page.goto(`${APP_ORIGIN}/gallery.html?lang=${lang}&open=info`);
   await page.locator('.CorvaneInfoModal').waitFor();
   await page.waitForTimeout(500); // let the opening animation finish
