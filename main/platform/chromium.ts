@@ -24,6 +24,7 @@ import {
   offerBytes,
   routeFolder,
   routeHost,
+  startByteServer,
   takeBytes,
   type HostRoutes,
 } from './serve';
@@ -278,7 +279,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     content: `if (location.origin === ${JSON.stringify(appOrigin)}) Object.defineProperty(window, '__VELMORA_SETTINGS__', { value: Object.freeze(${JSON.stringify(toPageSettings(settings))}) });`,
   });
   if (!options.devPort) await routeFolder(context, APP_ORIGIN, options.distDir);
+  const byteServer = await startByteServer(trusted);
   const routes: HostRoutes = await routeHost(context, {
+    bytes: byteServer,
     allowedOrigin: trusted,
     sync: async (body, request) => {
       try {
@@ -399,6 +402,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     if (exiting) return;
     exiting = true;
     log.info(`quit ${code}`);
+    byteServer.close();
     exitListeners.forEach((l) => {
       try {
         l();
