@@ -8,6 +8,14 @@ beforeAll(async () => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.end('<title>Outside</title><p>outside site</p>');
   });
+  s.service.router.http('GET', '/no-framing', (_req, res) => {
+    res.writeHead(200, {
+      'content-type': 'text/html; charset=utf-8',
+      'x-frame-options': 'DENY',
+      'content-security-policy': "frame-ancestors 'none'",
+    });
+    res.end('<title>Refuses framing</title><p id="shown">shown anyway</p>');
+  });
 });
 afterAll(async () => {
   await s?.stop();
@@ -170,6 +178,22 @@ describe('web views', () => {
     ).toEqual(['undefined', 'undefined']);
     expect(await s.main.evaluate(() => (document.getElementById('probe') as any).getURL())).toBe(outside());
     expect(await s.main.evaluate(() => (document.getElementById('probe') as any).canGoBack())).toBe(true);
+  });
+});
+
+describe('framing', () => {
+  it('loads an outside site that refuses framing in a web view', async () => {
+    const url = `http://outside.localhost:${s.service.port}/no-framing`;
+    await s.main.evaluate((u) => {
+      const el = document.createElement('velmora-webview');
+      el.id = 'framed';
+      el.setAttribute('src', u);
+      document.body.appendChild(el);
+    }, url);
+    const frame = await waitFor('the framed page', () => s.main.frames().find((f) => f.url() === url));
+    await frame.waitForLoadState('domcontentloaded');
+    expect(await frame.evaluate(() => document.getElementById('shown')?.textContent)).toBe('shown anyway');
+    await s.main.evaluate(() => document.getElementById('framed')?.remove());
   });
 });
 

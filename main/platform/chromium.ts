@@ -17,6 +17,7 @@ import type { ChannelRegistry } from '../ipc/registry';
 import { failureText } from '../ipc/registry';
 import type { Logger } from '../log';
 import { MimeMemory, fetchDownload, fromDownload } from './downloads';
+import { allowFramingOfWebviews } from './framing';
 import { FrameTable, originOf } from './frames';
 import {
   APP_ORIGIN,
@@ -278,6 +279,8 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   await context.addInitScript({
     content: `if (location.origin === ${JSON.stringify(appOrigin)}) Object.defineProperty(window, '__VELMORA_SETTINGS__', { value: Object.freeze(${JSON.stringify(toPageSettings(settings))}) });`,
   });
+  // Registered first, so the application's own routes below take precedence over it.
+  await allowFramingOfWebviews(context, appOrigin);
   if (!options.devPort) await routeFolder(context, APP_ORIGIN, options.distDir);
   const byteServer = await startByteServer(trusted);
   const routes: HostRoutes = await routeHost(context, {
