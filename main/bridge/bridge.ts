@@ -69,7 +69,7 @@ export function bridgeMain(cfg: BridgeConfig): void {
   addEventListener('auxclick', onClick, true);
 
   // --- load events for the web-view element holding this frame
-  if (!isTop) {
+  if (!isTop && location.href !== 'about:blank') {
     const life = (type: string, detail: Record<string, unknown> = {}) =>
       quiet(call({ op: 'life', type, detail }));
     document.addEventListener('DOMContentLoaded', () => {
@@ -247,6 +247,7 @@ export function bridgeMain(cfg: BridgeConfig): void {
     private url = '';
     private pageTitle = '';
     private zoom = 0;
+    private configured = false;
     constructor() {
       super();
       this.frame.dataset.zqvWebview = this.frameId;
@@ -270,9 +271,20 @@ export function bridgeMain(cfg: BridgeConfig): void {
     }
     loadURL(url: string) {
       this.url = url;
-      this.frame.src = url;
       this.emit('did-start-loading');
-      return Promise.resolve();
+      const useragent = this.getAttribute('useragent');
+      const httpreferrer = this.getAttribute('httpreferrer');
+      if (!useragent && !httpreferrer && !this.configured) {
+        this.frame.src = url;
+        return Promise.resolve();
+      }
+      // The host applies these to the view's own documents; it must know them before the load.
+      this.configured = Boolean(useragent || httpreferrer);
+      return this.op('config', [{ useragent, httpreferrer }])
+        .catch(() => undefined)
+        .then(() => {
+          if (this.url === url) this.frame.src = url;
+        });
     }
     getURL() {
       return this.url;

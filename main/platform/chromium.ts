@@ -17,7 +17,7 @@ import type { ChannelRegistry } from '../ipc/registry';
 import { failureText } from '../ipc/registry';
 import type { Logger } from '../log';
 import { MimeMemory, fetchDownload, fromDownload } from './downloads';
-import { allowFramingOfWebviews } from './framing';
+import { allowFramingOfWebviews, type WebviewRequestConfig } from './framing';
 import { FrameTable, originOf } from './frames';
 import {
   APP_ORIGIN,
@@ -129,6 +129,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   const downloadListeners: ((item: DownloadItem) => void)[] = [];
   const mimes = new MimeMemory();
   const expectedPages = new Set<Page>();
+  const webviewConfigs = new Map<string, WebviewRequestConfig>();
   const frames = new FrameTable(
     (frame) =>
       frame.page() === windows.main?.page
@@ -181,6 +182,14 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   const webviewOp = async (source: Frame, sender: SenderInfo, msg: Message) => {
     const action = String(msg.action);
     if (!guard?.check(`webview:${action}`, sender)) throw new Error('拒绝访问');
+    if (action === 'config') {
+      const [config] = (Array.isArray(msg.args) ? msg.args : []) as [Record<string, unknown> | undefined];
+      webviewConfigs.set(String(msg.id), {
+        userAgent: typeof config?.useragent === 'string' ? config.useragent : undefined,
+        referrer: typeof config?.httpreferrer === 'string' ? config.httpreferrer : undefined,
+      });
+      return;
+    }
     const target = await frames.webviewFrame(source, String(msg.id));
     if (!target) return;
     const args = Array.isArray(msg.args) ? msg.args : [];
@@ -280,7 +289,10 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     content: `if (location.origin === ${JSON.stringify(appOrigin)}) Object.defineProperty(window, '__VELMORA_SETTINGS__', { value: Object.freeze(${JSON.stringify(toPageSettings(settings))}) });`,
   });
   // Registered first, so the application's own routes below take precedence over it.
-  await allowFramingOfWebviews(context, appOrigin);
+  await allowFramingOfWebviews(context, appOrigin, async (frame) => {
+    const id = await frames.webviewId(frame);
+    return id ? webviewConfigs.get(id) : undefined;
+  });
   if (!options.devPort) await routeFolder(context, APP_ORIGIN, options.distDir);
   const byteServer = await startByteServer(trusted);
   const routes: HostRoutes = await routeHost(context, {

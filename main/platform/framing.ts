@@ -3,7 +3,7 @@
  * frame (a direct child of an application frame) the host drops the framing refusal of the answer.
  * Nothing else is touched: other frames, other requests and the rest of the headers stay as sent.
  */
-import type { BrowserContext, Route } from 'playwright-core';
+import type { BrowserContext, Frame, Route } from 'playwright-core';
 import { originOf } from './frames';
 
 /** The headers without framing refusals; undefined when there was none. */
@@ -46,7 +46,17 @@ export function loopbackTarget(
   return { url: parsed.href, headers: { ...headers, host } };
 }
 
-export async function allowFramingOfWebviews(context: BrowserContext, appOrigin: string): Promise<void> {
+/** What a web-view element asked for its own documents (its `useragent` and `httpreferrer`). */
+export interface WebviewRequestConfig {
+  userAgent?: string;
+  referrer?: string;
+}
+
+export async function allowFramingOfWebviews(
+  context: BrowserContext,
+  appOrigin: string,
+  configOf: (frame: Frame) => Promise<WebviewRequestConfig | undefined> = async () => undefined,
+): Promise<void> {
   const handler = async (route: Route) => {
     const request = route.request();
     let isWebviewDocument: boolean;
@@ -65,7 +75,17 @@ export async function allowFramingOfWebviews(context: BrowserContext, appOrigin:
     if (!isWebviewDocument) return route.fallback();
     let response;
     try {
-      response = await route.fetch({ maxRedirects: 0, ...loopbackTarget(request.url(), request.headers()) });
+      const config = await configOf(request.frame()).catch(() => undefined);
+      const loopback = loopbackTarget(request.url(), {});
+      if (!config?.userAgent && !config?.referrer && !('url' in loopback)) {
+        response = await route.fetch({ maxRedirects: 0 });
+      } else {
+        // All headers, cookies included: only the named ones change.
+        const headers = { ...(await request.allHeaders()) };
+        if (config?.userAgent) headers['user-agent'] = config.userAgent;
+        if (config?.referrer && /^https?:/i.test(config.referrer)) headers.referer = config.referrer;
+        response = await route.fetch({ maxRedirects: 0, headers, ...loopbackTarget(request.url(), headers) });
+      }
     } catch {
       return route.fallback();
     }
