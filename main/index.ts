@@ -38,6 +38,9 @@ async function main() {
   );
   fs.mkdirSync(userData, { recursive: true });
   const log = createFileLogger({ file: path.join(userData, 'logs', 'main.log'), console: isDebug });
+  // A failing handler or event must not take the host and its windows down.
+  process.on('uncaughtException', (error) => log.error(`host --- ${failureText(error)}`));
+  process.on('unhandledRejection', (error) => log.error(`host --- ${failureText(error)}`));
   const settings = loadHostSettings();
   const headless = !process.env.DISPLAY;
 

@@ -228,7 +228,26 @@ export function bridgeMain(cfg: BridgeConfig): void {
     // Window state follows every resize; a close asked by the window manager is the page's decision.
     addEventListener('resize', () => quiet(call({ op: 'state' })));
     document.addEventListener('visibilitychange', () => quiet(call({ op: 'state' })));
+    // Navigations the page starts itself announce themselves first; an unload without one is a
+    // close of the window, which the host turns into the quit question.
+    let navigating = false;
+    const nav = (window as any).navigation;
+    nav?.addEventListener('navigate', (e: any) => {
+      let dest: string;
+      try {
+        dest = new URL(e.destination.url).origin;
+      } catch {
+        dest = '';
+      }
+      if (dest !== origin && e.cancelable) {
+        e.preventDefault();
+        return;
+      }
+      navigating = true;
+      setTimeout(() => (navigating = false), 0);
+    });
     addEventListener('beforeunload', (e) => {
+      if (navigating) return;
       e.preventDefault();
       e.returnValue = '';
     });

@@ -406,6 +406,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   mainPage.on('dialog', (dialog) => {
     if (dialog.type() === 'beforeunload') {
       void dialog.dismiss().catch(() => undefined);
+      log.info('main window --- close requested');
       win.requestClose();
     } else if (dialog.type() === 'alert') void dialog.accept().catch(() => undefined);
     else void dialog.dismiss().catch(() => undefined);
