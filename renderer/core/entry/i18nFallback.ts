@@ -4,26 +4,25 @@
  */
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { frameTextsEn, frameTextsZh } from './frameTexts';
+
+const errorTexts = {
+  'zh-CN': { title: '程序异常,请关闭软件重新打开!', close: '关闭软件', refresh: '刷新' },
+  'en-US': {
+    title: 'Program exception, please close the software and reopen it!',
+    close: 'Close the software',
+    refresh: 'Refresh',
+  },
+};
+
+const withErrorTexts = (base: any, lang: 'zh-CN' | 'en-US') => ({
+  ...base,
+  components: { ...base.components, 'error-boundary': errorTexts[lang] },
+});
 
 const frameTexts = {
-  'zh-CN': {
-    translation: {
-      components: {
-        'error-boundary': { title: '程序异常,请关闭软件重新打开!', close: '关闭软件', refresh: '刷新' },
-      },
-    },
-  },
-  'en-US': {
-    translation: {
-      components: {
-        'error-boundary': {
-          title: 'Program exception, please close the software and reopen it!',
-          close: 'Close the software',
-          refresh: 'Refresh',
-        },
-      },
-    },
-  },
+  'zh-CN': { translation: withErrorTexts(frameTextsZh, 'zh-CN') },
+  'en-US': { translation: withErrorTexts(frameTextsEn, 'en-US') },
 };
 
 export function ensureI18n(language = 'zh-CN'): typeof i18n {

@@ -23,3 +23,6 @@ export function useTran(keyPrefix = '') {
     changeLanguage,
   };
 }
+
+/** Switches the kit's paper-drawer text instance; a no-op until the kit provides it. */
+export function setKitLanguage(_code: string): void {}
