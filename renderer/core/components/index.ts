@@ -1,0 +1,33 @@
+export { LoadingPage, type LoadingPageProps } from './loading/LoadingPage';
+export { CorvaneLoading, type CorvaneLoadingProps } from './loading/CorvaneLoading';
+export { helixFrame, helixRung } from './loading/helix';
+export { CorvaneToast, type CorvaneToastOptions } from './toast/CorvaneToast';
+export { CorvaneAntdModal, type CorvaneAntdModalProps } from './modals/CorvaneAntdModal';
+export { ConfirmInfoModal, type ConfirmInfoModalProps } from './modals/ConfirmInfoModal';
+export { showInfoModal, type ShowInfoModalOptions } from './modals/showInfoModal';
+export { ZQVDrawer, type ZQVDrawerProps } from './shell/ZQVDrawer';
+export { CorvaneEmpty, type CorvaneEmptyProps } from './shell/CorvaneEmpty';
+export { ErrorMessage } from './shell/ErrorMessage';
+export { EmptyTextItem } from './text-items/EmptyTextItem';
+export { CopyTextItem, COPIED_MS, type CopyTextItemProps } from './text-items/CopyTextItem';
+export { FileTextItem, type FileTextItemProps } from './text-items/FileTextItem';
+export { RefencensCard, type RefencensCardProps } from './text-items/RefencensCard';
+export { ResearcherTextItem, type ResearcherTextItemProps } from './text-items/ResearcherTextItem';
+export {
+  getFileTypeIcon,
+  PdfIcon,
+  WordIcon,
+  ExcelIcon,
+  NormalFileIcon,
+  FolderOutlineIcon,
+  DeleteOutlineIcon,
+} from './text-items/icons';
+export { sanitizeHtml } from './text-items/sanitize';
+export { registerTranslateCall, type TranslateCall } from './text-items/translateCall';
+export {
+  ChangeLanguageSwitch,
+  ChangeLanguage,
+  CHANGE_LANGUAGE_ITEMS,
+  type SwitchItem,
+} from './switches/ChangeLanguageSwitch';
+export { SegmentedSwitch, type SegmentedItem, type SegmentedSwitchProps } from './switches/SegmentedSwitch';

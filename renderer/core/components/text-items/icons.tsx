@@ -1,0 +1,96 @@
+import type { CSSProperties, ReactElement } from 'react';
+
+export interface IconProps {
+  style?: CSSProperties;
+  className?: string;
+  onClick?: () => void;
+}
+
+function sheet(label: string, color: string, mark: string) {
+  function FileIcon({ style, className, onClick }: IconProps) {
+    return (
+      <svg
+        width="1em"
+        height="1em"
+        viewBox="0 0 24 24"
+        role="img"
+        aria-label={label}
+        style={style}
+        className={className}
+        onClick={onClick}
+      >
+        <path d="M5 2h10l5 5v15H5z" fill={color} />
+        <path d="M15 2v5h5" fill="#fff" opacity={0.5} />
+        <text x={12.5} y={17} fontSize={6.5} fontWeight={700} textAnchor="middle" fill="#fff">
+          {mark}
+        </text>
+      </svg>
+    );
+  }
+  return FileIcon;
+}
+
+export const PdfIcon = sheet('pdf', '#F54A45', 'PDF');
+export const WordIcon = sheet('word', '#3370FF', 'W');
+export const ExcelIcon = sheet('excel', '#34C724', 'X');
+export const NormalFileIcon = sheet('file', '#8F959E', '');
+
+function outline(label: string, d: string) {
+  function OutlineIcon({ style, className, onClick }: IconProps) {
+    return (
+      <svg
+        width="1em"
+        height="1em"
+        viewBox="0 0 24 24"
+        role="img"
+        aria-label={label}
+        {...{ style, className, onClick }}
+      >
+        <path
+          d={d}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={1.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    );
+  }
+  return OutlineIcon;
+}
+
+export const FolderOutlineIcon = outline('folder', 'M3 6h6l2 2h10v11H3z');
+export const DeleteOutlineIcon = outline('delete', 'M4 6h16M9 6V4h6v2M6 6l1 14h10l1-14M10 10v6M14 10v6');
+
+export function MoreIcon({ style, className }: IconProps) {
+  return (
+    <svg
+      width="1em"
+      height="1em"
+      viewBox="0 0 24 24"
+      role="img"
+      aria-label="more"
+      style={style}
+      className={className}
+    >
+      <circle cx={5} cy={12} r={1.8} fill="currentColor" />
+      <circle cx={12} cy={12} r={1.8} fill="currentColor" />
+      <circle cx={19} cy={12} r={1.8} fill="currentColor" />
+    </svg>
+  );
+}
+
+/** Exact words only: "pdf", "word", "excel"; anything else is a plain file. */
+export function getFileTypeIcon(type: string): (props: IconProps) => ReactElement {
+  switch (type) {
+    case 'excel':
+      return ExcelIcon;
+    case 'pdf':
+      return PdfIcon;
+    case 'word':
+      return WordIcon;
+    default:
+      return NormalFileIcon;
+  }
+}

@@ -1,0 +1,36 @@
+export const components3 = {
+  'edit-tag-drawer': {
+    'delete-success': 'Delete Success',
+    'delete-fail': 'Delete Fail',
+    'add-success': 'Add Success',
+    'add-fail': 'Add Fail',
+    'modify-success': 'Modify Success',
+    'modify-fail': 'Modify Fail',
+    'tag-management': 'Tag Management',
+    'all-literature-tags': 'All Literature Tags',
+    'empty-tag': 'Enter tag',
+    'same-tag': 'The same tag already exists!',
+    'modify-tag': 'Modify tag',
+    'empty-desc': 'No tags at present',
+    'create-tag': 'Create tag',
+  },
+  'webview-wrapper': {
+    'error-message': 'Failed to get, please check the network settings...',
+    'reload-button': 'Reload',
+  },
+  'maintenance-note': {
+    title: 'System Maintenance',
+    content:
+      'For the safety of your data, the software cannot be used during maintenance. After the maintenance, update the software to continue using it.',
+    tip: 'The period might be extended in certain situations',
+    'help-button': 'Help Center',
+    'connect-button': 'Contact Us',
+    waiting: 'While you wait, feel free to explore the content below~',
+    bilibili: 'Bilibili',
+    'bilibili-desc': 'Velmora Bilibili Official Homepage',
+    xiaohongshu: 'Xiaohongshu',
+    'xiaohongshu-desc': 'Velmora Xiaohongshu Official Homepage',
+    notify: 'Maintenance Notice',
+    ok: 'Got it',
+  },
+};

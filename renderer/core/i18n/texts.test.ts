@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { enUSTranslation, zhCNTranslation } from './index';
+
+type Tree = { [key: string]: string | Tree };
+
+function leaves(tree: Tree, prefix = ''): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [key, value] of Object.entries(tree)) {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (typeof value === 'string') out.set(path, value);
+    else for (const [p, v] of leaves(value, path)) out.set(p, v);
+  }
+  return out;
+}
+
+const placeholders = (text: string) =>
+  (text.match(/\{\{-?\s*\w+\s*\}\}/g) ?? []).map((p) => p.replace(/\s/g, '')).sort();
+
+const en = leaves(enUSTranslation as Tree);
+const zh = leaves(zhCNTranslation as Tree);
+
+describe('text tables', () => {
+  it('hold the same key paths in both languages, grouped as expected', () => {
+    expect([...en.keys()].sort()).toEqual([...zh.keys()].sort());
+    const count = (group: string) => [...en.keys()].filter((k) => k.split('.')[0] === group).length;
+    expect({
+      total: en.size,
+      layout: count('layout'),
+      pages: count('pages'),
+      components: count('components'),
+      hooks: count('hooks'),
+      toast: count('toast'),
+    }).toEqual({ total: 1124, layout: 54, pages: 661, components: 356, hooks: 5, toast: 48 });
+  });
+
+  it('use the same placeholders for every key in both languages', () => {
+    const mismatches = [...en.keys()].filter(
+      (k) => placeholders(en.get(k)!).join() !== placeholders(zh.get(k)!).join(),
+    );
+    expect(mismatches).toEqual([]);
+  });
+
+  it.each([
+    ['layout.sider-header.refresh-loading', ['{{gap}}']],
+    ['pages.library.library-content-table.page', ['{{current}}', '{{total}}']],
+    ['pages.library.library-content-table.progress', ['{{page}}', '{{total}}']],
+    ['pages.search.top-search-bar.placeholder', ['{{-type}}']],
+    ['components.upload-modal.upload-success', ['{{name}}']],
+    ['components.vexa-tip-modal.good-text', ['{{scientist}}']],
+    ['pages.academic-plaza.plaza-modal.topic.search-result', ['{{num}}']],
+    ['components.tag.new', ['{{tag}}']],
+  ])('%s carries %j', (key, expected) => {
+    expect(placeholders(en.get(key)!)).toEqual(expected);
+    expect(placeholders(zh.get(key)!)).toEqual(expected);
+  });
+
+  it('has no text without content and keeps line breaks as real breaks', () => {
+    expect([...en.entries(), ...zh.entries()].filter(([, v]) => v === '')).toEqual([]);
+    expect(en.get('layout.init-lang.title')).toBe('Select Default Language \n of Velmora');
+    expect(zh.get('components.vexa-tip-modal.import-text')).toBe('导入他人分享的知识卡片 (5/5)');
+    expect(en.get('components.vexa-tip-modal.import-text')).toBe(
+      'Import knowledge cards\nshared by others (5/5)',
+    );
+  });
+
+  it('has five segments at the deepest', () => {
+    expect(Math.max(...[...en.keys()].map((k) => k.split('.').length))).toBe(5);
+  });
+});
