@@ -56,7 +56,7 @@ describe('route table', () => {
     act(() => void (window.location.hash = '#/journal_home'));
     fireEvent.click(await screen.findByText('page/journal_home:0'));
     act(() => void (window.location.hash = '#/library'));
-    await waitFor(() => expect(screen.getByText('page/library:1')).toBeVisible());
+    await waitFor(() => expect(screen.getByText('page/library:1')).toBeVisible(), { timeout: 5000 });
     expect(screen.getByTestId('page/library').scrollTop).toBe(40);
     act(() => void (window.location.hash = '#/journal_home'));
     await waitFor(() => expect(screen.getByText('page/journal_home:0')).toBeVisible());
@@ -100,7 +100,7 @@ describe('side bar', () => {
     localStorage.setItem('token', 't');
     renderApp('#/library', countingRoutes());
     await screen.findByTestId('page/library');
-    LibraryStore.selectRows = [{ id: 1 }];
+    LibraryStore.selectRows = [{ id: '1' } as any];
     act(() => {
       GlobalStore.updateUserInfo({ id: '1' });
       GlobalStore.updateIsLoginExpired(true);

@@ -3,7 +3,7 @@ import { notification } from 'antd';
 import { useNetwork } from 'ahooks';
 import { observer } from 'mobx-react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTran } from '../i18n';
 import { useLocation } from 'react-router-dom';
 import { SideHeight } from '../../../common/build';
 import { SubscriptionStore } from '../../feeds/stores';
@@ -14,16 +14,16 @@ import { IpcBridge } from '../bridge/IpcBridge';
 import { GlobalContext } from '../entry/GlobalContext';
 import { KeepAliveOutlet } from '../routes/KeepAliveOutlet';
 import type { SiderRoute } from '../routes/siderRouters';
-import { CorvaneLoading } from '../services/standIns/loading';
+import { CorvaneLoading } from '../components';
+import { ImageViewer, Toaster } from '../../kit';
 import {
-  ImageViewer,
   LoginPage,
   VexaTip2Enum,
   VexaTip2Modal,
   useCooperateSocket,
   useMaintenance,
 } from '../services/standIns/overlays';
-import { changeLanguage } from '../services/standIns/texts';
+import { changeLanguage } from '../i18n';
 import { GlobalStore } from '../stores/GlobalStore';
 import { _WindowStateStore } from '../stores/WindowStateStore';
 import { getStore } from '../utils/storage';
@@ -38,7 +38,7 @@ import './MainLayout.css';
 const NARROW_WINDOW_PX = 1200;
 
 export const MainLayout = observer(function MainLayout({ routes }: { routes: SiderRoute[] }) {
-  const { t } = useTranslation();
+  const { t } = useTran();
   const { pathname } = useLocation();
   const { imageState, setImageState } = useContext(GlobalContext);
   const [updateInfo, setUpdateInfo] = useState<Partial<UpdateInfo>>(initialUpdateInfo);
@@ -115,6 +115,7 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
     <CorvaneLoading loading={GlobalStore.loading}>
       <div className="Velmora_Root" data-testid="velmora-app">
         <h1 className="Velmora_VisuallyHidden">墨舟 Velmora</h1>
+        <Toaster />
         {notifierHolder}
         <PaperDrawers />
         <ImageViewer

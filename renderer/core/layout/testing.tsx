@@ -1,12 +1,13 @@
 /** Renders the whole application at a hash address, for component tests of the frame. */
 import { render } from '@testing-library/react';
 import { App } from '../App';
-import { ensureI18n } from '../entry/i18nFallback';
+import { i18n } from '../i18n';
 import { AppRoutes } from '../routes/AppRoutes';
 import type { SiderRoute } from '../routes/siderRouters';
 
 export function renderApp(hash = '#/', routes?: SiderRoute[]) {
-  ensureI18n('zh-CN');
+  // Texts start in Chinese without storing a choice, as on a first run.
+  void i18n.changeLanguage('zh-CN');
   window.location.hash = hash;
   return render(
     <App>

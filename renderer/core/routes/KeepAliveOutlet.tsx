@@ -12,7 +12,7 @@ import {
   type ComponentType,
 } from 'react';
 import { Outlet, useLocation } from 'react-router-dom';
-import { LoadingPage } from '../services/standIns/loading';
+import { LoadingPage } from '../components';
 import { useKeepAliveCache } from './KeepAliveScope';
 import type { SiderRoute } from './siderRouters';
 

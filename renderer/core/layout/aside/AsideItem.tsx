@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTran } from '../../i18n';
 import type { SiderRoute } from '../../routes/siderRouters';
 
 export function AsideItem({
@@ -10,7 +10,7 @@ export function AsideItem({
   selectedKey: string;
   onClick: (path: string) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTran();
   const active = selectedKey === item.path;
   return (
     <li

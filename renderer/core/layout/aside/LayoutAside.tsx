@@ -4,8 +4,9 @@ import { Dropdown, Modal } from 'antd';
 import { observer } from 'mobx-react';
 import { motion } from 'motion/react';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTran } from '../../i18n';
 import { useLocation, useNavigate } from 'react-router-dom';
+import { showInfoModal } from '../../components';
 import { IPC_handleOpenUrlByBrowser } from '../../bridge/hostCalls';
 import { TranslateWords } from '../../entry/TranslateWords';
 import type { SiderRoute } from '../../routes/siderRouters';
@@ -18,7 +19,7 @@ import { clickAsideEntry } from './navigation';
 import './LayoutAside.css';
 
 export const LayoutAside = observer(function LayoutAside({ routes }: { routes: SiderRoute[] }) {
-  const { t } = useTranslation();
+  const { t } = useTran();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const [selected, setSelected] = useState(pathname);
@@ -46,13 +47,7 @@ export const LayoutAside = observer(function LayoutAside({ routes }: { routes: S
     navigate: (to: string) => navigate(to),
     askSave: () =>
       new Promise<boolean>((resolve) => {
-        Modal.confirm({
-          content: t('components.info-modal.content'),
-          okText: t('components.info-modal.save-text'),
-          cancelText: t('components.info-modal.cancel-text'),
-          onOk: () => resolve(true),
-          onCancel: () => resolve(false),
-        });
+        showInfoModal({ onOk: () => resolve(true), onCancel: () => resolve(false) });
       }),
   };
 

@@ -3,14 +3,14 @@ import { AppstoreOutlined, QuestionCircleOutlined, ReloadOutlined, SettingOutlin
 import { Divider, Dropdown, Tooltip } from 'antd';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTran } from '../../i18n';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { ShareImageModal } from '../../../paper/ShareImageModal';
 import { IpcBridge } from '../../bridge/IpcBridge';
 import { IPC_handleOpenUrlByBrowser } from '../../bridge/hostCalls';
 import { TranslateWords } from '../../entry/TranslateWords';
 import { GetVexa } from '../../services/userData';
-import { CorvaneToast } from '../../services/standIns/toast';
+import { CorvaneToast } from '../../components';
 import { pageSettings } from '../../settings';
 import { GlobalStore } from '../../stores/GlobalStore';
 import { UserStore } from '../../stores/UserStore';
@@ -28,7 +28,7 @@ const openUrl = (url: string) =>
   void IPC_handleOpenUrlByBrowser({ url })?.catch((e) => console.error('openUrl', e));
 
 export const LayoutHeader = observer(function LayoutHeader() {
-  const { t } = useTranslation();
+  const { t } = useTran();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const [shareOpen, setShareOpen] = useState(false);

@@ -8,7 +8,7 @@ import {
 } from '@ant-design/icons';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTran } from '../../i18n';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { SearchStore, SearchType, type SearchTypeValue } from '../../../search/store';
 import { GlobalStore } from '../../stores/GlobalStore';
@@ -21,7 +21,7 @@ const MODES: { type: SearchTypeValue; key: string; icon: React.ReactNode }[] = [
 ];
 
 export const SiderHeaderSearch = observer(function SiderHeaderSearch() {
-  const { t } = useTranslation();
+  const { t } = useTran();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const [expanded, setExpanded] = useState(false);

@@ -5,10 +5,10 @@ import dayjs from 'dayjs';
 import DOMPurify from 'dompurify';
 import { observer } from 'mobx-react';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTran } from '../../i18n';
 import { SettingStore } from '../../../personal/store';
 import { SystemNotDialog } from '../../../desk/SystemNotDialog';
-import { searchNotify } from '../../services/standIns/gateway';
+import { searchNotify } from '../../services/gateway';
 import { GetUserInfo } from '../../services/userData';
 import { GlobalStore } from '../../stores/GlobalStore';
 import { getStore } from '../../utils/storage';
@@ -24,7 +24,7 @@ export const NOTICE_POLL_MS = 60000;
 export const POPUP_STAGGER_MS = 200;
 
 export const SystemNote = observer(function SystemNote() {
-  const { t } = useTranslation();
+  const { t } = useTran();
   const [api, holder] = notification.useNotification({ top: 55, stack: false });
   const [unread, setUnread] = useState<(string | number)[]>([]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

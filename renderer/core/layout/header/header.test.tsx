@@ -2,12 +2,12 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as gateway from '../../services/standIns/gateway';
+import * as gateway from '../../services/gateway';
 import { GlobalStore } from '../../stores/GlobalStore';
 import { renderApp } from '../testing';
 
-vi.mock('../../services/standIns/gateway', async (original) => {
-  const real = await original<typeof import('../../services/standIns/gateway')>();
+vi.mock('../../services/gateway', async (original) => {
+  const real = await original<typeof import('../../services/gateway')>();
   return { ...real, searchNotify: vi.fn(real.searchNotify) };
 });
 

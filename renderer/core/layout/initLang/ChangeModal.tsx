@@ -2,11 +2,11 @@
 import { RightOutlined } from '@ant-design/icons';
 import { Button, Divider, Modal, Tag } from 'antd';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTran } from '../../i18n';
 import { chooseLanguage } from './chooseLanguage';
 
 export function ChangeModal() {
-  const { t } = useTranslation();
+  const { t } = useTran();
   const [open, setOpen] = useState(true);
   const [confirming, setConfirming] = useState(false);
   const close = () => setOpen(false);

@@ -2,7 +2,7 @@
 import { RightOutlined } from '@ant-design/icons';
 import { Divider, Modal } from 'antd';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTran } from '../../i18n';
 import { chooseLanguage } from './chooseLanguage';
 
 function Row({ name, sub, onClick }: { name: string; sub: string; onClick: () => void }) {
@@ -22,7 +22,7 @@ function Row({ name, sub, onClick }: { name: string; sub: string; onClick: () =>
 }
 
 export function ChooseModal() {
-  const { t } = useTranslation();
+  const { t } = useTran();
   const [open, setOpen] = useState(true);
   const close = () => setOpen(false);
   return (

@@ -1,8 +1,7 @@
-import { changeLanguage, setKitLanguage } from '../../services/standIns/texts';
+import { changeLanguage } from '../../i18n';
 
-/** A first-run choice: the interface and the kit's paper drawers switch to the code. */
+/** A first-run choice: the texts, the control kit and the component kit switch to the code. */
 export function chooseLanguage(code: 'zh-CN' | 'en-US', close: () => void): void {
   close();
   changeLanguage(code);
-  setKitLanguage(code);
 }

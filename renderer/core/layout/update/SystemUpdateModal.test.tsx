@@ -3,11 +3,11 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../../bridge/fakeBridge';
-import { ensureI18n } from '../../entry/i18nFallback';
+import { i18n } from '../../i18n';
 import { GlobalStore } from '../../stores/GlobalStore';
 import { SystemUpdateModal } from './SystemUpdateModal';
 
-beforeAll(() => ensureI18n('zh-CN'));
+beforeAll(() => void i18n.changeLanguage('zh-CN'));
 afterEach(() => {
   cleanup();
   delete window.__ZQV_IPC__;

@@ -2,7 +2,7 @@
 import { Divider, Modal } from 'antd';
 import { AnimatePresence, motion } from 'motion/react';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTran } from '../../i18n';
 import type { UpdateInfo } from '../updateInfo';
 import {
   UpdateModalEndUpdate,
@@ -23,7 +23,7 @@ export function SystemUpdateModal({
   updateInfo: Partial<UpdateInfo>;
   onCancel: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTran();
   const [step, setStep] = useState<Step>('start');
   const mandatory = !!updateInfo?.isMandatory;
   const notes = updateInfo?.updateNotes ?? [];

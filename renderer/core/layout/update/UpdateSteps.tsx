@@ -2,7 +2,7 @@
 import { CheckCircleFilled } from '@ant-design/icons';
 import { Button, Progress } from 'antd';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTran } from '../../i18n';
 import { handleCleanStore } from '../../stores/cleanup';
 import { progressText, type DownloadProgress } from './progress';
 
@@ -19,7 +19,7 @@ export function UpdateModalStartUpdate({
   onClick: () => void;
   onCancel: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTran();
   if (isMandatory) {
     return (
       <Button type="primary" style={{ ...dark, width: 240, height: 48 }} onClick={onClick}>
@@ -40,7 +40,7 @@ export function UpdateModalStartUpdate({
 }
 
 export function UpdateModalPendingUpdate({ onPended }: { onPended: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useTran();
   const [progress, setProgress] = useState<DownloadProgress>({ percent: 0, transferred: 0, total: 0 });
   useEffect(() => {
     const ipc = window.__ZQV_IPC__;
@@ -66,7 +66,7 @@ export function UpdateModalPendingUpdate({ onPended }: { onPended: () => void })
 }
 
 export function UpdateModalEndUpdate() {
-  const { t } = useTranslation();
+  const { t } = useTran();
   const [busy, setBusy] = useState(false);
   const restart = () => {
     setBusy(true);

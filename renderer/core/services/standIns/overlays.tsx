@@ -1,8 +1,8 @@
 /**
  * Stand-ins for frame pieces built elsewhere: the login drawer, the maintenance poll, the per-user
- * socket, the image viewer and the credit tip. Each keeps the name and properties its owner will give it.
+ * socket and the credit tip. Each keeps the name and properties its owner will give it.
  */
-import { Drawer, Image } from 'antd';
+import { Drawer } from 'antd';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { GlobalStore } from '../../stores/GlobalStore';
@@ -11,7 +11,7 @@ export const LoginPage = observer(function LoginPage() {
   return (
     <Drawer
       placement="bottom"
-      height="94%"
+      size="94%"
       open={GlobalStore.isShowLogin}
       onClose={() => GlobalStore.updateIsShowLogin(false)}
       rootClassName="LoginPage"
@@ -27,26 +27,6 @@ export function useMaintenance(_intervalMs: number | undefined): ReactNode {
 }
 
 export function useCooperateSocket(_onMessage: (text: string) => void): void {}
-
-export function ImageViewer({
-  visible,
-  images,
-  onClose,
-}: {
-  visible: boolean;
-  images: { src: string; alt?: string }[];
-  onClose: () => void;
-}) {
-  if (!visible) return null;
-  return (
-    <Image.PreviewGroup
-      items={images.map((i) => i.src)}
-      preview={{ open: visible, onOpenChange: (open) => !open && onClose() }}
-    >
-      {null}
-    </Image.PreviewGroup>
-  );
-}
 
 export const VexaTip2Enum = { Help: 'Help', Auth: 'Auth' } as const;
 
