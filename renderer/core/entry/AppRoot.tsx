@@ -2,11 +2,13 @@
 import { createRoot } from 'react-dom/client';
 import { App } from '../App';
 import { publishAppMeta } from './appMeta';
+import { configureServices } from './configureServices';
 import { installFontFaces } from './fonts';
 import '../i18n';
 import './global.css';
 
 export function AppRoot(): void {
+  configureServices();
   installFontFaces();
   const root = createRoot(document.getElementById('root')!);
   publishAppMeta();
