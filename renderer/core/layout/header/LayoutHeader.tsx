@@ -40,9 +40,10 @@ export const LayoutHeader = observer(function LayoutHeader() {
   const fullScreen = _WindowStateStore.state.isFullScreen;
   const urls = pageSettings().appUrls;
 
-  // Offer the host's floating tool window once per machine, at the first sign-in.
+  // Offer the host's floating tool window once per machine, at the first sign-in; the profile arrives
+  // after the host's handshake, so the platform flag is known by then.
   useEffect(() => {
-    if (!getStore('userId') || isLinux || getStore('neverShowTool')) return;
+    if (!userInfo?.id || !getStore('userId') || isLinux || getStore('neverShowTool')) return;
     IpcBridge.ipcSend('tool:show', UserStore.componentLocale);
     setStore('neverShowTool', 'true');
   }, [userInfo?.id, isLinux]);
