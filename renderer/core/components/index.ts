@@ -31,3 +31,12 @@ export {
   type SwitchItem,
 } from './switches/ChangeLanguageSwitch';
 export { SegmentedSwitch, type SegmentedItem, type SegmentedSwitchProps } from './switches/SegmentedSwitch';
+export { kitToast, registerKitToast, type KitToastOptions } from './toast/kitToast';
+export { FeedbackModal, type FeedbackModalProps } from './feedback/FeedbackModal';
+export { FeedbackSender } from './feedback/FeedbackSender';
+export { cardGenerator, type FeedbackValues } from './feedback/cardGenerator';
+export {
+  AbstractTranslateLinePart,
+  type AbstractTranslateLinePartProps,
+} from './abstract/AbstractTranslateLinePart';
+export { splitSentences } from './abstract/splitSentences';
