@@ -40,3 +40,23 @@ export {
   type AbstractTranslateLinePartProps,
 } from './abstract/AbstractTranslateLinePart';
 export { splitSentences } from './abstract/splitSentences';
+export { VexaPlanPopover } from './credits/VexaPlanPopover';
+export { AboutVexaModal, type AboutVexaModalProps } from './credits/AboutVexaModal';
+export { VexaTipModal, VexaTipEnum, type VexaTipModalProps } from './credits/VexaTipModal';
+export { VexaTip2Modal, VexaTip2Enum, type VexaTip2ModalProps } from './credits/VexaTip2Modal';
+export {
+  creditState,
+  registerCreditServices,
+  resetCreditServices,
+  type CreditServices,
+} from './credits/creditServices';
+export {
+  formatBalance,
+  invitationLink,
+  readInvitationLink,
+  countdownToMidnight,
+  toVexaState,
+  DAILY_MAX,
+  type VexaState,
+} from './credits/creditMath';
+export { refreshVexaState, refreshBalance } from './credits/refreshCredits';

@@ -1,0 +1,56 @@
+import { Button } from 'antd';
+import { useState } from 'react';
+import { isZhCN, useTran } from '../../i18n';
+import { AboutVexaModal } from './AboutVexaModal';
+import { PAGE_SCIENTIST } from './creditMath';
+import { creditServices } from './creditServices';
+import { TipFrame } from './TipFrame';
+
+export enum VexaTipEnum {
+  Generate = 'Generate',
+  Import = 'Import',
+}
+
+const OPTIONS: Record<VexaTipEnum, { plus: number; text: string }> = {
+  [VexaTipEnum.Generate]: { plus: 5, text: 'generate-text' },
+  [VexaTipEnum.Import]: { plus: 10, text: 'import-text' },
+};
+
+export interface VexaTipModalProps {
+  open: boolean;
+  onCancel?: () => void;
+  option: VexaTipEnum;
+}
+
+/** Closes the drawers at once; the navigation runs after the click has finished. */
+export function redeemThenLater(onCancel: (() => void) | undefined, closeAbout: () => void) {
+  closeAbout();
+  creditServices.closePaperDrawers();
+  setTimeout(() => {
+    creditServices.goToSetting('wallet', 'GroupSubscribe');
+    onCancel?.();
+  }, 0);
+}
+
+/** The reward tip after a knowledge-card action. */
+export function VexaTipModal({ open, onCancel, option }: VexaTipModalProps) {
+  const { t, language } = useTran('components.vexa-tip-modal');
+  const [aboutOpen, setAboutOpen] = useState(false);
+  const { plus, text } = OPTIONS[option] ?? OPTIONS[VexaTipEnum.Generate];
+  const redeem = () => redeemThenLater(onCancel, () => setAboutOpen(false));
+  return (
+    <>
+      <TipFrame open={open} onCancel={onCancel} height={isZhCN(language) ? 372 : 412} plus={plus}>
+        <div className="VexaTip-Text">{t(text)}</div>
+        <div className="VexaTip-Good">{t('good-text', { scientist: PAGE_SCIENTIST })}</div>
+        <div className="VexaTip-Buttons">
+          <Button onClick={() => setAboutOpen(true)}>{t('understand-button')}</Button>
+          <Button type="primary" onClick={redeem}>
+            {t('redeem-button')}
+          </Button>
+        </div>
+      </TipFrame>
+      <AboutVexaModal open={aboutOpen} onCancel={() => setAboutOpen(false)} handleNavigate={redeem} />
+    </>
+  );
+}
