@@ -1,3 +1,501 @@
+/** The "/library" family: folders, library papers and tags per user, kept in memory with paging. */
 import type { DevService } from '../server';
+import { fail, ok, page, type GatewayRequest } from '../router';
+import {
+  seedFolders,
+  seedPapers,
+  seedTags,
+  type DevFolder,
+  type DevPaper,
+  type DevTag,
+} from '../fixtures/library';
 
-export function registerLibrary(_service: DevService): void {}
+/** The request's fields, whatever form they came in (encoded, JSON, multipart form). */
+export async function fieldsOf(req: GatewayRequest): Promise<Record<string, any>> {
+  const type = String(req.headers['content-type'] ?? '');
+  if (type.includes('multipart/form-data')) {
+    const form = await new Response(new Uint8Array(req.rawBody), {
+      headers: { 'content-type': type },
+    }).formData();
+    const out: Record<string, any> = {};
+    for (const [key, value] of form.entries()) out[key] = value;
+    return out;
+  }
+  const body = req.body && typeof req.body === 'object' ? req.body : {};
+  return { ...Object.fromEntries(req.query), ...body };
+}
+
+export function libraryTables(service: DevService) {
+  const { state } = service;
+  return {
+    folders: state.table<DevFolder>('library.folders', seedFolders),
+    papers: state.table<DevPaper>('library.papers', seedPapers),
+    tags: state.table<DevTag>('library.tags', seedTags),
+  };
+}
+
+const idList = (value: unknown): string[] =>
+  (Array.isArray(value) ? value : typeof value === 'string' && value ? value.split(',') : []).map(String);
+
+export function registerLibrary(service: DevService): void {
+  const { router, state } = service;
+  const t = () => libraryTables(service);
+  const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+  const mine = <R extends { userId: string }>(list: R[], req: GatewayRequest) =>
+    list.filter((r) => r.userId === req.userId);
+  const rowOf = (p: DevPaper) => ({ ...p, tags: t().tags.filter((tag) => p.tagIds.includes(tag.id)) });
+  const descendants = (req: GatewayRequest, id: string): string[] => {
+    const children = mine(t().folders, req).filter((f) => f.parentId === id);
+    return [id, ...children.flatMap((c) => descendants(req, c.id))];
+  };
+  const sorted = (list: DevPaper[], order: unknown) => {
+    // order 1: oldest first; anything else: newest first.
+    const out = [...list].sort((a, b) => b.createdTime.localeCompare(a.createdTime));
+    return String(order) === '1' ? out.reverse() : out;
+  };
+  const byTags = (list: DevPaper[], tagIds: unknown, allMatch: unknown) => {
+    const wanted = idList(tagIds);
+    if (!wanted.length) return list;
+    const all = allMatch === true || allMatch === 'true';
+    return list.filter((p) =>
+      all ? wanted.every((id) => p.tagIds.includes(id)) : wanted.some((id) => p.tagIds.includes(id)),
+    );
+  };
+  const api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) =>
+    router.api('*', path, async (req) => handler(await fieldsOf(req), req));
+
+  // Folders
+
+  api('/library/auth/search/folder/tree', (b, req) =>
+    ok(mine(t().folders, req).filter((f) => !b.status || f.status === String(b.status))),
+  );
+  api('/library/auth/search/folder', (b, req) =>
+    page(
+      mine(t().folders, req).filter((f) => !b.status || f.status === String(b.status)),
+      b.pageNo,
+      b.pageSize,
+    ),
+  );
+  api('/library/auth/create/folder', (b, req) => {
+    const folderName = String(b.folderName ?? '').trim();
+    if (!folderName) return fail(500, '文件夹名称不能为空');
+    const parentId = String(b.parentId ?? '0');
+    if (
+      mine(t().folders, req).some(
+        (f) => f.parentId === parentId && f.folderName === folderName && f.status === '1',
+      )
+    ) {
+      return fail(500, '文件夹名称已存在');
+    }
+    const folder: DevFolder = {
+      id: state.nextId(),
+      userId: req.userId!,
+      parentId,
+      folderName,
+      status: '1',
+      createdTime: now(),
+    };
+    t().folders.push(folder);
+    return ok(folder.id);
+  });
+  const withFolder = (b: Record<string, any>, req: GatewayRequest, act: (f: DevFolder) => any) => {
+    const folder = mine(t().folders, req).find((f) => f.id === String(b.folderId));
+    return folder ? act(folder) : fail(500, '文件夹不存在');
+  };
+  api('/library/auth/modify/folder', (b, req) =>
+    withFolder(b, req, (f) => {
+      const name = String(b.folderName ?? '').trim();
+      if (!name) return fail(500, '文件夹名称不能为空');
+      f.folderName = name;
+      return ok(null);
+    }),
+  );
+  const setFolderStatus = (req: GatewayRequest, id: string, status: string) => {
+    const ids = descendants(req, id);
+    for (const f of mine(t().folders, req)) if (ids.includes(f.id)) f.status = status;
+    for (const p of mine(t().papers, req)) if (ids.includes(p.folderId)) p.status = status;
+  };
+  api('/library/auth/delete/folder', (b, req) =>
+    withFolder(b, req, (f) => (setFolderStatus(req, f.id, '2'), ok(null))),
+  );
+  api('/library/auth/recover/folder', (b, req) =>
+    withFolder(b, req, (f) => (setFolderStatus(req, f.id, '1'), ok(null))),
+  );
+  api('/library/auth/destroy/folder', (b, req) =>
+    withFolder(b, req, (f) => {
+      const ids = descendants(req, f.id);
+      const { folders, papers } = t();
+      folders.splice(0, folders.length, ...folders.filter((x) => !ids.includes(x.id)));
+      papers.splice(
+        0,
+        papers.length,
+        ...papers.filter((p) => !(p.userId === req.userId && ids.includes(p.folderId))),
+      );
+      return ok(null);
+    }),
+  );
+
+  // Lists
+
+  const inLibrary = (req: GatewayRequest) => mine(t().papers, req).filter((p) => p.status === '1');
+  api('/library/auth/search/article/folder', (b, req) => {
+    const folderIds = descendants(req, String(b.folderId));
+    const list = inLibrary(req).filter((p) => folderIds.includes(p.folderId));
+    const answer = page(sorted(byTags(list, b.tagIds, b.allMatch), b.order), b.pageNo, b.pageSize);
+    return { ...answer, data: (answer.data as DevPaper[]).map(rowOf) };
+  });
+  api('/library/auth/search/tag/pdf', (b, req) => {
+    const answer = page(sorted(byTags(inLibrary(req), b.tagIds, b.allMatch), b.order), b.pageNo, b.pageSize);
+    return { ...answer, data: (answer.data as DevPaper[]).map(rowOf) };
+  });
+  api('/library/auth/search/personal/pdf', (b, req) =>
+    page(sorted(inLibrary(req), b.order).map(rowOf), b.pageNo, b.pageSize),
+  );
+  api('/library/auth/search/paper/record', (b, req) => {
+    const read = inLibrary(req)
+      .filter((p) => p.lastReadTime)
+      .sort((a, c) => c.lastReadTime.localeCompare(a.lastReadTime))
+      .map(({ libraryId: _l, ...rest }) => rest);
+    return page(read, b.pageNo, b.pageSize);
+  });
+  api('/library/auth/search/depot/paper', (b, req) =>
+    page(
+      sorted(
+        mine(t().papers, req).filter((p) => p.status === '2'),
+        0,
+      ).map(rowOf),
+      b.pageNo,
+      b.pageSize,
+    ),
+  );
+  api('/library/auth/search/personal/pdf/keyword_author', (b, req) => {
+    const keywords = String(b.keywords ?? '').toLowerCase();
+    const authors = String(b.authors ?? '').toLowerCase();
+    const folderIds = b.folderId && b.folderId !== 'All' ? descendants(req, String(b.folderId)) : undefined;
+    const list = inLibrary(req).filter(
+      (p) =>
+        (!folderIds || folderIds.includes(p.folderId)) &&
+        (!keywords || `${p.enName} ${p.chName}`.toLowerCase().includes(keywords)) &&
+        (!authors || p.authors.some((a) => a.name.toLowerCase().includes(authors))),
+    );
+    return page(sorted(list, b.order).map(rowOf), b.pageNo, b.pageSize);
+  });
+  api('/library/auth/search/personal/pdf/ids', (b, req) =>
+    ok(
+      inLibrary(req).filter(
+        (p) => idList(b.paperIds).includes(p.paperId) || idList(b.paperIds).includes(p.id),
+      ),
+    ),
+  );
+  api('/library/auth/search/paper_user/id', (b, req) => {
+    const hit = inLibrary(req).find((p) => p.paperId === String(b.paperId));
+    return ok(hit ? { id: hit.id } : null);
+  });
+  api('/library/auth/search/record', (_b, req) =>
+    ok({ paperNums: inLibrary(req).length, readNums: inLibrary(req).filter((p) => p.lastReadTime).length }),
+  );
+  api('/library/auth/search/activity', () => ok([]));
+  api('/library/auth/search/note', () => page([], 1, 10));
+
+  // Changes
+
+  api('/library/auth/add/article/folder', (b, req) => {
+    if (!mine(t().folders, req).some((f) => f.id === String(b.folderId))) return fail(500, '文件夹不存在');
+    const id = state.nextId();
+    const languageType = Number(b.languageType ?? 100);
+    const paper: DevPaper = {
+      paperId: String(b.paperId ?? state.nextId()),
+      publicationId: String(b.publicationId ?? '0'),
+      doi: String(b.doi ?? ''),
+      enName: String(b.enName ?? ''),
+      chName: String(b.chName ?? ''),
+      enAbstract: String(b.enAbstract ?? ''),
+      chAbstract: String(b.chAbstract ?? ''),
+      publicationName: String(b.publicationName ?? ''),
+      coverDateStart: String(b.coverDateStart ?? ''),
+      authors: Array.isArray(b.authors) ? b.authors : [],
+      id,
+      libraryId: id,
+      userId: req.userId!,
+      folderId: String(b.folderId),
+      languageType: languageType < 100 ? languageType + 100 : languageType,
+      createdTime: now(),
+      important: 0,
+      cloudPath: '',
+      originName: String(b.originName ?? ''),
+      localPath: '',
+      imageUrl: [],
+      progress: '',
+      note: '',
+      status: '1',
+      tagIds: [],
+      keywordList: [],
+      lastReadTime: '',
+    };
+    t().papers.push(paper);
+    return ok(id);
+  });
+  const withPaper = (id: unknown, req: GatewayRequest, act: (p: DevPaper) => any) => {
+    const paper = mine(t().papers, req).find((p) => p.id === String(id) || p.paperId === String(id));
+    return paper ? act(paper) : fail(500, '文献不存在');
+  };
+  const EDITABLE = [
+    'enName',
+    'chName',
+    'enAbstract',
+    'chAbstract',
+    'important',
+    'note',
+    'doi',
+    'authors',
+    'keywordList',
+  ];
+  const EDITABLE_MORE = ['publicationName', 'coverDateStart', 'progress', 'imageUrl'];
+  api('/library/auth/modify/personal/pdf', (b, req) =>
+    withPaper(b.id, req, (p) => {
+      for (const key of [...EDITABLE, ...EDITABLE_MORE]) if (b[key] !== undefined) (p as any)[key] = b[key];
+      return ok(null);
+    }),
+  );
+  api('/library/auth/match/doi', (b, req) =>
+    withPaper(b.paperUserId, req, (p) => {
+      if (String(b.type) === '0') {
+        p.cloudPath = `library/${req.userId}/${p.id}.${b.suffixType ?? 'pdf'}`;
+        p.localPath = String(b.localPath ?? '');
+      }
+      return ok(null);
+    }),
+  );
+  api('/library/auth/modify/article/folder', (b, req) => {
+    if (!mine(t().folders, req).some((f) => f.id === String(b.newFolderId))) return fail(500, '文件夹不存在');
+    for (const p of mine(t().papers, req))
+      if (idList(b.paperIds).includes(p.id)) p.folderId = String(b.newFolderId);
+    return ok(null);
+  });
+  api('/library/auth/delete/article/folder', (b, req) => {
+    for (const p of mine(t().papers, req)) if (idList(b.paperIds).includes(p.id)) p.status = '2';
+    return ok(null);
+  });
+  api('/library/auth/destroy/article/folder', (b, req) => {
+    const ids = idList(b.paperIds);
+    const { papers } = t();
+    papers.splice(
+      0,
+      papers.length,
+      ...papers.filter((p) => !(p.userId === req.userId && ids.includes(p.id))),
+    );
+    return ok(null);
+  });
+  api('/library/auth/recover/article/folder', (b, req) =>
+    withPaper(b.paperId, req, (p) => {
+      p.status = '1';
+      const folder = mine(t().folders, req).find((f) => f.id === p.folderId);
+      if (folder) folder.status = '1';
+      return ok(null);
+    }),
+  );
+  api('/library/auth/delete/personal/pdf/batch', (b, req) => {
+    for (const p of mine(t().papers, req)) if (idList(b.paperIds).includes(p.id)) p.status = '2';
+    return ok(null);
+  });
+  api('/library/auth/delete/pdf', (b, req) =>
+    withPaper(b.paperId, req, (p) => {
+      p.cloudPath = '';
+      p.localPath = '';
+      p.originName = '';
+      return ok(null);
+    }),
+  );
+  api('/library/auth/delete/note/batch', (b, req) => {
+    const noteIds = idList(b.noteIds);
+    for (const p of mine(t().papers, req)) {
+      for (const group of p.imageUrl)
+        group.images = group.images.filter((img) => !noteIds.some((n) => img.url.includes(n)));
+    }
+    return ok(null);
+  });
+
+  // Tags
+
+  api('/library/auth/tags', (b, req) => {
+    const tags = mine(t().tags, req);
+    if (!b.paperId) return ok(tags);
+    const paper = mine(t().papers, req).find(
+      (p) => p.id === String(b.paperId) || p.paperId === String(b.paperId),
+    );
+    return ok(paper ? tags.filter((tag) => paper.tagIds.includes(tag.id)) : []);
+  });
+  api('/library/auth/tags/folder', (b, req) => {
+    const folderIds = descendants(req, String(b.folderId));
+    const used = new Set(
+      inLibrary(req)
+        .filter((p) => folderIds.includes(p.folderId))
+        .flatMap((p) => p.tagIds),
+    );
+    return ok(mine(t().tags, req).filter((tag) => used.has(tag.id)));
+  });
+  api('/library/auth/add/tag', (b, req) => {
+    const tagName = String(b.tagName ?? '').trim();
+    if (!tagName) return fail(500, '标签名称不能为空');
+    if (mine(t().tags, req).some((tag) => tag.tagName === tagName)) return fail(500, '标签已存在');
+    const tag: DevTag = { id: state.nextId(), userId: req.userId!, tagName };
+    t().tags.push(tag);
+    return ok(tag);
+  });
+  api('/library/auth/modify/tag', (b, req) => {
+    const tag = mine(t().tags, req).find((x) => x.id === String(b.tagId));
+    if (!tag) return fail(500, '标签不存在');
+    tag.tagName = String(b.tagName ?? tag.tagName);
+    return ok(null);
+  });
+  api('/library/auth/delete/tag', (b, req) => {
+    const { tags, papers } = t();
+    const id = String(b.tagId);
+    tags.splice(0, tags.length, ...tags.filter((x) => !(x.userId === req.userId && x.id === id)));
+    for (const p of papers) if (p.userId === req.userId) p.tagIds = p.tagIds.filter((x) => x !== id);
+    return ok(null);
+  });
+  api('/library/auth/add/paper_tag', (b, req) =>
+    withPaper(b.paperId, req, (p) => {
+      if (!mine(t().tags, req).some((x) => x.id === String(b.tagId))) return fail(500, '标签不存在');
+      if (!p.tagIds.includes(String(b.tagId))) p.tagIds.push(String(b.tagId));
+      return ok({ paperTagId: `${p.id}-${b.tagId}` });
+    }),
+  );
+  api('/library/auth/delete/paper_tag', (b, req) =>
+    withPaper(b.paperId, req, (p) => {
+      p.tagIds = p.tagIds.filter((x) => x !== String(b.tagId));
+      return ok(null);
+    }),
+  );
+
+  registerLibraryMore(service, api);
+}
+
+type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
+
+/** Likes, shares, credit counters, subscriptions and the open paper look-ups: small stateful echoes. */
+function registerLibraryMore(service: DevService, api: Api): void {
+  const { state } = service;
+  const counts = state.table<{ key: string; good: Set<string>; collect: Set<string>; shares: number }>(
+    'library.counts',
+  );
+  const countOf = (b: Record<string, any>) => {
+    const key = `${b.paperId}:${b.publicationId}`;
+    let hit = counts.find((c) => c.key === key);
+    if (!hit) counts.push((hit = { key, good: new Set(), collect: new Set(), shares: 0 }));
+    return hit;
+  };
+  const likeAnswer = (c: ReturnType<typeof countOf>, userId: string) => ({
+    goodFlag: c.good.has(userId) ? 1 : 0,
+    goodNums: c.good.size,
+    collectFlag: c.collect.has(userId) ? 1 : 0,
+    collectNums: c.collect.size,
+    shareFlag: c.shares ? 1 : 0,
+    shareNums: c.shares,
+  });
+  api('/library/auth/add/good', (b, req) => {
+    const c = countOf(b);
+    (String(b.type) === '1' ? c.collect : c.good).add(req.userId!);
+    return ok(likeAnswer(c, req.userId!));
+  });
+  api('/library/auth/delete/good', (b, req) => {
+    const c = countOf(b);
+    (String(b.type) === '1' ? c.collect : c.good).delete(req.userId!);
+    return ok(likeAnswer(c, req.userId!));
+  });
+  api('/library/pass/search/paper/count', (b) => ok(likeAnswer(countOf(b), String(b.userId ?? ''))));
+  api('/library/auth/add/share', (b, req) => {
+    const c = countOf(b);
+    c.shares += 1;
+    return ok(likeAnswer(c, req.userId!));
+  });
+  api('/library/auth/search/share', () => ok({ clock: 0, exportNums: 0, importNums: 0, vexa: 0 }));
+
+  const journals = [
+    { journalId: '1001', journalName: 'Journal of Example Research', languageType: 0 },
+    { journalId: '1002', journalName: '计算机学报', languageType: 1 },
+  ];
+  api('/library/auth/search/subscribe/journal', (b) =>
+    page(
+      journals.filter((j) => String(j.languageType) === String(b.languageType ?? 0)),
+      b.pageNo,
+      b.pageSize,
+    ),
+  );
+  for (const path of [
+    '/library/auth/customized/subscribe/journal',
+    '/library/auth/add/subscribe/journal',
+    '/library/auth/delete/subscribe/journal',
+    '/library/auth/add/favourite/subject',
+    '/library/auth/delete/favourite/subject',
+    '/library/auth/add/paper/subscribe',
+    '/library/auth/delete/paper/subscribe',
+    '/library/auth/add/subscribe/keyword_author',
+    '/library/auth/delete/subscribe/keyword_author',
+    '/library/auth/add/favourite/paper/pdf',
+    '/library/auth/delete/favourite/paper/pdf',
+    '/library/auth/add/favourite/paper',
+    '/library/auth/delete/favourite/paper',
+    '/library/auth/modify/author',
+    '/library/pass/update/title_abstract',
+    '/library/pass/update/paper',
+    '/library/pass/modify/article',
+    '/library/pass/modify/author/detail',
+    '/library/pass/modify/paper/detail',
+    '/library/pass/modify/journal',
+    '/library/pass/insert/paper',
+  ]) {
+    api(path, () => ok(null));
+  }
+  for (const path of [
+    '/library/auth/search/favourite/subject',
+    '/library/auth/search/paper/subscribe',
+    '/library/auth/search/subscribe/journal/subjectId',
+    '/library/auth/search/keyword',
+    '/library/auth/search/author',
+    '/library/auth/search/writer',
+    '/library/auth/search/author/uid',
+    '/library/auth/search/author/name',
+    '/library/auth/search/university',
+    '/library/auth/search/university/name',
+    '/library/auth/search/advanced',
+    '/library/auth/search/field/list',
+    '/library/auth/favourite/paper',
+    '/library/auth/search/personal/pdf/title',
+    '/library/auth/search/doi/pdf',
+    '/library/pass/search/doi/paper',
+    '/library/pass/search/papers',
+    '/library/pass/condition/paper',
+    '/library/pass/main/paper',
+    '/library/pass/search/recommend',
+    '/library/pass/search/paper/time',
+    '/library/pass/search/journalIds/paper',
+    '/library/pass/search/journal_name',
+    '/library/pass/search/subject',
+    '/library/pass/area',
+    '/library/pass/subject',
+    '/library/pass/journal',
+  ]) {
+    api(path, (b) => page([], b.pageNo, b.pageSize));
+  }
+  api('/library/auth/search/author/id', () => ok(null));
+  api('/library/pass/detail/journal', (b) =>
+    ok(journals.find((j) => j.journalId === String(b.journalId)) ?? null),
+  );
+  api('/library/pass/search/cookie', () => ok('dev-cookie'));
+  api('/library/pass/search/paper/id', (b) => {
+    const ids = idList(b.paperIds);
+    return ok(libraryTables(service).papers.filter((p) => ids.includes(p.paperId)));
+  });
+  // Detail look-ups: types 3 and 4 answer a JSON text, the others a record.
+  api('/library/pass/search/paper/detail', (b) => {
+    const type = String(b.type ?? '');
+    if (type === '3') return ok(JSON.stringify({ citationCount: 2, referenceCount: 3, fields: b.fields }));
+    if (type === '4') return ok(JSON.stringify({ recommendedPapers: [], fields: b.fields }));
+    if (type === '8') return ok({ url: `https://doi.org/${b.doi}` });
+    if (['5', '6', '7'].includes(type)) return page([], 1, 10);
+    const hit = libraryTables(service).papers.find((p) => p.paperId === String(b.paperId));
+    return ok(hit ?? { paperId: b.paperId, doi: b.doi, enName: '' });
+  });
+}

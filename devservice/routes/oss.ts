@@ -1,3 +1,181 @@
+/**
+ * The object store: upload tickets from the gateway, the form-upload endpoint and reads of stored files.
+ * Uploads go to "https://" + host, so tests that upload start the TLS front with `startObjectStoreTls`,
+ * which serves the same endpoints under a certificate generated for 127.0.0.1 and hands it back so that
+ * only that test trusts it.
+ */
+import https from 'node:https';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { generate } from 'selfsigned';
 import type { DevService } from '../server';
+import { ok } from '../router';
+import { fieldsOf } from './library';
 
-export function registerObjectStore(_service: DevService): void {}
+export const OSS_FIELD_ORDER = [
+  'key',
+  'policy',
+  'OSSAccessKeyId',
+  'signature',
+  'file',
+  'success_action_status',
+];
+
+export interface StoredObject {
+  key: string;
+  /** Field names in the order they arrived. */
+  fields: string[];
+  bytes: Buffer;
+  contentType: string;
+  originName: string;
+}
+
+interface StoreConfig {
+  /** host[:port][/path] the tickets name; the TLS front when started. */
+  host: string;
+}
+
+const configs = new WeakMap<DevService, StoreConfig>();
+
+function config(service: DevService): StoreConfig {
+  let c = configs.get(service);
+  if (!c) configs.set(service, (c = { host: `127.0.0.1:${service.port}/oss` }));
+  return c;
+}
+
+export const storedObjects = (service: DevService) => service.state.table<StoredObject>('oss.objects');
+
+function ticket(service: DevService, key: string) {
+  const { host } = config(service);
+  return {
+    host: `${host}/upload`,
+    overrideHost: `${host}/files`,
+    pathname: key,
+    policy: Buffer.from(JSON.stringify({ key, expiration: '2099-01-01T00:00:00Z' })).toString('base64'),
+    accessKeyId: 'dev-access-key',
+    signature: 'dev-signature',
+  };
+}
+
+const safeName = (text: unknown) => String(text ?? '').replace(/[^A-Za-z0-9_.-]/g, '_') || 'file';
+
+const corsHeaders = { 'access-control-allow-origin': '*' };
+
+async function handleUpload(service: DevService, req: IncomingMessage, res: ServerResponse, body: Buffer) {
+  const type = String(req.headers['content-type'] ?? '');
+  let form: FormData;
+  try {
+    form = await new Response(new Uint8Array(body), { headers: { 'content-type': type } }).formData();
+  } catch {
+    res.writeHead(400, corsHeaders).end('not a form');
+    return;
+  }
+  const fields = [...form.keys()];
+  const key = String(form.get('key') ?? '');
+  const file = form.get('file');
+  if (!key || !(file instanceof Blob) || form.get('signature') !== 'dev-signature') {
+    res.writeHead(403, corsHeaders).end('refused');
+    return;
+  }
+  const objects = storedObjects(service);
+  const stored: StoredObject = {
+    key,
+    fields,
+    bytes: Buffer.from(await file.arrayBuffer()),
+    contentType: file.type,
+    originName: (file as File).name ?? '',
+  };
+  objects.splice(0, objects.length, ...objects.filter((o) => o.key !== key), stored);
+  res.writeHead(Number(form.get('success_action_status')) || 204, corsHeaders).end();
+}
+
+function handleRead(service: DevService, res: ServerResponse, key: string) {
+  const hit = storedObjects(service).find((o) => o.key === key);
+  if (!hit) return void res.writeHead(404, corsHeaders).end('not found');
+  res
+    .writeHead(200, { ...corsHeaders, 'content-type': hit.contentType || 'application/octet-stream' })
+    .end(hit.bytes);
+}
+
+export function registerObjectStore(service: DevService): void {
+  const { router, state } = service;
+  const newKey = (kind: string, userId: unknown, suffix: unknown) =>
+    `${kind}-${safeName(userId)}-${state.nextId()}.${safeName(suffix || 'bin')}`;
+
+  router.api('POST', '/library/auth/upload/file', async (req) => {
+    const b = await fieldsOf(req);
+    return ok(ticket(service, newKey('library', req.userId, b.suffixType)));
+  });
+  router.api('POST', '/library/auth/upload/note', async (req) => {
+    const b = await fieldsOf(req);
+    return ok(ticket(service, newKey('note', req.userId, b.suffixType)));
+  });
+  router.api('GET', '/third/auth/oss/avatar', (req) =>
+    ok(ticket(service, newKey('avatar', req.userId, req.query.get('imageType')))),
+  );
+  router.api('GET', '/third/auth/oss/images/credential', (req) =>
+    ok(ticket(service, newKey('credential', req.userId, req.query.get('imageType')))),
+  );
+  router.api('POST', '/third/auth/search/download/credential', (req) => {
+    const latest = storedObjects(service)
+      .filter((o) => o.key.startsWith(`credential-${safeName(req.userId)}-`))
+      .at(-1);
+    return ok(latest ? `https://${config(service).host}/files/${latest.key}` : null);
+  });
+
+  router.http('POST', '/oss/upload', (req, res, body) => handleUpload(service, req, res, body));
+  router.http('GET', '/oss/files/:key', (_req, res, _body, url) =>
+    handleRead(service, res, decodeURIComponent(url.pathname.split('/').pop() ?? '')),
+  );
+}
+
+export interface ObjectStoreTls {
+  /** What tickets name as host, e.g. "127.0.0.1:43121/oss". */
+  host: string;
+  /** The generated certificate (PEM): the only one a test should trust. */
+  ca: string;
+  close(): Promise<void>;
+}
+
+/** Starts the TLS front of the object store and points new tickets at it. */
+export async function startObjectStoreTls(service: DevService): Promise<ObjectStoreTls> {
+  const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
+    keySize: 2048,
+    algorithm: 'sha256',
+    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
+  } as any);
+  const server = https.createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'https://127.0.0.1');
+      if (req.method === 'OPTIONS')
+        return void res.writeHead(204, { ...corsHeaders, 'access-control-allow-headers': '*' }).end();
+      const fault = service.faults.get(url.pathname);
+      if (fault?.drop) return void req.socket.destroy();
+      if (fault?.httpStatus) return void res.writeHead(fault.httpStatus, corsHeaders).end();
+      if (req.method === 'POST' && url.pathname === '/oss/upload') {
+        return void handleUpload(service, req, res, Buffer.concat(chunks)).catch(() =>
+          res.writeHead(500).end(),
+        );
+      }
+      const read = /^\/oss\/files\/([^/]+)$/.exec(url.pathname);
+      if (req.method === 'GET' && read) return handleRead(service, res, decodeURIComponent(read[1]));
+      res.writeHead(404, corsHeaders).end('not found');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const host = `127.0.0.1:${(server.address() as AddressInfo).port}/oss`;
+  const previous = config(service).host;
+  config(service).host = host;
+  return {
+    host,
+    ca: pems.cert,
+    close: () =>
+      new Promise<void>((resolve) => {
+        config(service).host = previous;
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

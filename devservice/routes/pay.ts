@@ -1,3 +1,7 @@
+/** The "/pay" family. */
 import type { DevService } from '../server';
+import { ok } from '../router';
 
-export function registerPay(_service: DevService): void {}
+export function registerPay(service: DevService): void {
+  service.router.api('POST', '/pay/pass/search/online', () => ok(42));
+}

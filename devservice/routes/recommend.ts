@@ -1,3 +1,7 @@
+/** The "/recommend" family. */
 import type { DevService } from '../server';
+import { ok } from '../router';
 
-export function registerRecommend(_service: DevService): void {}
+export function registerRecommend(service: DevService): void {
+  service.router.api('POST', '/recommend/auth/search/meta', () => ok([]));
+}

@@ -1,3 +1,89 @@
+/** The "/third" family: AI analyses, codes, translation; plus the share-image and Chinese-reference services. */
+import { Serde } from '../../renderer/kit/serde';
+import { gatewayJson, parseLoose } from '../json';
 import type { DevService } from '../server';
+import { fail, ok, type GatewayRequest } from '../router';
+import { fieldsOf } from './library';
 
-export function registerThird(_service: DevService): void {}
+/** A 1×1 transparent PNG: enough for the share-image preview. */
+const PNG_1X1 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export function registerThird(service: DevService): void {
+  const { router } = service;
+  const api = (method: string, path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) =>
+    router.api(method, path, async (req) => handler(await fieldsOf(req), req));
+
+  api('POST', '/third/auth/search/summarize', (b) => {
+    const source = String(b.source ?? '');
+    if (!source.trim()) return fail(316, '文章中无相关内容');
+    return ok({ result: JSON.stringify({ summary: `摘要：${source.slice(0, 60)}` }) });
+  });
+  api('POST', '/third/auth/search/summary', (b) => {
+    if (!b.cloudPath && !b.paperUrl) return fail(317, '不支持的内容');
+    const summary = {
+      background: 'Background of the study.',
+      method: 'The method.',
+      conclusion: 'The findings.',
+    };
+    return ok({ result: JSON.stringify(summary) });
+  });
+  api('POST', '/third/auth/search/nlp/turn', (b) => ok({ result: `AI brief of paper ${b.paperId ?? ''}` }));
+  api('POST', '/third/auth/search/aimix', (b) =>
+    ok({ keywords: ['representation', 'learning'], text: b.text }),
+  );
+  api('POST', '/third/auth/search/summarize/url', (b) =>
+    ok(
+      `${service.url}/oss/files/${encodeURIComponent(
+        String(b.fileName ?? '')
+          .split('/')
+          .pop() ?? '',
+      )}`,
+    ),
+  );
+  api('POST', '/third/auth/search/download/url', () => ok([]));
+
+  // Translation: a plain JSON body {encodeId, word, target}; the word arrives URI-encoded.
+  api('POST', '/third/pass/google', (b) => {
+    let code: string;
+    try {
+      code = Serde.deCode(String(b.encodeId ?? ''));
+    } catch {
+      return fail(500, 'bad encodeId');
+    }
+    const word = decodeURI(String(b.word ?? ''));
+    if (!word.trim()) return fail(500, '翻译内容为空');
+    const target = String(b.target ?? 'zh');
+    return ok(target.startsWith('zh') ? `【译】${word}` : `[en] ${word}`, { code: 200, msg: `code ${code}` });
+  });
+
+  api('PUT', '/third/pass/wechat/send/code', () => ok(null));
+  api('GET', '/third/pass/sms/sendCode', () => ok({ alias: 'dev-sms-alias' }));
+  api('GET', '/third/pass/email/sendCode', () => ok({ alias: 'dev-email-alias' }));
+  api('POST', '/third/pass/email/verifyCode', () => ok(null));
+
+  router.http('POST', '/share/api/generate_img', (_req, res, body) => {
+    let record: any;
+    try {
+      record = JSON.parse(body.toString('utf8'));
+    } catch {
+      record = undefined;
+    }
+    if (!record?.paperId) return void res.writeHead(400, { 'access-control-allow-origin': '*' }).end();
+    res.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' }).end(PNG_1X1);
+  });
+
+  router.http('POST', '/zhref/api/ReferenceZh/Referencelist', (_req, res, body) => {
+    let url: string;
+    try {
+      url = String(parseLoose(body.toString('utf8'))?.url ?? '');
+    } catch {
+      url = '';
+    }
+    const data = Serde.enCode(gatewayJson(url ? [{ title: '参考文献示例', url }] : []));
+    res.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+    res.end(gatewayJson({ code: 200, msg: 'success', data }));
+  });
+}

@@ -1,14 +1,28 @@
-/** The "/user" family: sign-in of the stand-in and the profile. */
+/** The "/user" family: sign-in of the stand-in, the profile, notices and open account requests. */
 import type { DevService } from '../server';
-import { fail, ok } from '../router';
+import { fail, ok, page } from '../router';
+import { fieldsOf } from './library';
 
 function publicUser(user: Record<string, unknown>) {
   const { password: _p, ...rest } = user;
   return rest;
 }
 
+/** Profile fields a user may change about themselves. */
+const EDITABLE = [
+  'nickname',
+  'avatar',
+  'institution',
+  'researchInterest',
+  'normalMail',
+  'quit',
+  'quitInfo',
+  'job',
+];
+
 export function registerUser(service: DevService): void {
   const { router, state } = service;
+  const me = (userId?: string) => state.users.find((u) => u.id === userId);
 
   // The stand-in's own sign-in, used by its login web app page.
   router.api('POST', '/user/pass/login', (req) => {
@@ -20,7 +34,58 @@ export function registerUser(service: DevService): void {
   });
 
   router.api('GET', '/user/auth/info', (req) => {
-    const user = state.users.find((u) => u.id === req.userId);
+    const user = me(req.userId);
     return user ? ok(publicUser(user)) : fail(310, '用户不存在或已注销');
   });
+
+  // Only the signed-in user's own record, whatever id the query names.
+  router.api('POST', '/user/auth/search/information', (req) => {
+    const user = me(req.userId);
+    return user ? ok(publicUser(user)) : fail(310, '用户不存在或已注销');
+  });
+
+  router.api('POST', '/user/auth/update/information', async (req) => {
+    const user = me(req.userId);
+    if (!user) return fail(310, '用户不存在或已注销');
+    const b = await fieldsOf(req);
+    for (const key of EDITABLE) if (b[key] !== undefined) user[key] = b[key];
+    return ok(null);
+  });
+
+  router.api('GET', '/user/auth/institutions', (req) => {
+    const name = req.query.get('institutionName') ?? '';
+    const all = ['示例大学', 'Example University', '北方理工大学', 'Institute of Examples'];
+    return page(
+      all.filter((n) => n.includes(name)),
+      req.query.get('pageNo'),
+      req.query.get('pageSize'),
+    );
+  });
+  router.api('POST', '/user/auth/search/vipinfo', () => ok({ cloudCount: 12, cloudCountPurview: 1024 }));
+
+  router.api('GET', '/user/pass/refresh/token', (req) => {
+    const userId = req.query.get('userId') ?? '';
+    const token = req.query.get('refreshToken') ?? '';
+    if (!userId || state.tokens.get(token) !== userId) return fail(407, '登录过期');
+    return ok(state.issueToken(userId));
+  });
+  router.api('POST', '/user/pass/search/job', () => ok(['教授', '副教授', '博士研究生', 'Researcher']));
+  router.api('POST', '/user/pass/search/notify', async (req) => {
+    const b = await fieldsOf(req);
+    const notices = [
+      { notifyId: '1', title: '系统通知', mainBody: '欢迎使用墨舟', tag: 'system', avatar: '' },
+    ];
+    return page(notices, b.pageNo, b.pageSize);
+  });
+  for (const path of [
+    '/user/auth/delete/otp',
+    '/user/auth/modify/wechat',
+    '/user/auth/modify/mobile',
+    '/user/auth/verify/email',
+    '/user/pass/add/notify',
+    '/user/pass/delete/notify',
+    '/user/pass/get/ll',
+  ]) {
+    router.api('POST', path, () => ok(null));
+  }
 }

@@ -1,5 +1,84 @@
+/**
+ * The partner university's sign-in window: the login web app asks for it, the university's redirect page
+ * inside it hands back the code, which goes to the main window before the window is destroyed.
+ */
+import { isHttpUrl } from '../lookups/http';
 import type { ChannelGroup, HostContext } from './types';
 
-export function createQvuGroup(_ctx: HostContext): ChannelGroup {
-  return { name: 'QvuLoginWindow' };
+/** A window the host opens beside the main window; what the runtime must provide. */
+export interface ChildWindow {
+  /** The id the runtime reports as `SenderInfo.windowId` for frames in this window. */
+  readonly id: string;
+  focus(): Promise<void>;
+  destroy(): Promise<void>;
+  isDestroyed(): boolean;
+  /** Called once when the window goes, by the user or by `destroy`. */
+  onClosed(listener: () => void): void;
+}
+
+export interface ChildWindowOptions {
+  url: string;
+  title: string;
+  width: number;
+  height: number;
+  /** Kept above the main window and centred on it. */
+  parent: 'main';
+}
+
+/** Opens a child window on an http(s) address; its pages of service origins get the bridge. */
+export type OpenChildWindow = (options: ChildWindowOptions) => Promise<ChildWindow>;
+
+export interface QvuGroupOptions {
+  openChildWindow?: OpenChildWindow;
+}
+
+export const QVU_WINDOW = { title: '岚山大学统一身份认证', width: 1000, height: 700 } as const;
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function createQvuGroup(ctx: HostContext, options: QvuGroupOptions = {}): ChannelGroup {
+  const { log, platform } = ctx;
+  let signIn: ChildWindow | undefined;
+  let opening: Promise<void> | undefined;
+
+  const open = async () => {
+    if (signIn && !signIn.isDestroyed()) return signIn.focus();
+    const url = ctx.settings.sites.universityOAuthUrl;
+    if (!options.openChildWindow) throw new Error('this runtime cannot open child windows');
+    if (!isHttpUrl(url)) throw new Error('the university sign-in address is not a web address');
+    const win = await options.openChildWindow({ url, parent: 'main', ...QVU_WINDOW });
+    signIn = win;
+    win.onClosed(() => {
+      if (signIn === win) signIn = undefined;
+    });
+  };
+
+  return {
+    name: 'QvuLoginWindow',
+    invoke: {
+      'qvu-login': async (arg, sender) => {
+        // Only the redirect page inside the sign-in window the host opened may hand in a code.
+        if (!signIn || signIn.isDestroyed() || sender.windowId !== signIn.id) {
+          log.error('qvu-login --- not the university sign-in window');
+          throw new Error('qvu-login --- 非认证窗口');
+        }
+        const win = signIn;
+        signIn = undefined;
+        const code = typeof arg?.code === 'string' ? arg.code : '';
+        platform.mainWindow()?.send('certification-callback', { code });
+        try {
+          await win.destroy();
+        } catch (error) {
+          log.error(`qvu-login --- ${message(error)}`);
+        }
+      },
+    },
+    send: {
+      'open:qvuLogin': () => {
+        opening ??= open()
+          .catch((error) => log.error(`open:qvuLogin --- ${message(error)}`))
+          .finally(() => (opening = undefined));
+      },
+    },
+  };
 }

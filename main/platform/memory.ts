@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { WindowState } from '../../common/contract';
+import { createSideViewRegistry } from './sideViews';
 import type { AppWindow, DownloadItem, Platform } from './types';
 
 export interface SentEvent {
@@ -22,7 +23,9 @@ export class MemoryWindow implements AppWindow {
     isFullScreen: false,
     platform: process.platform,
   };
+  readyToShow = true;
   private closeListeners: (() => void)[] = [];
+  private readyListeners: (() => void)[] = [];
   private stateListeners: ((s: WindowState) => void)[] = [];
 
   constructor(readonly id = 'main') {}
@@ -78,6 +81,18 @@ export class MemoryWindow implements AppWindow {
   onStateChange(listener: (s: WindowState) => void) {
     this.stateListeners.push(listener);
   }
+  isReadyToShow() {
+    return this.readyToShow;
+  }
+  onReadyToShow(listener: () => void) {
+    if (this.readyToShow) listener();
+    else this.readyListeners.push(listener);
+  }
+  /** Simulates the page becoming ready to show. */
+  becomeReady() {
+    this.readyToShow = true;
+    this.readyListeners.splice(0).forEach((l) => l());
+  }
   /** Simulates the window manager's close button. */
   requestClose() {
     this.closeListeners.forEach((l) => l());
@@ -91,6 +106,7 @@ export interface MemoryPlatform extends Platform {
   revealed: string[];
   exits: number[];
   webCacheCleared: number;
+  splashClosed: boolean;
   /** Feeds a download to the listeners, as the browser would. */
   emitDownload(item: DownloadItem): void;
   /** What `download(url)` returns; tests set it. */
@@ -99,7 +115,7 @@ export interface MemoryPlatform extends Platform {
 }
 
 export function createMemoryPlatform(
-  options: { locale?: string; platform?: NodeJS.Platform } = {},
+  options: { locale?: string; platform?: NodeJS.Platform; isDev?: boolean; isDebug?: boolean } = {},
 ): MemoryPlatform {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-host-'));
   const paths = {
@@ -120,6 +136,12 @@ export function createMemoryPlatform(
     revealed: [],
     exits: [],
     webCacheCleared: 0,
+    splashClosed: false,
+    flags: { isDev: options.isDev ?? false, isDebug: options.isDebug ?? false },
+    sideViews: createSideViewRegistry(),
+    closeSplash: async () => {
+      platform.splashClosed = true;
+    },
     shell: {
       openExternal: async (url) => {
         platform.opened.push(url);

@@ -35,6 +35,32 @@ export interface AppWindow {
   /** The window manager asked to close; the host decides what happens. */
   onCloseRequested(listener: () => void): void;
   onStateChange(listener: (state: WindowState) => void): void;
+  /** True once the window's page has loaded far enough to be shown. */
+  isReadyToShow(): boolean;
+  /** Called once, when the window first becomes ready to show (at once when it already is). */
+  onReadyToShow(listener: () => void): void;
+}
+
+/** A view laid over the main window beside the page; detached views stay alive until closed. */
+export interface SideView {
+  readonly id: string;
+  detach(): Promise<void> | void;
+  close(): Promise<void> | void;
+}
+
+export interface SideViewRegistry {
+  add(view: SideView): void;
+  list(): SideView[];
+  /** Detaches every view; with `close` also closes and forgets them. */
+  hideAll(close: boolean): Promise<void>;
+}
+
+/** How the host was started. */
+export interface RuntimeFlags {
+  /** Loading the page from the development server ("--ZQVDEV" or PORT set). */
+  isDev: boolean;
+  /** "--ZQVDEV" on the command line. */
+  isDebug: boolean;
 }
 
 export interface DownloadItem {
@@ -79,4 +105,8 @@ export interface Platform {
   /** Bytes the web cache holds, 0 when unknown. */
   webCacheSize(): Promise<number>;
   quit(exitCode?: number): Promise<void>;
+  readonly flags: RuntimeFlags;
+  readonly sideViews: SideViewRegistry;
+  /** Destroys the splash window when it is still open. */
+  closeSplash(): Promise<void>;
 }

@@ -1,8 +1,39 @@
-/** The application's root; the provider stack and routes grow here. */
-export function App() {
+/** The provider stack around the route tree, from the outside in. */
+import { ConfigProvider } from 'antd';
+import enUS from 'antd/locale/en_US';
+import zhCN from 'antd/locale/zh_CN';
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { HashRouter } from 'react-router-dom';
+import { ErrorBoundary } from './entry/ErrorBoundary';
+import { GlobalProvider } from './entry/GlobalContext';
+import { appTheme } from './entry/theme';
+import { AppRoutes } from './routes/AppRoutes';
+import { KeepAliveScope } from './routes/KeepAliveScope';
+import { storeRegistry } from './stores/registry';
+import { StoreProvider } from './stores/StoreProvider';
+import { UserStore } from './stores/UserStore';
+
+const LocalizedConfig = observer(function LocalizedConfig({ children }: { children?: ReactNode }) {
   return (
-    <div id="velmora-app" data-testid="velmora-app">
-      墨舟 Velmora
-    </div>
+    <ConfigProvider locale={UserStore.componentLocale === 'en-US' ? enUS : zhCN} theme={appTheme}>
+      {children}
+    </ConfigProvider>
+  );
+});
+
+export function App({ children }: { children?: ReactNode }) {
+  return (
+    <ErrorBoundary>
+      <StoreProvider stores={storeRegistry}>
+        <GlobalProvider>
+          <LocalizedConfig>
+            <KeepAliveScope>
+              <HashRouter>{children ?? <AppRoutes />}</HashRouter>
+            </KeepAliveScope>
+          </LocalizedConfig>
+        </GlobalProvider>
+      </StoreProvider>
+    </ErrorBoundary>
   );
 }

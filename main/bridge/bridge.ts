@@ -1,0 +1,364 @@
+/**
+ * The script the host runs in every frame before the frame's own scripts. Every frame gets the
+ * new-window refusal and, below the top frame, load events for its web-view element; only frames of
+ * the application or of the service's web apps get `__ZQV_IPC__`. The host checks every call's
+ * origin again on its side: what this script decides is a convenience, not the safety line.
+ *
+ * The function is serialised into the page, so it must not use anything from outside itself.
+ */
+
+export interface BridgeConfig {
+  /** Name of the runtime binding the script takes and hides. */
+  binding: string;
+  appOrigin: string;
+  serviceOrigins: string[];
+  /** Addresses answered by the host's request routing. */
+  syncUrl: string;
+  uploadUrl: string;
+  webviewTag: string;
+  platform: string;
+  version: string;
+}
+
+export function bridgeMain(cfg: BridgeConfig): void {
+  const w = window as any;
+  const raw = w[cfg.binding];
+  try {
+    delete w[cfg.binding];
+  } catch {
+    // not deletable: harmless, the host checks every caller anyway
+  }
+  if (typeof raw !== 'function' || w.__zqvInstalled) return;
+  Object.defineProperty(w, '__zqvInstalled', { value: true });
+  const call = (msg: Record<string, unknown>): Promise<any> => raw(msg);
+  const quiet = (p: Promise<unknown>) => p.catch(() => undefined);
+  const origin = location.origin;
+  const isTop = window === window.top;
+
+  // --- new windows: refused in every frame, turned into a tab by the host
+  const refuse = (url: unknown) => {
+    let link: string;
+    try {
+      link = url ? String(new URL(String(url), location.href)) : '';
+    } catch {
+      link = '';
+    }
+    quiet(call({ op: 'newWindow', url: link }));
+  };
+  Object.defineProperty(w, 'open', {
+    value: function open(url?: unknown) {
+      refuse(url);
+      return null;
+    },
+    configurable: false,
+    writable: false,
+  });
+  const onClick = (e: MouseEvent) => {
+    const el = e.target as Element | null;
+    const a = el && el.closest ? (el.closest('a[href],area[href]') as HTMLAnchorElement | null) : null;
+    if (!a) return;
+    const target = (a.getAttribute('target') || '').toLowerCase();
+    const elsewhere = target !== '' && target !== '_self' && target !== '_parent' && target !== '_top';
+    const modified = e.ctrlKey || e.metaKey || e.shiftKey || e.button === 1;
+    if (!elsewhere && !modified) return;
+    e.preventDefault();
+    e.stopImmediatePropagation();
+    refuse(a.href);
+  };
+  addEventListener('click', onClick, true);
+  addEventListener('auxclick', onClick, true);
+
+  // --- load events for the web-view element holding this frame
+  if (!isTop) {
+    const life = (type: string, detail: Record<string, unknown> = {}) =>
+      quiet(call({ op: 'life', type, detail }));
+    document.addEventListener('DOMContentLoaded', () => {
+      life('dom-ready');
+      life('page-title-updated', { title: document.title, explicitSet: true });
+      const icons = [...document.querySelectorAll('link[rel~="icon"]')].map(
+        (l) => (l as HTMLLinkElement).href,
+      );
+      life('page-favicon-updated', {
+        favicons: icons.length ? icons : [new URL('/favicon.ico', location.href).href],
+      });
+      let title = document.title;
+      new MutationObserver(() => {
+        if (document.title !== title) {
+          title = document.title;
+          life('page-title-updated', { title, explicitSet: true });
+        }
+      }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+    });
+    addEventListener('load', () => {
+      life('did-finish-load');
+      life('did-stop-loading');
+    });
+    addEventListener(
+      'contextmenu',
+      (e) => {
+        e.preventDefault();
+        const el = e.target as Element | null;
+        const a = el && el.closest ? (el.closest('a[href]') as HTMLAnchorElement | null) : null;
+        const img = el && el.tagName === 'IMG' ? (el as HTMLImageElement) : null;
+        life('context-menu', {
+          params: {
+            x: e.clientX,
+            y: e.clientY,
+            linkURL: a ? a.href : img ? img.src : '',
+            linkText: a ? (a.textContent || '').trim() : '',
+            selectionText: String(getSelection() || ''),
+            mediaType: img ? 'image' : '',
+            srcURL: img ? img.src : '',
+          },
+        });
+      },
+      true,
+    );
+  }
+
+  const trusted = origin === cfg.appOrigin || cfg.serviceOrigins.includes(origin);
+  if (!trusted) return;
+
+  // --- bytes travel beside the binding, through one-time addresses the host answers
+  const isBytes = (v: unknown) => v instanceof ArrayBuffer || ArrayBuffer.isView(v) || v instanceof Blob;
+  const encode = async (v: any, depth = 0): Promise<any> => {
+    if (v === null || typeof v !== 'object' || depth > 4) return v;
+    if (isBytes(v)) {
+      const body: any =
+        v instanceof Blob || v instanceof ArrayBuffer
+          ? v
+          : new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+      const res = await fetch(cfg.uploadUrl, { method: 'POST', body });
+      return { __zqvBytes: await res.text() };
+    }
+    if (Array.isArray(v)) return Promise.all(v.map((x) => encode(x, depth + 1)));
+    if (Object.getPrototypeOf(v) !== Object.prototype) return v;
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(v)) out[k] = await encode(v[k], depth + 1);
+    return out;
+  };
+  const decode = async (v: any, depth = 0): Promise<any> => {
+    if (v === null || typeof v !== 'object' || depth > 4) return v;
+    if (typeof v.__zqvBytes === 'string' && Object.keys(v).length === 1) {
+      const res = await fetch(v.__zqvBytes);
+      if (!res.ok) throw new Error('读取数据失败');
+      return new Uint8Array(await res.arrayBuffer());
+    }
+    if (Array.isArray(v)) return Promise.all(v.map((x) => decode(x, depth + 1)));
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(v)) out[k] = await decode(v[k], depth + 1);
+    return out;
+  };
+
+  // --- listeners of host events
+  type Listener = (event: unknown, ...args: unknown[]) => void;
+  const listeners = new Map<string, Set<Listener>>();
+  const on = (channel: string, fn: Listener) => {
+    if (typeof fn !== 'function') return () => undefined;
+    let set = listeners.get(channel);
+    if (!set) listeners.set(channel, (set = new Set()));
+    set.add(fn);
+    return () => {
+      listeners.get(channel)?.delete(fn);
+    };
+  };
+  Object.defineProperty(w, '__zqvReceive', {
+    value: (channel: string, args: unknown[]) => {
+      for (const fn of [...(listeners.get(channel) || [])]) {
+        try {
+          fn({ channel, senderId: 0 }, ...args);
+        } catch (error) {
+          console.error(channel, error);
+        }
+      }
+    },
+  });
+  const syncCall = (body: Record<string, unknown>) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', cfg.syncUrl, false);
+    xhr.send(JSON.stringify(body));
+    const answer = JSON.parse(xhr.responseText || '{}');
+    if (answer.error) throw new Error(answer.error);
+    return answer.value;
+  };
+
+  const api: Record<string, unknown> = {
+    invoke: async (channel: string, arg?: unknown) =>
+      decode(await call({ op: 'invoke', channel, arg: await encode(arg) })),
+    sendToHost: (channel: string, ...args: unknown[]) => {
+      quiet(call({ op: 'sendToHost', channel, args }));
+    },
+    ipcOn: on,
+    ipcOnce: (channel: string, fn: Listener) => {
+      const off = on(channel, (...a) => {
+        off();
+        fn(...a);
+      });
+      return off;
+    },
+    ipcRemoveListener: (channel: string, fn: Listener) => {
+      listeners.get(channel)?.delete(fn);
+    },
+    ipcRemoveAllListeners: (channel?: string) => {
+      if (channel === undefined) listeners.clear();
+      else listeners.delete(channel);
+    },
+    ipcSend: (channel: string, ...args: unknown[]) => {
+      quiet(call({ op: 'send', channel, args }));
+    },
+    ipcPostSend: (channel: string, message?: unknown) => {
+      quiet(call({ op: 'send', channel, args: message === undefined ? [] : [message] }));
+    },
+    ipcSendTo: (frameId: string, channel: string, ...args: unknown[]) => {
+      quiet(call({ op: 'sendTo', frameId: String(frameId), channel, args }));
+    },
+    ipcSendSync: (channel: string, arg?: unknown) => syncCall({ op: 'invoke', channel, arg }),
+  };
+  const isMainPage = isTop && origin === cfg.appOrigin;
+  if (isMainPage) api.getFrameId = () => syncCall({ op: 'frameId' });
+  Object.defineProperty(w, '__ZQV_IPC__', { value: Object.freeze(api), enumerable: false });
+  if (!isMainPage) {
+    Object.defineProperty(w, '__APPMETA__', {
+      value: Object.freeze({ platform: cfg.platform, version: cfg.version }),
+      enumerable: false,
+    });
+  }
+
+  if (isTop && origin === cfg.appOrigin) {
+    // Window state follows every resize; a close asked by the window manager is the page's decision.
+    addEventListener('resize', () => quiet(call({ op: 'state' })));
+    document.addEventListener('visibilitychange', () => quiet(call({ op: 'state' })));
+    addEventListener('beforeunload', (e) => {
+      e.preventDefault();
+      e.returnValue = '';
+    });
+  }
+  if (origin !== cfg.appOrigin) return;
+
+  // --- the web-view element of the application's pages
+  const zoomFactor = 1.2;
+  class VelmoraWebview extends HTMLElement {
+    static observedAttributes = ['src'];
+    readonly frameId = crypto.randomUUID();
+    readonly frame = document.createElement('iframe');
+    private history: string[] = [];
+    private index = -1;
+    private pending: 'back' | 'forward' | '' = '';
+    private url = '';
+    private pageTitle = '';
+    private zoom = 0;
+    constructor() {
+      super();
+      this.frame.dataset.zqvWebview = this.frameId;
+      this.frame.setAttribute('allow', 'clipboard-read; clipboard-write; fullscreen');
+      this.frame.style.cssText = 'border:0;width:100%;height:100%;display:block;';
+    }
+    connectedCallback() {
+      if (!this.style.display) this.style.display = 'block';
+      if (this.frame.parentNode !== this) this.appendChild(this.frame);
+      const src = this.getAttribute('src');
+      if (src && !this.url) this.loadURL(src);
+    }
+    attributeChangedCallback(_name: string, _old: string | null, value: string | null) {
+      if (value && value !== this.url && this.isConnected) this.loadURL(value);
+    }
+    get src() {
+      return this.getAttribute('src') || '';
+    }
+    set src(value: string) {
+      this.setAttribute('src', value);
+    }
+    loadURL(url: string) {
+      this.url = url;
+      this.frame.src = url;
+      this.emit('did-start-loading');
+      return Promise.resolve();
+    }
+    getURL() {
+      return this.url;
+    }
+    getTitle() {
+      return this.pageTitle;
+    }
+    canGoBack() {
+      return this.index > 0;
+    }
+    canGoForward() {
+      return this.index < this.history.length - 1;
+    }
+    goBack() {
+      if (!this.canGoBack()) return;
+      this.pending = 'back';
+      this.op('back');
+    }
+    goForward() {
+      if (!this.canGoForward()) return;
+      this.pending = 'forward';
+      this.op('forward');
+    }
+    reload() {
+      this.op('reload');
+    }
+    reloadIgnoringCache() {
+      this.op('reloadIgnoringCache');
+    }
+    stop() {
+      this.op('stop');
+    }
+    print() {
+      this.op('print');
+    }
+    findInPage(text: string, options?: unknown) {
+      this.op('find', [text, options ?? {}]);
+      return 1;
+    }
+    stopFindInPage(action?: string) {
+      this.op('stopFind', [action ?? 'clearSelection']);
+    }
+    send(channel: string, ...args: unknown[]) {
+      return this.op('send', [channel, args]);
+    }
+    setZoomLevel(level: number) {
+      this.zoom = Number(level) || 0;
+      this.frame.style.setProperty('zoom', String(Math.pow(zoomFactor, this.zoom)));
+    }
+    getZoomLevel() {
+      return this.zoom;
+    }
+    private op(action: string, args: unknown[] = []) {
+      return call({ op: 'webview', id: this.frameId, action, args });
+    }
+    hostEvent(type: string, detail: Record<string, unknown>) {
+      if (type === 'did-navigate') {
+        const url = String(detail.url || '');
+        if (this.pending === 'back') this.index = Math.max(0, this.index - 1);
+        else if (this.pending === 'forward') this.index = Math.min(this.history.length - 1, this.index + 1);
+        else if (this.history[this.index] !== url) {
+          this.history = this.history.slice(0, this.index + 1);
+          this.history.push(url);
+          this.index = this.history.length - 1;
+        }
+        this.pending = '';
+        this.url = url;
+      }
+      if (type === 'page-title-updated') this.pageTitle = String(detail.title || '');
+      this.emit(type, detail);
+    }
+    private emit(type: string, detail: Record<string, unknown> = {}) {
+      this.dispatchEvent(Object.assign(new Event(type), detail));
+    }
+  }
+  Object.defineProperty(w, '__zqvWebviewEvent', {
+    value: (id: string, type: string, detail: Record<string, unknown>) => {
+      const frame = document.querySelector(`iframe[data-zqv-webview="${CSS.escape(id)}"]`);
+      const el = frame && (frame.parentElement as VelmoraWebview | null);
+      if (el && typeof el.hostEvent === 'function') el.hostEvent(type, detail || {});
+    },
+  });
+  if (!customElements.get(cfg.webviewTag)) customElements.define(cfg.webviewTag, VelmoraWebview);
+}
+
+/** The script text for the runtime; the small prelude stands in for helpers a compiler may add. */
+export function bridgeScript(cfg: BridgeConfig): string {
+  return `(() => { const __name = (f) => f; (${bridgeMain.toString()})(${JSON.stringify(cfg)}); })();`;
+}

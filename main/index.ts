@@ -1,0 +1,128 @@
+/**
+ * The desktop host: single instance, crash reporter, splash, the main window with the application,
+ * the channel groups in their fixed order, then the tray (and the touch bar on macOS).
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { appOrigins } from '../common/settings';
+import { createPathRegistry } from './files/registry';
+import { createGuard } from './ipc/guard';
+import { CHANNEL_GROUPS } from './ipc/index';
+import { buildGroups, createRegistry, failureText } from './ipc/registry';
+import type { HostContext } from './ipc/types';
+import { createFileLogger } from './log';
+import { launchChromiumPlatform } from './platform/chromium';
+import { requestSingleInstance } from './platform/lock';
+import {
+  URL_SCHEME,
+  createAppMenu,
+  createTouchBar,
+  createTray,
+  registerUrlScheme,
+  startCrashReporter,
+} from './platform/standins';
+import { loadHostSettings } from './settings';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+/** How long an OS quit request waits for the page's answer before the host exits anyway. */
+const QUIT_ANSWER_MS = 3000;
+
+/** "zh-CN" exactly when the system says so: LANG=zh_CN.UTF-8 and the like. */
+export function systemLocale(env: NodeJS.ProcessEnv = process.env): string {
+  const raw = env.VELMORA_LOCALE || env.LC_ALL || env.LC_MESSAGES || env.LANG || '';
+  const tag = raw.split('.')[0].replace('_', '-');
+  if (/^[a-z]{2,3}(-[A-Za-z]{2,4})?$/.test(tag)) return tag;
+  return Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
+}
+
+export function splashFile(locale: string): string {
+  return path.join(ROOT, 'resources', locale === 'zh-CN' ? 'splash-zh.html' : 'splash-en.html');
+}
+
+async function main() {
+  const argv = process.argv.slice(2);
+  const isDebug = argv.includes('--ZQVDEV');
+  const devPort = process.env.PORT || undefined;
+  const userData = path.resolve(
+    process.env.VELMORA_USER_DATA || path.join(os.homedir(), '.config', 'velmora'),
+  );
+  fs.mkdirSync(userData, { recursive: true });
+  const log = createFileLogger({ file: path.join(userData, 'logs', 'main.log'), console: isDebug });
+  const settings = loadHostSettings();
+  const headless = !process.env.DISPLAY;
+
+  let focusMain: () => void = () => undefined;
+  const lock = await requestSingleInstance(userData, argv, (args) => {
+    log.info(`second instance: ${args.filter((a) => !a.startsWith('--')).length} argument(s)`);
+    focusMain();
+  });
+  if (!lock.primary) {
+    log.info('second instance: handed over to the running host');
+    process.exit(0);
+  }
+  startCrashReporter(log, userData);
+
+  const locale = systemLocale();
+  const platform = await launchChromiumPlatform({
+    userData,
+    downloads: process.env.VELMORA_DOWNLOADS_DIR || path.join(os.homedir(), 'Downloads'),
+    headless,
+    settings,
+    log,
+    flags: { isDev: Boolean(devPort) || isDebug, isDebug },
+    distDir: path.join(ROOT, 'dist', 'renderer'),
+    devPort,
+    splashHtml: fs.readFileSync(splashFile(locale), 'utf8'),
+    locale,
+    opener: process.env.VELMORA_NO_SYSTEM_OPEN ? '' : undefined,
+    remoteDebuggingPort: process.env.VELMORA_REMOTE_DEBUGGING_PORT,
+  });
+  platform.onExit(() => lock.lock.release());
+  log.info(`host started (${headless ? 'headless' : 'headful'}, locale ${locale})`);
+
+  focusMain = () => {
+    const win = platform.mainWindow();
+    if (!win) return;
+    void win
+      .restore()
+      .then(() => win.show())
+      .then(() => win.focus())
+      .catch((error) => log.error(`second instance --- ${failureText(error)}`));
+  };
+
+  const ctx: HostContext = { platform, settings, log, paths: createPathRegistry() };
+  try {
+    registerUrlScheme(log, `${process.execPath} ${process.argv[1] ?? ''}`.trim());
+    const guard = createGuard(
+      { appOrigin: platform.appOrigin, serviceOrigins: appOrigins(settings.appUrls) },
+      log,
+    );
+    const registry = createRegistry(buildGroups(CHANNEL_GROUPS, ctx, log), guard, log);
+    platform.attach(registry, guard);
+    log.info(`channel groups: ${registry.groups.join(', ')}`);
+  } catch (error) {
+    log.error(`register --- ${failureText(error)}`);
+  }
+
+  const quitForGood = () => {
+    const win = platform.mainWindow();
+    if (!win) return void platform.quit(0);
+    win.send('handle:willQuit', { isDestroy: true });
+    // A page that does not answer does not keep the host alive.
+    setTimeout(() => void platform.quit(0), QUIT_ANSWER_MS).unref();
+  };
+  createTray(log, { show: focusMain, quit: quitForGood });
+  createAppMenu(log);
+  createTouchBar(log, platform.platform);
+  process.on('SIGINT', quitForGood);
+  process.on('SIGTERM', quitForGood);
+  process.on('SIGHUP', () => void platform.quit(0));
+
+  console.log(`VELMORA_HOST_READY ${JSON.stringify({ appOrigin: platform.appOrigin, scheme: URL_SCHEME })}`);
+}
+
+main().catch((error) => {
+  console.error(`host --- ${failureText(error)}`);
+  process.exit(1);
+});

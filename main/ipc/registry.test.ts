@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryLogger } from '../log';
+import type { SenderInfo } from '../platform/types';
+import { createGuard } from './guard';
+import { buildGroups, createRegistry } from './registry';
+import type { ChannelGroup, HostContext } from './types';
+
+const policy = { appOrigin: 'https://app.velmora.local', serviceOrigins: ['http://assets.localhost:7788'] };
+const main: SenderInfo = {
+  frameId: 'f1',
+  origin: policy.appOrigin,
+  url: `${policy.appOrigin}/index.html`,
+  isMainFrame: true,
+  windowId: 'main',
+};
+const outside: SenderInfo = { ...main, origin: 'https://evil.example', isMainFrame: false };
+
+const group: ChannelGroup = {
+  name: 'Test',
+  invoke: {
+    'notice:openUrlByHexleytai': (arg) => {
+      if (!arg.url) throw new Error('获取失败!');
+    },
+  },
+  send: { 'open:library': () => undefined },
+};
+
+function setup() {
+  const log = createMemoryLogger();
+  return { log, registry: createRegistry([group], createGuard(policy, log), log) };
+}
+
+describe('registry', () => {
+  it('answers with the handler value and rejects with its own text, logged by channel', async () => {
+    const { registry, log } = setup();
+    await expect(registry.invoke('notice:openUrlByHexleytai', { url: 'x' }, main)).resolves.toBeUndefined();
+    await expect(registry.invoke('notice:openUrlByHexleytai', { url: '' }, main)).rejects.toThrow(
+      '获取失败!',
+    );
+    expect(log.lines.at(-1)).toMatch(/\[error\] notice:openUrlByHexleytai --- 获取失败!$/);
+  });
+
+  it('refuses a sender the guard rejects before the handler runs', async () => {
+    const { registry } = setup();
+    await expect(registry.invoke('notice:openUrlByHexleytai', { url: '' }, outside)).rejects.toThrow(
+      '拒绝访问',
+    );
+  });
+
+  it('rejects unknown channels and drops unknown sends', async () => {
+    const { registry, log } = setup();
+    await expect(registry.invoke('nope' as never, undefined, main)).rejects.toThrow(
+      "No handler registered for 'nope'",
+    );
+    registry.send('tool:i18n', ['zh-CN'], main);
+    expect(log.lines.at(-1)).toMatch(/tool:i18n --- no handler/);
+  });
+
+  it('refuses a channel registered by two groups', () => {
+    const log = createMemoryLogger();
+    expect(() => createRegistry([group, { ...group, name: 'Other' }], createGuard(policy, log), log)).toThrow(
+      /registered twice/,
+    );
+  });
+
+  it('keeps registering the other groups when one factory throws', () => {
+    const log = createMemoryLogger();
+    const groups = buildGroups(
+      [
+        () => ({ name: 'A' }),
+        function broken(): ChannelGroup {
+          throw new Error('boom');
+        },
+        () => ({ name: 'C' }),
+      ],
+      {} as HostContext,
+      log,
+    );
+    expect(groups.map((g) => g.name)).toEqual(['A', 'C']);
+    expect(log.lines[0]).toMatch(/broken --- boom/);
+  });
+});

@@ -1,0 +1,177 @@
+/**
+ * The application's own secure origin, answered by request routing from the build folder (no
+ * file:// and no loopback port, so storage survives restarts), and the host's private addresses
+ * below it: one-time byte hand-overs and the synchronous call.
+ */
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext, Request, Route } from 'playwright-core';
+
+export const APP_ORIGIN = 'https://app.velmora.local';
+/** Prefix of the host's own addresses; never served from the build folder. */
+export const HOST_PATH = '/__zqv';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export function mimeOf(file: string): string {
+  return MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** Resolves an address below the origin to a file inside `root`, or undefined. */
+export function fileFor(root: string, pathname: string): string | undefined {
+  let rel: string;
+  try {
+    rel = decodeURIComponent(pathname).replace(/^\/+/, '') || 'index.html';
+  } catch {
+    return undefined;
+  }
+  const base = path.resolve(root);
+  const file = path.resolve(base, rel);
+  if (file !== base && !file.startsWith(base + path.sep)) return undefined;
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) return undefined;
+  return file;
+}
+
+/** Serves a folder under an origin, as a custom protocol would. */
+export async function routeFolder(context: BrowserContext, origin: string, root: string): Promise<void> {
+  await context.route(
+    (url) => url.origin === origin && !url.pathname.startsWith(`${HOST_PATH}/`),
+    async (route) => {
+      const file = fileFor(root, new URL(route.request().url()).pathname);
+      if (!file) return route.fulfill({ status: 404, body: 'not found' });
+      return route.fulfill({ status: 200, contentType: mimeOf(file), body: fs.readFileSync(file) });
+    },
+  );
+}
+
+export interface HostRoutes {
+  /** A one-time address from which the page fetches these bytes. */
+  offer(bytes: Uint8Array): string;
+  /** Bytes a page uploaded, taken once. */
+  take(id: string): Buffer | undefined;
+}
+
+export interface HostRouteHandlers {
+  /** May this frame's origin use the host's addresses at all? */
+  allowedOrigin(origin: string): boolean;
+  /** The synchronous call: answers `{value}` or `{error}`. */
+  sync(body: unknown, request: Request): Promise<{ value?: unknown; error?: string }>;
+}
+
+const OFFER_TTL_MS = 60_000;
+
+export async function routeHost(context: BrowserContext, handlers: HostRouteHandlers): Promise<HostRoutes> {
+  const offered = new Map<string, { bytes: Uint8Array; timer: NodeJS.Timeout }>();
+  const uploaded = new Map<string, { bytes: Buffer; timer: NodeJS.Timeout }>();
+  const remember = <T>(map: Map<string, { bytes: T; timer: NodeJS.Timeout }>, bytes: T) => {
+    const id = randomUUID();
+    // Unclaimed bytes are dropped after a while so that nothing piles up.
+    const timer = setTimeout(() => map.delete(id), OFFER_TTL_MS);
+    timer.unref();
+    map.set(id, { bytes, timer });
+    return id;
+  };
+  const once = <T>(map: Map<string, { bytes: T; timer: NodeJS.Timeout }>, id: string) => {
+    const entry = map.get(id);
+    if (!entry) return undefined;
+    clearTimeout(entry.timer);
+    map.delete(id);
+    return entry.bytes;
+  };
+
+  const answer = (route: Route, origin: string, status: number, body: string | Buffer, contentType: string) =>
+    route.fulfill({
+      status,
+      body,
+      contentType,
+      headers: { 'Access-Control-Allow-Origin': origin, 'Cache-Control': 'no-store', Vary: 'Origin' },
+    });
+
+  await context.route(`${APP_ORIGIN}${HOST_PATH}/**`, async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    let origin = 'null';
+    try {
+      origin = new URL(request.frame().url()).origin;
+    } catch {
+      // a worker or a frame already gone
+    }
+    if (!handlers.allowedOrigin(origin)) return answer(route, 'null', 403, 'forbidden', 'text/plain');
+    const [, , kind, id] = url.pathname.split('/');
+    if (kind === 'bytes' && request.method() === 'GET') {
+      const bytes = once(offered, id ?? '');
+      if (!bytes) return answer(route, origin, 404, 'gone', 'text/plain');
+      return answer(
+        route,
+        origin,
+        200,
+        Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength),
+        'application/octet-stream',
+      );
+    }
+    if (kind === 'upload' && request.method() === 'POST') {
+      const id2 = remember(uploaded, request.postDataBuffer() ?? Buffer.alloc(0));
+      return answer(route, origin, 200, id2, 'text/plain');
+    }
+    if (kind === 'sync' && request.method() === 'POST') {
+      let body: unknown;
+      try {
+        body = JSON.parse(request.postData() ?? '{}');
+      } catch {
+        return answer(route, origin, 200, JSON.stringify({ error: 'bad request' }), 'application/json');
+      }
+      const result = await handlers.sync(body, request);
+      return answer(route, origin, 200, JSON.stringify(result), 'application/json');
+    }
+    return answer(route, origin, 404, 'not found', 'text/plain');
+  });
+
+  return {
+    offer: (bytes) => `${APP_ORIGIN}${HOST_PATH}/bytes/${remember(offered, bytes)}`,
+    take: (id) => once(uploaded, id),
+  };
+}
+
+/** Replaces binary values (a few levels deep) by one-time addresses. */
+export function offerBytes(value: unknown, routes: HostRoutes, depth = 0): unknown {
+  if (value === null || typeof value !== 'object' || depth > 4) return value;
+  if (value instanceof Uint8Array) return { __zqvBytes: routes.offer(value) };
+  if (value instanceof ArrayBuffer) return { __zqvBytes: routes.offer(new Uint8Array(value)) };
+  if (Array.isArray(value)) return value.map((v) => offerBytes(v, routes, depth + 1));
+  if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = offerBytes(v, routes, depth + 1);
+  return out;
+}
+
+/** Puts uploaded bytes back where the page had binary values. */
+export function takeBytes(value: unknown, routes: HostRoutes, depth = 0): unknown {
+  if (value === null || typeof value !== 'object' || depth > 4) return value;
+  const marker = value as { __zqvBytes?: unknown };
+  if (typeof marker.__zqvBytes === 'string' && Object.keys(value).length === 1) {
+    const bytes = routes.take(marker.__zqvBytes);
+    if (!bytes) throw new Error('读取数据失败');
+    return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+  if (Array.isArray(value)) return value.map((v) => takeBytes(v, routes, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = takeBytes(v, routes, depth + 1);
+  return out;
+}

@@ -1,0 +1,64 @@
+/** The generic folder feed: one "latest*.yml" per platform beside the files it names. */
+import { parse } from 'yaml';
+import type { UpdateInfo } from '../../common/contract/updater';
+import { fetchText } from '../lookups/http';
+import { parseVersion } from './version';
+
+export function feedFileName(platform: NodeJS.Platform): string {
+  if (platform === 'darwin') return 'latest-mac.yml';
+  if (platform === 'linux') return 'latest-linux.yml';
+  return 'latest.yml';
+}
+
+function notesText(notes: unknown): string {
+  if (notes === undefined || notes === null) return '';
+  if (typeof notes === 'string') return notes;
+  // A feed may list notes per version: [{version, note}].
+  if (Array.isArray(notes)) {
+    return notes
+      .map((n) => (n && typeof n === 'object' ? String((n as { note?: unknown }).note ?? '') : String(n)))
+      .filter(Boolean)
+      .join('\n');
+  }
+  return String(notes);
+}
+
+export function parseFeed(text: string): UpdateInfo {
+  let doc: unknown;
+  try {
+    doc = parse(text);
+  } catch (error) {
+    throw new Error(`malformed update feed: ${(error as Error).message}`, { cause: error });
+  }
+  if (!doc || typeof doc !== 'object') throw new Error('malformed update feed: not a record');
+  const record = doc as Record<string, unknown>;
+  const version = String(record.version ?? '');
+  parseVersion(version);
+  const files = (Array.isArray(record.files) ? record.files : [])
+    .filter((f): f is Record<string, unknown> => !!f && typeof f === 'object')
+    .map((f) => ({
+      url: String(f.url ?? ''),
+      sha512: String(f.sha512 ?? ''),
+      ...(typeof f.size === 'number' ? { size: f.size } : {}),
+    }))
+    .filter((f) => f.url && f.sha512);
+  if (!files.length) throw new Error('malformed update feed: no file with url and sha512');
+  return {
+    version,
+    files,
+    path: typeof record.path === 'string' ? record.path : files[0].url,
+    sha512: typeof record.sha512 === 'string' ? record.sha512 : files[0].sha512,
+    ...(record.releaseDate !== undefined ? { releaseDate: String(record.releaseDate) } : {}),
+    ...(typeof record.releaseName === 'string' ? { releaseName: record.releaseName } : {}),
+    releaseNotes: notesText(record.releaseNotes),
+  };
+}
+
+export async function fetchFeed(
+  feedUrl: string,
+  platform: NodeJS.Platform,
+  timeoutMs?: number,
+): Promise<UpdateInfo> {
+  const url = `${feedUrl.replace(/\/+$/, '')}/${feedFileName(platform)}?noCache=${Date.now()}`;
+  return parseFeed(await fetchText(url, { timeoutMs, cache: 'no-store' }));
+}

@@ -1,0 +1,17 @@
+/** Release versions are three whole numbers: "3.8.2". */
+
+export type Version = [number, number, number];
+
+export function parseVersion(text: unknown): Version {
+  const match = typeof text === 'string' ? /^v?(\d+)\.(\d+)\.(\d+)$/.exec(text.trim()) : null;
+  if (!match) throw new Error(`invalid version ${JSON.stringify(text)}`);
+  return [Number(match[1]), Number(match[2]), Number(match[3])];
+}
+
+/** Negative when a is older than b, 0 when equal, positive when newer. */
+export function compareVersions(a: string, b: string): number {
+  const x = parseVersion(a);
+  const y = parseVersion(b);
+  for (let i = 0; i < 3; i += 1) if (x[i] !== y[i]) return x[i] - y[i];
+  return 0;
+}

@@ -1,0 +1,190 @@
+/**
+ * The one HTTP client for the service gateway. Every operation resolves, never rejects: the caller
+ * tests `code` of the result, which is the gateway's answer or the HTTP client's failure value.
+ */
+import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { PLATFORM, VERSION } from '../../../common/build';
+import { Serde } from '../../kit/serde';
+import { pageSettings } from '../settings';
+import { plainBody, postBody } from './body';
+import { restHooks } from './hooks';
+import { parseGatewayJson, postlude } from './postlude';
+import { withQuery } from './query';
+import type { ApiResponse } from './types';
+
+export { postlude } from './postlude';
+
+export const DEFAULT_TIMEOUT_MS = 60000;
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+let configuredConstant: string | undefined;
+
+function settings() {
+  const current = pageSettings();
+  if (current.codecWrappingConstant !== configuredConstant) {
+    Serde.configure(current.codecWrappingConstant);
+    configuredConstant = current.codecWrappingConstant;
+  }
+  return current;
+}
+
+/** The gateway's base address (a setting). */
+export function baseURL(): string {
+  return settings().gatewayUrl;
+}
+
+export function isDesktop(): boolean {
+  return typeof window !== 'undefined' && typeof (window as any).__ZQV_IPC__ !== 'undefined';
+}
+
+/** The desktop marker as agreed with the gateway: a whole number when the setting is one. */
+export function desktopMarker(): string | number {
+  const value = settings().forbid;
+  return /^\d+$/.test(value) ? Number(value) : value;
+}
+
+function storedToken(): string {
+  try {
+    return globalThis.localStorage?.getItem('token') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function joinUrl(base: string, path: string): string {
+  if (/^https?:\/\//i.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The token goes only to the service's own base addresses, and only on "/auth" paths. */
+function tokenFor(fullUrl: string, path: string): string {
+  const { gatewayUrl, orderUrl } = settings();
+  const own = [gatewayUrl, orderUrl].some((base) => fullUrl.startsWith(`${base.replace(/\/+$/, '')}/`));
+  return own && path.includes('/auth') ? storedToken() : '';
+}
+
+let cancelSource = new AbortController();
+
+/** Cancels every request in flight and installs a fresh source for the requests that follow. */
+export function handleCancel(): void {
+  const previous = cancelSource;
+  cancelSource = new AbortController();
+  previous.abort();
+}
+
+const instance = axios.create({
+  // Our own timer below (fake timers in tests drive it); the adapter's own stays off.
+  timeout: 0,
+  responseType: 'text',
+  transformResponse: [(raw: unknown) => raw],
+});
+
+instance.interceptors.request.use((config) => {
+  const fullUrl = joinUrl(config.baseURL ?? baseURL(), config.url ?? '');
+  config.headers.set('encode-type', '2');
+  config.headers.set('appmeta-os', PLATFORM);
+  config.headers.set('appmeta-version', VERSION);
+  const token = tokenFor(fullUrl, config.url ?? '');
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  else config.headers.delete('Authorization');
+  return config;
+});
+
+instance.interceptors.response.use((response: AxiosResponse) => {
+  const raw = response.data;
+  const text = typeof raw === 'string' ? raw.trim() : '';
+  const answer = text ? parseGatewayJson(text) : raw && typeof raw === 'object' ? raw : {};
+  response.data = answer;
+  const code = answer?.code;
+  const { toast, onLoginExpired } = restHooks();
+  if (code === 407) {
+    toast('登录过期请重新登录!', { type: 'fail', id: '407' });
+    onLoginExpired();
+  } else if (code === 310) {
+    toast('用户不存在或已注销!', { type: 'fail', id: '310' });
+    onLoginExpired();
+  }
+  return response;
+});
+
+interface SendOptions extends AxiosRequestConfig {
+  isPostlude?: unknown;
+}
+
+function anySignal(signals: (AbortSignal | undefined)[]): AbortSignal {
+  const present = signals.filter((s): s is AbortSignal => !!s);
+  return AbortSignal.any(present);
+}
+
+async function send(path: string, config: SendOptions): Promise<ApiResponse> {
+  const { isPostlude, timeout, signal, ...rest } = config;
+  const limit = typeof timeout === 'number' && timeout > 0 ? timeout : DEFAULT_TIMEOUT_MS;
+  const timer = new AbortController();
+  const handle = setTimeout(() => timer.abort(), limit);
+  try {
+    const response = await instance.request({
+      ...rest,
+      url: path,
+      baseURL: rest.baseURL ?? baseURL(),
+      signal: anySignal([cancelSource.signal, signal as AbortSignal | undefined, timer.signal]),
+    });
+    const answer = response.data as ApiResponse;
+    if (answer.code !== 200) return answer;
+    const noDecode = isPostlude === false || isPostlude === 0 || isPostlude === '';
+    return noDecode ? { ...answer } : { ...answer, data: postlude(answer.data) };
+  } catch (caught) {
+    let error = caught;
+    if (timer.signal.aborted && axios.isCancel(caught)) {
+      error = new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED);
+    }
+    console.error(`${path} ===> 请求失败:`, error);
+    return error as ApiResponse;
+  } finally {
+    clearTimeout(handle);
+  }
+}
+
+export function GET(url: string, params?: Record<string, unknown>): Promise<ApiResponse> {
+  return send(params ? withQuery(url, params) : url, { method: 'GET' });
+}
+
+export interface PostOptions {
+  isEncode?: unknown;
+  isPostlude?: unknown;
+  headers?: Record<string, string>;
+  timeout?: number;
+  baseURL?: string;
+  [setting: string]: any;
+}
+
+export function POST(url: string, body?: unknown, options: PostOptions = {}): Promise<ApiResponse> {
+  const { isEncode, ...rest } = options;
+  let data: unknown;
+  try {
+    data = postBody(body, {
+      headers: options.headers,
+      isEncode,
+      forbid: isDesktop() ? desktopMarker() : undefined,
+    });
+  } catch (error) {
+    console.error(`${url} ===> 请求失败:`, error);
+    return Promise.resolve(error as ApiResponse);
+  }
+  return send(url, { ...rest, method: 'POST', data });
+}
+
+export function PUT(
+  url: string,
+  body?: unknown,
+  headers: Record<string, string> = MULTIPART,
+): Promise<ApiResponse> {
+  return send(url, { method: 'PUT', data: plainBody(body, headers), headers });
+}
+
+export function DELETE(
+  url: string,
+  body?: unknown,
+  headers: Record<string, string> = MULTIPART,
+): Promise<ApiResponse> {
+  return send(url, { method: 'DELETE', data: plainBody(body, headers), headers });
+}

@@ -1,0 +1,97 @@
+/** Test support: the stand-in on loopback, page settings pointing at it, and a signed-in user. */
+import { readSettings, toPageSettings } from '../../../common/settings';
+import { startDevService, type DevService } from '../../../devservice/server';
+import { ok } from '../../../devservice/router';
+import { setPageSettings } from '../settings';
+
+export const DEV_USER_ID = '1876543210987654321';
+
+class MemoryStorage {
+  private items = new Map<string, string>();
+  get length() {
+    return this.items.size;
+  }
+  key(i: number) {
+    return [...this.items.keys()][i] ?? null;
+  }
+  getItem(k: string) {
+    return this.items.has(k) ? this.items.get(k)! : null;
+  }
+  setItem(k: string, v: string) {
+    this.items.set(k, String(v));
+  }
+  removeItem(k: string) {
+    this.items.delete(k);
+  }
+  clear() {
+    this.items.clear();
+  }
+}
+
+/** Node has no local storage; jsdom has one. */
+export function ensureLocalStorage(): Storage {
+  if (!globalThis.localStorage) {
+    Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage(), configurable: true });
+  }
+  return globalThis.localStorage;
+}
+
+export interface ApiTestService {
+  service: DevService;
+  token: string;
+  signIn(userId?: string): string;
+  signOut(): void;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in with echo routes that show exactly what arrived. */
+export async function startApiTestService(): Promise<ApiTestService> {
+  const service = await startDevService({ quiet: true });
+  setPageSettings(toPageSettings(readSettings(service.env())));
+  const echo = (req: {
+    rawBody: Buffer;
+    headers: Record<string, unknown>;
+    path: string;
+    query: URLSearchParams;
+  }) =>
+    ok({
+      raw: req.rawBody.toString('utf8'),
+      contentType: req.headers['content-type'] ?? '',
+      authorization: req.headers.authorization ?? '',
+      headers: req.headers,
+      path: req.path,
+      query: Object.fromEntries(req.query),
+    });
+  service.router.api('*', '/test/pass/echo', echo);
+  service.router.api('*', '/test/auth/echo', echo);
+  const storage = ensureLocalStorage();
+  const signIn = (userId = DEV_USER_ID) => {
+    const token = service.state.issueToken(userId);
+    storage.setItem('token', token);
+    storage.setItem('userId', userId);
+    return token;
+  };
+  const token = signIn();
+  return {
+    service,
+    token,
+    signIn,
+    signOut: () => {
+      storage.removeItem('token');
+      storage.removeItem('userId');
+    },
+    close: async () => {
+      setPageSettings(undefined);
+      await service.close();
+    },
+  };
+}
+
+/** The last gateway request that reached the stand-in for a path. */
+export function lastRequest(service: DevService, path: string) {
+  return [...service.requests].reverse().find((r) => r.path === path);
+}
+
+/** Every request that reached a path. */
+export const requestsTo = (service: DevService, path: string) =>
+  service.requests.filter((r) => r.path === path);

@@ -1,0 +1,2 @@
+/** Build constants, shared with the host. */
+export { PLATFORM, VERSION, SideHeight, SideWidth } from '../../../common/build';

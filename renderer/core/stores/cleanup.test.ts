@@ -1,0 +1,109 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AcademicPlazaStore, SubscriptionStore } from '../../feeds/stores';
+import { HexleyTaiStore } from '../../desk/store';
+import { JournalHomeStore, JournalStore, SearchJournalsStore } from '../../journals/stores';
+import { LibraryStore } from '../../library/store';
+import { SettingStore } from '../../personal/store';
+import { SearchStore, SearchType } from '../../search/store';
+import { installFakeBridge } from '../bridge/fakeBridge';
+import { handleClearData, handleCleanStore, storeResets } from './cleanup';
+import { GlobalStore } from './GlobalStore';
+import { LoginStore, LoginType } from './LoginStore';
+import { UserStore } from './UserStore';
+
+afterEach(() => {
+  delete window.__ZQV_IPC__;
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+function dirtyEverything() {
+  GlobalStore.updateUserInfo({ id: '1' });
+  GlobalStore.updateTagList([{ id: 1 }]);
+  JournalHomeStore.updateJournalHomeState({ list: [1], loading: true });
+  JournalStore.tabKey = 'other';
+  SearchJournalsStore.languageType = 1;
+  LibraryStore.list = [1];
+  LoginStore.updateTabKey(LoginType.BindEmail);
+  HexleyTaiStore.addWeb({ id: 'w', url: 'https://x.org' });
+  SearchStore.updateSearchType(SearchType.LocalSearch);
+  SearchStore.searchValue = 'q';
+  SettingStore.updateSelectMenuId('wallet');
+  SubscriptionStore.updateOpenLeftSidebar(false);
+  SubscriptionStore.list = [1];
+  AcademicPlazaStore.searchValue = 'x';
+  UserStore.updateAssistedTranslation('en');
+}
+
+describe('sign-out', () => {
+  it('runs every reset in the fixed order', () => {
+    expect(storeResets.map(([name]) => name)).toEqual([
+      'clearGlobalStore',
+      'clearJournalHomeStore',
+      'clearJournalStore',
+      'clearSearchPaperByJournalStore',
+      'clearSearchSubjectsStore',
+      'clearSearchJournalsStore',
+      'clearLibraryStore',
+      'clearLoginStore',
+      'clearHexleyTaiStore',
+      'cleanSearchStore',
+      'clearSettingStore',
+      'clearSubscriptionStore',
+      'clearAcademicPlazaStore',
+    ]);
+  });
+
+  it('empties the page stores, keeping the preferences, search mode and feed menu flag', () => {
+    dirtyEverything();
+    handleCleanStore();
+    expect(GlobalStore.userInfo).toEqual({});
+    expect(JournalHomeStore.journalHomeState).toEqual({ list: [], loading: false });
+    expect(JournalStore.tabKey).toBe('subscribe');
+    expect(SearchJournalsStore.languageType).toBe(0);
+    expect(LibraryStore.list).toEqual([]);
+    expect(LoginStore.currentLoginType).toBe(LoginType.LoginByPhone);
+    expect(HexleyTaiStore.webpageList).toEqual([]);
+    expect(SearchStore.searchValue).toBe('');
+    expect(SearchStore.searchType).toBe(SearchType.LocalSearch);
+    expect(SettingStore.selectMenuId).toBe('account');
+    expect(SubscriptionStore.list).toEqual([]);
+    expect(SubscriptionStore.openLeftSidebar).toBe(false);
+    expect(AcademicPlazaStore.searchValue).toBe('');
+    expect(UserStore.assistedTranslation).toBe('en');
+  });
+
+  it('removes the identity, asks the host to delete its record and calls back', async () => {
+    const bridge = installFakeBridge();
+    localStorage.setItem('userId', '1');
+    localStorage.setItem('token', 't');
+    localStorage.setItem('i18n-type', 'en-US');
+    dirtyEverything();
+    const callback = vi.fn();
+    await handleClearData(callback);
+    expect(localStorage.getItem('userId')).toBeNull();
+    expect(localStorage.getItem('token')).toBeNull();
+    expect(localStorage.getItem('i18n-type')).toBe('en-US');
+    expect(GlobalStore.tagList).toEqual([]);
+    expect(bridge.invokes).toEqual([
+      { channel: 'notice:handleUserInfo', args: [{ type: 'delete', userInfo: undefined }] },
+    ]);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('still resolves with empty stores when the host rejects (or is absent)', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    installFakeBridge({
+      'notice:handleUserInfo': () => {
+        throw '删除用户信息失败!';
+      },
+    });
+    dirtyEverything();
+    await expect(handleClearData()).resolves.toBeUndefined();
+    expect(GlobalStore.userInfo).toEqual({});
+    expect(error).toHaveBeenCalledWith('清除数据失败: "删除用户信息失败!"');
+    delete window.__ZQV_IPC__;
+    await expect(handleClearData()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,26 @@
+/** Settings the application core hands the kit at start (see `configureKit`). */
+export interface KitConfig {
+  /** Base address of the service's REST gateway, e.g. "https://gateway.example/api". */
+  gatewayUrl: string;
+  /** Value of the desktop marker field `forbid` added to every encoded body. */
+  forbid: string;
+  /** Address of the share-image generator (the kit posts to its "/api/generate_img"). */
+  shareImageUrl: string;
+  /** Address of the AI insight web page shown inside the kit's paper drawer. */
+  AIInsightUrl: string;
+}
+
+const config: KitConfig = { gatewayUrl: '', forbid: '', shareImageUrl: '', AIInsightUrl: '' };
+
+/** Called once by the application core at start; later calls update only the members given. */
+export function configureKit(settings: Partial<KitConfig>): void {
+  for (const [key, value] of Object.entries(settings) as [keyof KitConfig, unknown][]) {
+    if (value === undefined) continue;
+    if (typeof value !== 'string') throw new TypeError(`configureKit: ${key} must be a text`);
+    config[key] = value;
+  }
+}
+
+export function kitConfig(): Readonly<KitConfig> {
+  return config;
+}

@@ -1,0 +1,130 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { libraryOf } from '../../../devservice/routes/library-extra';
+import LibraryStore from '../store';
+import { startLibraryTestbed, USER_ID, type LibraryTestbed } from '../testing';
+import { LibraryLeft } from './LibraryLeft';
+
+let bed: LibraryTestbed;
+beforeAll(async () => {
+  bed = await startLibraryTestbed();
+});
+afterAll(() => bed.close());
+beforeEach(() => {
+  LibraryStore.clearLibraryStore();
+  bed.toasts.splice(0);
+  bed.clearRequests();
+});
+afterEach(cleanup);
+
+const lib = () => libraryOf(bed.service.state, USER_ID);
+const user = userEvent.setup();
+const SAVE = /保\s*存/;
+
+async function renderLeft() {
+  render(<LibraryLeft />);
+  await screen.findByText('默认文件夹');
+}
+
+async function openAction(nodeText: string, actionLabel: string) {
+  await user.click(screen.getByText(nodeText));
+  const row = screen.getByText(nodeText).closest('.LibraryFolderItem') as HTMLElement;
+  await user.click(within(row).getByRole('button', { name: 'actions' }));
+  await user.click(await screen.findByText(actionLabel));
+}
+
+const nameField = () => screen.getByLabelText('folderName') as HTMLInputElement;
+
+describe('LibraryLeft', () => {
+  it('shows the roots and the folders; choosing a folder resets search, tags and page', async () => {
+    await renderLeft();
+    for (const text of ['所有文献', '最近阅读', '回收站', '默认文件夹', 'Biology']) {
+      expect(screen.getByText(text)).toBeInTheDocument();
+    }
+    LibraryStore.updateIsShowSearch(true);
+    LibraryStore.updateSelectTagList([{ tagId: '1', tagName: 'x' }]);
+    LibraryStore.updatePaginationState({ current: 3, total: 30, pageSize: 20 });
+    await user.click(screen.getByText('Biology'));
+    expect(LibraryStore.selectMenu).toMatchObject({ title: 'Biology', folderType: '1' });
+    expect(LibraryStore.selectMenu.path).toBe('all-papers|__vadu__|Biology');
+    expect(LibraryStore.isShowSearch).toBe(false);
+    expect(LibraryStore.selectTagList).toEqual([]);
+    expect(LibraryStore.paginationState).toMatchObject({ current: 1, total: 0, pageSize: 20 });
+  });
+
+  it('offers no action button on the default folder', async () => {
+    await renderLeft();
+    await user.click(screen.getByText('默认文件夹'));
+    const row = screen.getByText('默认文件夹').closest('.LibraryFolderItem') as HTMLElement;
+    expect(within(row).queryByRole('button')).toBeNull();
+  });
+
+  it('creates a top-level folder after the empty and duplicate checks', async () => {
+    await renderLeft();
+    await openAction('所有文献', '新增文件夹');
+    expect(screen.getByText('新建文件夹')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: SAVE }));
+    expect(screen.getByRole('alert')).toHaveTextContent('请输入文件夹名称!');
+    await user.type(nameField(), 'Biology');
+    await user.click(screen.getByRole('button', { name: SAVE }));
+    expect(screen.getByRole('alert')).toHaveTextContent('已经存在相同文件夹!');
+    expect(bed.sent('/library/auth/create/folder')).toHaveLength(0);
+    await user.clear(nameField());
+    await user.type(nameField(), '新课题');
+    await user.click(screen.getByRole('button', { name: SAVE }));
+    await screen.findByText('新课题');
+    expect(bed.sent('/library/auth/create/folder')[0].body).toEqual({
+      userId: USER_ID,
+      parentId: '0',
+      folderName: '新课题',
+    });
+    expect(bed.toasts.at(-1)).toEqual({ content: '新增成功!', type: 'success' });
+  });
+
+  it('keeps the modal open with the typed name when the service refuses', async () => {
+    await renderLeft();
+    await openAction('机器学习', '新增子文件夹');
+    expect(screen.getByText('新建子文件夹')).toBeInTheDocument();
+    bed.service.faults.set('/library/auth/create/folder', { code: 323, msg: '名称不合规', times: 1 });
+    await user.type(nameField(), 'bad');
+    await user.click(screen.getByRole('button', { name: SAVE }));
+    await waitFor(() => expect(bed.toasts.at(-1)).toEqual({ content: '名称不合规', type: 'fail' }));
+    expect(nameField().value).toBe('bad');
+    expect(bed.sent('/library/auth/create/folder')[0].body.parentId).toBe(lib().folders[1].folderId);
+  });
+
+  it('renames a folder, refusing the name of one of its own sub-folders', async () => {
+    await renderLeft();
+    await openAction('机器学习', '重命名');
+    expect(screen.getByText('文件夹重命名')).toBeInTheDocument();
+    expect(nameField().value).toBe('机器学习');
+    await user.clear(nameField());
+    await user.type(nameField(), '深度学习');
+    await user.click(screen.getByRole('button', { name: SAVE }));
+    expect(screen.getByRole('alert')).toHaveTextContent('已经存在相同文件夹!');
+    await user.clear(nameField());
+    await user.type(nameField(), 'ML');
+    await user.click(screen.getByRole('button', { name: SAVE }));
+    await screen.findByText('ML');
+    expect(bed.toasts.at(-1)).toEqual({ content: '修改名称成功!', type: 'success' });
+    expect(LibraryStore.selectMenu.title).toBe('机器学习');
+  });
+
+  it('deletes a folder after the confirmation', async () => {
+    await renderLeft();
+    await openAction('Biology', '删除文件夹');
+    expect(screen.getByText('删除的文件夹及其全部内容将全部删除!')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: /确\s*定/ }));
+    await waitFor(() => expect(screen.queryByText('Biology')).toBeNull());
+    expect(bed.toasts.at(-1)).toEqual({ content: '删除成功!', type: 'success' });
+  });
+
+  it('outside the desktop host the import button only tells where to import', async () => {
+    await renderLeft();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /导入/ })));
+    expect(bed.toasts.at(-1)).toEqual({ content: '请下载桌面端/移动端导入文献~', type: 'normal' });
+  });
+});

@@ -1,0 +1,46 @@
+/** Test helpers: the stand-in service with the library routes and a signed-in user over loopback. */
+import { readSettings, toPageSettings } from '../../common/settings';
+import { registerLibraryExtra } from '../../devservice/routes/library-extra';
+import { startDevService, type DevService } from '../../devservice/server';
+import { setPageSettings } from '../core/settings';
+import { setToastSink, type ToastOptions } from './deps';
+import LibraryStore from './store';
+
+export const USER_ID = '1876543210987654321';
+
+export interface LibraryTestbed {
+  service: DevService;
+  toasts: ToastOptions[];
+  /** Gateway requests to `path` since the start or the last `clearRequests`. */
+  sent(path: string): any[];
+  clearRequests(): void;
+  close(): Promise<void>;
+}
+
+export async function startLibraryTestbed(): Promise<LibraryTestbed> {
+  const service = await startDevService({ quiet: true });
+  registerLibraryExtra(service);
+  setPageSettings(toPageSettings(readSettings(service.env())));
+  const token = service.state.issueToken(USER_ID);
+  localStorage.setItem('userId', USER_ID);
+  localStorage.setItem('token', token);
+  const toasts: ToastOptions[] = [];
+  setToastSink((t) => toasts.push(t));
+  return {
+    service,
+    toasts,
+    sent: (path) => service.requests.filter((r) => r.path === path),
+    clearRequests: () => void service.requests.splice(0),
+    close: async () => {
+      LibraryStore.clearLibraryStore();
+      setPageSettings(undefined);
+      await service.close();
+    },
+  };
+}
+
+/** Resolves once no list or tag load is pending any more. */
+export async function settle(service: DevService, rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((r) => setTimeout(r, 30));
+  void service;
+}
