@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage } from '../../i18n';
+import { UserStore } from '../../stores/UserStore';
 import { registerTranslateCall } from '../text-items/translateCall';
 import { AbstractTranslateLinePart } from './AbstractTranslateLinePart';
 import { splitSentences } from './splitSentences';
@@ -21,6 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   registerTranslateCall(undefined);
+  UserStore.updateAssistedTranslation('zh');
   localStorage.clear();
 });
 
@@ -38,13 +40,14 @@ describe('splitSentences', () => {
 
 describe('AbstractTranslateLinePart', () => {
   it('with "close" shows no translation and sends nothing in either mode', async () => {
-    localStorage.setItem('assisted-translation', 'close');
+    UserStore.updateAssistedTranslation('close');
     const { container } = render(
       <AbstractTranslateLinePart originText={ABSTRACT} translateText="存储的译文" />,
     );
     fireEvent.click(screen.getByText('Sentence'));
     await waitFor(() => expect(container.querySelectorAll('.AbstractTranslate-Row')).toHaveLength(3));
-    expect(container.querySelector('.AbstractTranslate-Translation')).toBeNull();
+    await waitFor(() => expect(container.querySelector('[data-testid="translate-skeleton"]')).toBeNull());
+    expect(container.querySelector('.TranslateTextItem')).toBeNull();
     expect(call).not.toHaveBeenCalled();
   });
 
@@ -55,13 +58,13 @@ describe('AbstractTranslateLinePart', () => {
     expect(screen.getByText('存储的译文')).toBeTruthy();
     expect(call).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Sentence'));
-    await waitFor(() => expect(container.querySelectorAll('.AbstractTranslate-Translation')).toHaveLength(3));
+    await waitFor(() => expect(container.querySelectorAll('.TranslateTextItem')).toHaveLength(3));
     expect(call.mock.calls.map(([a]) => a.text)).toEqual(splitSentences(ABSTRACT).map((s) => s.en));
     expect(container.querySelectorAll('.AbstractTranslate-Row hr')).toHaveLength(3);
   });
 
   it('with another language ignores the stored text and asks for that language', async () => {
-    localStorage.setItem('assisted-translation', 'fr');
+    UserStore.updateAssistedTranslation('fr');
     render(<AbstractTranslateLinePart originText={ABSTRACT} translateText="存储的译文" />);
     expect(await screen.findByText(`[fr] ${ABSTRACT}`)).toBeTruthy();
     expect(screen.queryByText('存储的译文')).toBeNull();
@@ -83,8 +86,8 @@ describe('AbstractTranslateLinePart', () => {
     call.mockResolvedValue({ code: 500 });
     const { container } = render(<AbstractTranslateLinePart originText="One sentence." />);
     await waitFor(() => expect(call).toHaveBeenCalled());
-    await waitFor(() => expect(container.querySelector('.AbstractTranslate-Loading')).toBeNull());
-    expect(container.querySelector('.AbstractTranslate-Translation')).toBeNull();
+    await waitFor(() => expect(container.querySelector('[data-testid="translate-skeleton"]')).toBeNull());
+    expect(container.querySelector('.TranslateTextItem')).toBeNull();
   });
 
   it('an empty text gives no sentence rows', async () => {

@@ -1,10 +1,9 @@
-import { Skeleton } from 'antd';
 import { motion } from 'motion/react';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import isEqual from 'react-fast-compare';
 import { useTran } from '../../i18n';
 import { SegmentedSwitch } from '../switches/SegmentedSwitch';
-import { CopyTextItem } from '../text-items/CopyTextItem';
+import { CopyTextItem, TranslateTextItem } from '../../../kit';
 import { requestTranslation } from '../text-items/translateCall';
 import { assistedTranslation } from './assistedTranslation';
 import { splitSentences } from './splitSentences';
@@ -25,25 +24,17 @@ async function translationFor(text: string): Promise<string> {
   return answer?.code === 200 ? (answer.data ?? '') : '';
 }
 
-/** One translation line: the stored text, else a fresh request each time it is created. */
+/** A kit translation line; created afresh with its mode, so every showing asks again. */
 function TranslationLine({ text, stored }: { text: string; stored?: string }) {
-  const [state, setState] = useState<{ loading: boolean; value: string }>({
-    loading: !stored && !!text,
-    value: stored ?? '',
-  });
-  useEffect(() => {
-    if (stored || !text) return;
-    let live = true;
-    translationFor(text)
-      .then((value) => live && setState({ loading: false, value }))
-      .catch(() => live && setState({ loading: false, value: '' }));
-    return () => {
-      live = false;
-    };
-  }, [text, stored]);
-  if (state.loading)
-    return <Skeleton active title={false} paragraph={{ rows: 1 }} className="AbstractTranslate-Loading" />;
-  return state.value ? <div className="AbstractTranslate-Translation">{state.value}</div> : null;
+  const onRequest = useCallback(() => translationFor(text).catch(() => ''), [text]);
+  return (
+    <TranslateTextItem
+      originText={text}
+      translateText={stored}
+      onRequest={onRequest}
+      className="AbstractTranslate-Translation"
+    />
+  );
 }
 
 function AbstractTranslateLinePartView({ originText, translateText }: AbstractTranslateLinePartProps) {
@@ -73,7 +64,7 @@ function AbstractTranslateLinePartView({ originText, translateText }: AbstractTr
         {mode === 'part' ? (
           <>
             <CopyTextItem text={text} />
-            <TranslationLine key={text} text={text} stored={stored} />
+            <TranslationLine text={text} stored={stored} />
           </>
         ) : (
           sentences.map((row) => (

@@ -1,13 +1,6 @@
-/**
- * The user's assisted-translation target ("zh" by default, "close" for none). The user store keeps it
- * under the same local storage key; reading it here at use time keeps the view independent of that store.
- */
-export const ASSISTED_TRANSLATION_KEY = 'assisted-translation';
+import { UserStore } from '../../stores/UserStore';
 
+/** The user's assisted-translation target ("zh" by default, "close" for none), read at use time. */
 export function assistedTranslation(): string {
-  try {
-    return localStorage.getItem(ASSISTED_TRANSLATION_KEY) || 'zh';
-  } catch {
-    return 'zh';
-  }
+  return UserStore.assistedTranslation || 'zh';
 }

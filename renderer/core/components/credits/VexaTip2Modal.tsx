@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AboutVexaModal } from './AboutVexaModal';
 import { invitationLink } from './creditMath';
 import { creditServices, creditState, storedUserId } from './creditServices';
-import { redeemThenLater } from './VexaTipModal';
+import { redeemThenLater, useClosePaperDrawers } from './VexaTipModal';
 import { observer } from 'mobx-react';
 import { TipFrame } from './TipFrame';
 
@@ -39,6 +39,7 @@ export const VexaTip2Modal = observer(function VexaTip2Modal({ open, onCancel, o
       .catch(() => undefined);
   }, []);
 
+  const closeDrawers = useClosePaperDrawers();
   const help = option === VexaTip2Enum.Help;
   const users = invitation?.invitedUsers ?? [];
   const user = creditState.userInfo;
@@ -60,7 +61,7 @@ export const VexaTip2Modal = observer(function VexaTip2Modal({ open, onCancel, o
 
   const viewRights = () => {
     setAboutOpen(false);
-    creditServices.closePaperDrawers();
+    closeDrawers();
     setTimeout(() => {
       creditServices.goToSetting('user');
       onCancel?.();
@@ -91,7 +92,7 @@ export const VexaTip2Modal = observer(function VexaTip2Modal({ open, onCancel, o
       <AboutVexaModal
         open={aboutOpen}
         onCancel={() => setAboutOpen(false)}
-        handleNavigate={() => redeemThenLater(onCancel, () => setAboutOpen(false))}
+        handleNavigate={() => redeemThenLater(onCancel, () => setAboutOpen(false), closeDrawers)}
       />
       <Modal
         open={copiedOpen}

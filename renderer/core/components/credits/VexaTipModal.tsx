@@ -1,5 +1,6 @@
 import { Button } from 'antd';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
+import { GlobalContext } from '../../entry/GlobalContext';
 import { isZhCN, useTran } from '../../i18n';
 import { AboutVexaModal } from './AboutVexaModal';
 import { PAGE_SCIENTIST } from './creditMath';
@@ -22,10 +23,23 @@ export interface VexaTipModalProps {
   option: VexaTipEnum;
 }
 
-/** Closes the drawers at once; the navigation runs after the click has finished. */
-export function redeemThenLater(onCancel: (() => void) | undefined, closeAbout: () => void) {
+/** Both paper drawers closed, as the redeem and view-rights buttons leave them. */
+export function useClosePaperDrawers(): () => void {
+  const { setEnPaperDrawerState, setZhPaperDrawerState } = useContext(GlobalContext);
+  return () => {
+    setEnPaperDrawerState({ open: false, paperInfo: {} });
+    setZhPaperDrawerState({ open: false, paperInfo: {} });
+  };
+}
+
+/** Closes the about modal and the drawers at once; the navigation runs after the click has finished. */
+export function redeemThenLater(
+  onCancel: (() => void) | undefined,
+  closeAbout: () => void,
+  closeDrawers: () => void,
+) {
   closeAbout();
-  creditServices.closePaperDrawers();
+  closeDrawers();
   setTimeout(() => {
     creditServices.goToSetting('wallet', 'GroupSubscribe');
     onCancel?.();
@@ -37,7 +51,8 @@ export function VexaTipModal({ open, onCancel, option }: VexaTipModalProps) {
   const { t, language } = useTran('components.vexa-tip-modal');
   const [aboutOpen, setAboutOpen] = useState(false);
   const { plus, text } = OPTIONS[option] ?? OPTIONS[VexaTipEnum.Generate];
-  const redeem = () => redeemThenLater(onCancel, () => setAboutOpen(false));
+  const closeDrawers = useClosePaperDrawers();
+  const redeem = () => redeemThenLater(onCancel, () => setAboutOpen(false), closeDrawers);
   return (
     <>
       <TipFrame open={open} onCancel={onCancel} height={isZhCN(language) ? 372 : 412} plus={plus}>

@@ -1,10 +1,14 @@
-import { makeAutoObservable } from 'mobx';
-import type { VexaState } from './creditMath';
+import { getAcademicCode } from '../../api/invite';
+import { searchShare } from '../../api/tags';
+import { getUserInfo } from '../../api/user';
+import { pageSettings } from '../../settings';
+import { GlobalStore } from '../../stores/GlobalStore';
+import { copyText } from '../../utils/files';
+import { getStore } from '../../utils/storage';
 
 /**
- * What the credit widgets need from the rest of the core. The application-wide store, the gateway
- * calls and the navigation are wired in by their owners through `registerCreditServices`; until then
- * the widgets keep their own observable copy of the balance and counters and every call fails quietly.
+ * What the credit widgets need from the rest of the core: gateway calls, the clipboard and the two
+ * addresses by default; the navigation to the settings page is registered by the frame through `registerCreditServices` (tests replace any of them).
  */
 export interface ApiAnswer<T = any> {
   code: number;
@@ -20,23 +24,20 @@ export interface CreditServices {
   ) => Promise<ApiAnswer<{ inviteCode?: string; invitedUsers?: { nickname?: string }[] }>>;
   /** Settings page: `menuId` "wallet" with a wallet tab ("Recharge", "GroupSubscribe"), or "user". */
   goToSetting: (menuId: string, walletTab?: string) => void;
-  closePaperDrawers: () => void;
   copyText: (text: string) => Promise<void>;
   credentialUrl: () => string;
   vexaPlanUrl: () => string;
 }
 
-const unwired = () => Promise.reject(new Error('credit service not wired'));
-
 const defaults: CreditServices = {
-  searchShare: unwired,
-  getUserInfo: unwired,
-  getAcademicCode: unwired,
+  searchShare: () => searchShare() as Promise<ApiAnswer>,
+  getUserInfo: () => getUserInfo(storedUserId()) as Promise<ApiAnswer>,
+  getAcademicCode: (userId) => getAcademicCode(userId) as Promise<ApiAnswer>,
+  // The settings page owns its menu and wallet tab; the frame registers how to get there.
   goToSetting: () => undefined,
-  closePaperDrawers: () => undefined,
-  copyText: (text) => navigator.clipboard.writeText(text),
-  credentialUrl: () => '',
-  vexaPlanUrl: () => '',
+  copyText,
+  credentialUrl: () => pageSettings().appUrls.settingCredentialUrl,
+  vexaPlanUrl: () => pageSettings().appUrls.vexaPlanUrl,
 };
 
 export const creditServices: CreditServices = { ...defaults };
@@ -49,42 +50,9 @@ export function resetCreditServices(): void {
   Object.assign(creditServices, defaults);
 }
 
-export interface CreditUser {
-  vexa?: number;
-  nickname?: string;
-  avatar?: string;
-  [field: string]: unknown;
-}
-
-/** Balance (`userInfo`) and today's counters (`vexaState`), observed by the ring and the popover. */
-class CreditState {
-  userInfo: CreditUser = {};
-  vexaState: VexaState = { clock: 0, exportNums: 0, importNums: 0, vexa: 0 };
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  updateUserInfo(user: CreditUser) {
-    this.userInfo = user;
-  }
-
-  updateVexaState(state: VexaState) {
-    this.vexaState = state;
-  }
-
-  reset() {
-    this.userInfo = {};
-    this.vexaState = { clock: 0, exportNums: 0, importNums: 0, vexa: 0 };
-  }
-}
-
-export const creditState = new CreditState();
+/** Balance (`userInfo`) and today's counters (`vexaState`) live in the application-wide store. */
+export const creditState = GlobalStore;
 
 export function storedUserId(): string {
-  try {
-    return localStorage.getItem('userId') ?? '';
-  } catch {
-    return '';
-  }
+  return getStore('userId');
 }

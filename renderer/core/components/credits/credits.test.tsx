@@ -14,11 +14,21 @@ import { creditState, registerCreditServices, resetCreditServices } from './cred
 import { VexaPlanPopover } from './VexaPlanPopover';
 import { VexaTip2Enum, VexaTip2Modal } from './VexaTip2Modal';
 import { VexaTipEnum, VexaTipModal } from './VexaTipModal';
+import { useContext, type ReactNode } from 'react';
+import { GlobalContext, type GlobalContextValue } from '../../entry/GlobalContext';
+
+/** The shared context with the two drawer setters replaced. */
+function Drawers({ children, ...setters }: { children: ReactNode } & Partial<GlobalContextValue>) {
+  const context = useContext(GlobalContext);
+  return <GlobalContext.Provider value={{ ...context, ...setters }}>{children}</GlobalContext.Provider>;
+}
 
 const CREDENTIAL = 'http://assets.localhost:7788/credential/index.html?t=1';
 
 beforeEach(() => {
-  creditState.reset();
+  creditState.clearGlobalStore();
+  const refused = () => Promise.resolve({ code: 500 });
+  registerCreditServices({ searchShare: refused, getUserInfo: refused, getAcademicCode: refused });
   localStorage.setItem('userId', 'u-1');
 });
 afterEach(() => {
@@ -134,16 +144,22 @@ describe('VexaPlanPopover', () => {
 
 describe('VexaTipModal', () => {
   it('greets with a scientist and the redeem button closes the drawers, then goes to the subscription tab', async () => {
-    const closePaperDrawers = vi.fn();
+    const setEnPaperDrawerState = vi.fn();
+    const setZhPaperDrawerState = vi.fn();
     const goToSetting = vi.fn();
     const onCancel = vi.fn();
-    registerCreditServices({ closePaperDrawers, goToSetting });
+    registerCreditServices({ goToSetting });
     act(() => changeLanguage('en-US'));
-    render(<VexaTipModal open option={VexaTipEnum.Import} onCancel={onCancel} />);
+    render(
+      <Drawers setEnPaperDrawerState={setEnPaperDrawerState} setZhPaperDrawerState={setZhPaperDrawerState}>
+        <VexaTipModal open option={VexaTipEnum.Import} onCancel={onCancel} />
+      </Drawers>,
+    );
     expect(screen.getByText('+10')).toBeTruthy();
     expect(screen.getByText(/^Guardian of Lumerix scientist \w+ gives you a high-five$/)).toBeTruthy();
     fireEvent.click(screen.getByText('Exchange'));
-    expect(closePaperDrawers).toHaveBeenCalled();
+    expect(setEnPaperDrawerState).toHaveBeenCalledWith({ open: false, paperInfo: {} });
+    expect(setZhPaperDrawerState).toHaveBeenCalledWith({ open: false, paperInfo: {} });
     expect(goToSetting).not.toHaveBeenCalled();
     await waitFor(() => expect(goToSetting).toHaveBeenCalledWith('wallet', 'GroupSubscribe'));
     expect(onCancel).toHaveBeenCalled();

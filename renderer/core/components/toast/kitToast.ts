@@ -1,9 +1,6 @@
-import { CorvaneToast } from './CorvaneToast';
+import { Toast } from '../../../kit';
 
-/**
- * The component kit's `Toast` as the core's widgets call it. Until the kit registers its own, the
- * core's toast shows the message so that nothing is lost.
- */
+/** The component kit's `Toast` as the core's widgets call it (one seam, so tests can watch it). */
 export interface KitToastOptions {
   content: string;
   type?: 'normal' | 'success' | 'fail';
@@ -11,13 +8,13 @@ export interface KitToastOptions {
 }
 
 type KitToast = (options: KitToastOptions) => void;
-let kitToastImpl: KitToast | undefined;
+const defaultToast: KitToast = (options) => Toast(options);
+let kitToastImpl: KitToast = defaultToast;
 
 export function registerKitToast(fn: KitToast | undefined): void {
-  kitToastImpl = fn;
+  kitToastImpl = fn ?? defaultToast;
 }
 
 export function kitToast(options: KitToastOptions): void {
-  if (kitToastImpl) kitToastImpl(options);
-  else void CorvaneToast({ content: options.content, type: options.type ?? 'normal', key: options.id });
+  kitToastImpl(options);
 }
