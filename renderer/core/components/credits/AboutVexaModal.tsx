@@ -26,7 +26,7 @@ export function AboutVexaModal({ open, onCancel, handleNavigate }: AboutVexaModa
       width={406}
       footer={null}
       closable={false}
-      maskClosable={false}
+      mask={{ closable: false }}
       onCancel={onCancel}
       className="AboutVexaModal"
     >

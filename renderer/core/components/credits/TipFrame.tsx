@@ -26,7 +26,7 @@ export function TipFrame({
       width={252}
       footer={null}
       closable={false}
-      maskClosable={false}
+      mask={{ closable: false }}
       onCancel={onCancel}
       className={`VexaTipModal ${className}`.trim()}
     >
