@@ -60,3 +60,5 @@ export {
   type VexaState,
 } from './credits/creditMath';
 export { refreshVexaState, refreshBalance } from './credits/refreshCredits';
+export { CustomHelpModal } from './modals/CustomHelpModal';
+export { PlugInModal, extensionGuideUrl } from './modals/PlugInModal';
