@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
 import {
   applyStartupLanguage,
   changeLanguage,
@@ -82,6 +83,10 @@ describe('changeLanguage', () => {
     const drawer = await import('../../kit/next');
     changeLanguage('en-US');
     expect(UserStore.componentLocale).toBe('en-US');
+    expect(dayjs.locale()).toBe('en');
+    changeLanguage('zh-CN');
+    expect(dayjs.locale()).toBe('zh-cn');
+    changeLanguage('en-US');
     expect(kit.CorvaneI18n.language).toBe('en-US');
     setKitDrawerLanguage('zh-CN');
     expect(drawer.CorvaneI18n.language).toBe('zh-CN');

@@ -7,6 +7,7 @@
 import { CorvaneI18n as KitControlsI18n } from '../../kit';
 import { CorvaneI18n as KitDrawerI18n } from '../../kit/next';
 import { UserStore } from '../stores/UserStore';
+import { controlLocaleFor } from './controlLocale';
 
 type LanguageSink = (code: string) => void;
 
@@ -25,7 +26,9 @@ export function registerKitLanguage(sink: LanguageSink | undefined): void {
   kitLanguageSink = sink ?? defaultKitLanguage;
 }
 
+/** The control kit's locale follows, and with it the date formatting of its pickers. */
 export function setComponentLocale(code: string): void {
+  controlLocaleFor(code);
   componentLocaleSink(code);
 }
 
