@@ -89,7 +89,7 @@ export const components1 = {
     'back-to-top': 'Back to top',
   },
   'journal-drawer': {
-    title: 'Title',
+    title: 'Journal Details',
     name: 'Title',
     abbreviation: 'Abbreviation',
     'official-address': 'Official Address',
@@ -128,8 +128,8 @@ export const components1 = {
     founding: 'Founding',
   },
   modal: {
-    'cancel-text': 'Cancel text',
-    'ok-text': 'Ok text',
+    'cancel-text': 'Cancel',
+    'ok-text': 'OK',
   },
   'paper-drawer': {
     'ai-recommend': 'Ai recommend',

@@ -89,7 +89,7 @@ export const components1 = {
     'back-to-top': '回到顶部',
   },
   'journal-drawer': {
-    title: 'Title',
+    title: '期刊详情',
     name: '期刊名称',
     abbreviation: '刊名缩写',
     'official-address': '官方地址',
@@ -128,8 +128,8 @@ export const components1 = {
     founding: 'Founding',
   },
   modal: {
-    'cancel-text': 'Cancel text',
-    'ok-text': 'Ok text',
+    'cancel-text': '取消',
+    'ok-text': '确定',
   },
   'paper-drawer': {
     'ai-recommend': 'Ai recommend',

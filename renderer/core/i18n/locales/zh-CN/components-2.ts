@@ -95,8 +95,8 @@ export const components2 = {
     'no-citation': '暂无',
   },
   'select-folder-modal': {
-    'move-to': 'Move to {{where}}',
-    'target-folder': 'Target folder',
+    'move-to': '移动到 {{where}}',
+    'target-folder': '目标文件夹',
     cancel: '取消',
     ok: '确认',
     'add-library': '添加到文库',
