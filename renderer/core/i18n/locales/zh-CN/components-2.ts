@@ -34,7 +34,7 @@ export const components2 = {
       address: '地址',
       periodical: '期刊',
       date: '日期',
-      'full-content': 'Full content',
+      'full-content': '全文',
       'official-address': '官方地址',
       'other-sources': '其他\t来源',
       keywords: '关键词',
