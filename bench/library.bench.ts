@@ -3,7 +3,6 @@
  * for a page of 20 rows and one of 100 rows (jsdom; React's act flushes the commit).
  */
 import { register } from 'node:module';
-import { JSDOM } from 'jsdom';
 import { report } from './util';
 
 // The components import their stylesheets; under Node those load as empty modules.
@@ -12,7 +11,11 @@ const CSS_HOOKS = `export async function load(url, context, next) {
   return next(url, context);
 }`;
 
-function installDom(): void {
+// The page's modules are loaded by address so that the host's type check (no JSX) does not follow them.
+const load = (rel: string): Promise<any> => import(new URL(rel, import.meta.url).href);
+
+async function installDom(): Promise<void> {
+  const { JSDOM } = await load('../node_modules/jsdom/lib/api.js');
   const dom = new JSDOM('<!doctype html><html><body></body></html>', {
     url: 'http://127.0.0.1/',
     pretendToBeVisual: true,
@@ -46,7 +49,7 @@ function installDom(): void {
 
 export async function run(): Promise<void> {
   register(`data:text/javascript,${encodeURIComponent(CSS_HOOKS)}`);
-  installDom();
+  await installDom();
   const React = await import('react');
   // The bench runner compiles JSX with the classic transform, which looks React up in scope.
   (globalThis as any).React = React;
@@ -55,12 +58,14 @@ export async function run(): Promise<void> {
   const { startDevService } = await import('../devservice/server');
   const { libraryTables } = await import('../devservice/routes/library');
   const { readSettings, toPageSettings } = await import('../common/settings');
-  const { setPageSettings } = await import('../renderer/core/settings');
-  const { getPersonPdfByTag } = await import('../renderer/core/api');
-  const { LibraryProvider } = await import('../renderer/library/context');
-  const { LibraryContentTableWrapper } = await import('../renderer/library/table/LibraryContentTableWrapper');
-  const { toLibraryPapers } = await import('../renderer/library/services');
-  const { default: LibraryStore } = await import('../renderer/library/store');
+  const { setPageSettings } = await load('../renderer/core/settings.ts');
+  const { getPersonPdfByTag } = await load('../renderer/core/api/index.ts');
+  const { LibraryProvider } = await load('../renderer/library/context.tsx');
+  const { LibraryContentTableWrapper } = await load(
+    '../renderer/library/table/LibraryContentTableWrapper.tsx',
+  );
+  const { toLibraryPapers } = await load('../renderer/library/services.ts');
+  const { default: LibraryStore } = await load('../renderer/library/store.ts');
 
   const service = await startDevService({ quiet: true });
   try {
