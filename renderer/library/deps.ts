@@ -27,8 +27,14 @@ export {
   recoverPaper,
   getTagsByFolder,
   userTagInfo,
+  deleteNoteBatch,
+  getUploadedPdf,
+  uploadFile,
+  uploadPaperFile,
   type ApiResponse,
 } from '../core/api';
+export { handleMd5ByFileBuffer } from '../core/utils/files';
+export { handleGetFileTypeByUrl } from '../core/utils/text';
 export { getStore } from '../core/utils/storage';
 export { deduplication, sameId } from '../core/utils/lists';
 export { handleCheckLanguageTypeIsEn } from '../core/utils/languageType';
@@ -61,6 +67,15 @@ export {
 } from '../kit';
 export * from './deps-ui';
 export { useActivate } from './deps-activate';
+
+/**
+ * The local path of a picked or dropped file as the desktop runtime gives it; empty when the runtime
+ * gives none (then nothing is copied into the host's cache).
+ */
+export function localPathOf(file: File): string {
+  const path = (file as File & { path?: unknown }).path;
+  return typeof path === 'string' ? path : '';
+}
 
 // ---------------------------------------------------------------- texts outside components
 
