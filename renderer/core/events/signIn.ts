@@ -53,5 +53,8 @@ export function mergeUserInfoFromMessage(record: unknown): void {
 
 export function closeLoginDrawer(): void {
   GlobalStore.updateIsShowLogin(false);
-  setTimeout(() => LoginStore.updateTabKey(LoginType.LoginByPhone), LOGIN_TYPE_RESET_MS);
+  // A drawer opened again meanwhile keeps the screen its opener chose.
+  setTimeout(() => {
+    if (!GlobalStore.isShowLogin) LoginStore.updateTabKey(LoginType.LoginByPhone);
+  }, LOGIN_TYPE_RESET_MS);
 }
