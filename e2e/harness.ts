@@ -8,41 +8,21 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { onTestFailed } from 'vitest';
 import { readSettings, toPageSettings } from '../common/settings';
 import { startDevService, type DevService } from '../devservice/server';
+import { APP_ORIGIN, routeFolder } from '../main/platform/serve';
 import { launchBrowser } from './browser';
 
-export const APP_ORIGIN = 'https://app.velmora.local';
+export { APP_ORIGIN };
 export const DIST_DIR = path.resolve(import.meta.dirname, '../dist/renderer');
 export const ARTIFACTS_DIR = path.resolve(import.meta.dirname, '../.e2e-artifacts');
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
 /** Serves the built renderer under APP_ORIGIN, as the host does. */
 export async function routeApp(context: BrowserContext): Promise<void> {
+  // The stand-in listens on loopback; Chromium blocks loopback requests from other origins unless granted.
+  await context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN }).catch(() => undefined);
   if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error(`renderer not built: run "npm run build" first (${DIST_DIR})`);
   }
-  await context.route(`${APP_ORIGIN}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    const rel = decodeURIComponent(url.pathname).replace(/^\/+/, '') || 'index.html';
-    const file = path.resolve(DIST_DIR, rel);
-    if (!file.startsWith(DIST_DIR) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      return route.fulfill({ status: 404, body: 'not found' });
-    }
-    return route.fulfill({
-      status: 200,
-      contentType: MIME[path.extname(file)] ?? 'application/octet-stream',
-      body: fs.readFileSync(file),
-    });
-  });
+  await routeFolder(context, APP_ORIGIN, DIST_DIR);
 }
 
 export interface PlainAppSession {

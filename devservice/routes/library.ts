@@ -1,6 +1,7 @@
 /** The "/library" family: folders, library papers and tags per user, kept in memory with paging. */
 import type { DevService } from '../server';
 import { fail, ok, page, type GatewayRequest } from '../router';
+import { registerLibraryMore } from './librarySocial';
 import {
   seedFolders,
   seedPapers,
@@ -34,7 +35,7 @@ export function libraryTables(service: DevService) {
   };
 }
 
-const idList = (value: unknown): string[] =>
+export const idList = (value: unknown): string[] =>
   (Array.isArray(value) ? value : typeof value === 'string' && value ? value.split(',') : []).map(String);
 
 export function registerLibrary(service: DevService): void {
@@ -370,132 +371,4 @@ export function registerLibrary(service: DevService): void {
   );
 
   registerLibraryMore(service, api);
-}
-
-type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
-
-/** Likes, shares, credit counters, subscriptions and the open paper look-ups: small stateful echoes. */
-function registerLibraryMore(service: DevService, api: Api): void {
-  const { state } = service;
-  const counts = state.table<{ key: string; good: Set<string>; collect: Set<string>; shares: number }>(
-    'library.counts',
-  );
-  const countOf = (b: Record<string, any>) => {
-    const key = `${b.paperId}:${b.publicationId}`;
-    let hit = counts.find((c) => c.key === key);
-    if (!hit) counts.push((hit = { key, good: new Set(), collect: new Set(), shares: 0 }));
-    return hit;
-  };
-  const likeAnswer = (c: ReturnType<typeof countOf>, userId: string) => ({
-    goodFlag: c.good.has(userId) ? 1 : 0,
-    goodNums: c.good.size,
-    collectFlag: c.collect.has(userId) ? 1 : 0,
-    collectNums: c.collect.size,
-    shareFlag: c.shares ? 1 : 0,
-    shareNums: c.shares,
-  });
-  api('/library/auth/add/good', (b, req) => {
-    const c = countOf(b);
-    (String(b.type) === '1' ? c.collect : c.good).add(req.userId!);
-    return ok(likeAnswer(c, req.userId!));
-  });
-  api('/library/auth/delete/good', (b, req) => {
-    const c = countOf(b);
-    (String(b.type) === '1' ? c.collect : c.good).delete(req.userId!);
-    return ok(likeAnswer(c, req.userId!));
-  });
-  api('/library/pass/search/paper/count', (b) => ok(likeAnswer(countOf(b), String(b.userId ?? ''))));
-  api('/library/auth/add/share', (b, req) => {
-    const c = countOf(b);
-    c.shares += 1;
-    return ok(likeAnswer(c, req.userId!));
-  });
-  api('/library/auth/search/share', () => ok({ clock: 0, exportNums: 0, importNums: 0, vexa: 0 }));
-
-  const journals = [
-    { journalId: '1001', journalName: 'Journal of Example Research', languageType: 0 },
-    { journalId: '1002', journalName: '计算机学报', languageType: 1 },
-  ];
-  api('/library/auth/search/subscribe/journal', (b) =>
-    page(
-      journals.filter((j) => String(j.languageType) === String(b.languageType ?? 0)),
-      b.pageNo,
-      b.pageSize,
-    ),
-  );
-  for (const path of [
-    '/library/auth/customized/subscribe/journal',
-    '/library/auth/add/subscribe/journal',
-    '/library/auth/delete/subscribe/journal',
-    '/library/auth/add/favourite/subject',
-    '/library/auth/delete/favourite/subject',
-    '/library/auth/add/paper/subscribe',
-    '/library/auth/delete/paper/subscribe',
-    '/library/auth/add/subscribe/keyword_author',
-    '/library/auth/delete/subscribe/keyword_author',
-    '/library/auth/add/favourite/paper/pdf',
-    '/library/auth/delete/favourite/paper/pdf',
-    '/library/auth/add/favourite/paper',
-    '/library/auth/delete/favourite/paper',
-    '/library/auth/modify/author',
-    '/library/pass/update/title_abstract',
-    '/library/pass/update/paper',
-    '/library/pass/modify/article',
-    '/library/pass/modify/author/detail',
-    '/library/pass/modify/paper/detail',
-    '/library/pass/modify/journal',
-    '/library/pass/insert/paper',
-  ]) {
-    api(path, () => ok(null));
-  }
-  for (const path of [
-    '/library/auth/search/favourite/subject',
-    '/library/auth/search/paper/subscribe',
-    '/library/auth/search/subscribe/journal/subjectId',
-    '/library/auth/search/keyword',
-    '/library/auth/search/author',
-    '/library/auth/search/writer',
-    '/library/auth/search/author/uid',
-    '/library/auth/search/author/name',
-    '/library/auth/search/university',
-    '/library/auth/search/university/name',
-    '/library/auth/search/advanced',
-    '/library/auth/search/field/list',
-    '/library/auth/favourite/paper',
-    '/library/auth/search/personal/pdf/title',
-    '/library/auth/search/doi/pdf',
-    '/library/pass/search/doi/paper',
-    '/library/pass/search/papers',
-    '/library/pass/condition/paper',
-    '/library/pass/main/paper',
-    '/library/pass/search/recommend',
-    '/library/pass/search/paper/time',
-    '/library/pass/search/journalIds/paper',
-    '/library/pass/search/journal_name',
-    '/library/pass/search/subject',
-    '/library/pass/area',
-    '/library/pass/subject',
-    '/library/pass/journal',
-  ]) {
-    api(path, (b) => page([], b.pageNo, b.pageSize));
-  }
-  api('/library/auth/search/author/id', () => ok(null));
-  api('/library/pass/detail/journal', (b) =>
-    ok(journals.find((j) => j.journalId === String(b.journalId)) ?? null),
-  );
-  api('/library/pass/search/cookie', () => ok('dev-cookie'));
-  api('/library/pass/search/paper/id', (b) => {
-    const ids = idList(b.paperIds);
-    return ok(libraryTables(service).papers.filter((p) => ids.includes(p.paperId)));
-  });
-  // Detail look-ups: types 3 and 4 answer a JSON text, the others a record.
-  api('/library/pass/search/paper/detail', (b) => {
-    const type = String(b.type ?? '');
-    if (type === '3') return ok(JSON.stringify({ citationCount: 2, referenceCount: 3, fields: b.fields }));
-    if (type === '4') return ok(JSON.stringify({ recommendedPapers: [], fields: b.fields }));
-    if (type === '8') return ok({ url: `https://doi.org/${b.doi}` });
-    if (['5', '6', '7'].includes(type)) return page([], 1, 10);
-    const hit = libraryTables(service).papers.find((p) => p.paperId === String(b.paperId));
-    return ok(hit ?? { paperId: b.paperId, doi: b.doi, enName: '' });
-  });
 }

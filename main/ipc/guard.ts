@@ -52,8 +52,18 @@ export function createGuard(policy: GuardPolicy, log: Logger): Guard {
     policy,
     check: (channel, sender) => {
       if (mayUse(channel, sender, policy)) return true;
-      log.warn(`${channel} --- dropped: not allowed from ${sender.origin} (${sender.url})`);
+      // The address without its query: queries may carry sign-in data.
+      log.warn(`${channel} --- dropped: not allowed from ${sender.origin} (${withoutQuery(sender.url)})`);
       return false;
     },
   };
+}
+
+function withoutQuery(url: string): string {
+  try {
+    const parsed = new URL(url);
+    return `${parsed.origin}${parsed.pathname}`;
+  } catch {
+    return url.split(/[?#]/)[0];
+  }
 }

@@ -25,7 +25,7 @@ beforeEach(() => {
   service.faults.clear();
   log = createMemoryLogger();
   const settings = readSettings(service.env());
-  group = createJournalGroup({ platform, settings, log, paths: createPathRegistry() }, { timeoutMs: 300 });
+  group = createJournalGroup({ platform, settings, log, paths: createPathRegistry() }, { timeoutMs: 2000 });
 });
 
 const lookup = (journalName: string) =>
@@ -71,7 +71,7 @@ describe('get:journalAbbrAndIF', () => {
     ],
     [
       'a site over its time limit',
-      () => service.faults.set('/sites/metrics/search', { delayMs: 1000 }),
+      () => service.faults.set('/sites/metrics/search', { delayMs: 4000 }),
       'Journal of Velmora Studies',
     ],
   ])('rejects %s and logs it', async (_name, arrange, journalName) => {

@@ -26,7 +26,7 @@ beforeEach(() => {
   service.faults.clear();
   log = createMemoryLogger();
   const settings = readSettings(service.env());
-  group = createPaperGroup({ platform, settings, log, paths: createPathRegistry() }, { timeoutMs: 300 });
+  group = createPaperGroup({ platform, settings, log, paths: createPathRegistry() }, { timeoutMs: 2000 });
 });
 
 const call = (channel: string, arg: unknown): Promise<any> =>

@@ -71,6 +71,8 @@ export interface ChromiumHostOptions {
   locale: string;
   /** Where the system browser opens addresses; "" only logs them. */
   opener?: string;
+  /** Ends the process; a benchmark running the runtime in its own process passes its own. */
+  exit?: (code: number) => void;
   /** Lets a test drive the same browser over the DevTools protocol. */
   remoteDebuggingPort?: string;
 }
@@ -89,6 +91,7 @@ type Message = Record<string, any> & { op: string };
 
 export async function launchChromiumPlatform(options: ChromiumHostOptions): Promise<ChromiumPlatform> {
   const { log, settings } = options;
+  const exit = options.exit ?? ((code: number) => process.exit(code));
   const appOrigin = options.devPort ? `http://localhost:${options.devPort}` : APP_ORIGIN;
   const appUrl = `${appOrigin}/index.html`;
   const serviceOrigins = appOrigins(settings.appUrls);
@@ -103,6 +106,10 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     viewport: null,
     acceptDownloads: true,
     locale: options.locale,
+    // The host answers signals itself (an OS quit asks the page first); Chromium still goes with it.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
     args: [
       `--app=data:text/html;base64,${Buffer.from(options.splashHtml).toString('base64')}`,
       `--window-size=${SPLASH_SIZE.width},${SPLASH_SIZE.height}`,
@@ -400,7 +407,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       }
     });
     await Promise.race([context.close().catch(() => undefined), new Promise((r) => setTimeout(r, 5000))]);
-    process.exit(code);
+    exit(code);
   };
   mainPage.on('close', () => {
     if (!exiting) {
@@ -413,7 +420,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       log.warn('browser --- closed');
       exiting = true;
       exitListeners.forEach((l) => l());
-      process.exit(0);
+      exit(0);
     }
   });
 

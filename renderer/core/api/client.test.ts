@@ -1,26 +1,12 @@
 import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Serde } from '../../kit/serde';
 import { DELETE, GET, POST, PUT, handleCancel, postlude } from './client';
-import { configureRestClient, resetRestClientHooks } from './hooks';
+import { configureRestClient } from './hooks';
 import { getPaperShort } from './third';
-import { startApiTestService, lastRequest, type ApiTestService } from './testService';
+import { withApiTestService, lastRequest } from './testService';
 
-let t: ApiTestService;
-beforeAll(async () => {
-  t = await startApiTestService();
-});
-afterAll(() => t.close());
-beforeEach(() => {
-  t.signIn();
-  t.service.faults.clear();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  resetRestClientHooks();
-});
+const t = withApiTestService();
 
 const ECHO = '/test/auth/echo';
 
@@ -148,6 +134,17 @@ describe('answers', () => {
     expect(shown.get('310')).toBe('用户不存在或已注销!');
   });
 
+  it.each([
+    ['no body', ''],
+    ['a JSON null', 'null'],
+  ])('resolves an answer with %s as an empty record', async (_name, text) => {
+    const path = `/bare-${text || 'empty'}`;
+    t.service.router.http('POST', path, (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' }).end(text);
+    });
+    expect(await POST(path, {}, { baseURL: t.service.url })).toEqual({});
+  });
+
   it('keeps failing answers as received, data undecoded', async () => {
     t.service.router.api('POST', '/test/pass/failing', () => ({
       code: 323,
@@ -191,6 +188,18 @@ describe('answers', () => {
     expect(answer.code).toBe(200);
     expect(typeof answer.data).toBe('string');
     expect(answer.data.split('.')).toHaveLength(3);
+  });
+
+  it('resolves with the failure value when a body cannot be built', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    const before = t.service.requests.length;
+    for (const failure of [await POST(ECHO, circular), await PUT(ECHO, { circular })]) {
+      expect(failure).toBeInstanceOf(TypeError);
+    }
+    expect(t.service.requests.length).toBe(before);
+    expect(log).toHaveBeenCalledTimes(2);
   });
 
   it.each([

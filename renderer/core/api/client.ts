@@ -28,6 +28,12 @@ function settings() {
   return current;
 }
 
+/** The codec, configured with the agreed wrapping constant of the current settings. */
+export function codec(): typeof Serde {
+  settings();
+  return Serde;
+}
+
 /** The gateway's base address (a setting). */
 export function baseURL(): string {
   return settings().gatewayUrl;
@@ -93,7 +99,9 @@ instance.interceptors.request.use((config) => {
 instance.interceptors.response.use((response: AxiosResponse) => {
   const raw = response.data;
   const text = typeof raw === 'string' ? raw.trim() : '';
-  const answer = text ? parseGatewayJson(text) : raw && typeof raw === 'object' ? raw : {};
+  const parsed = text ? parseGatewayJson(text) : raw;
+  // An answer without a record (no body, "null") reaches the caller as an empty record.
+  const answer = parsed && typeof parsed === 'object' ? parsed : {};
   response.data = answer;
   const code = answer?.code;
   const { toast, onLoginExpired } = restHooks();
@@ -157,20 +165,36 @@ export interface PostOptions {
   [setting: string]: any;
 }
 
-export function POST(url: string, body?: unknown, options: PostOptions = {}): Promise<ApiResponse> {
-  const { isEncode, ...rest } = options;
+/** A body that cannot be built fails like a transport failure: logged, resolved, never thrown. */
+function withBody(
+  url: string,
+  build: () => unknown,
+  sendIt: (data: unknown) => Promise<ApiResponse>,
+): Promise<ApiResponse> {
   let data: unknown;
   try {
-    data = postBody(body, {
-      headers: options.headers,
-      isEncode,
-      forbid: isDesktop() ? desktopMarker() : undefined,
-    });
+    data = build();
   } catch (error) {
     console.error(`${url} ===> 请求失败:`, error);
     return Promise.resolve(error as ApiResponse);
   }
-  return send(url, { ...rest, method: 'POST', data });
+  return sendIt(data);
+}
+
+export function POST(url: string, body?: unknown, options: PostOptions = {}): Promise<ApiResponse> {
+  const { isEncode, ...rest } = options;
+  return withBody(
+    url,
+    () => {
+      settings(); // the codec is configured before the body is encoded
+      return postBody(body, {
+        headers: options.headers,
+        isEncode,
+        forbid: isDesktop() ? desktopMarker() : undefined,
+      });
+    },
+    (data) => send(url, { ...rest, method: 'POST', data }),
+  );
 }
 
 export function PUT(
@@ -178,7 +202,11 @@ export function PUT(
   body?: unknown,
   headers: Record<string, string> = MULTIPART,
 ): Promise<ApiResponse> {
-  return send(url, { method: 'PUT', data: plainBody(body, headers), headers });
+  return withBody(
+    url,
+    () => plainBody(body, headers),
+    (data) => send(url, { method: 'PUT', data, headers }),
+  );
 }
 
 export function DELETE(
@@ -186,5 +214,9 @@ export function DELETE(
   body?: unknown,
   headers: Record<string, string> = MULTIPART,
 ): Promise<ApiResponse> {
-  return send(url, { method: 'DELETE', data: plainBody(body, headers), headers });
+  return withBody(
+    url,
+    () => plainBody(body, headers),
+    (data) => send(url, { method: 'DELETE', data, headers }),
+  );
 }

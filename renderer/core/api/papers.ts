@@ -1,6 +1,5 @@
 /** Open look-ups and corrections of index papers. Bodies with `encodeId` go as plain JSON. */
-import { Serde } from '../../kit/serde';
-import { GET, POST, type PostOptions } from './client';
+import { GET, POST, codec, type PostOptions } from './client';
 import { nothing, present, rejected, storedUserId } from './query';
 import type { ApiResponse } from './types';
 
@@ -9,7 +8,7 @@ type Reply = Promise<ApiResponse>;
 type MaybeReply = Promise<ApiResponse | undefined>;
 
 /** The `SerdeText` of a short code, as the "pass" paper requests carry it. */
-export const encodeIdOf = (code: unknown): string => Serde.enCode(String(code));
+export const encodeIdOf = (code: unknown): string => codec().enCode(String(code));
 
 const DETAIL = '/library/pass/search/paper/detail';
 
@@ -202,7 +201,7 @@ export function updatePaper(args: Args): Reply {
   return POST(
     '/library/pass/update/paper',
     {
-      paperId: Serde.enCode(String(paperId)),
+      paperId: encodeIdOf(paperId),
       publicationId,
       referenceNums,
       referenceContent,

@@ -1,8 +1,10 @@
 /** Test support: the stand-in on loopback, page settings pointing at it, and a signed-in user. */
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { readSettings, toPageSettings } from '../../../common/settings';
 import { startDevService, type DevService } from '../../../devservice/server';
 import { ok } from '../../../devservice/router';
 import { setPageSettings } from '../settings';
+import { resetRestClientHooks } from './hooks';
 
 export const DEV_USER_ID = '1876543210987654321';
 
@@ -95,3 +97,40 @@ export function lastRequest(service: DevService, path: string) {
 /** Every request that reached a path. */
 export const requestsTo = (service: DevService, path: string) =>
   service.requests.filter((r) => r.path === path);
+
+/**
+ * One stand-in for the test file: started before, closed after; every test starts signed in, without
+ * faults, and ends with mocks, stubbed globals, fake timers and client hooks undone.
+ */
+export function withApiTestService(): ApiTestService {
+  let current: ApiTestService | undefined;
+  const now = () => {
+    if (!current) throw new Error('stand-in not started');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startApiTestService();
+  });
+  afterAll(() => now().close());
+  beforeEach(() => {
+    now().signIn();
+    now().service.faults.clear();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    resetRestClientHooks();
+  });
+  return {
+    get service() {
+      return now().service;
+    },
+    get token() {
+      return now().token;
+    },
+    signIn: (userId?: string) => now().signIn(userId),
+    signOut: () => now().signOut(),
+    close: () => now().close(),
+  };
+}

@@ -1,7 +1,6 @@
 /** The translation request: the HTTP client's default instance, not the gateway client. */
 import axios from 'axios';
-import { Serde } from '../../kit/serde';
-import { baseURL } from './client';
+import { baseURL, codec } from './client';
 import { postlude } from './postlude';
 import type { ApiResponse } from './types';
 
@@ -16,8 +15,10 @@ export async function IPC_handleTranslate(
   let body: { encodeId: string; word: string; target: unknown };
   let url: string;
   try {
-    const cleaned = String(text).replace(/[&#]/g, ' ').slice(0, TRANSLATE_MAX_CHARS);
-    body = { encodeId: Serde.enCode(String(code ?? '10')), word: encodeURI(cleaned), target };
+    let cleaned = String(text).replace(/[&#]/g, ' ').slice(0, TRANSLATE_MAX_CHARS);
+    // A cut through a surrogate pair would make the URI encoding throw and lose the whole request.
+    if (/[\uD800-\uDBFF]$/.test(cleaned)) cleaned = cleaned.slice(0, -1);
+    body = { encodeId: codec().enCode(String(code ?? '10')), word: encodeURI(cleaned), target };
     url = `${baseURL()}/third/pass/google`;
   } catch (error) {
     console.error('IPC_handleTranslate', error);

@@ -22,10 +22,6 @@ export const ResultCode = {
   ShownFailure: 323,
 } as const;
 
-export const FolderStatus = { InLibrary: '1', InRecycle: '2' } as const;
-
-export const UploadPaperType = { Note: '0', File: '1', Icon: '2' } as const;
-
 /** Upload grant for a form post straight to the object store. */
 export interface OssUploadTicket {
   host: string;

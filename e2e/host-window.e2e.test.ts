@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { chromiumLeft, collect, launchHost, spawnHost, waitFor, type HostSession } from './host';
+
+let s: HostSession | undefined;
+afterEach(async () => {
+  await s?.stop();
+  s = undefined;
+});
+
+const ipc = (session: HostSession, channel: string, arg?: unknown) =>
+  session.main.evaluate(([c, a]) => (window as any).__ZQV_IPC__.invoke(c, a), [channel, arg] as const);
+
+async function ready(session: HostSession) {
+  await ipc(session, 'Notice:dom-ready');
+}
+
+describe('splash', () => {
+  it('shows the Chinese splash for zh-CN before the page is ready, then closes it', async () => {
+    s = await launchHost({ env: { LANG: 'zh_CN.UTF-8' } });
+    const splash = s.browser
+      .contexts()[0]
+      .pages()
+      .find((p) => p.url().startsWith('data:'));
+    expect(splash).toBeDefined();
+    expect(await splash!.title()).toBe('墨舟');
+    expect(await splash!.evaluate(() => [innerWidth, innerHeight])).toEqual([730, 410]);
+    await s.screenshot(splash!, 'host-splash-zh');
+    await ready(s);
+    await waitFor('the splash to close', () => (splash!.isClosed() ? true : undefined));
+  });
+
+  it('shows the English splash for any other locale', async () => {
+    s = await launchHost({ env: { LANG: 'zh_TW.UTF-8' } });
+    const splash = s.browser
+      .contexts()[0]
+      .pages()
+      .find((p) => p.url().startsWith('data:'));
+    expect(await splash!.title()).toBe('Velmora');
+    await s.screenshot(splash!, 'host-splash-en');
+  });
+});
+
+describe('window', () => {
+  it('reports the state after Min and Max, and Max toggles back', async () => {
+    s = await launchHost();
+    await ready(s);
+    const states = await collect(s.main, 'notice:window-state-change');
+    expect(await s.main.evaluate(() => [innerWidth, innerHeight])).toEqual([1072, 778]);
+    await ipc(s, 'notice:windowActions', { type: 'Max' });
+    await waitFor('maximised', async () =>
+      (await states()).some(([st]) => (st as any).isMaximized) ? true : undefined,
+    );
+    await ipc(s, 'notice:windowActions', { type: 'Max' });
+    await waitFor('restored', async () => {
+      const all = await states();
+      return all.length >= 2 && !(all.at(-1)![0] as any).isMaximized ? true : undefined;
+    });
+    await ipc(s, 'notice:windowActions', { type: 'Min' });
+    await waitFor('minimised', async () =>
+      (await states()).some(([st]) => (st as any).isMinimized) ? true : undefined,
+    );
+    expect((await states())[0][0]).toMatchObject({ platform: 'linux', isFullScreen: false });
+  });
+
+  it('turns a close of the window into handle:willQuit and keeps the window', async () => {
+    s = await launchHost();
+    await ready(s);
+    const asks = await collect(s.main, 'handle:willQuit');
+    // This test's own connection must leave the dialog to the host, which keeps the page.
+    s.main.on('dialog', () => undefined);
+    await s.main.close({ runBeforeUnload: true });
+    await waitFor('handle:willQuit', async () => ((await asks()).length ? true : undefined));
+    expect(await asks()).toEqual([[{ isDestroy: false }]]);
+    expect(s.main.isClosed()).toBe(false);
+    await ipc(s, 'notice:windowActions', { type: 'Close' });
+    await waitFor('a second ask', async () => ((await asks()).length === 2 ? true : undefined));
+  });
+
+  it('hands a second start over to the first, which shows its window again', async () => {
+    s = await launchHost();
+    await ready(s);
+    const states = await collect(s.main, 'notice:window-state-change');
+    await ipc(s, 'notice:windowActions', { type: 'Min' });
+    await waitFor('minimised', async () =>
+      (await states()).some(([st]) => (st as any).isMinimized) ? true : undefined,
+    );
+    const second = spawnHost(s.env);
+    expect(await second.exited).toBe(0);
+    await waitFor('shown again', async () => {
+      const last = (await states()).at(-1)?.[0] as any;
+      return last && !last.isMinimized ? true : undefined;
+    });
+    expect(s.logText()).toContain('second instance: handed over to the running host');
+    expect(s.logText()).toMatch(/\[info\] second instance: \d+ argument/);
+  });
+});
+
+describe('quit protocol', () => {
+  it('hides the window for a signed-in user whose close method is 1', async () => {
+    s = await launchHost();
+    await ready(s);
+    const states = await collect(s.main, 'notice:window-state-change');
+    await ipc(s, 'handle:willQuitCallback', { userId: 'u1', isDestroy: false, CloseMethodEnum: 1 });
+    await waitFor('hidden', async () =>
+      (await states()).some(([st]) => (st as any).isMinimized) ? true : undefined,
+    );
+    await new Promise((r) => setTimeout(r, 500));
+    expect(s.host.proc.exitCode).toBeNull();
+    expect(s.main.isClosed()).toBe(false);
+  });
+
+  it.each([
+    ['handle:willQuitCallback', { userId: 'u1', isDestroy: true, CloseMethodEnum: 1 }],
+    ['handle:willQuitCallback', { userId: 'u1', isDestroy: false, CloseMethodEnum: 0 }],
+    ['handle:willQuitCallback', { isDestroy: false }],
+    ['notice:reboot', { errorInfo: 'page crashed' }],
+  ])('%s %o exits with code 0 and leaves no Chromium', async (channel, arg) => {
+    s = await launchHost();
+    await ready(s);
+    await ipc(s, channel, arg).catch(() => undefined);
+    expect(await s.waitExit()).toBe(0);
+    expect(chromiumLeft(s.userData)).toEqual([]);
+    if (channel === 'notice:reboot') expect(s.logText()).toContain('notice:reboot: page crashed');
+  });
+
+  it('asks the page with isDestroy true on an OS quit request and exits on its answer', async () => {
+    s = await launchHost();
+    await ready(s);
+    await s.main.evaluate(() => {
+      const bridge = (window as any).__ZQV_IPC__;
+      bridge.ipcOn('handle:willQuit', (_e: unknown, req: { isDestroy: boolean }) => {
+        (window as any).__asked = req;
+        void bridge.invoke('handle:willQuitCallback', {
+          isDestroy: req.isDestroy,
+          userId: 'u1',
+          CloseMethodEnum: 1,
+        });
+      });
+    });
+    s.host.proc.kill('SIGTERM');
+    expect(await s.waitExit()).toBe(0);
+    expect(s.logText() + s.host.stdout()).toContain('handle:willQuitCallback: exit');
+    expect(chromiumLeft(s.userData)).toEqual([]);
+  });
+});

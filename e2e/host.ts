@@ -1,0 +1,188 @@
+/**
+ * End-to-end harness for the real host: the stand-in service in this process, the host started as
+ * its own process against it with a fresh user-data folder, and this test attached to the host's
+ * Chromium over the DevTools protocol. Headless unless a display is present.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startDevService, type DevService } from '../devservice/server';
+import { APP_ORIGIN } from '../main/platform/serve';
+import { screenshotTo } from './harness';
+
+export const ROOT = path.resolve(import.meta.dirname, '..');
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export interface HostProcess {
+  proc: ChildProcess;
+  stdout: () => string;
+  exited: Promise<number | null>;
+}
+
+/** Starts `main/index.ts` as the host does in production, with the given environment. */
+export function spawnHost(env: Record<string, string>, args: string[] = []): HostProcess {
+  let out = '';
+  const proc = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'main/index.ts'), ...args], {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  proc.stdout?.on('data', (chunk) => (out += String(chunk)));
+  proc.stderr?.on('data', (chunk) => (out += String(chunk)));
+  const exited = new Promise<number | null>((resolve) => proc.once('exit', (code) => resolve(code)));
+  return { proc, stdout: () => out, exited };
+}
+
+export interface HostSession {
+  service: DevService;
+  userData: string;
+  host: HostProcess;
+  env: Record<string, string>;
+  browser: Browser;
+  /** The main window's page. */
+  main: Page;
+  logText(): string;
+  screenshot(page: Page, name: string): Promise<string>;
+  /** Waits for the host to exit by itself and answers its exit code. */
+  waitExit(timeoutMs?: number): Promise<number | null>;
+  /** Stops the host (if still running), every Chromium it left, and the service. */
+  stop(): Promise<void>;
+}
+
+export interface HostOptions {
+  /** Run headful even when DISPLAY is set (default: follow DISPLAY). */
+  display?: string;
+  args?: string[];
+  /** Leave the splash open: do not wait for the main page. */
+  env?: Record<string, string>;
+}
+
+async function waitFor<T>(
+  what: string,
+  fn: () => T | undefined | Promise<T | undefined>,
+  timeoutMs = 20000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await fn();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Ids of Chromium processes that still use this user-data folder. */
+export function chromiumLeft(userData: string): number[] {
+  const list = spawnSync('pgrep', ['-f', `--user-data-dir=${path.join(userData, 'chromium')}`], {
+    encoding: 'utf8',
+  });
+  return (list.stdout ?? '').split(/\s+/).filter(Boolean).map(Number);
+}
+
+/** Kills Chromium processes that still use this user-data folder, by their ids. */
+function killLeftovers(userData: string): number {
+  const pids = chromiumLeft(userData);
+  for (const pid of pids) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }
+  return pids.length;
+}
+
+export async function launchHost(options: HostOptions = {}): Promise<HostSession> {
+  const service = await startDevService({ quiet: true });
+  const userData = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-host-e2e-'));
+  const port = await freePort();
+  const env: Record<string, string> = {
+    ...service.env(),
+    VELMORA_USER_DATA: userData,
+    VELMORA_DOWNLOADS_DIR: path.join(userData, 'Downloads'),
+    VELMORA_REMOTE_DEBUGGING_PORT: String(port),
+    VELMORA_NO_SYSTEM_OPEN: '1',
+    XDG_DATA_HOME: path.join(userData, 'xdg'),
+    DISPLAY: options.display ?? process.env.DISPLAY ?? '',
+    ...options.env,
+  };
+  const host = spawnHost(env, options.args);
+  let browser: Browser | undefined;
+  const stop = async () => {
+    await browser?.close().catch(() => undefined);
+    if (host.proc.exitCode === null && host.proc.signalCode === null) {
+      host.proc.kill('SIGHUP');
+      const timer = setTimeout(() => host.proc.kill('SIGKILL'), 10000);
+      await host.exited;
+      clearTimeout(timer);
+    }
+    killLeftovers(userData);
+    await service.close();
+    fs.rmSync(userData, { recursive: true, force: true });
+  };
+  try {
+    await Promise.race([
+      waitFor(
+        'the host to start',
+        () => (host.stdout().includes('VELMORA_HOST_READY') ? true : undefined),
+        30000,
+      ),
+      host.exited.then((code) => {
+        throw new Error(`host exited with ${code}:\n${host.stdout()}`);
+      }),
+    ]);
+    browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+    const context = browser.contexts()[0];
+    const main = await waitFor('the main window', () =>
+      context.pages().find((p) => p.url().startsWith(APP_ORIGIN)),
+    );
+    await main.waitForLoadState('domcontentloaded');
+    const logFile = path.join(userData, 'logs', 'main.log');
+    return {
+      service,
+      userData,
+      host,
+      env,
+      browser,
+      main,
+      logText: () => (fs.existsSync(logFile) ? fs.readFileSync(logFile, 'utf8') : ''),
+      screenshot: (page, name) => screenshotTo(page, name),
+      waitExit: async (timeoutMs = 15000) => {
+        const timer = new Promise<'timeout'>((r) => setTimeout(() => r('timeout'), timeoutMs));
+        const code = await Promise.race([host.exited, timer]);
+        if (code === 'timeout') throw new Error('host did not exit');
+        return code;
+      },
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+/** Runs a function in the main page with the bridge and collects events of one channel there. */
+export async function collect(page: Page, channel: string): Promise<() => Promise<unknown[][]>> {
+  await page.evaluate((c) => {
+    const w = window as any;
+    w.__events = w.__events ?? {};
+    w.__events[c] = [];
+    w.__ZQV_IPC__.ipcOn(c, (_e: unknown, ...args: unknown[]) => w.__events[c].push(args));
+  }, channel);
+  return () => page.evaluate((c) => (window as any).__events[c], channel);
+}
+
+export { waitFor };
