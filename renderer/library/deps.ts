@@ -64,6 +64,7 @@ export {
   MoreOutlinedIcon,
   SingleArrowOutlinedIcon,
   AddOutlinedIcon,
+  AddFileOutlinedIcon,
 } from '../kit';
 export * from './deps-ui';
 export { useActivate } from './deps-activate';
