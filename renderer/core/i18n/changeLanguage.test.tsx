@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
 import {
   applyStartupLanguage,
   changeLanguage,
@@ -8,6 +9,7 @@ import {
   LANGUAGE_STORAGE_KEY,
   registerComponentLocale,
   registerKitLanguage,
+  setKitDrawerLanguage,
   shortCode,
   translate,
   underscoreCode,
@@ -73,6 +75,21 @@ describe('changeLanguage', () => {
     localStorage.setItem(LANGUAGE_STORAGE_KEY, 'en-US');
     expect(applyStartupLanguage()).toBe('en-US');
     expect(i18n.language).toBe('en-US');
+  });
+
+  it('switches the real holders: the user store locale and the kit texts of both instances', async () => {
+    const { UserStore } = await import('../stores/UserStore');
+    const kit = await import('../../kit');
+    const drawer = await import('../../kit/next');
+    changeLanguage('en-US');
+    expect(UserStore.componentLocale).toBe('en-US');
+    expect(dayjs.locale()).toBe('en');
+    changeLanguage('zh-CN');
+    expect(dayjs.locale()).toBe('zh-cn');
+    changeLanguage('en-US');
+    expect(kit.CorvaneI18n.language).toBe('en-US');
+    setKitDrawerLanguage('zh-CN');
+    expect(drawer.CorvaneI18n.language).toBe('zh-CN');
   });
 
   it('passes an unknown code on unchanged', () => {
