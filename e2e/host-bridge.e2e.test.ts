@@ -8,6 +8,20 @@ beforeAll(async () => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.end('<title>Outside</title><p>outside site</p>');
   });
+  s.service.router.http('GET', '/no-framing', (_req, res) => {
+    res.writeHead(200, {
+      'content-type': 'text/html; charset=utf-8',
+      'x-frame-options': 'DENY',
+      'content-security-policy': "frame-ancestors 'none'",
+    });
+    res.end('<title>Refuses framing</title><p id="shown">shown anyway</p>');
+  });
+  s.service.router.http('GET', '/headers', (req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(
+      `<pre id="h">${JSON.stringify({ ua: req.headers['user-agent'], ref: req.headers.referer ?? '' })}</pre>`,
+    );
+  });
 });
 afterAll(async () => {
   await s?.stop();
@@ -170,6 +184,43 @@ describe('web views', () => {
     ).toEqual(['undefined', 'undefined']);
     expect(await s.main.evaluate(() => (document.getElementById('probe') as any).getURL())).toBe(outside());
     expect(await s.main.evaluate(() => (document.getElementById('probe') as any).canGoBack())).toBe(true);
+  });
+});
+
+describe('framing', () => {
+  it('loads an outside site that refuses framing in a web view', async () => {
+    const url = `http://outside.localhost:${s.service.port}/no-framing`;
+    await s.main.evaluate((u) => {
+      const el = document.createElement('velmora-webview');
+      el.id = 'framed';
+      el.setAttribute('src', u);
+      document.body.appendChild(el);
+    }, url);
+    const frame = await waitFor('the framed page', () => s.main.frames().find((f) => f.url() === url));
+    await frame.waitForLoadState('domcontentloaded');
+    expect(await frame.evaluate(() => document.getElementById('shown')?.textContent)).toBe('shown anyway');
+    await s.main.evaluate(() => document.getElementById('framed')?.remove());
+  });
+});
+
+describe('web-view attributes', () => {
+  it('sends the useragent and httpreferrer of the element with its documents', async () => {
+    const url = `http://outside.localhost:${s.service.port}/headers`;
+    await s.main.evaluate((u) => {
+      const el = document.createElement('velmora-webview');
+      el.id = 'ua';
+      el.setAttribute('useragent', 'VelmoraTest/1.0');
+      el.setAttribute('httpreferrer', 'https://ref.example/page');
+      el.setAttribute('src', u);
+      document.body.appendChild(el);
+    }, url);
+    const frame = await waitFor('the page', () => s.main.frames().find((f) => f.url() === url));
+    await frame.waitForLoadState('domcontentloaded');
+    expect(JSON.parse((await frame.textContent('#h')) ?? '{}')).toEqual({
+      ua: 'VelmoraTest/1.0',
+      ref: 'https://ref.example/page',
+    });
+    await s.main.evaluate(() => document.getElementById('ua')?.remove());
   });
 });
 

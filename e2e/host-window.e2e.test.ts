@@ -76,6 +76,24 @@ describe('window', () => {
     await waitFor('a second ask', async () => ((await asks()).length === 2 ? true : undefined));
   });
 
+  it('lets the page reload itself without a quit question and keeps it on its own origin', async () => {
+    s = await launchHost();
+    await ready(s);
+    await s.main.evaluate(() => localStorage.setItem('kept', 'yes'));
+    s.main.on('dialog', () => undefined);
+    await Promise.all([s.main.waitForEvent('load'), s.main.evaluate(() => location.reload())]);
+    expect(await s.main.evaluate(() => typeof (window as any).__ZQV_IPC__)).toBe('object');
+    const asks = await collect(s.main, 'handle:willQuit');
+    await s.main.evaluate(() => {
+      location.href = 'https://elsewhere.example/';
+    });
+    await new Promise((r) => setTimeout(r, 500));
+    expect(new URL(s.main.url()).origin).toBe('https://app.velmora.local');
+    expect(await s.main.evaluate(() => localStorage.getItem('kept'))).toBe('yes');
+    expect(await asks()).toEqual([]);
+    expect(s.logText()).not.toContain('close requested');
+  });
+
   it('hands a second start over to the first, which shows its window again', async () => {
     s = await launchHost();
     await ready(s);

@@ -86,7 +86,8 @@ async function waitFor<T>(
 
 /** Ids of Chromium processes that still use this user-data folder. */
 export function chromiumLeft(userData: string): number[] {
-  const list = spawnSync('pgrep', ['-f', `--user-data-dir=${path.join(userData, 'chromium')}`], {
+  // No leading dashes: pgrep would read the pattern as an option.
+  const list = spawnSync('pgrep', ['-f', `user-data-dir=${path.join(userData, 'chromium')}`], {
     encoding: 'utf8',
   });
   return (list.stdout ?? '').split(/\s+/).filter(Boolean).map(Number);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { APP_ORIGIN, routeApp, screenshotTo } from './harness';
+import path from 'node:path';
+import { APP_ORIGIN, ARTIFACTS_DIR, routeApp, screenshotTo } from './harness';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -28,9 +29,21 @@ it.each([
   await expect.poll(() => page.locator('h2').textContent()).toContain(heading);
   expect(await page.locator('.EmptyTextItem').textContent()).toBe(emptyText);
   await page.getByText('蛋白质折叠').waitFor();
-  await screenshotTo(page, `kit-gallery-${lang}`);
+  // Lazy pictures load once scrolled into view; pass over the page before the full-page shot.
+  for (let y = 0; y < 5000; y += 600) await page.evaluate((top) => window.scrollTo(0, top), y);
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.waitForTimeout(300);
+  // The whole gallery, not just the first screen.
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `kit-gallery-${lang}.png`), fullPage: true });
+  // The gallery's toasts share one id: a second press replaces the first toast.
+  await page.getByRole('button', { name: 'success' }).click();
+  await page.getByRole('button', { name: 'fail' }).click();
+  await page.getByText(lang === 'zh-CN' ? '提示：fail' : 'Toast: fail').waitFor();
+  expect(await page.locator('.CorvaneToast-Item').count()).toBe(1);
+  await screenshotTo(page, `kit-gallery-${lang}-toast`);
   await page.goto(`${APP_ORIGIN}/gallery.html?lang=${lang}&open=info`);
   await page.locator('.CorvaneInfoModal').waitFor();
+  await page.waitForTimeout(500); // let the opening animation finish
   await screenshotTo(page, `kit-gallery-${lang}-info-modal`);
   expect(errors).toEqual([]);
   await page.close();

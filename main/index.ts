@@ -13,6 +13,7 @@ import { buildGroups, createRegistry, failureText } from './ipc/registry';
 import type { HostContext } from './ipc/types';
 import { createFileLogger } from './log';
 import { launchChromiumPlatform } from './platform/chromium';
+import { splashFile, systemLocale } from './platform/locale';
 import { requestSingleInstance } from './platform/lock';
 import {
   URL_SCHEME,
@@ -28,18 +29,6 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 /** How long an OS quit request waits for the page's answer before the host exits anyway. */
 const QUIT_ANSWER_MS = 3000;
 
-/** "zh-CN" exactly when the system says so: LANG=zh_CN.UTF-8 and the like. */
-export function systemLocale(env: NodeJS.ProcessEnv = process.env): string {
-  const raw = env.VELMORA_LOCALE || env.LC_ALL || env.LC_MESSAGES || env.LANG || '';
-  const tag = raw.split('.')[0].replace('_', '-');
-  if (/^[a-z]{2,3}(-[A-Za-z]{2,4})?$/.test(tag)) return tag;
-  return Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
-}
-
-export function splashFile(locale: string): string {
-  return path.join(ROOT, 'resources', locale === 'zh-CN' ? 'splash-zh.html' : 'splash-en.html');
-}
-
 async function main() {
   const argv = process.argv.slice(2);
   const isDebug = argv.includes('--ZQVDEV');
@@ -49,6 +38,9 @@ async function main() {
   );
   fs.mkdirSync(userData, { recursive: true });
   const log = createFileLogger({ file: path.join(userData, 'logs', 'main.log'), console: isDebug });
+  // A failing handler or event must not take the host and its windows down.
+  process.on('uncaughtException', (error) => log.error(`host --- ${failureText(error)}`));
+  process.on('unhandledRejection', (error) => log.error(`host --- ${failureText(error)}`));
   const settings = loadHostSettings();
   const headless = !process.env.DISPLAY;
 
@@ -73,7 +65,7 @@ async function main() {
     flags: { isDev: Boolean(devPort) || isDebug, isDebug },
     distDir: path.join(ROOT, 'dist', 'renderer'),
     devPort,
-    splashHtml: fs.readFileSync(splashFile(locale), 'utf8'),
+    splashHtml: fs.readFileSync(splashFile(path.join(ROOT, 'resources'), locale), 'utf8'),
     locale,
     opener: process.env.VELMORA_NO_SYSTEM_OPEN ? '' : undefined,
     remoteDebuggingPort: process.env.VELMORA_REMOTE_DEBUGGING_PORT,

@@ -64,11 +64,31 @@ export function registerLibrary(service: DevService): void {
   };
   const api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) =>
     router.api('*', path, async (req) => handler(await fieldsOf(req), req));
+  // A `FolderRecord` as the gateway writes it: its id, name and "/"-joined id series from the root.
+  const folderOut = (req: GatewayRequest, f: DevFolder) => {
+    const folders = mine(t().folders, req);
+    const series: string[] = [];
+    for (let at: DevFolder | undefined = f; at; at = folders.find((x) => x.id === at!.parentId)) {
+      series.unshift(at.id);
+      if (series.length > 16) break;
+    }
+    return { ...f, folderId: f.id, currentName: f.folderName, folderIdSeries: `/${series.join('/')}/` };
+  };
+  // A `TagRecord`: with its id as `tagId` and the number of the given papers that carry it.
+  const tagOut = (tag: DevTag, papers: DevPaper[]) => ({
+    ...tag,
+    tagId: tag.id,
+    tagNumber: papers.filter((p) => p.tagIds.includes(tag.id)).length,
+  });
 
   // Folders
 
   api('/library/auth/search/folder/tree', (b, req) =>
-    ok(mine(t().folders, req).filter((f) => !b.status || f.status === String(b.status))),
+    ok(
+      mine(t().folders, req)
+        .filter((f) => !b.status || f.status === String(b.status))
+        .map((f) => folderOut(req, f)),
+    ),
   );
   api('/library/auth/search/folder', (b, req) =>
     page(
@@ -319,7 +339,7 @@ export function registerLibrary(service: DevService): void {
   // Tags
 
   api('/library/auth/tags', (b, req) => {
-    const tags = mine(t().tags, req);
+    const tags = mine(t().tags, req).map((tag) => tagOut(tag, inLibrary(req)));
     if (!b.paperId) return ok(tags);
     const paper = mine(t().papers, req).find(
       (p) => p.id === String(b.paperId) || p.paperId === String(b.paperId),
@@ -328,12 +348,13 @@ export function registerLibrary(service: DevService): void {
   });
   api('/library/auth/tags/folder', (b, req) => {
     const folderIds = descendants(req, String(b.folderId));
-    const used = new Set(
-      inLibrary(req)
-        .filter((p) => folderIds.includes(p.folderId))
-        .flatMap((p) => p.tagIds),
+    const inFolder = inLibrary(req).filter((p) => folderIds.includes(p.folderId));
+    const used = new Set(inFolder.flatMap((p) => p.tagIds));
+    return ok(
+      mine(t().tags, req)
+        .filter((tag) => used.has(tag.id))
+        .map((tag) => tagOut(tag, inFolder)),
     );
-    return ok(mine(t().tags, req).filter((tag) => used.has(tag.id)));
   });
   api('/library/auth/add/tag', (b, req) => {
     const tagName = String(b.tagName ?? '').trim();

@@ -69,7 +69,7 @@ export function bridgeMain(cfg: BridgeConfig): void {
   addEventListener('auxclick', onClick, true);
 
   // --- load events for the web-view element holding this frame
-  if (!isTop) {
+  if (!isTop && location.href !== 'about:blank') {
     const life = (type: string, detail: Record<string, unknown> = {}) =>
       quiet(call({ op: 'life', type, detail }));
     document.addEventListener('DOMContentLoaded', () => {
@@ -228,7 +228,26 @@ export function bridgeMain(cfg: BridgeConfig): void {
     // Window state follows every resize; a close asked by the window manager is the page's decision.
     addEventListener('resize', () => quiet(call({ op: 'state' })));
     document.addEventListener('visibilitychange', () => quiet(call({ op: 'state' })));
+    // Navigations the page starts itself announce themselves first; an unload without one is a
+    // close of the window, which the host turns into the quit question.
+    let navigating = false;
+    const nav = (window as any).navigation;
+    nav?.addEventListener('navigate', (e: any) => {
+      let dest: string;
+      try {
+        dest = new URL(e.destination.url).origin;
+      } catch {
+        dest = '';
+      }
+      if (dest !== origin && e.cancelable) {
+        e.preventDefault();
+        return;
+      }
+      navigating = true;
+      setTimeout(() => (navigating = false), 0);
+    });
     addEventListener('beforeunload', (e) => {
+      if (navigating) return;
       e.preventDefault();
       e.returnValue = '';
     });
@@ -247,6 +266,7 @@ export function bridgeMain(cfg: BridgeConfig): void {
     private url = '';
     private pageTitle = '';
     private zoom = 0;
+    private configured = false;
     constructor() {
       super();
       this.frame.dataset.zqvWebview = this.frameId;
@@ -270,9 +290,20 @@ export function bridgeMain(cfg: BridgeConfig): void {
     }
     loadURL(url: string) {
       this.url = url;
-      this.frame.src = url;
       this.emit('did-start-loading');
-      return Promise.resolve();
+      const useragent = this.getAttribute('useragent');
+      const httpreferrer = this.getAttribute('httpreferrer');
+      if (!useragent && !httpreferrer && !this.configured) {
+        this.frame.src = url;
+        return Promise.resolve();
+      }
+      // The host applies these to the view's own documents; it must know them before the load.
+      this.configured = Boolean(useragent || httpreferrer);
+      return this.op('config', [{ useragent, httpreferrer }])
+        .catch(() => undefined)
+        .then(() => {
+          if (this.url === url) this.frame.src = url;
+        });
     }
     getURL() {
       return this.url;

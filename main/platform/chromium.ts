@@ -17,6 +17,7 @@ import type { ChannelRegistry } from '../ipc/registry';
 import { failureText } from '../ipc/registry';
 import type { Logger } from '../log';
 import { MimeMemory, fetchDownload, fromDownload } from './downloads';
+import { allowFramingOfWebviews, type WebviewRequestConfig } from './framing';
 import { FrameTable, originOf } from './frames';
 import {
   APP_ORIGIN,
@@ -24,6 +25,7 @@ import {
   offerBytes,
   routeFolder,
   routeHost,
+  startByteServer,
   takeBytes,
   type HostRoutes,
 } from './serve';
@@ -127,6 +129,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   const downloadListeners: ((item: DownloadItem) => void)[] = [];
   const mimes = new MimeMemory();
   const expectedPages = new Set<Page>();
+  const webviewConfigs = new Map<string, WebviewRequestConfig>();
   const frames = new FrameTable(
     (frame) =>
       frame.page() === windows.main?.page
@@ -179,6 +182,14 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   const webviewOp = async (source: Frame, sender: SenderInfo, msg: Message) => {
     const action = String(msg.action);
     if (!guard?.check(`webview:${action}`, sender)) throw new Error('拒绝访问');
+    if (action === 'config') {
+      const [config] = (Array.isArray(msg.args) ? msg.args : []) as [Record<string, unknown> | undefined];
+      webviewConfigs.set(String(msg.id), {
+        userAgent: typeof config?.useragent === 'string' ? config.useragent : undefined,
+        referrer: typeof config?.httpreferrer === 'string' ? config.httpreferrer : undefined,
+      });
+      return;
+    }
     const target = await frames.webviewFrame(source, String(msg.id));
     if (!target) return;
     const args = Array.isArray(msg.args) ? msg.args : [];
@@ -277,8 +288,15 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   await context.addInitScript({
     content: `if (location.origin === ${JSON.stringify(appOrigin)}) Object.defineProperty(window, '__VELMORA_SETTINGS__', { value: Object.freeze(${JSON.stringify(toPageSettings(settings))}) });`,
   });
+  // Registered first, so the application's own routes below take precedence over it.
+  await allowFramingOfWebviews(context, appOrigin, async (frame) => {
+    const id = await frames.webviewId(frame);
+    return id ? webviewConfigs.get(id) : undefined;
+  });
   if (!options.devPort) await routeFolder(context, APP_ORIGIN, options.distDir);
+  const byteServer = await startByteServer(trusted);
   const routes: HostRoutes = await routeHost(context, {
+    bytes: byteServer,
     allowedOrigin: trusted,
     sync: async (body, request) => {
       try {
@@ -388,6 +406,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   mainPage.on('dialog', (dialog) => {
     if (dialog.type() === 'beforeunload') {
       void dialog.dismiss().catch(() => undefined);
+      log.info('main window --- close requested');
       win.requestClose();
     } else if (dialog.type() === 'alert') void dialog.accept().catch(() => undefined);
     else void dialog.dismiss().catch(() => undefined);
@@ -399,6 +418,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     if (exiting) return;
     exiting = true;
     log.info(`quit ${code}`);
+    byteServer.close();
     exitListeners.forEach((l) => {
       try {
         l();

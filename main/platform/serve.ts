@@ -5,6 +5,8 @@
  */
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { BrowserContext, Request, Route } from 'playwright-core';
 
@@ -69,6 +71,8 @@ export interface HostRoutes {
 }
 
 export interface HostRouteHandlers {
+  /** Where large results are offered; the routed address when absent. */
+  bytes?: ByteServer;
   /** May this frame's origin use the host's addresses at all? */
   allowedOrigin(origin: string): boolean;
   /** The synchronous call: answers `{value}` or `{error}`. */
@@ -76,6 +80,58 @@ export interface HostRouteHandlers {
 }
 
 const OFFER_TTL_MS = 60_000;
+
+export interface ByteServer {
+  offer(bytes: Uint8Array): string;
+  close(): void;
+}
+
+/**
+ * Large results go over loopback HTTP: routed answers cross the DevTools pipe as Base64, which
+ * costs seconds for a big PDF. Each address is an unguessable one-time name.
+ */
+export async function startByteServer(allowedOrigin: (origin: string) => boolean): Promise<ByteServer> {
+  const offered = new Map<string, { bytes: Uint8Array; timer: NodeJS.Timeout }>();
+  const server = http.createServer((req, res) => {
+    const origin = String(req.headers.origin ?? '');
+    const headers: Record<string, string> = { 'Cache-Control': 'no-store', Vary: 'Origin' };
+    if (origin && allowedOrigin(origin)) {
+      headers['Access-Control-Allow-Origin'] = origin;
+      headers['Access-Control-Allow-Private-Network'] = 'true';
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { ...headers, 'Access-Control-Allow-Methods': 'GET' }).end();
+      return;
+    }
+    const id = (req.url ?? '').replace(/^\/+/, '');
+    const entry = offered.get(id);
+    if (req.method !== 'GET' || !entry) {
+      res.writeHead(404, headers).end();
+      return;
+    }
+    clearTimeout(entry.timer);
+    offered.delete(id);
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': 'application/octet-stream',
+      'Content-Length': entry.bytes.byteLength,
+    });
+    res.end(Buffer.from(entry.bytes.buffer, entry.bytes.byteOffset, entry.bytes.byteLength));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  server.unref();
+  const { port } = server.address() as AddressInfo;
+  return {
+    offer: (bytes) => {
+      const id = randomUUID();
+      const timer = setTimeout(() => offered.delete(id), OFFER_TTL_MS);
+      timer.unref();
+      offered.set(id, { bytes, timer });
+      return `http://127.0.0.1:${port}/${id}`;
+    },
+    close: () => server.close(),
+  };
+}
 
 export async function routeHost(context: BrowserContext, handlers: HostRouteHandlers): Promise<HostRoutes> {
   const offered = new Map<string, { bytes: Uint8Array; timer: NodeJS.Timeout }>();
@@ -144,7 +200,10 @@ export async function routeHost(context: BrowserContext, handlers: HostRouteHand
   });
 
   return {
-    offer: (bytes) => `${APP_ORIGIN}${HOST_PATH}/bytes/${remember(offered, bytes)}`,
+    offer: (bytes) =>
+      handlers.bytes
+        ? handlers.bytes.offer(bytes)
+        : `${APP_ORIGIN}${HOST_PATH}/bytes/${remember(offered, bytes)}`,
     take: (id) => once(uploaded, id),
   };
 }

@@ -26,7 +26,7 @@ export function createShell(log: Logger, opener = hasCommand('xdg-open') ? 'xdg-
   const open = (target: string) =>
     new Promise<void>((resolve, reject) => {
       if (!opener) {
-        log.info(`shell --- no system opener; would open ${target}`);
+        log.info(`shell --- no system opener; not opened: ${target.split(/[?#]/)[0]}`);
         return resolve();
       }
       const child = spawn(opener, [target], { detached: true, stdio: 'ignore' });

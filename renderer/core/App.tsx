@@ -5,6 +5,7 @@ import zhCN from 'antd/locale/zh_CN';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { HashRouter } from 'react-router-dom';
+import { GlobalStyles } from '../kit';
 import { ErrorBoundary } from './entry/ErrorBoundary';
 import { GlobalProvider } from './entry/GlobalContext';
 import { appTheme } from './entry/theme';
@@ -29,7 +30,10 @@ export function App({ children }: { children?: ReactNode }) {
         <GlobalProvider>
           <LocalizedConfig>
             <KeepAliveScope>
-              <HashRouter>{children ?? <AppRoutes />}</HashRouter>
+              <HashRouter>
+                <GlobalStyles />
+                {children ?? <AppRoutes />}
+              </HashRouter>
             </KeepAliveScope>
           </LocalizedConfig>
         </GlobalProvider>

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { CorvaneI18n, GlobalStyles, Toaster } from '../kit';
 import { CorvaneI18n as DrawerI18n } from '../kit/next';
 import { BasicsSection } from './BasicsSection';
+import { CardsSection } from './CardsSection';
+import { ControlsSection } from './ControlsSection';
 import { IconsSection } from './IconsSection';
 import { ItemsSection } from './ItemsSection';
 import type { Lang } from './Section';
@@ -38,6 +40,8 @@ export function Gallery() {
       </header>
       <BasicsSection lang={lang} />
       <ItemsSection lang={lang} />
+      <ControlsSection lang={lang} />
+      <CardsSection lang={lang} />
       <IconsSection lang={lang} />
     </div>
   );

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { libraryOf } from '../../devservice/routes/library-extra';
 import {
   handleBatchDeletePaperByFolder,
   handleBatchMoveFile,
@@ -26,7 +25,7 @@ beforeEach(async () => {
   bed.toasts.splice(0);
 });
 
-const lib = () => libraryOf(bed.service.state, USER_ID);
+const lib = () => bed.lib();
 const lastToast = () => bed.toasts.at(-1);
 const reloaded = () =>
   waitFor(() => expect(bed.sent('/library/auth/search/tag/pdf').length).toBeGreaterThan(0));
@@ -34,7 +33,7 @@ const reloaded = () =>
 describe('paper operations', () => {
   it('moves papers, toasts and reloads', async () => {
     const [a, b] = lib().papers;
-    const target = lib().folders[3].folderId;
+    const target = lib().folders[3].id;
     const from = a.folderId;
     await handleBatchMoveFile(from, target, [a.id, b.id]);
     expect(lastToast()).toEqual({ content: '移动文件成功!', type: 'success' });

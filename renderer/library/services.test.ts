@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { libraryOf } from '../../devservice/routes/library-extra';
 import { handlePage, getTagInfo } from './services';
 import LibraryStore from './store';
 import { startLibraryTestbed, USER_ID, type LibraryTestbed } from './testing';
@@ -29,7 +28,7 @@ describe('list loaders', () => {
       type: 0,
     });
     expect(req.body).not.toHaveProperty('order');
-    expect(LibraryStore.paginationState).toMatchObject({ current: 1, total: 12 });
+    expect(LibraryStore.paginationState).toMatchObject({ current: 1, total: 24 });
     expect(LibraryStore.list).toHaveLength(10);
     const row = LibraryStore.list[0];
     expect(typeof row.id).toBe('string');
@@ -40,14 +39,19 @@ describe('list loaders', () => {
 
   it('loads the tags of all papers', async () => {
     await getTagInfo();
-    expect(LibraryStore.tagList.map((t) => t.tagName)).toEqual(['机器学习', 'apple']);
+    expect(LibraryStore.tagList.map((t) => [t.tagName, t.tagNumber])).toEqual([
+      ['重要', 6],
+      ['to-read', 6],
+      ['综述', 6],
+      ['methods', 0],
+    ]);
   });
 });
 
-const lib = () => libraryOf(bed.service.state, USER_ID);
+const lib = () => bed.lib();
 const folderNode = (i: number) => {
   const f = lib().folders[i];
-  return { id: f.folderId, key: f.folderId, title: f.currentName, pId: 'All', folderType: '1' };
+  return { id: f.id, key: f.id, title: f.folderName, pId: 'All', folderType: '1' };
 };
 
 describe('loaders by node', () => {
@@ -57,7 +61,7 @@ describe('loaders by node', () => {
     await handlePage(1, 20);
     const unfiltered = LibraryStore.allCount;
     expect(unfiltered).toBe(lib().papers.filter((p) => p.folderId === node.id).length);
-    LibraryStore.updateSelectTagList([{ ...lib().tags[0] }]);
+    LibraryStore.updateSelectTagList([{ tagId: lib().tags[0].id, tagName: lib().tags[0].tagName }]);
     await handlePage(1, 20, 1, 6);
     const req = bed.sent('/library/auth/search/article/folder').at(-1);
     expect(req.body).toMatchObject({
@@ -68,7 +72,7 @@ describe('loaders by node', () => {
       order: 1,
       option: 6,
     });
-    expect(req.body.tagIds).toEqual([lib().tags[0].tagId]);
+    expect(req.body.tagIds).toEqual([lib().tags[0].id]);
     expect(LibraryStore.allCount).toBe(unfiltered);
     expect(LibraryStore.list.every((p) => p.folderId === node.id)).toBe(true);
   });
@@ -129,7 +133,7 @@ describe('loaders by node', () => {
 
 describe('ordered loads', () => {
   it('ends on the last folder clicked although earlier answers arrive later', async () => {
-    const nodes = [1, 2, 3, 0, 1, 2, 3, 0, 1, 3].map(folderNode);
+    const nodes = [1, 2, 3, 0, 1, 2, 3, 0, 2, 3].map(folderNode);
     bed.service.faults.set('/library/auth/search/article/folder', { delayMs: 150, times: 9 });
     const loads = nodes.map((node) => {
       LibraryStore.updateSelectMenu(node);

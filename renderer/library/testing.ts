@@ -1,6 +1,6 @@
 /** Test helpers: the stand-in service with the library routes and a signed-in user over loopback. */
 import { readSettings, toPageSettings } from '../../common/settings';
-import { registerLibraryExtra } from '../../devservice/routes/library-extra';
+import { libraryTables } from '../../devservice/routes/library';
 import { startDevService, type DevService } from '../../devservice/server';
 import { setPageSettings } from '../core/settings';
 import { setToastSink, type ToastOptions } from './deps';
@@ -13,13 +13,14 @@ export interface LibraryTestbed {
   toasts: ToastOptions[];
   /** Gateway requests to `path` since the start or the last `clearRequests`. */
   sent(path: string): any[];
+  /** The stand-in's library records (folders, papers, tags). */
+  lib(): ReturnType<typeof libraryTables>;
   clearRequests(): void;
   close(): Promise<void>;
 }
 
 export async function startLibraryTestbed(): Promise<LibraryTestbed> {
   const service = await startDevService({ quiet: true });
-  registerLibraryExtra(service);
   setPageSettings(toPageSettings(readSettings(service.env())));
   const token = service.state.issueToken(USER_ID);
   localStorage.setItem('userId', USER_ID);
@@ -30,6 +31,7 @@ export async function startLibraryTestbed(): Promise<LibraryTestbed> {
     service,
     toasts,
     sent: (path) => service.requests.filter((r) => r.path === path),
+    lib: () => libraryTables(service),
     clearRequests: () => void service.requests.splice(0),
     close: async () => {
       LibraryStore.clearLibraryStore();
@@ -37,10 +39,4 @@ export async function startLibraryTestbed(): Promise<LibraryTestbed> {
       await service.close();
     },
   };
-}
-
-/** Resolves once no list or tag load is pending any more. */
-export async function settle(service: DevService, rounds = 3): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise((r) => setTimeout(r, 30));
-  void service;
 }

@@ -20,6 +20,9 @@ function bridge(): ZqvBridge | undefined {
 }
 
 type Unknown<C extends string, Known extends string> = C extends Known ? never : C;
+/** A channel whose argument may be left out takes none or one; the others exactly one. */
+type InvokeArgs<C extends InvokeName> =
+  undefined extends InvokeArg<C> ? [arg?: InvokeArg<C>] : [arg: InvokeArg<C>];
 
 /** Window-name hand-over: a page that opens the application in a named window passes the signed-in user. */
 function readWindowName(): void {
@@ -79,10 +82,7 @@ export class IpcBridge {
   }
 
   /** Only the first value after the channel reaches the host. */
-  static invoke<C extends InvokeName>(
-    channel: C,
-    ...args: InvokeArg<C> extends void ? [] : [InvokeArg<C>]
-  ): Promise<InvokeResult<C>>;
+  static invoke<C extends InvokeName>(channel: C, ...args: InvokeArgs<C>): Promise<InvokeResult<C>>;
   static invoke<C extends string>(channel: Unknown<C, InvokeName>, ...args: unknown[]): Promise<any>;
   static invoke(channel: string, ...args: unknown[]): Promise<unknown> {
     const ipc = bridge();

@@ -1,4 +1,5 @@
 /** One small wrapper per host request: the channel, the payload's shape and the rejection text. */
+import type { HandleUserInfoArg } from '../../../common/contract/user';
 import { IpcBridge } from './IpcBridge';
 
 /** For each "open inside" request of an embedded page: hide the side views, then hand over the address. */
@@ -83,8 +84,11 @@ export function IPC_handleAuthorDetailsByDoi(doi: string, cookie: string): Promi
 
 export type UserInfoAction = 'save' | 'get' | 'delete';
 
-export function handleUserInfo(type: UserInfoAction, userInfo?: unknown): Promise<any> {
-  return IpcBridge.invoke('notice:handleUserInfo', { type, userInfo });
+export function handleUserInfo(type: UserInfoAction, userInfo?: Record<string, unknown>): Promise<any> {
+  return IpcBridge.invoke('notice:handleUserInfo', {
+    type,
+    userInfo: userInfo as HandleUserInfoArg['userInfo'],
+  });
 }
 
 export type UserAccountAction = 'set' | 'get' | 'getAll' | 'delete' | 'deleteAll';

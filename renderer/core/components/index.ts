@@ -31,3 +31,34 @@ export {
   type SwitchItem,
 } from './switches/ChangeLanguageSwitch';
 export { SegmentedSwitch, type SegmentedItem, type SegmentedSwitchProps } from './switches/SegmentedSwitch';
+export { kitToast, registerKitToast, type KitToastOptions } from './toast/kitToast';
+export { FeedbackModal, type FeedbackModalProps } from './feedback/FeedbackModal';
+export { FeedbackSender } from './feedback/FeedbackSender';
+export { cardGenerator, type FeedbackValues } from './feedback/cardGenerator';
+export {
+  AbstractTranslateLinePart,
+  type AbstractTranslateLinePartProps,
+} from './abstract/AbstractTranslateLinePart';
+export { splitSentences } from './abstract/splitSentences';
+export { VexaPlanPopover } from './credits/VexaPlanPopover';
+export { AboutVexaModal, type AboutVexaModalProps } from './credits/AboutVexaModal';
+export { VexaTipModal, VexaTipEnum, type VexaTipModalProps } from './credits/VexaTipModal';
+export { VexaTip2Modal, VexaTip2Enum, type VexaTip2ModalProps } from './credits/VexaTip2Modal';
+export {
+  creditState,
+  registerCreditServices,
+  resetCreditServices,
+  type CreditServices,
+} from './credits/creditServices';
+export {
+  formatBalance,
+  invitationLink,
+  readInvitationLink,
+  countdownToMidnight,
+  toVexaState,
+  DAILY_MAX,
+  type VexaState,
+} from './credits/creditMath';
+export { refreshVexaState, refreshBalance } from './credits/refreshCredits';
+export { CustomHelpModal } from './modals/CustomHelpModal';
+export { PlugInModal, extensionGuideUrl } from './modals/PlugInModal';

@@ -1,14 +1,14 @@
 /** The first code of the main window's page: texts, stylesheets, the root, `__APPMETA__`, the stack. */
 import { createRoot } from 'react-dom/client';
 import { App } from '../App';
-import { UserStore } from '../stores/UserStore';
 import { publishAppMeta } from './appMeta';
+import { configureServices } from './configureServices';
 import { installFontFaces } from './fonts';
-import { ensureI18n } from './i18nFallback';
+import '../i18n';
 import './global.css';
 
 export function AppRoot(): void {
-  ensureI18n(UserStore.componentLocale);
+  configureServices();
   installFontFaces();
   const root = createRoot(document.getElementById('root')!);
   publishAppMeta();

@@ -4,14 +4,14 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../bridge/fakeBridge';
 import { ErrorBoundary } from './ErrorBoundary';
-import { ensureI18n } from './i18nFallback';
+import { i18n } from '../i18n';
 
 function Broken(): never {
   throw new Error('render failure');
 }
 
 beforeAll(() => {
-  ensureI18n('zh-CN');
+  void i18n.changeLanguage('zh-CN');
 });
 afterEach(() => {
   delete window.__ZQV_IPC__;

@@ -1,7 +1,7 @@
 /** Turns any render failure below it into the recovery page; the failure stays until a reload. */
 import { Button, Result } from 'antd';
 import { Component, isValidElement, type ErrorInfo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTran } from '../i18n';
 import { IpcBridge } from '../bridge/IpcBridge';
 
 interface Props {
@@ -16,7 +16,7 @@ interface State {
 }
 
 function RecoveryPage({ info }: { info: ErrorInfo | null }) {
-  const { t } = useTranslation();
+  const { t } = useTran();
   const close = () => {
     const errorInfo = info ? JSON.stringify(info) : '';
     IpcBridge.invoke('notice:reboot', { errorInfo }).catch((error: unknown) =>

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
+import { useTran } from '../i18n';
 
 /** A translated text for tables built once outside any component; follows language switches. */
 export function TranslateWords({ i18nKey }: { i18nKey: string }) {
-  const { t } = useTranslation();
+  const { t } = useTran();
   return <>{t(i18nKey)}</>;
 }

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { UserStore } from '../stores/UserStore';
 import {
   applyStartupLanguage,
   changeLanguage,
@@ -8,6 +10,7 @@ import {
   LANGUAGE_STORAGE_KEY,
   registerComponentLocale,
   registerKitLanguage,
+  setKitDrawerLanguage,
   shortCode,
   translate,
   underscoreCode,
@@ -16,13 +19,16 @@ import {
 
 afterEach(() => {
   cleanup();
-  registerComponentLocale(undefined);
+  registerComponentLocale(storeSink);
   registerKitLanguage(undefined);
   delete (window as any).__ZQV_IPC__;
   localStorage.clear();
   changeLanguage('zh-CN');
   localStorage.clear();
 });
+
+// The user store registers its own sink when loaded; tests that replace it put it back.
+let storeSink: ReturnType<typeof registerComponentLocale>;
 
 describe('changeLanguage', () => {
   it('stores first, then switches texts, control locale, kit texts and tells the host', () => {
@@ -35,7 +41,7 @@ describe('changeLanguage', () => {
       order.push(`framework:${lng}`);
       i18n.off('languageChanged', onChange);
     });
-    registerComponentLocale((code) => order.push(`locale:${code}`));
+    storeSink = registerComponentLocale((code) => order.push(`locale:${code}`));
     registerKitLanguage((code) => order.push(`kit:${code}`));
     (window as any).__ZQV_IPC__ = {
       ipcSend: (channel: string, code: string) => order.push(`${channel}:${code}`),
@@ -73,6 +79,19 @@ describe('changeLanguage', () => {
     localStorage.setItem(LANGUAGE_STORAGE_KEY, 'en-US');
     expect(applyStartupLanguage()).toBe('en-US');
     expect(i18n.language).toBe('en-US');
+  });
+
+  it('switches the real holders: the user store locale and the kit texts of both instances', async () => {
+    const kit = await import('../../kit/shared/i18n');
+    changeLanguage('en-US');
+    expect(UserStore.componentLocale).toBe('en-US');
+    expect(dayjs.locale()).toBe('en');
+    changeLanguage('zh-CN');
+    expect(dayjs.locale()).toBe('zh-cn');
+    changeLanguage('en-US');
+    expect(kit.ControlsI18n.language).toBe('en-US');
+    setKitDrawerLanguage('zh-CN');
+    expect(kit.DrawerI18n.language).toBe('zh-CN');
   });
 
   it('passes an unknown code on unchanged', () => {

@@ -1,7 +1,12 @@
 export { i18n, NAMESPACE, translate, hasText } from './instance';
 export { changeLanguage, applyStartupLanguage } from './changeLanguage';
 export { useTran, type Tran } from './useTran';
-export { registerComponentLocale, registerKitLanguage, setKitLanguage } from './holders';
+export {
+  registerComponentLocale,
+  registerKitLanguage,
+  setKitLanguage,
+  setKitDrawerLanguage,
+} from './holders';
 export {
   ZH_CN,
   EN_US,

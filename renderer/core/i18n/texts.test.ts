@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { enUSTranslation, zhCNTranslation } from './index';
+import { enUSTranslation } from './locales/en-US';
+import { zhCNTranslation } from './locales/zh-CN';
 
 type Tree = { [key: string]: string | Tree };
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalStore } from '../stores/GlobalStore';
-import * as gateway from './standIns/gateway';
-import * as toast from './standIns/toast';
+import * as gateway from './gateway';
+import * as toast from '../components';
 import { GetUserInfo, GetVexa, initData, saveUserInfoData, splitNormalMail } from './userData';
 
-vi.mock('./standIns/gateway', () => {
+vi.mock('./gateway', () => {
   const reply = () => vi.fn(async (..._args: unknown[]) => ({ code: 200, msg: '', data: [] as any }));
   return {
     journalSubscribe: reply(),
@@ -22,7 +22,7 @@ vi.mock('./standIns/gateway', () => {
     searchNotify: reply(),
   };
 });
-vi.mock('./standIns/toast', () => ({ CorvaneToast: vi.fn(async () => undefined) }));
+vi.mock('../components', () => ({ CorvaneToast: vi.fn(async () => undefined) }));
 
 const g = vi.mocked(gateway);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

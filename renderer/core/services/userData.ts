@@ -21,8 +21,8 @@ import {
   userTagInfo,
   zhJournalSubscribe,
   type ApiResponse,
-} from './standIns/gateway';
-import { CorvaneToast } from './standIns/toast';
+} from './gateway';
+import { CorvaneToast } from '../components';
 
 const userId = () => getStore('userId');
 const ok = (res: ApiResponse | undefined): boolean => !!res && res.code === 200;

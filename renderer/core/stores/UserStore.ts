@@ -1,5 +1,6 @@
 /** Preferences of this machine that outlive a sign-out. The signed-in user is read at each call. */
 import { makeAutoObservable } from 'mobx';
+import { registerComponentLocale } from '../i18n/holders';
 import { LocalUserBrowserInfoIndexDB, type BrowserHistoryRow } from '../db/LocalUserBrowserInfoDB';
 import { getStore, setStore } from '../utils/storage';
 
@@ -128,4 +129,6 @@ export class UserStoreClass {
 }
 
 export const UserStore = new UserStoreClass();
+// The language switch sets the control kit's locale through this store.
+registerComponentLocale((code) => UserStore.updateComponentLocale(code === 'en-US' ? 'en-US' : 'zh-CN'));
 export default UserStore;

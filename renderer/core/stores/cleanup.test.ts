@@ -24,7 +24,7 @@ function dirtyEverything() {
   JournalHomeStore.updateJournalHomeState({ list: [1], loading: true });
   JournalStore.tabKey = 'other';
   SearchJournalsStore.languageType = 1;
-  LibraryStore.list = [1];
+  LibraryStore.list = [{ id: '1' } as any];
   LoginStore.updateTabKey(LoginType.BindEmail);
   HexleyTaiStore.addWeb({ id: 'w', url: 'https://x.org' });
   SearchStore.updateSearchType(SearchType.LocalSearch);

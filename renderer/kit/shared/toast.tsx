@@ -17,6 +17,9 @@ export interface ToastOptions {
   style?: CSSProperties;
 }
 
+/** The kit's toasts live in their own store, apart from any other toast host on the page. */
+export const KIT_TOASTER_ID = 'corvane-kit';
+
 const BASE_STYLE: CSSProperties = {
   color: TextColor,
   fontSize: 14,
@@ -36,6 +39,7 @@ export function Toast({
   style,
 }: ToastOptions) {
   const options = {
+    toasterId: KIT_TOASTER_ID,
     duration,
     id,
     position,
@@ -69,5 +73,12 @@ export const KitToast = {
 
 /** Mount point of the kit's toasts; mounted once by the main layout. */
 export function Toaster() {
-  return <HotToaster position="top-center" containerClassName="CorvaneToaster" gutter={8} />;
+  return (
+    <HotToaster
+      toasterId={KIT_TOASTER_ID}
+      position="top-center"
+      containerClassName="CorvaneToaster"
+      gutter={8}
+    />
+  );
 }

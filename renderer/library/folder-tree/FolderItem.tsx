@@ -12,7 +12,7 @@ import {
   FolderIcon,
   MoreOutlinedIcon,
   MoveOutlinedIcon,
-  PlusOutlinedIcon,
+  AddOutlinedIcon,
   RecentOutlinedIcon,
   RedoOutlinedIcon,
   LibraryRootId,
@@ -41,7 +41,7 @@ export function getFolderActionIcon(action: string): ReactNode {
 }
 
 function nodePicture(node: FolderTreeNode): ReactNode {
-  if (node.id === LibraryRootId.All) return <FolderIcon type="total" />;
+  if (node.id === LibraryRootId.All) return <FolderIcon type="normal" />;
   if (node.id === LibraryRootId.RecentReading) return <RecentOutlinedIcon />;
   if (node.id === LibraryRootId.Recycle)
     return <DeleteOutlinedIcon className="LibraryFolderItem-RecycleIcon" />;
@@ -81,7 +81,7 @@ export function FolderItem({ menuItemData: node, isActive, onClick, onClickActio
           }}
         >
           <button type="button" className="LibraryFolderItem-Action" aria-label="actions">
-            {node.id === LibraryRootId.All ? <PlusOutlinedIcon /> : <MoreOutlinedIcon />}
+            {node.id === LibraryRootId.All ? <AddOutlinedIcon /> : <MoreOutlinedIcon />}
           </button>
         </Dropdown>
       )}

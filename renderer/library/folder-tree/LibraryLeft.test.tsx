@@ -3,7 +3,6 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { libraryOf } from '../../../devservice/routes/library-extra';
 import LibraryStore from '../store';
 import { startLibraryTestbed, USER_ID, type LibraryTestbed } from '../testing';
 import { LibraryLeft } from './LibraryLeft';
@@ -20,13 +19,13 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const lib = () => libraryOf(bed.service.state, USER_ID);
+const lib = () => bed.lib();
 const user = userEvent.setup();
 const SAVE = /保\s*存/;
 
 async function renderLeft() {
   render(<LibraryLeft />);
-  await screen.findByText('默认文件夹');
+  await screen.findByText('中文文献');
 }
 
 async function openAction(nodeText: string, actionLabel: string) {
@@ -41,21 +40,22 @@ const nameField = () => screen.getByLabelText('folderName') as HTMLInputElement;
 describe('LibraryLeft', () => {
   it('shows the roots and the folders; choosing a folder resets search, tags and page', async () => {
     await renderLeft();
-    for (const text of ['所有文献', '最近阅读', '回收站', '默认文件夹', 'Biology']) {
+    for (const text of ['所有文献', '最近阅读', '回收站', '机器学习', 'Reading list']) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
     LibraryStore.updateIsShowSearch(true);
     LibraryStore.updateSelectTagList([{ tagId: '1', tagName: 'x' }]);
     LibraryStore.updatePaginationState({ current: 3, total: 30, pageSize: 20 });
-    await user.click(screen.getByText('Biology'));
-    expect(LibraryStore.selectMenu).toMatchObject({ title: 'Biology', folderType: '1' });
-    expect(LibraryStore.selectMenu.path).toBe('all-papers|__vadu__|Biology');
+    await user.click(screen.getByText('Reading list'));
+    expect(LibraryStore.selectMenu).toMatchObject({ title: 'Reading list', folderType: '1' });
+    expect(LibraryStore.selectMenu.path).toBe('all-papers|__vadu__|Reading list');
     expect(LibraryStore.isShowSearch).toBe(false);
     expect(LibraryStore.selectTagList).toEqual([]);
     expect(LibraryStore.paginationState).toMatchObject({ current: 1, total: 0, pageSize: 20 });
   });
 
   it('offers no action button on the default folder', async () => {
+    lib().folders.push({ ...lib().folders[3], id: '1901000000000009999', folderName: '默认文件夹' });
     await renderLeft();
     await user.click(screen.getByText('默认文件夹'));
     const row = screen.getByText('默认文件夹').closest('.LibraryFolderItem') as HTMLElement;
@@ -68,7 +68,7 @@ describe('LibraryLeft', () => {
     expect(screen.getByText('新建文件夹')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: SAVE }));
     expect(screen.getByRole('alert')).toHaveTextContent('请输入文件夹名称!');
-    await user.type(nameField(), 'Biology');
+    await user.type(nameField(), 'Reading list');
     await user.click(screen.getByRole('button', { name: SAVE }));
     expect(screen.getByRole('alert')).toHaveTextContent('已经存在相同文件夹!');
     expect(bed.sent('/library/auth/create/folder')).toHaveLength(0);
@@ -93,7 +93,7 @@ describe('LibraryLeft', () => {
     await user.click(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(bed.toasts.at(-1)).toEqual({ content: '名称不合规', type: 'fail' }));
     expect(nameField().value).toBe('bad');
-    expect(bed.sent('/library/auth/create/folder')[0].body.parentId).toBe(lib().folders[1].folderId);
+    expect(bed.sent('/library/auth/create/folder')[0].body.parentId).toBe(lib().folders[0].id);
   });
 
   it('renames a folder, refusing the name of one of its own sub-folders', async () => {
@@ -102,7 +102,7 @@ describe('LibraryLeft', () => {
     expect(screen.getByText('文件夹重命名')).toBeInTheDocument();
     expect(nameField().value).toBe('机器学习');
     await user.clear(nameField());
-    await user.type(nameField(), '深度学习');
+    await user.type(nameField(), 'Transformers');
     await user.click(screen.getByRole('button', { name: SAVE }));
     expect(screen.getByRole('alert')).toHaveTextContent('已经存在相同文件夹!');
     await user.clear(nameField());
@@ -115,10 +115,10 @@ describe('LibraryLeft', () => {
 
   it('deletes a folder after the confirmation', async () => {
     await renderLeft();
-    await openAction('Biology', '删除文件夹');
+    await openAction('Reading list', '删除文件夹');
     expect(screen.getByText('删除的文件夹及其全部内容将全部删除!')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /确\s*定/ }));
-    await waitFor(() => expect(screen.queryByText('Biology')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Reading list')).toBeNull());
     expect(bed.toasts.at(-1)).toEqual({ content: '删除成功!', type: 'success' });
   });
 

@@ -131,7 +131,6 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
       <ConfirmInfoModal
         visible={confirmOpen}
         title={t('delete-folder-tip')}
-        okText={t('ok')}
         cancelText={t('cancel')}
         handelOk={() => void onDelete()}
         handleCancel={() => setConfirmOpen(false)}

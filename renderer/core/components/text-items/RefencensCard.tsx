@@ -1,6 +1,8 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import isEqual from 'react-fast-compare';
-import { AuthorsLine, JournalLine, TranslateLine } from './kitStandIns';
+import { AuthorsTextItem } from '../../../kit/items/AuthorsTextItem';
+import { JournalNameTextItem } from '../../../kit/items/JournalNameTextItem';
+import { TranslateTextItem } from '../../../kit/items/TranslateTextItem';
 import { requestTranslation } from './translateCall';
 import './textItems.css';
 
@@ -51,9 +53,18 @@ function RefencensCardView({
         </div>
         {extra}
       </div>
-      <TranslateLine originText={title} translateText={chName} onRequest={onRequest} />
-      {authorList.some((a) => a.name) ? <AuthorsLine authorList={authorList} /> : null}
-      <JournalLine journalName={journalText(journalName, journalDate)} journalCover={journalCover} />
+      <TranslateTextItem originText={title} translateText={chName} onRequest={onRequest} />
+      {authorList.some((a) => a.name) ? (
+        <div className="RefencensCard-Authors">
+          <AuthorsTextItem authorList={authorList} />
+        </div>
+      ) : null}
+      <div className="RefencensCard-Journal">
+        <JournalNameTextItem
+          journalName={journalText(journalName, journalDate)}
+          journalCover={journalCover}
+        />
+      </div>
     </div>
   );
 }

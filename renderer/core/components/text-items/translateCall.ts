@@ -1,15 +1,21 @@
-/**
- * The gateway's translate call as the text items use it. The REST client provides it; until it is
- * registered every request fails, which the items treat as "no translation".
- */
-export type TranslateCall = (args: { text: string; to: string }) => Promise<{ code: number; data?: string }>;
+import { IPC_handleTranslate } from '../../api/translate';
 
-let call: TranslateCall | undefined;
+/** The gateway's translate call as the text items use it; tests register their own. */
+export type TranslateCall = (args: {
+  text: string;
+  to: string;
+}) => Promise<{ code: number; data?: string } | undefined>;
+
+const defaultCall: TranslateCall = ({ text, to }) => IPC_handleTranslate(text, to) as Promise<any>;
+let call: TranslateCall = defaultCall;
 
 export function registerTranslateCall(fn: TranslateCall | undefined): void {
-  call = fn;
+  call = fn ?? defaultCall;
 }
 
-export function requestTranslation(text: string, to: string): Promise<{ code: number; data?: string }> {
-  return call ? call({ text, to }) : Promise.reject(new Error('translate call not registered'));
+export function requestTranslation(
+  text: string,
+  to: string,
+): Promise<{ code: number; data?: string } | undefined> {
+  return call({ text, to });
 }

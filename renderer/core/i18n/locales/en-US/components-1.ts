@@ -58,10 +58,10 @@ export const components1 = {
     'web-button': 'Web button',
     title: 'Title',
     topic: 'Topic',
-    url: 'Url',
+    url: 'Full Text',
     'url-button': 'Url button',
-    relevent: 'Relevent',
-    'abstract-image': 'Abstract image',
+    relevent: 'Relevant Papers',
+    'abstract-image': 'Abstract Image',
     abstract: 'Abstract',
   },
   'abstract-translate-line-part': {
@@ -89,7 +89,7 @@ export const components1 = {
     'back-to-top': 'Back to top',
   },
   'journal-drawer': {
-    title: 'Title',
+    title: 'Journal Details',
     name: 'Title',
     abbreviation: 'Abbreviation',
     'official-address': 'Official Address',
@@ -109,8 +109,8 @@ export const components1 = {
     description: 'Description',
     yes: 'Yes',
     no: 'No',
-    'in-warning-list': 'In warning list',
-    'not-in-warning-list': 'Not in warning list',
+    'in-warning-list': 'In Warning List',
+    'not-in-warning-list': 'Not In Warning List',
     'view-more': 'View past articles of the journal',
   },
   'zh-journal-drawer': {
@@ -128,8 +128,8 @@ export const components1 = {
     founding: 'Founding',
   },
   modal: {
-    'cancel-text': 'Cancel text',
-    'ok-text': 'Ok text',
+    'cancel-text': 'Cancel',
+    'ok-text': 'OK',
   },
   'paper-drawer': {
     'ai-recommend': 'Ai recommend',

@@ -34,7 +34,7 @@ export const components2 = {
       address: 'Address',
       periodical: 'Journal',
       date: 'Date',
-      'full-content': 'Full content',
+      'full-content': 'Full\nContent',
       'official-address': 'Official Address',
       'other-sources': 'Other Sources',
       keywords: 'Keywords',

@@ -1,9 +1,9 @@
 export const hooks = {
   'use-info-modal': {
-    'ok-text': 'Ok text',
-    'cancel-text': 'Cancel text',
-    title: 'Title',
-    'content-fragment1': 'Content fragment 1',
-    'content-fragment2': 'Content fragment 2',
+    'ok-text': 'OK',
+    'cancel-text': 'Cancel',
+    title: 'Tip',
+    'content-fragment1': 'The current content is not saved,',
+    'content-fragment2': 'are you sure to leave?',
   },
 };

@@ -1,7 +1,7 @@
 export const pages1 = {
   'empty-reference': {
-    'no-data': 'No data',
-    'no-data-tips': 'No data tips',
+    'no-data': 'No references',
+    'no-data-tips': 'Data is continuously updated...',
   },
   'paper-summary': {
     label: 'Label',
@@ -126,11 +126,11 @@ export const pages1 = {
   },
   'journal-library': {
     'journal-library-header': {
-      'all-subscribe': 'All subscribe',
-      'interest-subject': 'Interest subject',
+      'all-subscribe': 'Subscribed',
+      'interest-subject': 'Interest Subjects',
       'all-subject': 'All Subjects',
-      arxiv: 'Arxiv',
-      'chinese-periodicals': 'Chinese periodicals',
+      arxiv: 'Preprints',
+      'chinese-periodicals': 'Chinese Journals',
       'search-periodicals': 'All Journals',
       'search-subject': 'All Subjects',
       'interest-empty': 'No interest subject yet...',

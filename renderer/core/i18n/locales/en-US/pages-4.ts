@@ -163,13 +163,13 @@ export const pages4 = {
       'download-count': 'Download',
     },
     'local-search-content': {
-      'no-data': 'No data',
-      'no-comments': 'No comments',
+      'no-data': 'No Data',
+      'no-comments': 'No Comments',
       title: 'Title',
       author: 'Author',
       date: 'Date',
-      'created-time': 'Created time',
-      'publication-name': 'Publication name',
+      'created-time': 'Created Time',
+      'publication-name': 'Journal',
       importance: 'Importance',
     },
     'offsite-search-content': {

@@ -2,7 +2,7 @@ export const toast = {
   'no-more-data': 'No more data',
   'no-data': 'No data',
   'no-resource': 'No resource',
-  'no-doi': 'No doi',
+  'no-doi': 'No DOI',
   'service-busy': 'Too many requests, please try again later!',
   'vexa-limit': 'Vexa is insufficient, please go to Settings-Assets to view details',
   'env-limit': 'Please download the desktop version to view~',
@@ -14,7 +14,7 @@ export const toast = {
   'empty-code': 'Please enter the verification code',
   'unsupported-file-format': 'The file preview of this format is not supported for the time being!',
   search: {
-    success: 'Success',
+    success: 'Search Success',
     fail: 'Search Fail',
   },
   subscribe: {
@@ -31,19 +31,19 @@ export const toast = {
   },
   copy: {
     success: 'Copy Success',
-    fail: 'Fail',
+    fail: 'Copy Fail',
   },
   save: {
     success: 'Save Success" / "Save Fail',
-    fail: 'Fail',
+    fail: 'Save Fail',
   },
   'join-library': {
     success: 'Join Success',
-    fail: 'Fail',
+    fail: 'Join Library Fail',
   },
   'remove-library': {
     success: 'Remove Success',
-    fail: 'Fail',
+    fail: 'Remove Library Fail',
   },
   collect: {
     success: 'Collect Success',
@@ -54,16 +54,16 @@ export const toast = {
     fail: 'Cancel Collect Fail',
   },
   operate: {
-    success: 'Success',
+    success: 'Operate Success',
     fail: 'Fail',
   },
   'send-code': {
-    success: 'Success',
-    fail: 'Fail',
+    success: 'Send Success',
+    fail: 'Send Fail',
   },
   'delete-account': {
-    success: 'Success',
-    fail: 'Fail',
+    success: 'Account deleted',
+    fail: 'Delete account failed',
   },
   new: {
     success: 'New Success" / "New Fail',
@@ -71,11 +71,11 @@ export const toast = {
   },
   associate: {
     success: 'Associate Success" / "Associate Fail',
-    fail: 'Fail',
+    fail: 'Associate Fail',
   },
   'cancel-associate': {
     success: 'Cancel Associate Success" / "Cancel Associate Fail',
-    fail: 'Fail',
+    fail: 'Cancel Associate Fail',
   },
   import: {
     success: 'Import Success',

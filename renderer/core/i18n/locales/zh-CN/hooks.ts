@@ -1,9 +1,9 @@
 export const hooks = {
   'use-info-modal': {
-    'ok-text': 'Ok text',
-    'cancel-text': 'Cancel text',
-    title: 'Title',
-    'content-fragment1': 'Content fragment 1',
-    'content-fragment2': 'Content fragment 2',
+    'ok-text': '确定',
+    'cancel-text': '取消',
+    title: '提示',
+    'content-fragment1': '当前内容尚未保存，',
+    'content-fragment2': '确定离开吗?',
   },
 };

@@ -1,7 +1,7 @@
 export const pages1 = {
   'empty-reference': {
-    'no-data': 'No data',
-    'no-data-tips': 'No data tips',
+    'no-data': '暂无参考文献',
+    'no-data-tips': '数据持续更新中...',
   },
   'paper-summary': {
     label: 'Label',
@@ -125,11 +125,11 @@ export const pages1 = {
   },
   'journal-library': {
     'journal-library-header': {
-      'all-subscribe': 'All subscribe',
-      'interest-subject': 'Interest subject',
+      'all-subscribe': '全部订阅',
+      'interest-subject': '兴趣学科',
       'all-subject': '所有主题',
-      arxiv: 'Arxiv',
-      'chinese-periodicals': 'Chinese periodicals',
+      arxiv: '预印本',
+      'chinese-periodicals': '中文期刊',
       'search-periodicals': '搜索所有期刊',
       'search-subject': '搜索所有主题',
       'interest-empty': '暂无兴趣主题',

@@ -1,8 +1,8 @@
 export const toast = {
   'no-more-data': '暂无更多数据',
   'no-data': '暂无数据',
-  'no-resource': 'No resource',
-  'no-doi': 'No doi',
+  'no-resource': '暂无资源',
+  'no-doi': '暂无DOI',
   'service-busy': '请求人数过多,请稍后重试!',
   'vexa-limit': '晶点不足，请前往 设置-科研资产 中查看详情',
   'env-limit': '请下载桌面端查看~',
@@ -14,7 +14,7 @@ export const toast = {
   'empty-code': '请输入验证码',
   'unsupported-file-format': '暂不支持该格式文件预览!',
   search: {
-    success: 'Success',
+    success: '搜索成功',
     fail: '搜索失败',
   },
   subscribe: {
@@ -31,19 +31,19 @@ export const toast = {
   },
   copy: {
     success: '复制成功',
-    fail: 'Fail',
+    fail: '复制失败',
   },
   save: {
     success: '保存成功" / "保存失败',
-    fail: 'Fail',
+    fail: '保存失败',
   },
   'join-library': {
     success: '加入文库成功',
-    fail: 'Fail',
+    fail: '加入文库失败',
   },
   'remove-library': {
     success: '从文库移除成功',
-    fail: 'Fail',
+    fail: '移出文库失败',
   },
   collect: {
     success: '收藏成功',
@@ -54,16 +54,16 @@ export const toast = {
     fail: '取消收藏失败',
   },
   operate: {
-    success: 'Success',
+    success: '操作成功',
     fail: '操作失败',
   },
   'send-code': {
-    success: 'Success',
-    fail: 'Fail',
+    success: '发送成功',
+    fail: '发送失败',
   },
   'delete-account': {
-    success: 'Success',
-    fail: 'Fail',
+    success: '注销成功',
+    fail: '注销失败',
   },
   new: {
     success: '新增成功" / "新增失败',
@@ -71,11 +71,11 @@ export const toast = {
   },
   associate: {
     success: '关联成功" / "关联失败',
-    fail: 'Fail',
+    fail: '关联失败',
   },
   'cancel-associate': {
     success: '取消关联成功" / "取消关联失败',
-    fail: 'Fail',
+    fail: '取消关联失败',
   },
   import: {
     success: '导入成功',

@@ -1,0 +1,87 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { splashFile, systemLocale } from './locale';
+import { requestSingleInstance } from './lock';
+import { fileFor, offerBytes, takeBytes, type HostRoutes } from './serve';
+import { checkExternalUrl } from './shell';
+
+describe('system browser', () => {
+  it.each(['https://example.org/a?b=1', 'http://example.org/', 'mailto:someone@example.org'])(
+    'accepts %s',
+    (url) => {
+      expect(checkExternalUrl(url)).toBe(new URL(url).href);
+    },
+  );
+  it.each(['file:///etc/passwd', 'javascript:alert(1)', 'corvane-desktop://x', 'not a url', ''])(
+    'refuses %s',
+    (url) => {
+      expect(() => checkExternalUrl(url)).toThrow(/refused/);
+    },
+  );
+});
+
+describe('locale', () => {
+  it.each([
+    [{ LANG: 'zh_CN.UTF-8' }, 'zh-CN', 'splash-zh.html'],
+    [{ LANG: 'zh_TW.UTF-8' }, 'zh-TW', 'splash-en.html'],
+    [{ LANG: 'en_US.UTF-8' }, 'en-US', 'splash-en.html'],
+    [{ LC_ALL: 'zh_CN.UTF-8', LANG: 'en_US.UTF-8' }, 'zh-CN', 'splash-zh.html'],
+  ])('%o → %s, %s', (env, locale, file) => {
+    expect(systemLocale(env)).toBe(locale);
+    expect(path.basename(splashFile('/r', systemLocale(env)))).toBe(file);
+  });
+});
+
+describe('application origin', () => {
+  it('serves files inside the build folder only', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-dist-'));
+    fs.writeFileSync(path.join(root, 'index.html'), 'x');
+    fs.mkdirSync(path.join(root, 'assets'));
+    expect(fileFor(root, '/')).toBe(path.join(root, 'index.html'));
+    expect(fileFor(root, '/index.html')).toBe(path.join(root, 'index.html'));
+    expect(fileFor(root, '/../../etc/passwd')).toBeUndefined();
+    expect(fileFor(root, '/%2e%2e/%2e%2e/etc/passwd')).toBeUndefined();
+    expect(fileFor(root, '/assets')).toBeUndefined();
+    expect(fileFor(root, '/%E0%A4%A')).toBeUndefined();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  it('swaps bytes for one-time addresses and back', () => {
+    const store = new Map<string, Uint8Array>();
+    const routes: HostRoutes = {
+      offer: (b) => {
+        store.set('id1', b);
+        return 'https://x/id1';
+      },
+      take: (id) => (store.has(id) ? Buffer.from(store.get(id)!) : undefined),
+    };
+    const bytes = new Uint8Array([1, 2]);
+    expect(offerBytes({ fileOb: bytes, filePath: '/p', list: [1] }, routes)).toEqual({
+      fileOb: { __zqvBytes: 'https://x/id1' },
+      filePath: '/p',
+      list: [1],
+    });
+    expect(takeBytes({ data: { __zqvBytes: 'id1' } }, routes)).toEqual({ data: new Uint8Array([1, 2]) });
+    expect(() => takeBytes({ __zqvBytes: 'unknown' }, routes)).toThrow('读取数据失败');
+  });
+});
+
+describe('single instance', () => {
+  it('hands a second start its arguments over to the first', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-lock-'));
+    const seen: string[][] = [];
+    const first = await requestSingleInstance(dir, ['one'], (argv) => seen.push(argv));
+    expect(first.primary).toBe(true);
+    const second = await requestSingleInstance(dir, ['two', 'corvane-desktop://open'], () => undefined);
+    expect(second.primary).toBe(false);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen).toEqual([['two', 'corvane-desktop://open']]);
+    if (first.primary) first.lock.release();
+    const third = await requestSingleInstance(dir, [], () => undefined);
+    expect(third.primary).toBe(true);
+    if (third.primary) third.lock.release();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});

@@ -1,0 +1,1 @@
+export { WebviewWrapper, defaultCSS, type WebviewWrapperProps, type WebviewError } from './WebviewWrapper';

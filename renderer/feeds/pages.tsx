@@ -1,0 +1,4 @@
+import { PlaceholderPage } from '../core/routes/PlaceholderPage';
+
+export const SubscriptionPage = () => <PlaceholderPage name="订阅" testId="page-subscription" />;
+export const AcademicPlazaPage = () => <PlaceholderPage name="学术广场" testId="page-academic-plaza" />;

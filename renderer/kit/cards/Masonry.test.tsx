@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { Masonry, placeItems, type AppendEvent, type MasonryHandle } from './Masonry';
+
+afterEach(cleanup);
+
+const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}` }));
+const props = { rowKey: (x: { id: string }) => x.id, itemRender: (x: { id: string }) => <span>{x.id}</span> };
+
+function Scroller({ children }: { children: React.ReactNode }) {
+  return (
+    <div id="scroll" style={{ height: 200, overflow: 'auto' }}>
+      {children}
+    </div>
+  );
+}
+
+it('holds append requests between wait() and ready()', () => {
+  const events: AppendEvent[] = [];
+  const onRequestAppend = vi.fn((e: AppendEvent) => {
+    events.push(e);
+    e.wait();
+  });
+  render(
+    <Scroller>
+      <Masonry
+        {...props}
+        list={items(4)}
+        column={2}
+        scrollContainer="#scroll"
+        onRequestAppend={onRequestAppend}
+      />
+    </Scroller>,
+  );
+  const scroll = document.getElementById('scroll')!;
+  fireEvent.scroll(scroll);
+  fireEvent.scroll(scroll);
+  expect(onRequestAppend).toHaveBeenCalledTimes(1);
+  events[0].ready();
+  fireEvent.scroll(scroll);
+  expect(onRequestAppend).toHaveBeenCalledTimes(2);
+});
+
+it('spreads items over the columns and restores a saved status', () => {
+  const ref = createRef<MasonryHandle>();
+  const { unmount } = render(
+    <Scroller>
+      <Masonry {...props} ref={ref} list={items(5)} column={2} scrollContainer="#scroll" />
+    </Scroller>,
+  );
+  const saved = { ...ref.current!.getStatus(), scrollTop: 120 };
+  expect(saved.columns.flat().sort()).toEqual(['p0', 'p1', 'p2', 'p3', 'p4']);
+  expect(saved.columns).toHaveLength(2);
+  unmount();
+
+  const swapped = { ...saved, columns: [saved.columns[1], saved.columns[0]] };
+  render(
+    <Scroller>
+      <Masonry {...props} ref={ref} status={swapped} list={items(5)} column={2} scrollContainer="#scroll" />
+    </Scroller>,
+  );
+  const firstColumn = document.querySelectorAll('.CorvaneMasonry_column')[0];
+  expect([...firstColumn.querySelectorAll('[data-key]')].map((el) => el.getAttribute('data-key'))).toEqual(
+    swapped.columns[0],
+  );
+  expect(document.getElementById('scroll')!.scrollTop).toBe(120);
+  expect(screen.getByText('p4')).toBeInTheDocument();
+});
+
+it('places new items in the shortest column and keeps earlier ones', () => {
+  const heights = new Map<string, number>([
+    ['a', 500],
+    ['b', 100],
+  ]);
+  const columns = placeItems([{ id: 'a' }, { id: 'b' }, { id: 'c' }], (x) => x.id, 2, heights, [
+    ['a'],
+    ['b'],
+  ]);
+  expect(columns).toEqual([['a'], ['b', 'c']]);
+});

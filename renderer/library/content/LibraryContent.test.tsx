@@ -1,0 +1,147 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, Route, Routes, useNavigate } from 'react-router-dom';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LibraryProvider } from '../context';
+import { GlobalStore, PaperShortInfoIndexDB } from '../deps';
+import LibraryStore from '../store';
+import { startLibraryTestbed, USER_ID, type LibraryTestbed } from '../testing';
+import { LibraryContent } from './LibraryContent';
+
+let bed: LibraryTestbed;
+beforeAll(async () => {
+  bed = await startLibraryTestbed();
+});
+afterAll(() => bed.close());
+beforeEach(() => {
+  LibraryStore.clearLibraryStore();
+  LibraryStore.updateIsShowSearch(false);
+  LibraryStore.updateSearchState({ value: '', type: 'keywords' });
+  bed.clearRequests();
+});
+afterEach(cleanup);
+
+const lib = () => bed.lib();
+const user = userEvent.setup({ pointerEventsCheck: 0 });
+let go: (path: string) => void = () => undefined;
+
+function Nav() {
+  go = useNavigate();
+  return null;
+}
+
+function renderPage() {
+  render(
+    <MemoryRouter initialEntries={['/library']}>
+      <Nav />
+      {/* kept alive, as the route table keeps the library page */}
+      <LibraryProvider>
+        <div className="LibraryPage">
+          <LibraryContent />
+        </div>
+      </LibraryProvider>
+      <Routes>
+        <Route path="/library" element={null} />
+        <Route path="/tavlo" element={<div>tavlo page</div>} />
+        <Route path="/elsewhere" element={<div>elsewhere</div>} />
+      </Routes>
+    </MemoryRouter>,
+  );
+}
+
+const folder = (i: number) => screen.findByTestId(`folder-${lib().folders[i].id}`, {}, { timeout: 5000 });
+const rowTitles = () =>
+  Array.from(document.querySelectorAll('.ant-table-tbody .LibraryTitleCell')).map((e) => e.textContent);
+
+describe('library content', () => {
+  it('shows the first page of All, then a folder with its breadcrumb', async () => {
+    renderPage();
+    await waitFor(() => expect(rowTitles()).toHaveLength(10), { timeout: 5000 });
+    expect(screen.getByTestId('library-breadcrumb')).toHaveTextContent('所有文献');
+    expect(screen.getByTestId('tag-chip--1')).toHaveTextContent('All 24');
+    const parent = (await folder(0)).closest('.ant-tree-treenode') as HTMLElement;
+    await user.click(parent.querySelector('.ant-tree-switcher') as HTMLElement);
+    await user.click(await folder(1));
+    const deep = lib().folders[1];
+    const titles = lib()
+      .papers.filter((p) => p.folderId === deep.id)
+      .map((p) => p.chName || p.enName);
+    await waitFor(() => expect([...rowTitles()].sort()).toEqual([...titles].sort()));
+    expect(screen.getByTestId('library-breadcrumb')).toHaveTextContent('所有文献机器学习Transformers');
+  });
+
+  it('searches page 1 of 10 inside the folder, and closing the search lists the folder again', async () => {
+    renderPage();
+    await user.click(await folder(0));
+    LibraryStore.updatePaginationState({ pageSize: 30 });
+    await user.click(screen.getByTestId('open-search'));
+    const field = await screen.findByLabelText('library-search');
+    await user.type(field, 'Residual{Enter}');
+    await waitFor(() => expect(bed.sent('/library/auth/search/personal/pdf/keyword_author')).toHaveLength(1));
+    const body = bed.sent('/library/auth/search/personal/pdf/keyword_author')[0].body;
+    expect(body).toMatchObject({ keywords: ['Residual'], authors: [], pageNo: 1, pageSize: 10, type: 2 });
+    expect(body.folderId).toBe(lib().folders[0].id);
+    await waitFor(() => expect(rowTitles().every((t) => t?.includes('Residual'))).toBe(true));
+    bed.clearRequests();
+    await user.click(screen.getByRole('button', { name: 'close-search' }));
+    await waitFor(() => expect(bed.sent('/library/auth/search/article/folder')).toHaveLength(1));
+    expect(LibraryStore.isShowSearch).toBe(false);
+  });
+
+  it('an empty search field sends nothing', async () => {
+    renderPage();
+    await folder(0);
+    await user.click(screen.getByTestId('open-search'));
+    bed.clearRequests();
+    await user.type(await screen.findByLabelText('library-search'), '{Enter}');
+    expect(bed.sent('/library/auth/search/personal/pdf/keyword_author')).toHaveLength(0);
+  });
+
+  it('filters by a tag and goes back with the All chip', async () => {
+    renderPage();
+    const tag = lib().tags[0];
+    const chip = await screen.findByTestId(`tag-chip-${tag.id}`, {}, { timeout: 5000 });
+    await user.click(chip);
+    await waitFor(() =>
+      expect(bed.sent('/library/auth/search/tag/pdf').some((r) => r.body.type === 1)).toBe(true),
+    );
+    const filtered = bed.sent('/library/auth/search/tag/pdf').find((r) => r.body.type === 1)!;
+    expect(filtered.body.tagIds).toEqual([tag.id]);
+    expect(screen.getByTestId('tag-chip--1')).toHaveTextContent('All 24');
+    await user.click(screen.getByTestId('tag-chip--1'));
+    expect(LibraryStore.selectTagList).toEqual([]);
+  });
+
+  it('lists earlier AI briefs when the page becomes active again and opens one', async () => {
+    await PaperShortInfoIndexDB.paperShortInfoTable.bulkAdd([
+      {
+        userId: USER_ID,
+        doi: '10.1/a',
+        paperShortContent: JSON.stringify({ enName: 'Brief A' }),
+        date: '2025.01.01',
+      },
+      { userId: USER_ID, doi: '10.1/b', paperShortContent: '', date: '2025.01.02' },
+      { userId: 'someone-else', doi: '10.1/c', paperShortContent: '{}', date: '2025.01.03' },
+    ]);
+    renderPage();
+    await folder(0);
+    fireEvent.mouseEnter(screen.getByTestId('brief-history'));
+    expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
+    act(() => go('/elsewhere'));
+    act(() => go('/library'));
+    fireEvent.mouseEnter(screen.getByTestId('brief-history'));
+    await screen.findByText(/Brief A/, {}, { timeout: 5000 });
+    const pop = document.querySelector('.LibraryBriefHistory') as HTMLElement;
+    expect(
+      within(pop)
+        .getAllByText(/^DOI:/)
+        .map((e) => e.textContent),
+    ).toEqual(['DOI: 10.1/a', 'DOI: 10.1/b']);
+    expect(within(pop).getByText(/Unknown/)).toBeInTheDocument();
+    await user.click(within(pop).getByText(/Brief A/));
+    await screen.findByText('tavlo page', {}, { timeout: 5000 });
+    expect(GlobalStore.currentPaperShortInfo).toMatchObject({ cacheData: { enName: 'Brief A' } });
+  });
+});

@@ -1,0 +1,43 @@
+/** The right side: header and table under one spinner; owns when the list reloads. */
+import { observer } from 'mobx-react';
+import { useEffect, useRef } from 'react';
+import { CorvaneLoading } from '../deps';
+import LibraryStore from '../store';
+import { LibraryContentTableWrapper, type TableSlots } from '../table/LibraryContentTableWrapper';
+import { defaultTableSlots } from '../table/slots';
+import { LibraryContentHeader } from './LibraryContentHeader';
+
+/** Runs `effect` when `value` changes after the first layout. */
+function useChange(value: unknown, effect: () => void) {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    effect();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+}
+
+export const LibraryRight = observer(function LibraryRight({
+  slots = defaultTableSlots,
+}: {
+  slots?: TableSlots;
+}) {
+  const menuId = LibraryStore.selectMenu.id;
+  const tagCount = LibraryStore.selectTagList.length;
+  useEffect(() => LibraryStore.resetList(), []);
+  useChange(menuId, () => LibraryStore.resetList());
+  useChange(tagCount, () => LibraryStore.resetList());
+  return (
+    <div className="LibraryRight">
+      <CorvaneLoading loading={LibraryStore.loading}>
+        <LibraryContentHeader />
+        <LibraryContentTableWrapper slots={slots} />
+      </CorvaneLoading>
+    </div>
+  );
+});
+
+export default LibraryRight;

@@ -1,0 +1,101 @@
+/** Opening a library paper's PDF as a reading tab, and binding a local PDF to a paper. */
+import {
+  getStore,
+  getUploadedPdf,
+  GlobalStore,
+  handleMd5ByFileBuffer,
+  IpcBridge,
+  localPathOf,
+  Toast,
+  tr,
+  updatePersonalPdf,
+  uploadFile,
+} from '../deps';
+import LibraryStore from '../store';
+import type { LibraryPaper } from '../types';
+
+const T = 'pages.library.library-content-table';
+
+const showTab = (row: LibraryPaper) => {
+  GlobalStore.updateIsLibraryMain(false);
+  GlobalStore.updateCurrentPdf({ ...row, title: row.enName || row.chName });
+};
+
+/** Cached: the tab opens at once; otherwise the host fetches the PDF by its signed address first. */
+export async function openPaperPdf(row: LibraryPaper): Promise<void> {
+  const fileId = String(row.id);
+  LibraryStore.updateLoading(true);
+  try {
+    try {
+      await IpcBridge.invoke('notice:checkPdf', { fileId });
+      showTab(row);
+      return;
+    } catch {
+      // not in the host's cache: download it below
+    }
+    const fail = () => Toast({ content: tr(`${T}.open-pdf-fail`), type: 'fail' });
+    const answer = await getUploadedPdf({ userId: getStore('userId'), cloudPath: row.cloudPath });
+    if (answer?.code !== 200 || !answer.data) return fail();
+    let state: unknown;
+    try {
+      state = await IpcBridge.invoke('add:pdfByOss', { fileId, pdfDownLoadUrl: String(answer.data) });
+    } catch {
+      return fail();
+    }
+    if (state === 'completed') showTab(row);
+    else fail();
+  } finally {
+    LibraryStore.updateLoading(false);
+  }
+}
+
+/** Uploads a local PDF, records it on the paper and has the host keep a copy under the paper's id. */
+export async function bindLocalPdf(
+  id: string,
+  file: File,
+  setBusy: (busy: boolean) => void,
+): Promise<boolean> {
+  if (file.type !== 'application/pdf') {
+    Toast({ content: tr(`${T}.pdf-format`), type: 'fail' });
+    return false;
+  }
+  setBusy(true);
+  const md5 = (await handleMd5ByFileBuffer(file).catch(() => undefined)) ?? '';
+  const userId = getStore('userId');
+  const address = await uploadFile(file, {
+    paperId: id,
+    fileName: file.name,
+    userId,
+    fileSize: file.size / 1024,
+    suffixType: 'pdf',
+  });
+  if (!address) {
+    Toast({ content: tr(`${T}.bind-fail`), type: 'fail' });
+    setBusy(false);
+    return false;
+  }
+  const localPdfUrl = localPathOf(file);
+  if (localPdfUrl) {
+    IpcBridge.invoke('add:pdf', { localPdfUrl, fileId: String(id) }).catch((error: unknown) =>
+      console.error('add:pdf ---', error),
+    );
+  }
+  try {
+    const answer = await updatePersonalPdf({
+      userId,
+      id,
+      cloudPath: address,
+      originName: file.name || 'Unknown',
+      localPath: md5,
+    });
+    if (answer?.code === 200) {
+      Toast({ content: tr(`${T}.bind-success`), type: 'success' });
+      LibraryStore.resetList();
+      return true;
+    }
+    Toast({ content: answer?.msg || tr(`${T}.bind-fail`), type: 'fail' });
+    return false;
+  } finally {
+    setBusy(false);
+  }
+}

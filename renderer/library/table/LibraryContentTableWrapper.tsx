@@ -1,0 +1,236 @@
+/** The paper table: one page of the library list with sorting, paging, selection and batch actions. */
+import { Button, Pagination, Popover, Table, type TableProps } from 'antd';
+import { observer } from 'mobx-react';
+import { useContext, useMemo, type ReactNode } from 'react';
+import { useLibraryContext } from '../context';
+import {
+  currentLang,
+  EmptyTextItem,
+  handleCheckLanguageTypeIsEn,
+  GlobalContext,
+  LibraryRootId,
+  Rate,
+  tr,
+} from '../deps';
+import {
+  handleBatchDeletePaperByFolder,
+  handleChangeImportence,
+  handleDestroyPaper,
+  handlePage,
+} from '../services';
+import LibraryStore from '../store';
+import type { LibraryPaper } from '../types';
+import {
+  buildColumns,
+  createdParts,
+  hasSelection,
+  sortCodeOf,
+  yearMonth,
+  type CellRenderers,
+} from './columns';
+import { LibraryTableCellPaperTitle } from './LibraryTableCellPaperTitle';
+
+const T = 'pages.library.library-content-table';
+
+export interface TableSlots {
+  /** The file cell of a row (files popover or the add-PDF cell). */
+  files?: (row: LibraryPaper) => ReactNode;
+  /** The row's tags below its title. */
+  tags?: (row: LibraryPaper) => ReactNode;
+  /** The row action menu. */
+  actions?: (row: LibraryPaper) => ReactNode;
+}
+
+function Importance({ row }: { row: LibraryPaper }) {
+  const level = Number(row.important ?? 0) || 0;
+  return (
+    <Popover
+      placement="left"
+      content={
+        <Rate
+          count={5}
+          value={level}
+          allowClear
+          onChange={(value: number) => {
+            if (value !== level) void handleChangeImportence(value, row.id);
+          }}
+        />
+      }
+    >
+      <span className="LibraryImportance" data-testid={`importance-${row.id}`} data-level={level}>
+        {'★'.repeat(level) || '☆'}
+      </span>
+    </Popover>
+  );
+}
+
+export const LibraryContentTableWrapper = observer(function LibraryContentTableWrapper({
+  slots = {},
+}: {
+  slots?: TableSlots;
+}) {
+  const { setMoveFileState } = useLibraryContext();
+  const drawers = useContext(GlobalContext);
+  const { selectMenu, list, paginationState, selectRows } = LibraryStore;
+  const menuId = selectMenu.id;
+  const isRoot = menuId === LibraryRootId.RecentReading || menuId === LibraryRootId.Recycle;
+  const lang = currentLang();
+
+  const columns = useMemo(() => {
+    const cells: CellRenderers = {
+      index: (_row, i) => <span style={{ color: '#8F959E' }}>{i + 1}</span>,
+      paperFiles: (row) => slots.files?.(row) ?? null,
+      readPaper: (row) => {
+        const en = handleCheckLanguageTypeIsEn(row.languageType);
+        const open = () =>
+          (en ? drawers.setLibraryEnPaperDrawerState : drawers.setLibraryZhPaperDrawerState)({
+            open: true,
+            paperInfo: row,
+          });
+        return (
+          <div>
+            <LibraryTableCellPaperTitle
+              id={row.id}
+              publicationId={row.publicationId}
+              title={(en ? row.enName : row.chName) || row.enName || row.chName}
+              translateTitle={en ? row.chName : row.enName}
+              languageType={row.languageType}
+              onClick={isRoot ? undefined : open}
+            />
+            {!isRoot && slots.tags?.(row)}
+          </div>
+        );
+      },
+      authorList: (row) =>
+        row.authors.length ? (
+          <span className="LibraryAuthors">{row.authors.map((a) => a.name).join(', ')}</span>
+        ) : (
+          <EmptyTextItem />
+        ),
+      coverDateStart: (row) => yearMonth(row.coverDateStart),
+      createdTime: (row) => {
+        const parts = createdParts(row.createdTime);
+        return parts ? (
+          <div>
+            <div>{parts[0]}</div>
+            <div>{parts[1]}</div>
+          </div>
+        ) : (
+          tr(`${T}.unknown`)
+        );
+      },
+      publicationName: (row) => {
+        const name = String(row.publicationName ?? row.journalName ?? '');
+        return name ? name.split('_')[0].trim() : tr(`${T}.unknown`);
+      },
+      star: (row) => <Importance row={row} />,
+      actions: (row) => slots.actions?.(row) ?? null,
+    };
+    return buildColumns(menuId, cells);
+    // The column set follows the node and the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [menuId, lang, isRoot, slots, drawers]);
+
+  const onChange: TableProps<LibraryPaper>['onChange'] = (_p, _f, sorter, extra) => {
+    if (extra.action !== 'sort' || Array.isArray(sorter)) return;
+    const order = sorter.order === 'ascend' ? 1 : sorter.order === 'descend' ? 0 : null;
+    LibraryStore.updatePaginationState({ order, current: 1 });
+    void handlePage(1, paginationState.pageSize, order, order === null ? 0 : sortCodeOf(sorter.columnKey));
+  };
+
+  const selectable = hasSelection(menuId);
+  const noneSelected = selectRows.length === 0;
+  const pages = Math.ceil(paginationState.total / (paginationState.pageSize || 1));
+
+  return (
+    <div
+      className="LibraryContentTableWrapper"
+      style={{ height: isRoot ? 'calc(100% - 100px)' : 'calc(100% - 160px)' }}
+    >
+      <Table<LibraryPaper>
+        key={menuId}
+        rowKey="id"
+        size="small"
+        columns={columns}
+        dataSource={list}
+        pagination={false}
+        scroll={{ x: 1500 }}
+        onChange={onChange}
+        rowSelection={
+          selectable
+            ? {
+                selectedRowKeys: selectRows.map((r) => r.id),
+                onChange: (_keys, rows) => LibraryStore.updateSelectRows(rows),
+              }
+            : undefined
+        }
+        footer={() => (
+          <div
+            className="LibraryTable-Summary"
+            style={{ height: 80, userSelect: 'none', textAlign: 'center' }}
+          >
+            {tr(`${T}.page`, { current: paginationState.current, total: pages })}
+          </div>
+        )}
+      />
+      <div className="LibraryTable-Footer">
+        <div className="LibraryTable-Buttons">
+          {menuId === LibraryRootId.Recycle && (
+            <Button
+              danger
+              disabled={noneSelected}
+              onClick={() =>
+                void handleDestroyPaper(
+                  selectRows.map((r) => r.id),
+                  selectRows.map((r) => r.folderId),
+                )
+              }
+            >
+              {tr(`${T}.delete`)}
+            </Button>
+          )}
+          {selectable && menuId !== LibraryRootId.Recycle && (
+            <>
+              <Button
+                danger
+                disabled={noneSelected}
+                onClick={() =>
+                  void handleBatchDeletePaperByFolder(
+                    selectRows.map((r) => r.id),
+                    menuId,
+                  )
+                }
+              >
+                {tr(`${T}.delete`)}
+              </Button>
+              <Button
+                disabled={noneSelected}
+                onClick={() =>
+                  setMoveFileState({
+                    isOpen: true,
+                    paperIds: selectRows.map((r) => r.id),
+                    oldFolderId: menuId,
+                  })
+                }
+              >
+                {tr(`${T}.move`)}
+              </Button>
+            </>
+          )}
+        </div>
+        <Pagination
+          size="small"
+          showSizeChanger
+          pageSizeOptions={[10, 20, 30, 40, 50]}
+          current={paginationState.current}
+          pageSize={paginationState.pageSize}
+          total={paginationState.total}
+          onChange={(current, pageSize) => {
+            LibraryStore.updatePaginationState({ current, pageSize });
+            void handlePage(current, pageSize);
+          }}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,4 @@
+/** Placeholder of the campaign reminder the layout mounts once. */
+export function ReminderModal() {
+  return null;
+}
