@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setToastSink, type ToastOptions } from '../deps';
+import { changeLanguage, setToastSink, type ToastOptions } from '../deps';
 import * as gateway from '../import/gateway';
 import { AddLibraryModal } from './AddLibraryModal';
 import { BindLiteraturePicker } from './BindLiteraturePicker';
 import { FolderSelectTree, toPickerTree } from './FolderSelectTree';
+
+// The kit's animation player draws on a canvas as soon as it loads, which jsdom does not have.
+vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 vi.mock('../import/gateway', async (original) => ({
   ...(await original<typeof import('../import/gateway')>()),
@@ -25,7 +28,7 @@ const FOLDERS = [
 let toasts: ToastOptions[];
 beforeEach(() => {
   localStorage.setItem('userId', 'u-1');
-  localStorage.setItem('i18n-type', 'en-US');
+  changeLanguage('en-US');
   toasts = [];
   setToastSink((t) => toasts.push(t));
   g.getFolderAndPageList.mockResolvedValue({ code: 200, msg: '', data: FOLDERS });

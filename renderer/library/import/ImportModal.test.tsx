@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setToastSink, type ToastOptions } from '../deps';
+import { changeLanguage, setToastSink, type ToastOptions } from '../deps';
 import * as gateway from './gateway';
 import { ImportModal } from './ImportModal';
 import { doiRecord } from './UploadByDoi';
+
+// The kit's animation player draws on a canvas as soon as it loads, which jsdom does not have.
+vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 vi.mock('./gateway', async (original) => ({
   ...(await original<typeof import('./gateway')>()),
@@ -30,7 +33,7 @@ const RESULT = {
 let toasts: ToastOptions[];
 beforeEach(() => {
   localStorage.setItem('userId', 'u-1');
-  localStorage.setItem('i18n-type', 'zh-CN');
+  changeLanguage('zh-CN');
   toasts = [];
   setToastSink((t) => toasts.push(t));
   g.getFolderAndPageList.mockResolvedValue({

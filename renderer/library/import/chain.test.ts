@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../../core/bridge/fakeBridge';
-import { setToastSink, type ToastOptions } from '../deps';
+import { changeLanguage, setToastSink, type ToastOptions } from '../deps';
 import { checkPdfFile, importPdfFile, kilobytes, titleOf } from './chain';
 import * as gateway from './gateway';
 import { importBatch } from './UploadByFile';
+
+// The kit's animation player draws on a canvas as soon as it loads, which jsdom does not have.
+vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 vi.mock('./gateway', async (original) => {
   const real = await original<typeof import('./gateway')>();
@@ -33,7 +36,7 @@ const order: string[] = [];
 
 beforeEach(() => {
   localStorage.setItem('userId', 'u-1');
-  localStorage.setItem('i18n-type', 'en-US');
+  changeLanguage('en-US');
   order.length = 0;
   toasts = [];
   setToastSink((t) => toasts.push(t));

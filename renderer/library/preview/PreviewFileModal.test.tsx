@@ -2,9 +2,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../../core/bridge/fakeBridge';
-import { setToastSink, type ToastOptions } from '../deps';
+import { changeLanguage, setToastSink, type ToastOptions } from '../deps';
 import { documentKey, documentTypeOf, fileTypeOf } from './documentType';
 import { PreviewFileModal } from './PreviewFileModal';
+
+// The kit's animation player draws on a canvas as soon as it loads, which jsdom does not have.
+vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 vi.mock('./DocumentViewer', () => ({
   EDITOR_ID: 'PreviewFileEditor',
@@ -16,7 +19,7 @@ vi.mock('./DocumentViewer', () => ({
 let bridge: ReturnType<typeof installFakeBridge>;
 let toasts: ToastOptions[];
 beforeEach(() => {
-  localStorage.setItem('i18n-type', 'en-US');
+  changeLanguage('en-US');
   toasts = [];
   setToastSink((t) => toasts.push(t));
   bridge = installFakeBridge({ 'get:onlyOfficeToken': () => ({ data: 'signed.view.token' }) });

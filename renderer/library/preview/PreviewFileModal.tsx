@@ -1,7 +1,9 @@
 /** Shows an attachment without leaving the application: office files in the document server, pictures. */
 import { useEffect, useRef, useState } from 'react';
 import { CorvaneEmpty } from '../../core/components';
-import { Image, ImageViewer, Modal } from '../../kit';
+import { Image } from '../../kit/controls/Image';
+import { ImageViewer } from '../../kit/controls/ImageViewer';
+import { Modal } from '../../kit/controls/Modal';
 import { CorvaneLoading, Toast } from '../deps';
 import { getOnlyOfficeToken } from '../import/gateway';
 import { text } from '../import/texts';
