@@ -80,6 +80,24 @@ describe('steps', () => {
   });
 });
 
+describe('closing', () => {
+  it('the footer cancel only asks to close; the close icon also forgets the folder', async () => {
+    const onCancel = vi.fn();
+    const view = render(<ImportModal open onCancel={onCancel} />);
+    await screen.findByText('导入文献至 Thesis');
+    fireEvent.click(screen.getByRole('button', { name: /下一步/ }));
+    fireEvent.click(screen.getByRole('button', { name: /取\s?消/ }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab', { name: '文件导入' })).toBeInTheDocument();
+    fireEvent.click(document.querySelector('.CorvaneActionModal-Close')!);
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    g.getFolderAndPageList.mockResolvedValue({ code: 200, msg: '', data: [] });
+    view.rerender(<ImportModal open={false} onCancel={onCancel} />);
+    view.rerender(<ImportModal open onCancel={onCancel} />);
+    expect(await screen.findByText(/^导入文献至\s*$/)).toBeInTheDocument();
+  });
+});
+
 describe('DOI import', () => {
   const openDoi = () => {
     render(<ImportModal open folder={folder} onCancel={() => undefined} />);
