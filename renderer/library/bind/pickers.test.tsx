@@ -7,9 +7,6 @@ import { AddLibraryModal } from './AddLibraryModal';
 import { BindLiteraturePicker } from './BindLiteraturePicker';
 import { FolderSelectTree, toPickerTree } from './FolderSelectTree';
 
-// The kit's animation player draws on a canvas as soon as it loads, which jsdom does not have.
-vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
-
 vi.mock('../import/gateway', async (original) => ({
   ...(await original<typeof import('../import/gateway')>()),
   getFolderAndPageList: vi.fn(),

@@ -6,9 +6,6 @@ import * as gateway from './gateway';
 import { ImportModal } from './ImportModal';
 import { doiRecord } from './UploadByDoi';
 
-// The kit's animation player draws on a canvas as soon as it loads, which jsdom does not have.
-vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
-
 vi.mock('./gateway', async (original) => ({
   ...(await original<typeof import('./gateway')>()),
   getFolderAndPageList: vi.fn(),

@@ -5,8 +5,6 @@ import { changeLanguage, setToastSink, type ToastOptions } from '../deps';
 import * as chain from './chain';
 import { UploadByFile } from './UploadByFile';
 
-// The kit's animation player draws on a canvas as soon as it loads, which jsdom does not have.
-vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 vi.mock('./chain', async (original) => ({
   ...(await original<typeof import('./chain')>()),
   importPdfFile: vi.fn(),

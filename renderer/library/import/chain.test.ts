@@ -6,9 +6,6 @@ import { checkPdfFile, importPdfFile, kilobytes, titleOf } from './chain';
 import * as gateway from './gateway';
 import { importBatch } from './UploadByFile';
 
-// The kit's animation player draws on a canvas as soon as it loads, which jsdom does not have.
-vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
-
 vi.mock('./gateway', async (original) => {
   const real = await original<typeof import('./gateway')>();
   return {

@@ -6,9 +6,6 @@ import { changeLanguage, setToastSink, type ToastOptions } from '../deps';
 import { documentKey, documentTypeOf, fileTypeOf } from './documentType';
 import { PreviewFileModal } from './PreviewFileModal';
 
-// The kit's animation player draws on a canvas as soon as it loads, which jsdom does not have.
-vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
-
 vi.mock('./DocumentViewer', () => ({
   EDITOR_ID: 'PreviewFileEditor',
   DocumentViewer: ({ config }: { config: unknown }) => (

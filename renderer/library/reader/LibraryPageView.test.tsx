@@ -2,14 +2,11 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installFakeBridge } from '../../core/bridge/fakeBridge';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { startLibraryTestbed, type LibraryTestbed } from '../testing';
 import { LibraryPageView } from './LibraryPageView';
-
-// The kit's animation player draws on a canvas as soon as it loads, which jsdom does not have.
-vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 let bed: LibraryTestbed;
 let bridge: ReturnType<typeof installFakeBridge>;

@@ -10,9 +10,6 @@ import { UserStore } from '../../core/stores/UserStore';
 import { readerAddress } from './handOff';
 import { LibraryReader } from './LibraryReader';
 
-// The kit's animation player draws on a canvas as soon as it loads, which jsdom does not have.
-vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
-
 vi.mock('../store', () => ({ resetList: vi.fn(), default: {} }));
 const { resetList } = await import('../store');
 

@@ -5,9 +5,6 @@ import { WEBVIEW_TAG } from '../../../common/contract/types';
 import { installFakeBridge } from '../../core/bridge/fakeBridge';
 import { COVER_AFTER_LOAD_MS, LoadingWebview } from './LoadingWebview';
 
-// The kit's animation player draws on a canvas as soon as it loads, which jsdom does not have.
-vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
-
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
