@@ -1,9 +1,10 @@
 /** Import by DOI: look-up on Enter, result cards, confirmation and adding to the folder. */
-import { Input, Skeleton, Tooltip } from 'antd';
+import { Input, Tooltip } from 'antd';
 import { memo, useState } from 'react';
 import isEqual from 'react-fast-compare';
 import { ReferenceCard } from '../../kit/cards/ReferenceCard';
 import { InfoModal } from '../../kit/controls/Modal';
+import { RefencenCardSkeleton } from '../../kit/controls/Skeletons';
 import { EmptyTextItem } from '../../kit/items/EmptyTextItem';
 import { getStore, Toast } from '../deps';
 import { resetList } from '../store';
@@ -134,7 +135,7 @@ export const UploadByDoi = memo(function UploadByDoi({ selectFolder }: UploadByD
       />
       <div style={{ width: '95%' }}>
         {searching ? (
-          <Skeleton active />
+          <RefencenCardSkeleton />
         ) : results.length ? (
           results.map((result, i) => (
             <Tooltip key={`${String(result.id)}-${i}`} title={text('import-tooltip')}>
