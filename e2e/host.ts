@@ -146,7 +146,11 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
       }),
     ]);
     // Without defaults: the test's connection must not take the host's downloads over.
-    browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`, { noDefaults: true });
+    browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`, {
+      noDefaults: true,
+      // Same machine: picked files keep their real paths.
+      isLocal: true,
+    });
     const context = browser.contexts()[0];
     const main = await waitFor('the main window', () =>
       context.pages().find((p) => p.url().startsWith(APP_ORIGIN)),

@@ -12,11 +12,13 @@ import { VERSION } from '../../common/build';
 import { WEBVIEW_TAG, type NewTabRequest } from '../../common/contract/types';
 import { appOrigins, toPageSettings, type VelmoraSettings } from '../../common/settings';
 import { bridgeScript } from '../bridge/bridge';
+import type { PathRegistry } from '../files/registry';
 import type { Guard } from '../ipc/guard';
 import type { ChannelRegistry } from '../ipc/registry';
 import { failureText } from '../ipc/registry';
 import type { Logger } from '../log';
 import { MimeMemory, fetchDownload, fromDownload } from './downloads';
+import { pickedFilePaths } from './filePaths';
 import { allowFramingOfWebviews, type WebviewRequestConfig } from './framing';
 import { FrameTable, originOf } from './frames';
 import {
@@ -83,8 +85,8 @@ export interface ChromiumPlatform extends Platform {
   readonly context: BrowserContext;
   readonly appOrigin: string;
   readonly appUrl: string;
-  /** Connects the channel table; calls before this are refused. */
-  attach(registry: ChannelRegistry, guard: Guard): void;
+  /** Connects the channel table; calls before this are refused. Picked files are remembered in `picked`. */
+  attach(registry: ChannelRegistry, guard: Guard, picked?: PathRegistry): void;
   /** Called once when the host is about to exit. */
   onExit(listener: () => void): void;
 }
@@ -123,6 +125,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
 
   let registry: ChannelRegistry | undefined;
   let guard: Guard | undefined;
+  let picked: PathRegistry | undefined;
   const windows: { main?: ChromiumWindow; splash?: ChromiumWindow } = {};
   let exiting = false;
   const exitListeners: (() => void)[] = [];
@@ -267,6 +270,13 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
         return;
       case 'frameId':
         return sender.frameId;
+      case 'filePaths': {
+        const remember = picked;
+        if (!remember || !guard?.check('getPathForFile', sender)) return [];
+        const found = await pickedFilePaths(context, frame, String(msg.token), sender.origin);
+        // Only files the user chose: an empty path (a File the page made itself) is not one.
+        return found.map((p) => (p && path.isAbsolute(p) ? remember.rememberPicked(p) : ''));
+      }
       default:
         throw new Error(`unknown bridge operation ${msg.op}`);
     }
@@ -472,9 +482,10 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     closeSplash: async () => {
       if (windows.splash && !windows.splash.isDestroyed()) await windows.splash.close();
     },
-    attach: (r, g) => {
+    attach: (r, g, p) => {
       registry = r;
       guard = g;
+      picked = p;
     },
     onExit: (listener) => {
       exitListeners.push(listener);
