@@ -18,6 +18,7 @@ import type { ChannelRegistry } from '../ipc/registry';
 import { failureText } from '../ipc/registry';
 import type { Logger } from '../log';
 import { MimeMemory, fetchDownload, fromDownload } from './downloads';
+import { ChildWindows, openAppWindow } from './appWindows';
 import { pickedFilePaths } from './filePaths';
 import { allowFramingOfWebviews, type WebviewRequestConfig } from './framing';
 import { FrameTable, originOf } from './frames';
@@ -133,13 +134,14 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   const mimes = new MimeMemory();
   const expectedPages = new Set<Page>();
   const webviewConfigs = new Map<string, WebviewRequestConfig>();
+  const children = new ChildWindows(context, expectedPages, log);
   const frames = new FrameTable(
     (frame) =>
       frame.page() === windows.main?.page
         ? 'main'
         : frame.page() === windows.splash?.page
           ? 'splash'
-          : 'other',
+          : (children.idOf(frame.page()) ?? 'other'),
     (frame) => frame === windows.main?.page.mainFrame(),
   );
   const trusted = (origin: string) => origin === appOrigin || serviceOrigins.includes(origin);
@@ -378,27 +380,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   windows.splash = await ChromiumWindow.attach('splash', splashPage, SPLASH_SIZE, log);
   await windows.splash.place().catch((error) => log.warn(`splash --- ${failureText(error)}`));
 
-  const cdp = await context.newCDPSession(splashPage);
-  const tree = (await cdp.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
-  const world = (await cdp.send('Page.createIsolatedWorld', {
-    frameId: tree.frameTree.frame.id,
-    worldName: 'velmora-host',
-  })) as { executionContextId: number };
-  const opened = new Promise<Page>((resolve) => {
-    const onPage = (page: Page) => {
-      expectedPages.add(page);
-      context.off('page', onPage);
-      resolve(page);
-    };
-    context.prependListener('page', onPage);
-  });
-  await cdp.send('Runtime.evaluate', {
-    expression: `window.open(${JSON.stringify(appUrl)}, 'velmora-main', 'popup,noopener'); 0`,
-    contextId: world.executionContextId,
-    userGesture: true,
-  });
-  const mainPage = await opened;
-  await cdp.detach().catch(() => undefined);
+  const mainPage = await openAppWindow(context, splashPage, appUrl, expectedPages);
   watchPage(mainPage);
   const win = await ChromiumWindow.attach('main', mainPage, MAIN_SIZE, log);
   windows.main = win;
@@ -479,6 +461,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       await session.detach();
     },
     webCacheSize: async () => folderSize(path.join(profile, 'Default', 'Cache')),
+    openChildWindow: (options) => children.open(mainPage, options),
     closeSplash: async () => {
       if (windows.splash && !windows.splash.isDestroyed()) await windows.splash.close();
     },
