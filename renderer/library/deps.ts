@@ -31,6 +31,11 @@ export {
   getUploadedPdf,
   uploadFile,
   uploadPaperFile,
+  addTagInfo,
+  updateTagInfo,
+  deleteTagInfo,
+  userParperTagInfo,
+  deleteParperTagInfo,
   type ApiResponse,
 } from '../core/api';
 export { handleMd5ByFileBuffer } from '../core/utils/files';
@@ -45,7 +50,15 @@ export { SubscriptionStore } from '../feeds/stores';
 export { useTran } from '../core/i18n';
 export { userPaperShortInfoRows, PaperShortInfoIndexDB } from '../core/db/PaperShortInfoDB';
 export { GlobalContext } from '../core/entry/GlobalContext';
-export { ConfirmInfoModal, CorvaneLoading, EmptyTextItem, ErrorMessage } from '../core/components';
+export {
+  ConfirmInfoModal,
+  CorvaneEmpty,
+  CorvaneLoading,
+  CorvaneToast,
+  EmptyTextItem,
+  ErrorMessage,
+  ZQVDrawer,
+} from '../core/components';
 export {
   ActionModal,
   FolderIcon,
@@ -64,6 +77,8 @@ export {
   MoreOutlinedIcon,
   SingleArrowOutlinedIcon,
   AddOutlinedIcon,
+  AddFileOutlinedIcon,
+  TagIcon,
 } from '../kit';
 export * from './deps-ui';
 export { useActivate } from './deps-activate';

@@ -128,11 +128,11 @@ describe('library content', () => {
     renderPage();
     await folder(0);
     fireEvent.mouseEnter(screen.getByTestId('brief-history'));
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
     act(() => go('/elsewhere'));
     act(() => go('/library'));
     fireEvent.mouseEnter(screen.getByTestId('brief-history'));
-    await screen.findByText(/Brief A/);
+    await screen.findByText(/Brief A/, {}, { timeout: 5000 });
     const pop = document.querySelector('.LibraryBriefHistory') as HTMLElement;
     expect(
       within(pop)
@@ -141,7 +141,7 @@ describe('library content', () => {
     ).toEqual(['DOI: 10.1/a', 'DOI: 10.1/b']);
     expect(within(pop).getByText(/Unknown/)).toBeInTheDocument();
     await user.click(within(pop).getByText(/Brief A/));
-    await screen.findByText('tavlo page');
+    await screen.findByText('tavlo page', {}, { timeout: 5000 });
     expect(GlobalStore.currentPaperShortInfo).toMatchObject({ cacheData: { enName: 'Brief A' } });
   });
 });

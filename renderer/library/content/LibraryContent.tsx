@@ -2,6 +2,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { LibraryLeft, type LibraryLeftProps } from '../folder-tree/LibraryLeft';
 import type { TableSlots } from '../table/LibraryContentTableWrapper';
+import { LibraryDialogs } from './LibraryDialogs';
 
 const LibraryRight = lazy(() => import('./LibraryRight'));
 
@@ -19,6 +20,7 @@ export function LibraryContent({ slots, renderImport, dialogs }: LibraryContentP
       <Suspense fallback={null}>
         <LibraryRight slots={slots} />
       </Suspense>
+      <LibraryDialogs />
       {dialogs}
     </div>
   );

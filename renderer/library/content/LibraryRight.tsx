@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { CorvaneLoading } from '../deps';
 import LibraryStore from '../store';
 import { LibraryContentTableWrapper, type TableSlots } from '../table/LibraryContentTableWrapper';
+import { defaultTableSlots } from '../table/slots';
 import { LibraryContentHeader } from './LibraryContentHeader';
 
 /** Runs `effect` when `value` changes after the first layout. */
@@ -19,7 +20,11 @@ function useChange(value: unknown, effect: () => void) {
   }, [value]);
 }
 
-export const LibraryRight = observer(function LibraryRight({ slots }: { slots?: TableSlots }) {
+export const LibraryRight = observer(function LibraryRight({
+  slots = defaultTableSlots,
+}: {
+  slots?: TableSlots;
+}) {
   const menuId = LibraryStore.selectMenu.id;
   const tagCount = LibraryStore.selectTagList.length;
   useEffect(() => LibraryStore.resetList(), []);
