@@ -3,6 +3,8 @@
  * the local brief database and the kit's controls. Whatever the shared modules do not offer yet is a
  * small stand-in in deps-ui.tsx or deps-activate.ts, re-exported from here.
  */
+// The user store first: it registers itself with the text holders, which import it back.
+import '../core/stores/UserStore';
 import { Toast as KitToast, type ToastOptions as KitToastOptions } from '../kit';
 import { i18n, translate } from '../core/i18n';
 
