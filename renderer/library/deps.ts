@@ -38,10 +38,13 @@ export {
   deleteTagInfo,
   userParperTagInfo,
   deleteParperTagInfo,
+  addPersonalPdf,
+  uploadPDFByLibrary,
+  searchPaperByDoi,
   type ApiResponse,
 } from '../core/api';
 export { handleMd5ByFileBuffer } from '../core/utils/files';
-export { handleGetFileTypeByUrl } from '../core/utils/text';
+export { handleGetFileTypeByUrl, returnMedataDoi } from '../core/utils/text';
 export { getStore } from '../core/utils/storage';
 export { deduplication, sameId } from '../core/utils/lists';
 export { handleCheckLanguageTypeIsEn } from '../core/utils/languageType';
