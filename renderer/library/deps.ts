@@ -84,6 +84,11 @@ export {
   AddOutlinedIcon,
   AddFileOutlinedIcon,
   TagIcon,
+  InfoModal,
+  ReferenceCard,
+  RefencenCardSkeleton,
+  UploadArea,
+  UploadButton,
 } from '../kit';
 export * from './deps-ui';
 export { useActivate } from './deps-activate';
@@ -93,7 +98,8 @@ export { useActivate } from './deps-activate';
  * gives none (then nothing is copied into the host's cache).
  */
 export function localPathOf(file: File): string {
-  const path = (file as File & { path?: unknown }).path;
+  const { hostPath, path } = file as File & { hostPath?: unknown; path?: unknown };
+  if (typeof hostPath === 'string' && hostPath) return hostPath;
   return typeof path === 'string' ? path : '';
 }
 
