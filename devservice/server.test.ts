@@ -89,6 +89,6 @@ describe('stand-in gateway', () => {
         .on('error', reject);
     });
     expect(status).toBe(200);
-    expect(text).toContain('Stand-in login');
+    expect(text).toContain('<title>Velmora stand-in login</title>');
   });
 });

@@ -34,7 +34,7 @@ describe('the application inside the host', () => {
     expect(await main.locator('.Velmora_Aside_Content_Item_Label').allTextContents()).toContain('Library');
     await s.screenshot(main, 'core-host-frame-en');
     await main.evaluate(() => localStorage.setItem('i18n-type', 'zh-CN'));
-    await main.reload();
+    await main.reload({ waitUntil: 'domcontentloaded' });
     await main.getByText('快捷搜索').waitFor();
     expect(await main.locator('.Velmora_Aside_Content_Item_Label').allTextContents()).toContain('文库');
     await s.screenshot(main, 'core-host-frame-zh');
@@ -46,7 +46,7 @@ describe('the application inside the host', () => {
     await main.getByTestId('layout-header').waitFor();
     updateFeed(s.service).offer({ version: '3.8.5', releaseNotes: '改进同步\n修复显示问题' });
     await main.evaluate(() => localStorage.setItem('i18n-type', 'zh-CN'));
-    await main.reload();
+    await main.reload({ waitUntil: 'domcontentloaded' });
     const modal = main.getByTestId('update-modal');
     await modal.waitFor();
     await main.getByText('暂时跳过').waitFor();
@@ -64,7 +64,7 @@ describe('the application inside the host', () => {
     const { main } = s;
     await main.getByTestId('layout-header').waitFor();
     await main.evaluate(() => localStorage.setItem('i18n-type', 'zh-CN'));
-    await main.reload();
+    await main.reload({ waitUntil: 'domcontentloaded' });
     await main.getByTestId('layout-header').waitFor();
     const states = await collect(main, 'notice:window-state-change');
     const asks = await collect(main, 'handle:willQuit');

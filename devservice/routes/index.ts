@@ -1,5 +1,6 @@
 /** Every route family of the stand-in; one file per request family or auxiliary service. */
 import type { DevService } from '../server';
+import { registerChat } from './chat';
 import { registerFunction } from './function';
 import { registerHost } from './host';
 import { registerInvite } from './invite';
@@ -29,6 +30,7 @@ export function registerAll(service: DevService): void {
     registerUpdates,
     registerSites,
     registerHost,
+    registerChat,
   ]) {
     register(service);
   }

@@ -5,7 +5,8 @@ import zhCN from 'antd/locale/zh_CN';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { HashRouter } from 'react-router-dom';
-import { GlobalStyles } from '../kit';
+// Kit modules by file: the kit's index also loads its animation player, which needs a canvas.
+import { GlobalStyles } from '../kit/shared/GlobalStyles';
 import { ErrorBoundary } from './entry/ErrorBoundary';
 import { GlobalProvider } from './entry/GlobalContext';
 import { appTheme } from './entry/theme';

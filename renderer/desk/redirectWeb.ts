@@ -1,6 +1,7 @@
 /** Placeholder of the desk's "open in a tab": the desk page replaces it with its own. */
 import { v4 as uuidv4 } from 'uuid';
 import { IpcBridge } from '../core/bridge/IpcBridge';
+import { Toast } from '../kit/shared/toast';
 import { HexleyTaiStore } from './store';
 
 export interface RedirectRequest {
@@ -16,7 +17,7 @@ export function redirectWeb({ title, url, id }: RedirectRequest, callback?: () =
       return;
     }
     if (!url) {
-      console.error('redirectWeb: 打开网页失败, 请稍后重试!');
+      Toast({ content: '打开网页失败, 请稍后重试!', type: 'fail' });
       return;
     }
     HexleyTaiStore.addWeb({ id: uuidv4(), title, url });

@@ -3,8 +3,6 @@
  * the local brief database and the kit's controls. Whatever the shared modules do not offer yet is a
  * small stand-in in deps-ui.tsx or deps-activate.ts, re-exported from here.
  */
-// The user store first: it registers itself with the text holders, which import it back.
-import '../core/stores/UserStore';
 import { Toast as KitToast, type ToastOptions as KitToastOptions } from '../kit';
 import { i18n, translate } from '../core/i18n';
 
@@ -38,13 +36,10 @@ export {
   deleteTagInfo,
   userParperTagInfo,
   deleteParperTagInfo,
-  addPersonalPdf,
-  uploadPDFByLibrary,
-  searchPaperByDoi,
   type ApiResponse,
 } from '../core/api';
 export { handleMd5ByFileBuffer } from '../core/utils/files';
-export { handleGetFileTypeByUrl, returnMedataDoi } from '../core/utils/text';
+export { handleGetFileTypeByUrl } from '../core/utils/text';
 export { getStore } from '../core/utils/storage';
 export { deduplication, sameId } from '../core/utils/lists';
 export { handleCheckLanguageTypeIsEn } from '../core/utils/languageType';
@@ -84,11 +79,6 @@ export {
   AddOutlinedIcon,
   AddFileOutlinedIcon,
   TagIcon,
-  InfoModal,
-  ReferenceCard,
-  RefencenCardSkeleton,
-  UploadArea,
-  UploadButton,
 } from '../kit';
 export * from './deps-ui';
 export { useActivate } from './deps-activate';
@@ -98,8 +88,7 @@ export { useActivate } from './deps-activate';
  * gives none (then nothing is copied into the host's cache).
  */
 export function localPathOf(file: File): string {
-  const { hostPath, path } = file as File & { hostPath?: unknown; path?: unknown };
-  if (typeof hostPath === 'string' && hostPath) return hostPath;
+  const path = (file as File & { path?: unknown }).path;
   return typeof path === 'string' ? path : '';
 }
 

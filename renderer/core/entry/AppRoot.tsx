@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from '../App';
 import { publishAppMeta } from './appMeta';
 import { configureServices } from './configureServices';
+import { installFavicon } from './favicon';
 import { installFontFaces } from './fonts';
 import '../i18n';
 import './global.css';
@@ -10,6 +11,7 @@ import './global.css';
 export function AppRoot(): void {
   configureServices();
   installFontFaces();
+  installFavicon();
   const root = createRoot(document.getElementById('root')!);
   publishAppMeta();
   root.render(<App />);

@@ -1,7 +1,7 @@
 /** Hands the REST client what it needs from the page: the sign-out flag and the two toasts. */
 import { configureRestClient } from '../api';
 import { CorvaneToast } from '../components';
-import { Toast } from '../../kit';
+import { Toast } from '../../kit/shared/toast';
 import { GlobalStore } from '../stores/GlobalStore';
 
 export function configureServices(): void {

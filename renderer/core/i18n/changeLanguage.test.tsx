@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
+import { UserStore } from '../stores/UserStore';
 import {
   applyStartupLanguage,
   changeLanguage,
@@ -18,13 +19,16 @@ import {
 
 afterEach(() => {
   cleanup();
-  registerComponentLocale(undefined);
+  registerComponentLocale(storeSink);
   registerKitLanguage(undefined);
   delete (window as any).__ZQV_IPC__;
   localStorage.clear();
   changeLanguage('zh-CN');
   localStorage.clear();
 });
+
+// The user store registers its own sink when loaded; tests that replace it put it back.
+let storeSink: ReturnType<typeof registerComponentLocale>;
 
 describe('changeLanguage', () => {
   it('stores first, then switches texts, control locale, kit texts and tells the host', () => {
@@ -37,7 +41,7 @@ describe('changeLanguage', () => {
       order.push(`framework:${lng}`);
       i18n.off('languageChanged', onChange);
     });
-    registerComponentLocale((code) => order.push(`locale:${code}`));
+    storeSink = registerComponentLocale((code) => order.push(`locale:${code}`));
     registerKitLanguage((code) => order.push(`kit:${code}`));
     (window as any).__ZQV_IPC__ = {
       ipcSend: (channel: string, code: string) => order.push(`${channel}:${code}`),
@@ -78,18 +82,16 @@ describe('changeLanguage', () => {
   });
 
   it('switches the real holders: the user store locale and the kit texts of both instances', async () => {
-    const { UserStore } = await import('../stores/UserStore');
-    const kit = await import('../../kit');
-    const drawer = await import('../../kit/next');
+    const kit = await import('../../kit/shared/i18n');
     changeLanguage('en-US');
     expect(UserStore.componentLocale).toBe('en-US');
     expect(dayjs.locale()).toBe('en');
     changeLanguage('zh-CN');
     expect(dayjs.locale()).toBe('zh-cn');
     changeLanguage('en-US');
-    expect(kit.CorvaneI18n.language).toBe('en-US');
+    expect(kit.ControlsI18n.language).toBe('en-US');
     setKitDrawerLanguage('zh-CN');
-    expect(drawer.CorvaneI18n.language).toBe('zh-CN');
+    expect(kit.DrawerI18n.language).toBe('zh-CN');
   });
 
   it('passes an unknown code on unchanged', () => {

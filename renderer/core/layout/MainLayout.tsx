@@ -15,7 +15,8 @@ import { GlobalContext } from '../entry/GlobalContext';
 import { KeepAliveOutlet } from '../routes/KeepAliveOutlet';
 import type { SiderRoute } from '../routes/siderRouters';
 import { CorvaneLoading } from '../components';
-import { ImageViewer, Toaster } from '../../kit';
+import { ImageViewer } from '../../kit/controls/ImageViewer';
+import { Toaster } from '../../kit/shared/toast';
 import {
   LoginPage,
   VexaTip2Enum,

@@ -16,7 +16,7 @@ import {
   LayoutSubscriptionOutlinedIcon,
   LayoutTavloFilledIcon,
   LayoutTavloOutlinedIcon,
-} from '../../kit';
+} from '../../kit/shared/icons';
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { Hexleytai } from '../../desk/pages';
 import { SubscriptionPage } from '../../feeds/pages';

@@ -1,5 +1,7 @@
-import { Lottie as LottiePlayer } from 'lottie-react';
-import type { CSSProperties } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
+
+// The player touches canvas at import time, so it loads only when an animation is shown.
+const LottiePlayer = lazy(() => import('lottie-react').then((m) => ({ default: m.Lottie })));
 
 /** Plays an animation (its JSON data or address) in a loop. */
 export function Lottie({
@@ -11,5 +13,9 @@ export function Lottie({
   style?: CSSProperties;
   className?: string;
 }) {
-  return <LottiePlayer src={data} loop autoplay style={style} className={className} />;
+  return (
+    <Suspense fallback={<span style={style} className={className} />}>
+      <LottiePlayer src={data} loop autoplay style={style} className={className} />
+    </Suspense>
+  );
 }

@@ -1,37 +1,17 @@
 /** The dialogs the library page opens through its context. */
-import { observer } from 'mobx-react';
-import { closedMove, useLibraryContext } from '../context';
-import { AddLibraryModal } from '../pickers/AddLibraryModal';
-import { handleBatchMoveFile } from '../services';
+import { useLibraryContext } from '../context';
 import LibraryStore from '../store';
 import { EditTagDrawer } from '../tags/EditTagDrawer';
 
-export const LibraryDialogs = observer(function LibraryDialogs() {
-  const { editTagState, setEditTagState, moveFileState, setMoveFileState } = useLibraryContext();
-  const closeMove = () => {
-    LibraryStore.updateSelectRows([]);
-    setMoveFileState(closedMove());
-  };
+export function LibraryDialogs() {
+  const { editTagState, setEditTagState } = useLibraryContext();
   return (
-    <>
-      <EditTagDrawer
-        open={editTagState.isOpen}
-        onClose={(changed) => {
-          if (changed) LibraryStore.resetList();
-          setEditTagState({ isOpen: false });
-        }}
-      />
-      <AddLibraryModal
-        visible={moveFileState.isOpen}
-        handleCancel={closeMove}
-        onSelectFolder={(folderId) =>
-          void handleBatchMoveFile(
-            moveFileState.oldFolderId,
-            folderId,
-            LibraryStore.selectRows.map((row) => row.id),
-          )
-        }
-      />
-    </>
+    <EditTagDrawer
+      open={editTagState.isOpen}
+      onClose={(changed) => {
+        if (changed) LibraryStore.resetList();
+        setEditTagState({ isOpen: false });
+      }}
+    />
   );
-});
+}

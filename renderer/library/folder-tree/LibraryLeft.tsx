@@ -21,7 +21,6 @@ import { FolderNameModal, type FolderNameModalHandle } from './FolderNameModal';
 import { LibraryFolderTree } from './LibraryFolderTree';
 import { findNode, LibraryMenuItemActions as A } from './tree';
 import { useFolderTree } from './useFolderTree';
-import { CorvaneUploadModal } from '../import/CorvaneUploadModal';
 
 /** The import modal is drawn by the page; the column only says when and for which folder. */
 export interface LibraryLeftProps {
@@ -35,11 +34,7 @@ export function chooseNode(node: FolderTreeNode) {
   LibraryStore.updatePaginationState({ current: 1, total: 0 });
 }
 
-const defaultImport: NonNullable<LibraryLeftProps['renderImport']> = ({ open, folder, onClose }) => (
-  <CorvaneUploadModal open={open} folder={folder} onCancel={onClose} />
-);
-
-export const LibraryLeft = observer(function LibraryLeft({ renderImport = defaultImport }: LibraryLeftProps) {
+export const LibraryLeft = observer(function LibraryLeft({ renderImport }: LibraryLeftProps) {
   const { t } = useTran('pages.library.library-left');
   const { treeData, reload } = useFolderTree();
   const modal = useRef<FolderNameModalHandle>(null);

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readSettings, toPageSettings } from '../../../../common/settings';
-import { chatInbox, registerChat } from '../../../../devservice/routes/chat';
+import { chatInbox } from '../../../../devservice/routes/chat';
 import { startDevService, type DevService } from '../../../../devservice/server';
 import { changeLanguage } from '../../i18n';
 import { setPageSettings } from '../../settings';
@@ -16,7 +16,6 @@ const TOKEN_PATH = '/chat-open-api/auth/v3/tenant_access_token/internal';
 
 beforeAll(async () => {
   service = await startDevService({ quiet: true });
-  registerChat(service);
 });
 afterAll(async () => {
   setPageSettings(undefined);

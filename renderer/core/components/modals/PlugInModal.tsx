@@ -1,5 +1,6 @@
 import { CloseOutlined } from '@ant-design/icons';
-import { Button, Modal } from '../../../kit';
+import { Button } from '../../../kit/controls/Button';
+import { Modal } from '../../../kit/controls/Modal';
 import { IPC_handleOpenUrlByBrowser } from '../../bridge/hostCalls';
 import { pageSettings } from '../../settings';
 import { useTran } from '../../i18n';

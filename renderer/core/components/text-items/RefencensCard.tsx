@@ -1,6 +1,8 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import isEqual from 'react-fast-compare';
-import { AuthorsTextItem, JournalNameTextItem, TranslateTextItem } from '../../../kit';
+import { AuthorsTextItem } from '../../../kit/items/AuthorsTextItem';
+import { JournalNameTextItem } from '../../../kit/items/JournalNameTextItem';
+import { TranslateTextItem } from '../../../kit/items/TranslateTextItem';
 import { requestTranslation } from './translateCall';
 import './textItems.css';
 

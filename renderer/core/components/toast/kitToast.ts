@@ -1,4 +1,4 @@
-import { Toast } from '../../../kit';
+import { Toast } from '../../../kit/shared/toast';
 
 /** The component kit's `Toast` as the core's widgets call it (one seam, so tests can watch it). */
 export interface KitToastOptions {

@@ -2,12 +2,14 @@
 import { Button } from 'antd';
 import { memo, useState } from 'react';
 import isEqual from 'react-fast-compare';
-import { ActionModal, useTran } from '../deps';
+import { ActionModal } from '../deps';
+import { text } from '../import/texts';
 import type { FolderTreeNode } from '../types';
 import { FolderSelectTree } from './FolderSelectTree';
 
 export interface AddLibraryModalProps {
   visible: boolean;
+  /** Called whenever the modal closes, also right after a confirmation. */
   handleCancel: () => void;
   onSelectFolder: (folderId: string) => void;
 }
@@ -17,7 +19,6 @@ export const AddLibraryModal = memo(function AddLibraryModal({
   handleCancel,
   onSelectFolder,
 }: AddLibraryModalProps) {
-  const { t } = useTran('components.select-folder-modal');
   const [chosen, setChosen] = useState<FolderTreeNode | undefined>();
   const close = () => {
     setChosen(undefined);
@@ -26,27 +27,24 @@ export const AddLibraryModal = memo(function AddLibraryModal({
   return (
     <ActionModal
       open={visible}
-      headerName={t('add-library')}
       className="AddLibraryModal-Container"
+      headerName={text('add-library')}
       onCancel={close}
     >
       <div style={{ height: 300, overflowY: 'auto' }}>
-        {visible && <FolderSelectTree onSelect={(node) => setChosen(node ? { ...node } : undefined)} />}
+        <FolderSelectTree onSelect={(node) => setChosen(node)} />
       </div>
-      <div
-        className="AddLibraryModal-Footer"
-        style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}
-      >
-        <Button onClick={close}>{t('cancel')}</Button>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 12 }}>
+        <Button onClick={close}>{text('cancel')}</Button>
         <Button
           type="primary"
           disabled={!chosen?.id}
           onClick={() => {
-            onSelectFolder(chosen!.id);
+            if (chosen?.id) onSelectFolder(chosen.id);
             close();
           }}
         >
-          {t('ok')}
+          {text('ok')}
         </Button>
       </div>
     </ActionModal>

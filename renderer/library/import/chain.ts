@@ -1,0 +1,135 @@
+/** Import of one local PDF into a library folder: checks, record, object store, host cache, registration. */
+import { getStore } from '../deps';
+import type { FolderTreeNode } from '../types';
+import {
+  addPersonalPdf,
+  handleMd5ByFileBuffer,
+  IpcBridge,
+  returnMedataDoi,
+  uploadFile,
+  uploadPDFByLibrary,
+  wait,
+} from './gateway';
+import { text } from './texts';
+
+export const MAX_PDF_MIB = 150;
+export const MAX_FILES = 20;
+export const SETTLE_MS = 2000;
+
+/** A picked or dropped file; `path` is set where the host gives it to files (older hosts). */
+export type PickedFile = File & { path?: string };
+
+/** What a failed import rejects with: the text the user is shown. */
+export class ImportError extends Error {}
+
+/**
+ * The absolute path of a picked or dropped file. The host resolves it itself (it remembers the paths
+ * it hands out, and only those are accepted back); pages never type paths in.
+ */
+export async function pathOfFile(file: PickedFile): Promise<string> {
+  const ipc = (typeof window === 'undefined' ? undefined : window.__ZQV_IPC__) as
+    { getPathForFile?: (f: File) => unknown } | undefined;
+  try {
+    const fromHost = typeof ipc?.getPathForFile === 'function' ? await ipc.getPathForFile(file) : undefined;
+    if (typeof fromHost === 'string' && fromHost) return fromHost;
+  } catch (error) {
+    console.error('getPathForFile ---', (error as Error)?.message ?? error);
+  }
+  return typeof file.path === 'string' ? file.path : '';
+}
+
+/** Kilobytes as a decimal text: 1536 bytes are "1.5". */
+export const kilobytes = (bytes: number) => String(bytes / 1024);
+
+/** The document's own title, else the file name up to its first ".". */
+export function titleOf(info: { info?: { Title?: unknown } } | undefined, fileName: string): string {
+  const title = info?.info?.Title;
+  if (typeof title === 'string' && title) return title;
+  return fileName.split('.')[0] ?? '';
+}
+
+/** The size and type checks that come before anything is sent. */
+export function checkPdfFile(file: Pick<File, 'size' | 'type'>): void {
+  if (file.size / 1024 / 1024 >= MAX_PDF_MIB) throw new ImportError(text('pdf-size'));
+  if (!file.type || file.type !== 'application/pdf') throw new ImportError(text('pdf-format'));
+}
+
+/** Imports one file into the folder; resolves with the new record id, rejects with an `ImportError`. */
+export async function importPdfFile(file: PickedFile, folder: FolderTreeNode | null | undefined) {
+  checkPdfFile(file);
+  const filePath = await pathOfFile(file);
+  let info: any;
+  try {
+    info = await IpcBridge.invoke('get:pdfInfoByLocal', { path: filePath });
+  } catch {
+    info = undefined;
+  }
+  const title = titleOf(info, file.name ?? '');
+  const doi = returnMedataDoi(info ?? {}) || '';
+  return uploadPdfToFolder(file, folder, { title, doi, filePath });
+}
+
+interface FileFacts {
+  title: string;
+  doi: string;
+  filePath: string;
+}
+
+async function uploadPdfToFolder(
+  file: PickedFile,
+  folder: FolderTreeNode | null | undefined,
+  facts: FileFacts,
+) {
+  const { title, doi, filePath } = facts;
+  const size = file.size || 0;
+  const md5 = await handleMd5ByFileBuffer(file);
+  if (!md5) throw new ImportError(text('upload-fail', { name: title }));
+  try {
+    const created = await addPersonalPdf({
+      doi,
+      folderId: folder?.id,
+      enName: title,
+      languageType: 0,
+      userId: getStore('userId'),
+    });
+    const recordId = created?.code === 200 && created.data ? String(created.data) : '';
+    if (!recordId) throw new ImportError(created?.msg || text('upload-fail', { name: title }));
+    const address = await uploadFile(file, {
+      paperId: recordId,
+      fileName: title,
+      userId: getStore('userId'),
+      fileSize: kilobytes(size),
+      suffixType: 'pdf',
+    });
+    if (!address) {
+      void uploadPDFByLibrary({
+        type: 1,
+        userId: getStore('userId'),
+        paperUserId: recordId,
+        folderId: folder?.id,
+      }).catch(() => undefined);
+      throw new ImportError(text('sync-fail', { name: title }));
+    }
+    // The reader looks for a paper's PDF in the host's cache under the record id.
+    IpcBridge.invoke('add:pdf', { localPdfUrl: filePath, fileId: recordId }).catch(() => undefined);
+    let registered;
+    try {
+      registered = await uploadPDFByLibrary({
+        type: 0,
+        userId: getStore('userId'),
+        paperUserId: recordId,
+        fileSize: kilobytes(size),
+        localPath: md5,
+      });
+    } catch {
+      throw new ImportError(text('upload-fail', { name: title }));
+    }
+    if (registered?.code !== 200)
+      throw new ImportError(registered?.msg || text('upload-fail', { name: title }));
+    await wait.settle(SETTLE_MS);
+    return { recordId, message: text('upload-success', { name: title }) };
+  } catch (error) {
+    if (error instanceof ImportError) throw error;
+    throw new ImportError(text('request-fail', { name: title }));
+  }
+}
