@@ -1,48 +1,20 @@
-/** The library page: reading tabs and reader around the library content, with its dialogs. */
-import { closedMove, useLibraryContext, LibraryProvider } from './context';
-import { AddLibraryModal } from './bind/AddLibraryModal';
-import { LibraryContent } from './content/LibraryContent';
-import { ImportModal } from './import/ImportModal';
-import { LibraryReader } from './reader/LibraryReader';
-import { handleBatchMoveFile } from './services';
-import LibraryStore from './store';
+/** The library page of the route "/library": a layer on the body with the reader and the library content. */
+import { useInRouterContext, useLocation } from 'react-router-dom';
+import { LibraryPageView } from './reader/LibraryPageView';
 import './library.css';
 
-/** Moving the selected rows to the folder the user picks. */
-function MoveDialog() {
-  const { moveFileState, setMoveFileState } = useLibraryContext();
-  return (
-    <AddLibraryModal
-      visible={moveFileState.isOpen}
-      handleCancel={() => {
-        LibraryStore.updateSelectRows([]);
-        setMoveFileState(closedMove());
-      }}
-      onSelectFolder={(folderId) =>
-        void handleBatchMoveFile(
-          moveFileState.oldFolderId,
-          folderId,
-          LibraryStore.selectRows.map((row) => row.id),
-        )
-      }
-    />
-  );
+function useRouteActive(): boolean {
+  // Outside a router (tests of the page alone) the page is always the current one.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useInRouterContext() ? useLocation().pathname === '/library' : true;
 }
 
 export function LibraryPage() {
+  const active = useRouteActive();
   return (
-    <LibraryProvider>
-      <div className="LibraryPage" data-testid="page-library">
-        <LibraryReader>
-          <LibraryContent
-            renderImport={({ open, folder, onClose }) => (
-              <ImportModal open={open} folder={folder} onCancel={onClose} />
-            )}
-            dialogs={<MoveDialog />}
-          />
-        </LibraryReader>
-      </div>
-    </LibraryProvider>
+    <div className="LibraryPage" data-testid="page-library">
+      <LibraryPageView active={active} />
+    </div>
   );
 }
 
