@@ -199,12 +199,12 @@ export const pages4 = {
   },
   'journal-home': {
     'journal-home-header': {
-      'get-periodical-fail': 'Get periodical fail',
-      'subscribe-periodical': 'Subscribe periodical',
-      'subscribed-periodical': 'Subscribed periodical',
+      'get-periodical-fail': 'Failed to get periodical information!',
+      'subscribe-periodical': 'Subscribe',
+      'subscribed-periodical': 'Subscribed',
       detail: 'Detail',
       back: 'Back',
-      'search-paper': 'Search paper',
+      'search-paper': 'Search papers in the journal',
     },
   },
 };

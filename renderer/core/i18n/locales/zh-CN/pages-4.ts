@@ -199,12 +199,12 @@ export const pages4 = {
   },
   'journal-home': {
     'journal-home-header': {
-      'get-periodical-fail': 'Get periodical fail',
-      'subscribe-periodical': 'Subscribe periodical',
-      'subscribed-periodical': 'Subscribed periodical',
-      detail: 'Detail',
-      back: 'Back',
-      'search-paper': 'Search paper',
+      'get-periodical-fail': '获取期刊信息失败!',
+      'subscribe-periodical': '订阅',
+      'subscribed-periodical': '已订阅',
+      detail: '详情',
+      back: '返回',
+      'search-paper': '在期刊中搜索文献',
     },
   },
 };
