@@ -144,8 +144,10 @@ export const pages4 = {
     'search-history': {
       'search-history': 'Search History',
       tip: 'Tips: ',
-      'advanced-tip': 'Advanced tip',
-      'doi-tip': 'Doi tip',
+      'advanced-tip':
+        'Please search the foreign journal library in English and the Chinese journal library in Chinese',
+      'doi-tip':
+        'DOI search results are unique and filters are unavailable; DOI coverage of Chinese papers is incomplete',
       'academic-hot-spots': 'Academic Hot Spots',
     },
     'arvex-search-content': {

@@ -144,8 +144,8 @@ export const pages4 = {
     'search-history': {
       'search-history': '搜索历史',
       tip: '提示：',
-      'advanced-tip': 'Advanced tip',
-      'doi-tip': 'Doi tip',
+      'advanced-tip': '外文库请使用英文检索，中文库请使用中文检索',
+      'doi-tip': 'DOI检索结果唯一，筛选条件不可用；中文文献的DOI收录尚不完整',
       'academic-hot-spots': '学术热点',
     },
     'arvex-search-content': {
