@@ -145,7 +145,12 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
         throw new Error(`host exited with ${code}:\n${host.stdout()}`);
       }),
     ]);
-    browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+    // Without defaults: the test's connection must not take the host's downloads over.
+    browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`, {
+      noDefaults: true,
+      // Same machine: picked files keep their real paths.
+      isLocal: true,
+    });
     const context = browser.contexts()[0];
     const main = await waitFor('the main window', () =>
       context.pages().find((p) => p.url().startsWith(APP_ORIGIN)),

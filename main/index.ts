@@ -91,7 +91,7 @@ async function main() {
       log,
     );
     const registry = createRegistry(buildGroups(CHANNEL_GROUPS, ctx, log), guard, log);
-    platform.attach(registry, guard);
+    platform.attach(registry, guard, ctx.paths);
     log.info(`channel groups: ${registry.groups.join(', ')}`);
   } catch (error) {
     log.error(`register --- ${failureText(error)}`);

@@ -75,3 +75,12 @@ export type WebviewEventName =
   | 'page-favicon-updated'
   | 'context-menu'
   | 'ipc-message';
+
+/**
+ * What the bridge offers besides channels. `getPathForFile` answers where a file the user picked
+ * (`<input type=file>`) or dropped lives on disk, once the host has learnt it (a moment after the
+ * change or drop event); the host then accepts that path on channels that take paths.
+ */
+export interface BridgeFileOps {
+  getPathForFile(file: unknown): string | undefined;
+}

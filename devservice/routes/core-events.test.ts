@@ -60,7 +60,11 @@ describe('scripted maintenance', () => {
     const poll = () =>
       fetch(`${s.url}/api/subions/pass/search/system`, { method: 'POST', body: '{}' })
         .then((r) => r.json())
-        .then((a) => ({ ...a, data: JSON.parse(Serde.deCode(a.data)) }));
+        .then((a) => ({
+          ...a,
+          // Plain once the gateway honours `plain`; encoded before that.
+          data: typeof a.data === 'string' ? JSON.parse(Serde.deCode(a.data)) : a.data,
+        }));
     setMaintenance(s, { available: 0, duration: 2 });
     expect(await poll()).toMatchObject({ code: 200, data: { available: 0, duration: 2 } });
     setMaintenance(s, undefined);

@@ -52,7 +52,11 @@ export function registerCoreEvents(service: DevService): void {
   });
 
   // Takes the place of the family's fixed answer: the first match wins, so move it to the front.
-  router.api('POST', '/subions/pass/search/system', () => ok(maintenance.get(service) ?? { available: 1 }));
+  // The service answers this one query with plain `data` (`plain` asks the gateway not to encode it).
+  router.api('POST', '/subions/pass/search/system', () => ({
+    ...ok(maintenance.get(service) ?? { available: 1 }),
+    plain: true,
+  }));
   router.gateway.unshift(router.gateway.pop()!);
 
   // For a person driving the stand-in by hand: POST a record, or an empty body for "available".

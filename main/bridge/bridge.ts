@@ -214,6 +214,53 @@ export function bridgeMain(cfg: BridgeConfig): void {
     },
     ipcSendSync: (channel: string, arg?: unknown) => syncCall({ op: 'invoke', channel, arg }),
   };
+  // --- picked and dropped files: the host learns their paths as they arrive, so the page can ask
+  // for one synchronously later. The host reads them over DevTools, which a blocked page cannot answer.
+  const pathsByFile = new WeakMap<File, string>();
+  const pathsByKey = new Map<string, string>();
+  const fileKey = (f: File) => `${f.name}\u0000${f.size}\u0000${f.lastModified}`;
+  const pending = new Map<string, File[]>();
+  Object.defineProperty(w, '__zqvTakeFiles', {
+    value: (token: string) => {
+      const files = pending.get(token);
+      pending.delete(token);
+      return files ?? null;
+    },
+  });
+  const learn = (list: FileList | null | undefined) => {
+    const files = list ? Array.from(list).filter((f) => !pathsByFile.has(f)) : [];
+    if (!files.length) return;
+    const token = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) =>
+      b.toString(16).padStart(2, '0'),
+    ).join('');
+    pending.set(token, files);
+    quiet(
+      call({ op: 'filePaths', token })
+        .then((paths: unknown) => {
+          if (!Array.isArray(paths)) return;
+          files.forEach((f, i) => {
+            const p = paths[i];
+            if (typeof p !== 'string' || !p) return;
+            pathsByFile.set(f, p);
+            pathsByKey.set(fileKey(f), p);
+          });
+        })
+        .finally(() => pending.delete(token)),
+    );
+  };
+  addEventListener(
+    'change',
+    (e) => {
+      const t = e.target as HTMLInputElement | null;
+      if (t && t.tagName === 'INPUT' && t.type === 'file') learn(t.files);
+    },
+    true,
+  );
+  addEventListener('drop', (e) => learn((e as DragEvent).dataTransfer?.files), true);
+  // Drops hand out a new File object on every read, so a file also matches by name, size and date.
+  api.getPathForFile = (file: unknown) =>
+    file instanceof File ? (pathsByFile.get(file) ?? pathsByKey.get(fileKey(file))) : undefined;
+
   const isMainPage = isTop && origin === cfg.appOrigin;
   if (isMainPage) api.getFrameId = () => syncCall({ op: 'frameId' });
   Object.defineProperty(w, '__ZQV_IPC__', { value: Object.freeze(api), enumerable: false });

@@ -3,30 +3,10 @@
  * inside it hands back the code, which goes to the main window before the window is destroyed.
  */
 import { isHttpUrl } from '../lookups/http';
+import type { ChildWindow, OpenChildWindow } from '../platform/types';
 import type { ChannelGroup, HostContext } from './types';
 
-/** A window the host opens beside the main window; what the runtime must provide. */
-export interface ChildWindow {
-  /** The id the runtime reports as `SenderInfo.windowId` for frames in this window. */
-  readonly id: string;
-  focus(): Promise<void>;
-  destroy(): Promise<void>;
-  isDestroyed(): boolean;
-  /** Called once when the window goes, by the user or by `destroy`. */
-  onClosed(listener: () => void): void;
-}
-
-export interface ChildWindowOptions {
-  url: string;
-  title: string;
-  width: number;
-  height: number;
-  /** Kept above the main window and centred on it. */
-  parent: 'main';
-}
-
-/** Opens a child window on an http(s) address; its pages of service origins get the bridge. */
-export type OpenChildWindow = (options: ChildWindowOptions) => Promise<ChildWindow>;
+export type { ChildWindow, ChildWindowOptions, OpenChildWindow } from '../platform/types';
 
 export interface QvuGroupOptions {
   openChildWindow?: OpenChildWindow;
@@ -38,15 +18,17 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 
 export function createQvuGroup(ctx: HostContext, options: QvuGroupOptions = {}): ChannelGroup {
   const { log, platform } = ctx;
+  // The runtime's own child windows unless a caller brings its own.
+  const openChildWindow = options.openChildWindow ?? platform.openChildWindow;
   let signIn: ChildWindow | undefined;
   let opening: Promise<void> | undefined;
 
   const open = async () => {
     if (signIn && !signIn.isDestroyed()) return signIn.focus();
     const url = ctx.settings.sites.universityOAuthUrl;
-    if (!options.openChildWindow) throw new Error('this runtime cannot open child windows');
+    if (!openChildWindow) throw new Error('this runtime cannot open child windows');
     if (!isHttpUrl(url)) throw new Error('the university sign-in address is not a web address');
-    const win = await options.openChildWindow({ url, parent: 'main', ...QVU_WINDOW });
+    const win = await openChildWindow({ url, parent: 'main', ...QVU_WINDOW });
     signIn = win;
     win.onClosed(() => {
       if (signIn === win) signIn = undefined;
@@ -57,6 +39,8 @@ export function createQvuGroup(ctx: HostContext, options: QvuGroupOptions = {}):
     name: 'QvuLoginWindow',
     invoke: {
       'qvu-login': async (arg, sender) => {
+        // The redirect page may answer before the window is fully set up.
+        await opening;
         // Only the redirect page inside the sign-in window the host opened may hand in a code.
         if (!signIn || signIn.isDestroyed() || sender.windowId !== signIn.id) {
           log.error('qvu-login --- not the university sign-in window');

@@ -12,11 +12,14 @@ import { VERSION } from '../../common/build';
 import { WEBVIEW_TAG, type NewTabRequest } from '../../common/contract/types';
 import { appOrigins, toPageSettings, type VelmoraSettings } from '../../common/settings';
 import { bridgeScript } from '../bridge/bridge';
+import type { PathRegistry } from '../files/registry';
 import type { Guard } from '../ipc/guard';
 import type { ChannelRegistry } from '../ipc/registry';
 import { failureText } from '../ipc/registry';
 import type { Logger } from '../log';
 import { MimeMemory, fetchDownload, fromDownload } from './downloads';
+import { ChildWindows, openAppWindow } from './appWindows';
+import { pickedFilePaths } from './filePaths';
 import { allowFramingOfWebviews, type WebviewRequestConfig } from './framing';
 import { FrameTable, originOf } from './frames';
 import {
@@ -83,8 +86,8 @@ export interface ChromiumPlatform extends Platform {
   readonly context: BrowserContext;
   readonly appOrigin: string;
   readonly appUrl: string;
-  /** Connects the channel table; calls before this are refused. */
-  attach(registry: ChannelRegistry, guard: Guard): void;
+  /** Connects the channel table; calls before this are refused. Picked files are remembered in `picked`. */
+  attach(registry: ChannelRegistry, guard: Guard, picked?: PathRegistry): void;
   /** Called once when the host is about to exit. */
   onExit(listener: () => void): void;
 }
@@ -123,6 +126,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
 
   let registry: ChannelRegistry | undefined;
   let guard: Guard | undefined;
+  let picked: PathRegistry | undefined;
   const windows: { main?: ChromiumWindow; splash?: ChromiumWindow } = {};
   let exiting = false;
   const exitListeners: (() => void)[] = [];
@@ -130,13 +134,14 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   const mimes = new MimeMemory();
   const expectedPages = new Set<Page>();
   const webviewConfigs = new Map<string, WebviewRequestConfig>();
+  const children = new ChildWindows(context, expectedPages, log);
   const frames = new FrameTable(
     (frame) =>
       frame.page() === windows.main?.page
         ? 'main'
         : frame.page() === windows.splash?.page
           ? 'splash'
-          : 'other',
+          : (children.idOf(frame.page()) ?? 'other'),
     (frame) => frame === windows.main?.page.mainFrame(),
   );
   const trusted = (origin: string) => origin === appOrigin || serviceOrigins.includes(origin);
@@ -267,6 +272,13 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
         return;
       case 'frameId':
         return sender.frameId;
+      case 'filePaths': {
+        const remember = picked;
+        if (!remember || !guard?.check('getPathForFile', sender)) return [];
+        const found = await pickedFilePaths(context, frame, String(msg.token), sender.origin);
+        // Only files the user chose: an empty path (a File the page made itself) is not one.
+        return found.map((p) => (p && path.isAbsolute(p) ? remember.rememberPicked(p) : ''));
+      }
       default:
         throw new Error(`unknown bridge operation ${msg.op}`);
     }
@@ -368,27 +380,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   windows.splash = await ChromiumWindow.attach('splash', splashPage, SPLASH_SIZE, log);
   await windows.splash.place().catch((error) => log.warn(`splash --- ${failureText(error)}`));
 
-  const cdp = await context.newCDPSession(splashPage);
-  const tree = (await cdp.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
-  const world = (await cdp.send('Page.createIsolatedWorld', {
-    frameId: tree.frameTree.frame.id,
-    worldName: 'velmora-host',
-  })) as { executionContextId: number };
-  const opened = new Promise<Page>((resolve) => {
-    const onPage = (page: Page) => {
-      expectedPages.add(page);
-      context.off('page', onPage);
-      resolve(page);
-    };
-    context.prependListener('page', onPage);
-  });
-  await cdp.send('Runtime.evaluate', {
-    expression: `window.open(${JSON.stringify(appUrl)}, 'velmora-main', 'popup,noopener'); 0`,
-    contextId: world.executionContextId,
-    userGesture: true,
-  });
-  const mainPage = await opened;
-  await cdp.detach().catch(() => undefined);
+  const mainPage = await openAppWindow(context, splashPage, appUrl, expectedPages);
   watchPage(mainPage);
   const win = await ChromiumWindow.attach('main', mainPage, MAIN_SIZE, log);
   windows.main = win;
@@ -469,12 +461,14 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       await session.detach();
     },
     webCacheSize: async () => folderSize(path.join(profile, 'Default', 'Cache')),
+    openChildWindow: (options) => children.open(mainPage, options),
     closeSplash: async () => {
       if (windows.splash && !windows.splash.isDestroyed()) await windows.splash.close();
     },
-    attach: (r, g) => {
+    attach: (r, g, p) => {
       registry = r;
       guard = g;
+      picked = p;
     },
     onExit: (listener) => {
       exitListeners.push(listener);

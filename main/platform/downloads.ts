@@ -25,14 +25,17 @@ export function fromDownload(download: Download, mimeType: string): DownloadItem
     mimeType,
     saveAs: async (target) => {
       await fs.promises.mkdir(path.dirname(target), { recursive: true });
+      let saved = true;
       try {
         await download.saveAs(target);
       } catch {
         // the failure below names the state
+        saved = false;
       }
-      const failure = await download.failure();
-      if (!failure) return 'completed';
-      return /cancel/i.test(failure) ? 'cancelled' : 'interrupted';
+      const failure = await download.failure().catch((error: unknown) => String(error));
+      if (failure) return /cancel/i.test(failure) ? 'cancelled' : 'interrupted';
+      // A finished download whose file could not be kept is no success.
+      return saved && fs.existsSync(target) ? 'completed' : 'interrupted';
     },
     cancel: () => download.cancel(),
   };

@@ -75,6 +75,29 @@ export interface DownloadItem {
   cancel(): Promise<void>;
 }
 
+/** A window the host opens beside the main window. */
+export interface ChildWindow {
+  /** The id the runtime reports as `SenderInfo.windowId` for frames in this window. */
+  readonly id: string;
+  focus(): Promise<void>;
+  destroy(): Promise<void>;
+  isDestroyed(): boolean;
+  /** Called once when the window goes, by the user or by `destroy`. */
+  onClosed(listener: () => void): void;
+}
+
+export interface ChildWindowOptions {
+  url: string;
+  title: string;
+  width: number;
+  height: number;
+  /** Kept above the main window. */
+  parent: 'main';
+}
+
+/** Opens a child window on an http(s) address; its pages of service origins get the bridge. */
+export type OpenChildWindow = (options: ChildWindowOptions) => Promise<ChildWindow>;
+
 export interface Shell {
   /** Opens an address in the system browser; only http, https and mailto are accepted. */
   openExternal(url: string): Promise<void>;
@@ -107,6 +130,8 @@ export interface Platform {
   quit(exitCode?: number): Promise<void>;
   readonly flags: RuntimeFlags;
   readonly sideViews: SideViewRegistry;
+  /** Opens a child window; runtimes without more windows leave it out. */
+  openChildWindow?: OpenChildWindow;
   /** Destroys the splash window when it is still open. */
   closeSplash(): Promise<void>;
 }

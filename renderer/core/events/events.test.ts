@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+// The language holders and the user store import each other; the store must load first.
+import '../stores/UserStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../bridge/fakeBridge';
 import { setPageSettings } from '../settings';
@@ -10,6 +12,9 @@ import { isLoginOrigin, isWebAppOrigin } from './origins';
 import { NEVER_QUIT_MSG, quitStep, replyWillQuit } from './quit';
 import { LOGIN_ORIGIN, TAVLO_ORIGIN, useTestSettings } from './testSettings';
 import { handleMainMessage, handleTavloMessage } from './windowMessages';
+
+// The kit's animation player needs a canvas, which jsdom lacks.
+vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 vi.mock('../services/userData', () => ({
   initData: vi.fn(() => Promise.resolve()),

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+// The language holders and the user store import each other; the store must load first.
+import '../stores/UserStore';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeLoginDrawer } from '../events/signIn';
@@ -7,6 +9,9 @@ import { changeLanguage } from '../i18n';
 import { setPageSettings } from '../settings';
 import { GlobalStore } from '../stores/GlobalStore';
 import { LoginPage, LoginStore, LoginType, loginAddress } from '.';
+
+// The kit's animation player needs a canvas, which jsdom lacks.
+vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 beforeEach(() => useTestSettings());
 afterEach(() => {

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+// The language holders and the user store import each other; the store must load first.
+import '../stores/UserStore';
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
@@ -10,6 +12,9 @@ import { setPageSettings } from '../settings';
 import { GlobalStore } from '../stores/GlobalStore';
 import { useCooperateSocket } from './useCooperateSocket';
 import { useMaintenance } from './useMaintenance';
+
+// The kit's animation player needs a canvas, which jsdom lacks.
+vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 vi.mock('../api/system', () => ({ searchSystem: vi.fn() }));
 

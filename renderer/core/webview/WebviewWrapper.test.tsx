@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
+// The language holders and the user store import each other; the store must load first.
+import '../stores/UserStore';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../bridge/fakeBridge';
 import { changeLanguage } from '../i18n';
 import { WebviewWrapper } from './WebviewWrapper';
+
+// The kit's animation player needs a canvas, which jsdom lacks.
+vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 afterEach(() => {
   cleanup();

@@ -9,7 +9,7 @@ import { IpcBridge } from '../bridge/IpcBridge';
 import type { WebviewElement } from '../bridge/types';
 import { CorvaneEmpty, CorvaneLoading } from '../components';
 import { useTran } from '../i18n';
-import { Button } from '../../kit';
+import { Button } from '../../kit/controls/Button';
 import './WebviewWrapper.css';
 
 export interface WebviewWrapperProps {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../../core/bridge/fakeBridge';
-import { setToastSink, type ToastOptions } from '../deps';
+import { changeLanguage, setToastSink, type ToastOptions } from '../deps';
 import { checkPdfFile, importPdfFile, kilobytes, titleOf } from './chain';
 import * as gateway from './gateway';
 import { importBatch } from './UploadByFile';
@@ -33,7 +33,7 @@ const order: string[] = [];
 
 beforeEach(() => {
   localStorage.setItem('userId', 'u-1');
-  localStorage.setItem('i18n-type', 'en-US');
+  changeLanguage('en-US');
   order.length = 0;
   toasts = [];
   setToastSink((t) => toasts.push(t));

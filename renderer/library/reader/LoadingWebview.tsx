@@ -28,6 +28,7 @@ export function LoadingOverlay({ className = '', style, loading, children }: Loa
   return (
     <div
       className={`LoadingOverlay ${className}`}
+      aria-busy={loading}
       style={{
         position: 'relative',
         width: '100%',

@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { collect, launchHost, waitFor, type HostSession } from './host';
+
+let s: HostSession;
+beforeAll(async () => {
+  s = await launchHost();
+});
+afterAll(async () => {
+  await s?.stop();
+});
+
+const pages = () => s.browser.contexts()[0].pages();
+
+describe('university sign-in window', () => {
+  it('opens the university page in its own window and hands the code to the main window', async () => {
+    const callbacks = await collect(s.main, 'certification-callback');
+    const before = pages().length;
+    await s.main.evaluate(() => (window as any).__ZQV_IPC__.ipcPostSend('open:qvuLogin'));
+    const got = await waitFor('certification-callback', async () =>
+      (await callbacks()).length ? await callbacks() : undefined,
+    );
+    expect(got).toEqual([[{ code: 'dev-qvu-code' }]]);
+    await waitFor('the sign-in window to go', () => (pages().length === before ? true : undefined));
+    expect(pages().some((p) => p.url().includes('/sites/university/'))).toBe(false);
+    expect(s.browser.contexts()[0].pages()).toContain(s.main);
+  });
+
+  it('refuses a code from a page outside the sign-in window', async () => {
+    const callbacks = await collect(s.main, 'certification-callback');
+    const src = `${s.service.url}/sites/university/callback?code=forged`;
+    await s.main.evaluate((u) => {
+      const el = document.createElement('velmora-webview');
+      el.setAttribute('src', u);
+      document.body.appendChild(el);
+    }, src);
+    await waitFor('the refusal', () =>
+      s.logText().includes('qvu-login --- not the university sign-in window') ? true : undefined,
+    );
+    expect(await callbacks()).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+/**
+ * Paths of files the user picked or dropped in a frame. The bridge holds the File objects under a
+ * one-time token; the host takes them from the frame's own page context and asks DevTools where
+ * each lives on disk.
+ */
+import type { BrowserContext, CDPSession, Frame } from 'playwright-core';
+
+interface ContextDescription {
+  id: number;
+  origin: string;
+  auxData?: { isDefault?: boolean };
+}
+
+async function sessionFor(context: BrowserContext, frame: Frame): Promise<CDPSession> {
+  try {
+    // A cross-site frame runs in its own process with its own session.
+    return await context.newCDPSession(frame);
+  } catch {
+    return context.newCDPSession(frame.page());
+  }
+}
+
+/** The paths of the files held under `token` in a page context of `origin`; [] when there are none. */
+export async function pickedFilePaths(
+  context: BrowserContext,
+  frame: Frame,
+  token: string,
+  origin: string,
+): Promise<string[]> {
+  if (!/^[0-9a-f]{32}$/.test(token)) return [];
+  const session = await sessionFor(context, frame);
+  try {
+    const contexts: ContextDescription[] = [];
+    session.on('Runtime.executionContextCreated', (event) =>
+      contexts.push(event.context as ContextDescription),
+    );
+    await session.send('Runtime.enable');
+    // Only the page's own world of the caller's origin: another frame cannot hand in files.
+    for (const ctx of contexts.filter((c) => c.auxData?.isDefault && c.origin === origin)) {
+      const { result } = await session.send('Runtime.evaluate', {
+        expression: `(typeof __zqvTakeFiles === 'function' ? __zqvTakeFiles(${JSON.stringify(token)}) : null)`,
+        contextId: ctx.id,
+      });
+      if (!result.objectId) continue;
+      const { result: items } = await session.send('Runtime.getProperties', {
+        objectId: result.objectId,
+        ownProperties: true,
+      });
+      const paths: string[] = [];
+      for (const item of items.filter((p) => /^\d+$/.test(p.name)).sort((a, b) => +a.name - +b.name)) {
+        const objectId = item.value?.objectId;
+        const info = objectId
+          ? await session.send('DOM.getFileInfo', { objectId }).catch(() => ({ path: '' }))
+          : { path: '' };
+        paths.push(info.path);
+      }
+      return paths;
+    }
+    return [];
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
+}

@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { installFakeBridge } from '../../core/bridge/fakeBridge';
+import { GlobalStore } from '../../core/stores/GlobalStore';
+import { startLibraryTestbed, type LibraryTestbed } from '../testing';
+import { LibraryPageView } from './LibraryPageView';
+
+let bed: LibraryTestbed;
+let bridge: ReturnType<typeof installFakeBridge>;
+beforeAll(async () => {
+  bed = await startLibraryTestbed();
+  bridge = installFakeBridge({});
+});
+afterAll(async () => {
+  bridge.uninstall();
+  await bed.close();
+});
+afterEach(() => {
+  cleanup();
+  GlobalStore.clearGlobalStore();
+});
+
+const renderPage = () =>
+  render(
+    <MemoryRouter initialEntries={['/library']}>
+      <LibraryPageView />
+    </MemoryRouter>,
+  );
+
+describe('LibraryPageView', () => {
+  it('lays the page on the body beside the side bar and below the header', () => {
+    renderPage();
+    const page = document.getElementById('LibraryPage')!;
+    expect(page.parentElement).toBe(document.body);
+    expect(page).toHaveStyle({ position: 'fixed', left: '64px', top: '48px' });
+  });
+
+  it("opens the import modal from the column's import button with the folder step", async () => {
+    renderPage();
+    fireEvent.click(await screen.findByRole('button', { name: /导\s?入/ }));
+    const dialog = await screen.findByRole('dialog');
+    const first = bed.lib().folders.find((f) => String(f.parentId) === '0' && f.status === '1')!;
+    await waitFor(
+      () => expect(within(dialog).getByText(`导入文献至 ${first.folderName}`)).toBeInTheDocument(),
+      {
+        timeout: 5000,
+      },
+    );
+    expect(within(dialog).getByRole('button', { name: /下一步/ })).toBeInTheDocument();
+  });
+
+  it('shows the tab strip and hides the content once a PDF is open', async () => {
+    renderPage();
+    act(() => {
+      GlobalStore.updateCurrentPdf({ id: '7', title: 'Opened Paper' });
+      GlobalStore.updateIsLibraryMain(false);
+    });
+    expect(screen.getByRole('tab', { name: /Opened Paper/ })).toHaveAttribute('aria-selected', 'true');
+    expect(document.querySelector('.LibraryPage-Content')).toHaveStyle({ display: 'none' });
+    expect(document.getElementById('7')).not.toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+/**
+ * The library page as a whole: a layer on the document body with the reading tabs, the library
+ * content with its import, move and preview dialogs, and the reader.
+ */
+import { createPortal } from 'react-dom';
+import { AddLibraryModal } from '../bind/AddLibraryModal';
+import { LibraryContent } from '../content/LibraryContent';
+import { closedMove, closedPreview, LibraryProvider, useLibraryContext } from '../context';
+import { ImportModal } from '../import/ImportModal';
+import { PreviewFileModal } from '../preview/PreviewFileModal';
+import { handleBatchMoveFile } from '../services';
+import { LibraryReader } from './LibraryReader';
+
+function PageDialogs() {
+  const { previewState, setPreviewState, moveFileState, setMoveFileState } = useLibraryContext();
+  return (
+    <>
+      <PreviewFileModal
+        open={previewState.isOpen}
+        isImage={previewState.isImage}
+        fileName={previewState.fileName}
+        url={previewState.url ?? ''}
+        onCancel={() => setPreviewState(closedPreview())}
+      />
+      <AddLibraryModal
+        visible={moveFileState.isOpen}
+        handleCancel={() => setMoveFileState(closedMove())}
+        onSelectFolder={(folderId) =>
+          void handleBatchMoveFile(moveFileState.oldFolderId, folderId, moveFileState.paperIds)
+        }
+      />
+    </>
+  );
+}
+
+export interface LibraryPageViewProps {
+  /** False while the kept-alive route is hidden. */
+  active?: boolean;
+}
+
+export function LibraryPageView({ active = true }: LibraryPageViewProps) {
+  return createPortal(
+    <LibraryProvider>
+      <LibraryReader active={active}>
+        <LibraryContent
+          renderImport={({ open, folder, onClose }) => (
+            <ImportModal open={open} folder={folder} onCancel={onClose} />
+          )}
+          dialogs={<PageDialogs />}
+        />
+      </LibraryReader>
+    </LibraryProvider>,
+    document.body,
+  );
+}
