@@ -3,6 +3,9 @@ import 'fake-indexeddb/auto';
 // jsdom lacks a few browser facilities the control kit relies on.
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest');
+  // A loaded CI machine renders slower than a workstation; waits get room instead of flaking.
+  const { configure } = await import('@testing-library/dom');
+  configure({ asyncUtilTimeout: 5000 });
   if (!window.matchMedia) {
     window.matchMedia = (query: string) =>
       ({

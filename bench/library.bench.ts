@@ -5,9 +5,11 @@
 import { register } from 'node:module';
 import { report } from './util';
 
-// The components import their stylesheets; under Node those load as empty modules.
+// The components import stylesheets and pictures; under Node those load as empty modules.
 const CSS_HOOKS = `export async function load(url, context, next) {
   if (url.endsWith('.css')) return { format: 'module', source: '', shortCircuit: true };
+  if (/\\.(png|jpe?g|svg|gif|webp)$/.test(url))
+    return { format: 'module', source: 'export default "";', shortCircuit: true };
   return next(url, context);
 }`;
 

@@ -9,6 +9,7 @@ import { gatewayJson, parseLoose } from './json';
 import { Router, fail, type ApiAnswer, type GatewayRequest } from './router';
 import { registerAll } from './routes';
 import { createState, type DevState } from './state';
+import { attachSocket, type CooperateSockets } from './routes/core-events';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const PUBLIC_DIR = path.join(here, 'public');
@@ -48,6 +49,8 @@ export interface DevService {
   requests: LoggedRequest[];
   /** Per-route faults keyed by the gateway path (e.g. "/library/auth/folder/list") or any other path; "*" for all. */
   faults: Map<string, Fault>;
+  /** The per-user notice sockets; tests push messages through it and drop connections. */
+  sockets: CooperateSockets;
   /** VELMORA_* variables that point the host and the app at this instance. */
   env(): Record<string, string>;
   close(): Promise<void>;
@@ -244,8 +247,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
           answer = fail(500, `stand-in error: ${(error as Error).message}`);
         }
       }
-      const out: Record<string, unknown> = { ...answer };
-      if (answer.code === 200) {
+      // A few answers carry plain `data` (the maintenance query); every other success is encoded.
+      const { plain, ...rest } = answer as ApiAnswer & { plain?: boolean };
+      const out: Record<string, unknown> = { ...rest };
+      if (answer.code === 200 && !plain) {
         out.data = fault?.badData ? 'not.a.serdetext' : Serde.enCode(gatewayJson(answer.data ?? null));
       }
       return sendJson(res, 200, gatewayJson(out));
@@ -268,6 +273,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
   const port = (server.address() as AddressInfo).port;
+  const sockets = attachSocket(server);
   const url = `http://127.0.0.1:${port}`;
 
   const service: DevService = {
@@ -277,12 +283,14 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     router,
     requests,
     faults,
+    sockets,
     env: () => ({
       VELMORA_SERVICE_ORIGIN: url,
       VELMORA_CODEC_WRAPPING_CONSTANT: options.wrappingConstant ?? 'velmora-dev-wrapping-constant',
     }),
     close: () =>
       new Promise<void>((resolve) => {
+        sockets.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

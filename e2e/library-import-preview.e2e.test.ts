@@ -4,13 +4,12 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readSettings } from '../common/settings';
-import { officeViewings, registerReader } from '../devservice/routes/reader';
+import { officeViewings } from '../devservice/routes/reader';
 import { launchHost, waitFor, type HostSession } from './host';
 
 let s: HostSession;
 beforeAll(async () => {
   s = await launchHost();
-  registerReader(s.service);
 }, 60000);
 afterAll(async () => {
   await s?.stop();

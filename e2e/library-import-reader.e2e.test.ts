@@ -5,7 +5,7 @@
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readSettings } from '../common/settings';
-import { readerReceipts, registerReader } from '../devservice/routes/reader';
+import { readerReceipts } from '../devservice/routes/reader';
 import { launchHost, waitFor, type HostSession } from './host';
 
 let s: HostSession;
@@ -23,7 +23,6 @@ async function makePdf(title: string): Promise<Uint8Array> {
 
 beforeAll(async () => {
   s = await launchHost();
-  registerReader(s.service);
   pdfBytes = await makePdf('Velmora Reader Sample');
   s.service.router.http('GET', '/files/sample.pdf', (_req, res) => {
     res.writeHead(200, { 'content-type': 'application/pdf' }).end(Buffer.from(pdfBytes));

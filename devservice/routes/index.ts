@@ -1,12 +1,14 @@
 /** Every route family of the stand-in; one file per request family or auxiliary service. */
 import type { DevService } from '../server';
 import { registerChat } from './chat';
+import { registerCoreEvents } from './core-events';
 import { registerFunction } from './function';
 import { registerHost } from './host';
 import { registerInvite } from './invite';
 import { registerLibrary } from './library';
 import { registerObjectStore } from './oss';
 import { registerPay } from './pay';
+import { registerReader } from './reader';
 import { registerRecommend } from './recommend';
 import { registerSites } from './sites';
 import { registerSubions } from './subions';
@@ -17,6 +19,7 @@ import { registerUser } from './user';
 
 export function registerAll(service: DevService): void {
   for (const register of [
+    registerCoreEvents,
     registerUser,
     registerLibrary,
     registerThird,
@@ -31,6 +34,7 @@ export function registerAll(service: DevService): void {
     registerSites,
     registerHost,
     registerChat,
+    registerReader,
   ]) {
     register(service);
   }

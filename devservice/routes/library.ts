@@ -391,5 +391,25 @@ export function registerLibrary(service: DevService): void {
     }),
   );
 
+  // The paper index by DOI: any DOI of the form "10.x/y" names one foreign-language paper.
+  api('/library/pass/search/doi/paper', (b) => {
+    const found = idList(b.dois)
+      .filter((doi) => /^10\.\d+\/\S+$/.test(doi))
+      .map((doi) => ({
+        id: `3${String(Math.abs([...doi].reduce((h, c) => (h * 31 + c.charCodeAt(0)) | 0, 7))).padStart(18, '0')}`,
+        articleId: '',
+        doi,
+        languageType: 0,
+        enName: `Indexed paper ${doi}`,
+        chName: '',
+        authors: ['Ada Example', 'Lin Mo'],
+        publicationName: 'Journal of Example Research',
+        publicationCover: '',
+        publicationId: '3999',
+        coverDateStart: '2025-03-01',
+      }));
+    return page(found, b.pageNo, b.pageSize);
+  });
+
   registerLibraryMore(service, api);
 }

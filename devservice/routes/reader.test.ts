@@ -2,7 +2,7 @@ import http from 'node:http';
 import { SignJWT } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevService, type DevService } from '../server';
-import { officeViewings, readerReceipts, registerReader } from './reader';
+import { officeViewings, readerReceipts } from './reader';
 
 let service: DevService;
 /** A request to the asset host (fetch may not set Host; a plain request can). */
@@ -28,7 +28,6 @@ function onAssets(path: string, method = 'GET', body = ''): Promise<number> {
 
 beforeAll(async () => {
   service = await startDevService({ quiet: true });
-  registerReader(service);
 });
 afterAll(() => service.close());
 

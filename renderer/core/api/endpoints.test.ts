@@ -226,7 +226,8 @@ describe('bodies', () => {
   it('searchSystem sends plain JSON and hands data back undecoded', async () => {
     const answer = await api.searchSystem({ platform: 'linux', version: '3.8.2' });
     expect(sentTo('/subions/pass/search/system')).toEqual({ platform: 'linux', version: '3.8.2' });
-    expect(typeof answer.data).toBe('string');
+    // The service answers this query with plain data, which the client must not try to decode.
+    expect(answer.data).toEqual({ available: 1 });
   });
 
   it('percent-encodes values written into a path', async () => {

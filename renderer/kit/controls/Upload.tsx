@@ -5,22 +5,16 @@ import { Button } from './Button';
 import { UploadOutlinedIcon } from '../shared/icons';
 import { useControlsText } from '../shared/i18n';
 import { joinClass } from '../shared/modalDefaults';
+import { waitForHostPath } from '../shared/hostPath';
 import type { ThemedProps } from '../shared/themed';
 import { BorderColor, GreyTextColor, PrimaryInputBgColor } from '../shared/theme';
 
 /** A chosen file; `hostPath` is its place on disk where the host tells it. */
 export type KitFile = File & { hostPath?: string };
 
-type HostBridge = { getPathForFile?: (file: File) => string | undefined };
-
-function withHostPath(file: File): KitFile {
-  try {
-    const bridge = (globalThis as { __ZQV_IPC__?: HostBridge }).__ZQV_IPC__;
-    const hostPath = bridge?.getPathForFile?.(file);
-    if (hostPath) Object.defineProperty(file, 'hostPath', { value: hostPath, enumerable: true });
-  } catch (error) {
-    console.warn('UploadArea --- host path unavailable', error);
-  }
+async function withHostPath(file: File): Promise<KitFile> {
+  const hostPath = await waitForHostPath(file);
+  if (hostPath) Object.defineProperty(file, 'hostPath', { value: hostPath, enumerable: true });
   return file;
 }
 
@@ -45,7 +39,8 @@ function useKitDropzone({ loading, disabled, onUpload, ...limits }: UploadCommon
     ...stripUndefined(limits),
     disabled: Boolean(disabled || loading),
     onDrop: (accepted) => {
-      if (accepted.length) onUpload?.(accepted.map(withHostPath));
+      if (!accepted.length) return;
+      void Promise.all(accepted.map(withHostPath)).then((files) => onUpload?.(files));
     },
   });
 }

@@ -26,9 +26,7 @@ export function LibraryFolderTree({ treeData, activeValue, onClick, onClickActio
       onExpand={(keys) => setExpanded(keys)}
       treeData={treeData as (FolderTreeNode & { key: string })[]}
       selectedKeys={activeId ? [activeId] : []}
-      switcherIcon={({ expanded }) => (
-        <ArrowOutlinedIcon style={{ transform: expanded ? undefined : 'rotate(-90deg)' }} />
-      )}
+      switcherIcon={<ArrowOutlinedIcon className="ant-tree-switcher-icon" />}
       titleRender={(node) => (
         <FolderItem
           menuItemData={node}

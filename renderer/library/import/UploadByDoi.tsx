@@ -1,7 +1,11 @@
 /** Import by DOI: look-up on Enter, result cards, confirmation and adding to the folder. */
-import { Input, Modal, Skeleton, Tooltip } from 'antd';
-import { memo, useEffect, useState } from 'react';
+import { Input, Tooltip } from 'antd';
+import { memo, useState } from 'react';
 import isEqual from 'react-fast-compare';
+import { ReferenceCard } from '../../kit/cards/ReferenceCard';
+import { InfoModal } from '../../kit/controls/Modal';
+import { RefencenCardSkeleton } from '../../kit/controls/Skeletons';
+import { EmptyTextItem } from '../../kit/items/EmptyTextItem';
 import { getStore, Toast } from '../deps';
 import { resetList } from '../store';
 import type { FolderTreeNode } from '../types';
@@ -55,53 +59,14 @@ export interface ImportConfirmModalProps {
 
 export function ImportConfirmModal({ open, loading, onOk, onCancel }: ImportConfirmModalProps) {
   return (
-    <Modal
-      open={open}
-      width={327}
-      centered
-      closable={false}
-      className="corvane-info-modal ImportConfirmModal"
-      confirmLoading={loading}
-      okText={text('ok')}
-      cancelText={text('cancel')}
-      onOk={onOk}
-      onCancel={onCancel}
-    >
+    <InfoModal open={open} loading={loading} className="ImportConfirmModal" onOk={onOk} onCancel={onCancel}>
       <div style={{ textAlign: 'center' }}>{text('import-confirm')}</div>
-    </Modal>
+    </InfoModal>
   );
 }
 
-function ResultCard({ index, result, onClick }: { index: number; result: DoiResult; onClick: () => void }) {
-  const [chTitle, setChTitle] = useState('');
-  useEffect(() => {
-    let live = true;
-    IPC_handleTranslate(result.enName, 'zh')
-      .then((a) => live && setChTitle(a?.code === 200 ? String(a.data ?? '') : ''))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [result.enName]);
-  return (
-    <Tooltip title={text('import-tooltip')}>
-      <div
-        className="ReferenceCard"
-        role="button"
-        tabIndex={0}
-        onClick={onClick}
-        style={{ padding: 12, borderRadius: 8, border: '1px solid #EBEDF0', cursor: 'pointer', marginTop: 8 }}
-      >
-        <div style={{ fontWeight: 600 }}>
-          {index}. {result.enName}
-        </div>
-        {chTitle ? <div style={{ color: '#646A73' }}>{chTitle}</div> : null}
-        <div style={{ color: '#8F959E', fontSize: 12 }}>{result.authors.map((a) => a.name).join(', ')}</div>
-        <div style={{ color: '#8F959E', fontSize: 12 }}>{result.publicationName}</div>
-      </div>
-    </Tooltip>
-  );
-}
+const translateTitle = (enName: unknown) => () =>
+  IPC_handleTranslate(enName, 'zh').then((a) => (a?.code === 200 ? String(a.data ?? '') : ''));
 
 export interface UploadByDoiProps {
   selectFolder: FolderTreeNode | null | undefined;
@@ -170,22 +135,29 @@ export const UploadByDoi = memo(function UploadByDoi({ selectFolder }: UploadByD
       />
       <div style={{ width: '95%' }}>
         {searching ? (
-          <Skeleton active />
+          <RefencenCardSkeleton />
         ) : results.length ? (
           results.map((result, i) => (
-            <ResultCard
-              key={`${String(result.id)}-${i}`}
-              index={i + 1}
-              result={result}
-              onClick={() => {
-                setChosen(result);
-                setConfirmOpen(true);
-              }}
-            />
+            <Tooltip key={`${String(result.id)}-${i}`} title={text('import-tooltip')}>
+              <div>
+                <ReferenceCard
+                  index={i + 1}
+                  title={result.enName}
+                  authors={result.authors}
+                  journalName={result.publicationName}
+                  journalCover={result.publicationCover}
+                  onTranslateRequest={translateTitle(result.enName)}
+                  onClick={() => {
+                    setChosen(result);
+                    setConfirmOpen(true);
+                  }}
+                />
+              </div>
+            </Tooltip>
           ))
         ) : (
-          <div className="EmptyTextItem" style={{ color: '#8F959E', textAlign: 'center', padding: 24 }}>
-            {text('no-data')}
+          <div style={{ textAlign: 'center', padding: 24 }}>
+            <EmptyTextItem />
           </div>
         )}
       </div>

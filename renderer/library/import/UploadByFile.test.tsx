@@ -31,7 +31,7 @@ afterEach(() => {
 describe('UploadByFile', () => {
   it('the button imports the first chosen file, reloads the list and toasts', async () => {
     render(<UploadByFile selectFolder={folder} />);
-    fireEvent.change(screen.getByTestId('upload-button-input'), {
+    fireEvent.change(screen.getAllByTestId('upload-input')[0], {
       target: { files: [pdf('a.pdf'), pdf('b.pdf')] },
     });
     await waitFor(() => expect(toasts).toEqual([{ content: 'a.pdf ok', type: 'success' }]));
@@ -43,7 +43,7 @@ describe('UploadByFile', () => {
   it('shows the failure of a refused file and does not reload', async () => {
     importPdfFile.mockRejectedValue(new chain.ImportError('Only PDF format is supported'));
     render(<UploadByFile selectFolder={folder} />);
-    fireEvent.change(screen.getByTestId('upload-button-input'), { target: { files: [pdf('a.pdf')] } });
+    fireEvent.change(screen.getAllByTestId('upload-input')[0], { target: { files: [pdf('a.pdf')] } });
     await waitFor(() => expect(toasts).toEqual([{ content: 'Only PDF format is supported', type: 'fail' }]));
     expect(resetList).not.toHaveBeenCalled();
   });
@@ -56,7 +56,7 @@ describe('UploadByFile', () => {
     const files = Array.from({ length: count }, (_, i) => pdf(`p${i}.pdf`));
     await act(async () => {
       // The drop area's own chooser hands its files over like a drop.
-      fireEvent.change(screen.getByTestId('upload-area-input'), { target: { files } });
+      fireEvent.change(screen.getAllByTestId('upload-input')[1], { target: { files } });
     });
     await waitFor(() => expect(toasts.length).toBe(imported || limitToasts));
     expect(importPdfFile).toHaveBeenCalledTimes(imported);

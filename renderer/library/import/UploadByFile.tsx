@@ -1,9 +1,7 @@
 /** Import of local PDF files: one by the button, up to 20 by the drop area or its chooser. */
-import { InboxOutlined, UploadOutlined } from '@ant-design/icons';
-import { Button, Spin } from 'antd';
-import { memo, useRef, useState } from 'react';
-import { useDropzone } from 'react-dropzone';
+import { memo, useState } from 'react';
 import isEqual from 'react-fast-compare';
+import { UploadArea, UploadButton, type KitFile } from '../../kit/controls/Upload';
 import { Toast } from '../deps';
 import { resetList } from '../store';
 import type { FolderTreeNode } from '../types';
@@ -37,68 +35,29 @@ export interface UploadByFileProps {
 export const UploadByFile = memo(function UploadByFile({ selectFolder }: UploadByFileProps) {
   const [buttonBusy, setButtonBusy] = useState(false);
   const [areaBusy, setAreaBusy] = useState(false);
-  const input = useRef<HTMLInputElement>(null);
 
-  const onPicked = async (files: FileList | null) => {
-    const first = files?.[0];
-    if (input.current) input.current.value = '';
+  const onButton = async (files: KitFile[]) => {
+    const first = files[0];
     if (!first) return;
     setButtonBusy(true);
     await importWithToast(first, selectFolder);
     setButtonBusy(false);
   };
 
-  const { getRootProps, getInputProps, isDragActive } = useDropzone({
-    multiple: true,
-    disabled: areaBusy,
-    noKeyboard: true,
-    onDrop: async (accepted) => {
-      if (!accepted.length) return;
-      if (accepted.length > MAX_FILES) return void importBatch(accepted, selectFolder);
-      setAreaBusy(true);
-      await importBatch(accepted, selectFolder);
-      setAreaBusy(false);
-    },
-  });
+  const onArea = async (files: KitFile[]) => {
+    if (!files.length) return;
+    if (files.length > MAX_FILES) return void importBatch(files, selectFolder);
+    setAreaBusy(true);
+    await importBatch(files, selectFolder);
+    setAreaBusy(false);
+  };
 
   return (
     <div className="CorvaneUploadModalUploadByFile" style={{ display: 'grid', gap: 16, paddingTop: 16 }}>
       <div>
-        <input
-          ref={input}
-          type="file"
-          accept="application/pdf,.pdf"
-          hidden
-          data-testid="upload-button-input"
-          onChange={(e) => void onPicked(e.target.files)}
-        />
-        <Button
-          icon={<UploadOutlined />}
-          loading={buttonBusy}
-          onClick={() => input.current?.click()}
-          data-testid="upload-button"
-        >
-          {text('upload-button')}
-        </Button>
+        <UploadButton multiple={false} loading={buttonBusy} onUpload={(files) => void onButton(files)} />
       </div>
-      <Spin spinning={areaBusy}>
-        <div
-          {...getRootProps({ className: 'CorvaneUploadModalUploadArea' })}
-          data-testid="upload-area"
-          aria-disabled={areaBusy}
-          style={{
-            border: `1px dashed ${isDragActive ? 'var(--globalPrimaryColor, #1677ff)' : '#d9d9d9'}`,
-            borderRadius: 8,
-            padding: '28px 12px',
-            textAlign: 'center',
-            cursor: areaBusy ? 'not-allowed' : 'pointer',
-          }}
-        >
-          <input {...getInputProps()} data-testid="upload-area-input" />
-          <InboxOutlined style={{ fontSize: 36, color: '#8F959E' }} />
-          <div>{text('upload-area')}</div>
-        </div>
-      </Spin>
+      <UploadArea multiple loading={areaBusy} disabled={areaBusy} onUpload={(files) => void onArea(files)} />
     </div>
   );
 }, isEqual);

@@ -140,6 +140,14 @@ describe('the chain', () => {
     expect(bridge.invokes[0].args[0]).toEqual({ path: '/picked/a.pdf' });
   });
 
+  it('prefers the path the upload controls took from the host', async () => {
+    const picked = Object.assign(new File(['x'], 'b.pdf', { type: 'application/pdf' }), {
+      hostPath: '/kit/b.pdf',
+    });
+    await importPdfFile(picked, folder);
+    expect(bridge.invokes[0].args[0]).toEqual({ path: '/kit/b.pdf' });
+  });
+
   it('goes on without the host information: title from the name, empty DOI', async () => {
     bridge.answers['get:pdfInfoByLocal'] = () => {
       throw new Error('unreadable');

@@ -16,8 +16,8 @@ export const MAX_PDF_MIB = 150;
 export const MAX_FILES = 20;
 export const SETTLE_MS = 2000;
 
-/** A picked or dropped file; `path` is set where the host gives it to files (older hosts). */
-export type PickedFile = File & { path?: string };
+/** A picked or dropped file; the kit's upload controls set `hostPath` where the host tells it. */
+export type PickedFile = File & { hostPath?: string; path?: string };
 
 /** What a failed import rejects with: the text the user is shown. */
 export class ImportError extends Error {}
@@ -27,6 +27,7 @@ export class ImportError extends Error {}
  * it hands out, and only those are accepted back); pages never type paths in.
  */
 export async function pathOfFile(file: PickedFile): Promise<string> {
+  if (typeof file.hostPath === 'string' && file.hostPath) return file.hostPath;
   const ipc = (typeof window === 'undefined' ? undefined : window.__ZQV_IPC__) as
     { getPathForFile?: (f: File) => unknown } | undefined;
   try {

@@ -1,5 +1,5 @@
 /** Texts of the import modal, the folder pickers, the reader strip and the file preview. */
-import { currentLang, tr } from '../deps';
+import { tr } from '../deps';
 
 const UPLOAD = 'components.upload-modal';
 const FOLDER = 'components.select-folder-modal';
@@ -15,15 +15,7 @@ const KEYS: Record<string, string> = {
   'library-tab': 'pages.library.library-header.title',
 };
 
-/** The upload controls' own labels, which the text tables do not hold. */
-const OWN: Record<string, [string, string]> = {
-  'upload-button': ['Upload PDF', '上传PDF'],
-  'upload-area': ['Click or drag PDF files or folders here', '点击或拖拽 PDF 文件或文件夹到此处'],
-};
-
 /** The text of a short name in the current interface language, placeholders filled. */
 export function text(key: string, values?: Record<string, unknown>): string {
-  const own = OWN[key];
-  if (own) return own[currentLang() === 'en-US' ? 0 : 1];
   return tr(KEYS[key] ?? `${UPLOAD}.${key}`, values);
 }

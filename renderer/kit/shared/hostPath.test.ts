@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { waitForHostPath } from './hostPath';
+
+const g = globalThis as { __ZQV_IPC__?: unknown };
+afterEach(() => {
+  delete g.__ZQV_IPC__;
+});
+
+describe('waitForHostPath', () => {
+  const file = new File(['x'], 'a.pdf');
+
+  it('has no path outside the host', async () => {
+    expect(await waitForHostPath(file)).toBeUndefined();
+  });
+
+  it('waits until the host knows the path', async () => {
+    let asks = 0;
+    g.__ZQV_IPC__ = { getPathForFile: () => (++asks >= 3 ? '/home/u/a.pdf' : undefined) };
+    expect(await waitForHostPath(file, 1000, 1)).toBe('/home/u/a.pdf');
+    expect(asks).toBe(3);
+  });
+
+  it('gives up after its time limit', async () => {
+    g.__ZQV_IPC__ = { getPathForFile: () => undefined };
+    expect(await waitForHostPath(file, 20, 5)).toBeUndefined();
+  });
+});
