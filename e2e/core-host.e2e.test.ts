@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { updateFeed } from '../devservice/routes/updates';
+import type { Page } from 'playwright-core';
 import { collect, launchHost, waitFor, type HostSession } from './host';
 
 let s: HostSession | undefined;
@@ -7,6 +8,16 @@ afterEach(async () => {
   await s?.stop();
   s = undefined;
 });
+
+/**
+ * Reloads from inside the page: the host reads a reload it did not see coming as a close request (the
+ * quit protocol then answers it), while a page-initiated one passes. The document only is awaited.
+ */
+async function reloadPage(main: Page) {
+  const loaded = main.waitForEvent('domcontentloaded');
+  await main.evaluate(() => setTimeout(() => location.reload(), 0));
+  await loaded;
+}
 
 const splashOpen = (session: HostSession) =>
   session.browser
@@ -34,7 +45,7 @@ describe('the application inside the host', () => {
     expect(await main.locator('.Velmora_Aside_Content_Item_Label').allTextContents()).toContain('Library');
     await s.screenshot(main, 'core-host-frame-en');
     await main.evaluate(() => localStorage.setItem('i18n-type', 'zh-CN'));
-    await main.reload({ waitUntil: 'domcontentloaded' });
+    await reloadPage(main);
     await main.getByText('快捷搜索').waitFor();
     expect(await main.locator('.Velmora_Aside_Content_Item_Label').allTextContents()).toContain('文库');
     await s.screenshot(main, 'core-host-frame-zh');
@@ -46,7 +57,7 @@ describe('the application inside the host', () => {
     await main.getByTestId('layout-header').waitFor();
     updateFeed(s.service).offer({ version: '3.8.5', releaseNotes: '改进同步\n修复显示问题' });
     await main.evaluate(() => localStorage.setItem('i18n-type', 'zh-CN'));
-    await main.reload({ waitUntil: 'domcontentloaded' });
+    await reloadPage(main);
     const modal = main.getByTestId('update-modal');
     await modal.waitFor();
     await main.getByText('暂时跳过').waitFor();
@@ -59,25 +70,24 @@ describe('the application inside the host', () => {
     await modal.waitFor({ state: 'hidden' });
   });
 
-  it('sends the window buttons to the host', async () => {
+  it('sends the window buttons to the host; signed out, closing exits', async () => {
     s = await launchHost();
     const { main } = s;
     await main.getByTestId('layout-header').waitFor();
     await main.evaluate(() => localStorage.setItem('i18n-type', 'zh-CN'));
-    await main.reload({ waitUntil: 'domcontentloaded' });
+    await reloadPage(main);
     await main.getByTestId('layout-header').waitFor();
     const states = await collect(main, 'notice:window-state-change');
-    const asks = await collect(main, 'handle:willQuit');
     await main.getByRole('button', { name: 'Max' }).click();
     await waitFor('maximised', async () =>
       (await states()).some(([st]) => (st as any).isMaximized) ? true : undefined,
     );
-    await main.getByRole('button', { name: 'Close' }).click();
-    await waitFor('the quit question', async () => ((await asks()).length ? true : undefined));
-    expect((await asks())[0]).toEqual([{ isDestroy: false }]);
     await main.getByRole('button', { name: 'Min' }).click();
     await waitFor('minimised', async () =>
       (await states()).some(([st]) => (st as any).isMinimized) ? true : undefined,
     );
+    // The host asks the page ("handle:willQuit"); with nobody signed in the page has it exit.
+    await main.getByRole('button', { name: 'Close' }).click();
+    expect(await s.waitExit()).toBe(0);
   });
 });

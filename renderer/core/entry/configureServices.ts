@@ -1,10 +1,22 @@
-/** Hands the REST client what it needs from the page: the sign-out flag and the two toasts. */
+/**
+ * Hands the pieces that cannot reach the page's settings or stores themselves what they need, once,
+ * before the first render: the REST client its sign-out flag and toasts, the kit its addresses.
+ */
 import { configureRestClient } from '../api';
 import { CorvaneToast } from '../components';
+import { configureKit } from '../../kit/shared/config';
 import { Toast } from '../../kit/shared/toast';
+import { pageSettings } from '../settings';
 import { GlobalStore } from '../stores/GlobalStore';
 
 export function configureServices(): void {
+  const settings = pageSettings();
+  configureKit({
+    gatewayUrl: settings.gatewayUrl,
+    forbid: settings.forbid,
+    shareImageUrl: settings.appUrls.shareImageUrl,
+    AIInsightUrl: settings.appUrls.AIInsightUrl,
+  });
   configureRestClient({
     onLoginExpired: () => GlobalStore.updateIsLoginExpired(true),
     toast: (content, { type, id }) => Toast({ content, type, id }),

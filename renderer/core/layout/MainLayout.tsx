@@ -4,29 +4,23 @@ import { useNetwork } from 'ahooks';
 import { observer } from 'mobx-react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTran } from '../i18n';
-import { useLocation } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { SideHeight } from '../../../common/build';
 import { SubscriptionStore } from '../../feeds/stores';
 import { PaperDrawers } from '../../paper/PaperDrawers';
 import { ReminderModal } from '../../personal/ReminderModal';
 import { TAVLO_PATHS, TavloFloatButton, TavloPanel } from '../../search/tavlo';
-import { IpcBridge } from '../bridge/IpcBridge';
 import { GlobalContext } from '../entry/GlobalContext';
 import { KeepAliveOutlet } from '../routes/KeepAliveOutlet';
 import type { SiderRoute } from '../routes/siderRouters';
-import { CorvaneLoading } from '../components';
+import { CorvaneLoading, VexaTip2Enum, VexaTip2Modal, registerCreditServices } from '../components';
 import { ImageViewer } from '../../kit/controls/ImageViewer';
 import { Toaster } from '../../kit/shared/toast';
-import {
-  LoginPage,
-  VexaTip2Enum,
-  VexaTip2Modal,
-  useCooperateSocket,
-  useMaintenance,
-} from '../services/standIns/overlays';
-import { changeLanguage } from '../i18n';
+import { useMainWindowEvents } from '../events';
+import { LoginPage } from '../login';
+import { creditTipFor, useCooperateSocket, useMaintenance } from '../socket';
+import { SettingStore } from '../../personal/store';
 import { GlobalStore } from '../stores/GlobalStore';
-import { _WindowStateStore } from '../stores/WindowStateStore';
 import { getStore } from '../utils/storage';
 import { LayoutAside } from './aside/LayoutAside';
 import { LayoutHeader } from './header/LayoutHeader';
@@ -45,7 +39,7 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
   const [updateInfo, setUpdateInfo] = useState<Partial<UpdateInfo>>(initialUpdateInfo);
   const [updateOpen, setUpdateOpen] = useState(false);
   const [maintenanceInterval, setMaintenanceInterval] = useState<number | undefined>(undefined);
-  const [creditTip, setCreditTip] = useState<{ open: boolean; option: string }>({
+  const [creditTip, setCreditTip] = useState<{ open: boolean; option: VexaTip2Enum }>({
     open: false,
     option: VexaTip2Enum.Help,
   });
@@ -56,16 +50,32 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
   const [notifier, notifierHolder] = notification.useNotification();
   const network = useNetwork();
 
+  const navigate = useNavigate();
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
+
+  useMainWindowEvents({ stopMaintenance: () => setMaintenanceInterval(undefined) });
+
   useCooperateSocket(
     useCallback((text: string) => {
-      if (text === '9') setCreditTip({ open: true, option: VexaTip2Enum.Help });
-      else if (text === '10') setCreditTip({ open: true, option: VexaTip2Enum.Auth });
+      const tip = creditTipFor(text);
+      if (tip) setCreditTip({ open: true, option: VexaTip2Enum[tip] });
     }, []),
   );
 
   useEffect(() => {
+    // The credit widgets open a section of the settings page.
+    registerCreditServices({
+      goToSetting: (menuId, walletTab) => {
+        SettingStore.updateSelectMenuId(menuId);
+        if (walletTab) SettingStore.updateWalletTab(walletTab);
+        navigateRef.current('/setting');
+      },
+    });
+  }, []);
+
+  useEffect(() => {
     const started = startUp({
-      changeLanguage,
       startMaintenance: setMaintenanceInterval,
       openUpdate: (info) => {
         setUpdateInfo(info);
@@ -76,14 +86,6 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
     started.ready.catch((error) => console.error('startUp', error));
     return () => started.handle.dispose();
   }, []);
-
-  useEffect(
-    () =>
-      IpcBridge.ipcOnWithRm('notice:window-state-change', (_e, state) =>
-        _WindowStateStore.updateState(state),
-      ),
-    [],
-  );
 
   useEffect(() => {
     if (network.online === false) {

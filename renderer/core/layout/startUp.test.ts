@@ -150,3 +150,22 @@ describe('start-up gating', () => {
     expect(localStorage.getItem('assisted-translation')).toBe('close');
   });
 });
+
+describe('start-up language', () => {
+  it.each([
+    ['en-US', 'en-US'],
+    [null, 'zh-CN'],
+  ])('stored %s: texts, both kit text instances and the control locale start in %s', async (stored, code) => {
+    const { i18n } = await import('../i18n');
+    const { ControlsI18n, DrawerI18n } = await import('../../kit/shared/i18n');
+    const { UserStore } = await import('../stores/UserStore');
+    if (stored) localStorage.setItem('i18n-type', stored);
+    const { changeLanguage: _own, ...rest } = hooks();
+    await startUp(rest).ready;
+    expect(localStorage.getItem('i18n-type')).toBe(code);
+    expect(i18n.language).toBe(code);
+    expect(ControlsI18n.language).toBe(code);
+    expect(DrawerI18n.language).toBe(code);
+    expect(UserStore.componentLocale).toBe(code);
+  });
+});

@@ -4,6 +4,7 @@
  */
 import type { AppInfo } from '../../../common/contract';
 import { IpcBridge } from '../bridge/IpcBridge';
+import { applyStartupLanguage, setKitDrawerLanguage } from '../i18n';
 import { GlobalStore } from '../stores/GlobalStore';
 import { UserStore } from '../stores/UserStore';
 import { initData } from '../services/userData';
@@ -15,7 +16,8 @@ export const UPDATE_CHECK_TIMEOUT_MS = 20000;
 export const MAINTENANCE_INTERVAL_MS = 10000;
 
 export interface StartUpHooks {
-  changeLanguage(code: string): void;
+  /** Defaults to the stored language (or "zh-CN") for the texts, the kit and the paper drawers. */
+  changeLanguage?(code: string): void;
   /** Starts the maintenance poll (at once, then every interval). */
   startMaintenance(intervalMs: number): void;
   openUpdate(info: UpdateInfo): void;
@@ -40,6 +42,11 @@ export function prepareUserData(): void {
   IpcBridge.invoke('notice:initConfigDir')
     .catch((e: unknown) => console.error('notice:initConfigDir', e))
     .finally(() => void initData());
+}
+
+/** Every holder of the language, the kit's paper drawers included, starts in the stored one. */
+export function applyLanguageAtStart(): void {
+  setKitDrawerLanguage(applyStartupLanguage());
 }
 
 function dropNullText(key: string): void {
@@ -76,7 +83,8 @@ export function startUp(hooks: StartUpHooks): { ready: Promise<void>; handle: St
       UserStore.updateAssistedTranslation('zh');
       setStore('assisted-translation', 'zh');
     }
-    hooks.changeLanguage(stored || 'zh-CN');
+    if (hooks.changeLanguage) hooks.changeLanguage(stored || 'zh-CN');
+    else applyLanguageAtStart();
     try {
       const info = (await IpcBridge.invoke('Notice:dom-ready')) as AppInfo;
       GlobalStore.updateAppInfo({ ...GlobalStore.appInfo, ...info });

@@ -10,7 +10,7 @@ import { IpcBridge } from '../../bridge/IpcBridge';
 import { IPC_handleOpenUrlByBrowser } from '../../bridge/hostCalls';
 import { TranslateWords } from '../../entry/TranslateWords';
 import { GetVexa } from '../../services/userData';
-import { CorvaneToast } from '../../components';
+import { CorvaneToast, FeedbackModal, VexaPlanPopover, VexaTipEnum, VexaTipModal } from '../../components';
 import { pageSettings } from '../../settings';
 import { GlobalStore } from '../../stores/GlobalStore';
 import { UserStore } from '../../stores/UserStore';
@@ -33,6 +33,8 @@ export const LayoutHeader = observer(function LayoutHeader() {
   const { pathname } = useLocation();
   const [shareOpen, setShareOpen] = useState(false);
   const [boxOpen, setBoxOpen] = useState(false);
+  const [importTipOpen, setImportTipOpen] = useState(false);
+  const [feedbackOpen, setFeedbackOpen] = useState(false);
   const lock = useRefreshLock();
   const { userInfo, appInfo } = GlobalStore;
   const { isMac, isLinux } = appInfo;
@@ -62,7 +64,13 @@ export const LayoutHeader = observer(function LayoutHeader() {
   const closeShare = async () => {
     setShareOpen(false);
     if (GlobalStore.vexaState.importNums === 5) return;
-    await GetVexa();
+    try {
+      await GetVexa();
+    } catch (error) {
+      console.error('LayoutHeader --- GetVexa', error);
+      return;
+    }
+    if (GlobalStore.vexaState.importNums === 5) setImportTipOpen(true);
   };
 
   const boxItems = [
@@ -100,7 +108,7 @@ export const LayoutHeader = observer(function LayoutHeader() {
     {
       key: 'issue',
       label: <TranslateWords i18nKey="layout.sider-header.feedback" />,
-      onClick: () => (getStore('userId') ? undefined : GlobalStore.updateIsShowLogin(true)),
+      onClick: () => (getStore('userId') ? setFeedbackOpen(true) : GlobalStore.updateIsShowLogin(true)),
     },
   ];
 
@@ -115,6 +123,7 @@ export const LayoutHeader = observer(function LayoutHeader() {
             onClick={goPersonal}
           />
         )}
+        {signedIn && <VexaPlanPopover />}
         {signedIn && (
           <Tooltip
             title={
@@ -189,6 +198,12 @@ export const LayoutHeader = observer(function LayoutHeader() {
         )}
       </div>
       <ShareImageModal open={shareOpen} onCancel={() => void closeShare()} />
+      <VexaTipModal
+        open={importTipOpen}
+        option={VexaTipEnum.Import}
+        onCancel={() => setImportTipOpen(false)}
+      />
+      <FeedbackModal open={feedbackOpen} onCancel={() => setFeedbackOpen(false)} />
     </header>
   );
 });

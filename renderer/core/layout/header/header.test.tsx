@@ -61,6 +61,30 @@ describe('header', () => {
   });
 });
 
+describe('header widgets by sign-in', () => {
+  it('signed in: the credit widget shows the balance; "Feedback" opens the feedback form', async () => {
+    GlobalStore.updateUserInfo({ id: '1', nickname: '张', vexa: 1234567 });
+    renderApp('#/hexley');
+    expect(await screen.findByTestId('vexa-balance')).toHaveTextContent('1,234K');
+    fireEvent.mouseEnter(screen.getByRole('button', { name: 'help' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '意见与反馈' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('意见与反馈');
+    expect(GlobalStore.isShowLogin).toBe(false);
+  });
+
+  it('signed out: no credit widget; "Feedback" opens the login drawer instead', async () => {
+    localStorage.removeItem('userId');
+    GlobalStore.updateUserInfo({});
+    renderApp('#/hexley');
+    await screen.findByTestId('layout-header');
+    expect(screen.queryByTestId('vexa-balance')).toBeNull();
+    fireEvent.mouseEnter(screen.getByRole('button', { name: 'help' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '意见与反馈' }));
+    await waitFor(() => expect(GlobalStore.isShowLogin).toBe(true));
+    expect(screen.queryByRole('dialog', { name: /意见与反馈/ })).toBeNull();
+  });
+});
+
 describe('system notices', () => {
   it('pops up fresh notices 200 ms apart, sanitised, and counts them on the badge', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

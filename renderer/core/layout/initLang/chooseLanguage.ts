@@ -1,7 +1,8 @@
-import { changeLanguage } from '../../i18n';
+import { changeLanguage, setKitDrawerLanguage } from '../../i18n';
 
-/** A first-run choice: the texts, the control kit and the component kit switch to the code. */
+/** A first-run choice: the texts, the control kit and both text instances of the component kit. */
 export function chooseLanguage(code: 'zh-CN' | 'en-US', close: () => void): void {
   close();
   changeLanguage(code);
+  setKitDrawerLanguage(code);
 }

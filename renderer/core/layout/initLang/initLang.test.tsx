@@ -2,6 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ControlsI18n, DrawerI18n } from '../../../kit/shared/i18n';
 import { UserStore } from '../../stores/UserStore';
 import { renderApp } from '../testing';
 
@@ -28,6 +29,8 @@ describe('first-run language modals', () => {
     await waitFor(() => expect(screen.queryByTestId('choose-modal')).toBeNull());
     expect(localStorage.getItem('i18n-type')).toBe('en-US');
     expect(UserStore.componentLocale).toBe('en-US');
+    expect(ControlsI18n.language).toBe('en-US');
+    expect(DrawerI18n.language).toBe('en-US');
   });
 
   it('"neverShowTool" without a language: ChangeModal; English asks first, "我知道了" keeps Chinese', async () => {
