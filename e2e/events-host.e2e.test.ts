@@ -79,6 +79,12 @@ describe('main window events in the host', () => {
     await s!.screenshot(main, 'events-host-signed-in');
     await sockets!.waitFor(SECOND.id);
     expect(sockets!.push(SECOND.id, '9')).toBe(1);
+    // Message "9" opens the credit tip over the page.
+    const tip = main.locator('.VexaTip2Modal');
+    await tip.waitFor();
+    await s!.screenshot(main, 'events-host-credit-tip');
+    await main.keyboard.press('Escape');
+    await tip.waitFor({ state: 'hidden' });
     // The profile arrives, then the window's close button asks the page, which hides the window.
     await main.locator('.LoginPage-Close').click();
     await main.waitForFunction(() => !document.querySelector('.LoginPage .ant-drawer-content'));
