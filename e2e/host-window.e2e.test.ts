@@ -10,6 +10,9 @@ afterEach(async () => {
 const ipc = (session: HostSession, channel: string, arg?: unknown) =>
   session.main.evaluate(([c, a]) => (window as any).__ZQV_IPC__.invoke(c, a), [channel, arg] as const);
 
+/** The stand-in's second user, whose profile asks to hide the window on close. */
+const CLOSE_TO_TRAY_USER = '1876543210987654399';
+
 async function ready(session: HostSession) {
   await ipc(session, 'Notice:dom-ready');
 }
@@ -65,6 +68,19 @@ describe('window', () => {
   it('turns a close of the window into handle:willQuit and keeps the window', async () => {
     s = await launchHost();
     await ready(s);
+    // A signed-in user whose close method is 1 keeps the app running, so the page's answer hides the window.
+    const token = s.service.state.issueToken(CLOSE_TO_TRAY_USER);
+    await s.main.evaluate(
+      ({ id, t }) => {
+        localStorage.setItem('userId', id);
+        localStorage.setItem('token', t);
+        localStorage.setItem('i18n-type', 'zh-CN');
+        localStorage.setItem('neverShowTool', 'true');
+      },
+      { id: CLOSE_TO_TRAY_USER, t: token },
+    );
+    await Promise.all([s.main.waitForEvent('load'), s.main.evaluate(() => location.reload())]);
+    await expect.poll(() => s!.main.getByTestId('vexa-balance').textContent(), { timeout: 20000 }).toBe('55');
     const asks = await collect(s.main, 'handle:willQuit');
     // This test's own connection must leave the dialog to the host, which keeps the page.
     s.main.on('dialog', () => undefined);
