@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, waitFor, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../../bridge/fakeBridge';
 import { i18n } from '../../i18n';
@@ -64,8 +64,10 @@ describe('SystemUpdateModal', () => {
     expect(order).toEqual(['confirmUpdate:{"id":"1"}']);
     const progress = await screen.findByTestId('update-progress');
     expect(progress).toHaveTextContent('0 M / 0 M');
+    // The progress listener is added by an effect; emit only once it is there.
+    await waitFor(() => expect(bridge.listenerCount('downloadProgress')).toBeGreaterThan(0));
     act(() => bridge.emit('downloadProgress', { percent: 15, transferred: 12 * MiB, total: 80 * MiB }));
-    expect(progress).toHaveTextContent('12 M / 80 M');
+    await waitFor(() => expect(progress).toHaveTextContent('12 M / 80 M'));
     act(() => bridge.emit('updateDownloaded'));
     fireEvent.click(await screen.findByText('重启安装'));
     expect(order[1]).toBe('updateNow:{}');
