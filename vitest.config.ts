@@ -8,6 +8,12 @@ export default defineConfig({
     // Component and store tests opt in per file with `// @vitest-environment jsdom`.
     setupFiles: ['./vitest.setup.ts'],
     testTimeout: 15000,
+    // React may flush an update scheduled by a late network answer after a file's jsdom is torn down;
+    // that is the test environment going away, not a fault of the code under test.
+    onUnhandledError(error) {
+      const stack = String((error as Error)?.stack ?? '');
+      if ((error as Error)?.message === 'window is not defined' && stack.includes('react-dom')) return false;
+    },
     reporters: ['default', 'json'],
     outputFile: { json: '.reports/unit.json' },
   },

@@ -6,6 +6,10 @@ if (typeof window !== 'undefined') {
   // A loaded CI machine renders slower than a workstation; waits get room instead of flaking.
   const { configure } = await import('@testing-library/dom');
   configure({ asyncUtilTimeout: 5000 });
+  // Unmount what each test rendered, so no React work outlives the test's DOM.
+  const { cleanup } = await import('@testing-library/react');
+  const { afterEach } = await import('vitest');
+  afterEach(() => cleanup());
   if (!window.matchMedia) {
     window.matchMedia = (query: string) =>
       ({

@@ -211,7 +211,9 @@ describe('answers', () => {
     const failure = await POST(ECHO, {});
     expect(failure.code).not.toBe(200);
     expect('data' in failure).toBe(false);
-    expect(log).toHaveBeenCalledWith(`${ECHO} ===> 请求失败:`, failure);
+    expect(log).toHaveBeenCalledWith(`${ECHO} ===> 请求失败:`, expect.any(String));
+    // The line names the failure but never the request headers with the bearer token.
+    expect(String(log.mock.calls[0][1])).not.toContain('Bearer');
   });
 });
 

@@ -145,11 +145,22 @@ async function send(path: string, config: SendOptions): Promise<ApiResponse> {
     if (timer.signal.aborted && axios.isCancel(caught)) {
       error = new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED);
     }
-    console.error(`${path} ===> 请求失败:`, error);
+    console.error(`${path} ===> 请求失败:`, failureText(error));
     return error as ApiResponse;
   } finally {
     clearTimeout(handle);
   }
+}
+
+/** What a failure line may show: never the request's headers, which carry the bearer token. */
+export function failureText(error: unknown): string {
+  if (axios.isAxiosError(error)) {
+    const status = error.response?.status;
+    return [error.name, error.code, status ? `status ${status}` : '', error.message]
+      .filter(Boolean)
+      .join(' ');
+  }
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 export function GET(url: string, params?: Record<string, unknown>): Promise<ApiResponse> {
@@ -175,7 +186,7 @@ function withBody(
   try {
     data = build();
   } catch (error) {
-    console.error(`${url} ===> 请求失败:`, error);
+    console.error(`${url} ===> 请求失败:`, failureText(error));
     return Promise.resolve(error as ApiResponse);
   }
   return sendIt(data);
