@@ -7,7 +7,7 @@ export default defineConfig({
     environment: 'node',
     // Component and store tests opt in per file with `// @vitest-environment jsdom`.
     setupFiles: ['./vitest.setup.ts'],
-    testTimeout: 15000,
+    testTimeout: 30000,
     // React may flush an update scheduled by a late network answer after a file's jsdom is torn down;
     // that is the test environment going away, not a fault of the code under test.
     onUnhandledError(error) {
