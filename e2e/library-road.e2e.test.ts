@@ -78,10 +78,10 @@ async function openImportInto(folder: string) {
 }
 
 async function closeImport() {
+  // By its button: after reading, the keyboard focus may still be in the reader's frame.
   await modal()
-    .getByRole('button', { name: /上一步/ })
-    .waitFor();
-  await s.main.keyboard.press('Escape');
+    .getByRole('button', { name: /取\s*消/ })
+    .click();
   await modal().waitFor({ state: 'hidden' });
 }
 
@@ -116,6 +116,7 @@ describe('the main road', () => {
     );
     await frame.waitForSelector(`body[data-rendered="${paper!.id}"]`, { timeout: 20000 });
     expect(await frame.textContent('#status')).toContain('page 1 of 1');
+    await main.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15000 });
     await s.screenshot(main, 'library-road-reader');
     await main.locator('.LibraryPageReadHeader-Tab').first().click();
   }, 90000);
@@ -132,7 +133,7 @@ describe('the main road', () => {
     await main.locator('.ImportConfirmModal').getByRole('button').last().click();
     await expect.poll(() => papers().some((p) => p.doi === DOI), { timeout: 15000 }).toBe(true);
     await s.screenshot(main, 'library-road-doi');
-    await main.keyboard.press('Escape');
+    await closeImport();
   }, 60000);
 
   it.each([
