@@ -1,0 +1,135 @@
+/**
+ * Library rows in the real host against the stand-in: a paper whose PDF sits in the object store
+ * opens as a reading tab once the host has fetched it into its cache; a tag made and bound on a row
+ * joins the tag bar; importance changes on the row itself.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readSettings } from '../common/settings';
+import { libraryTables } from '../devservice/routes/library';
+import { storedObjects } from '../devservice/routes/oss';
+import { readerReceipts } from '../devservice/routes/reader';
+import { makeFixturePdf } from '../main/files/pdf-fixtures';
+import { launchHost, waitFor, type HostSession } from './host';
+
+const USER_ID = '1876543210987654321';
+const KEY = 'library-e2e-stored.pdf';
+let s: HostSession;
+
+beforeAll(async () => {
+  s = await launchHost();
+  const { main, service } = s;
+  storedObjects(service).push({
+    key: KEY,
+    fields: [],
+    bytes: Buffer.from(await makeFixturePdf({ title: 'Stored Paper', pages: ['Stored first page'] })),
+    contentType: 'application/pdf',
+    originName: 'stored.pdf',
+  });
+  await main.getByTestId('layout-header').waitFor();
+  const token = service.state.issueToken(USER_ID);
+  await main.evaluate(
+    ([userId, t]) => {
+      localStorage.setItem('userId', userId);
+      localStorage.setItem('token', t);
+      localStorage.setItem('i18n-type', 'zh-CN');
+      localStorage.setItem('neverShowTool', 'true');
+    },
+    [USER_ID, token],
+  );
+  // Reloaded from inside the page: a reload the host did not start is taken as a close request.
+  await main.evaluate(() => {
+    location.hash = '#/library';
+    location.reload();
+  });
+  await main.getByTestId('page-library').waitFor({ timeout: 30000 });
+}, 60000);
+
+afterAll(() => s?.stop());
+
+const rows = () => s.main.locator('.ant-table-tbody tr.ant-table-row');
+const paper = (id: string) => libraryTables(s.service).papers.find((p) => String(p.id) === id);
+
+/** Shows a folder's list afresh and answers the id of its first row. */
+async function firstRowOf(folder: string): Promise<string> {
+  const left = s.main.locator('.LibraryLeft');
+  await left.getByText('最近阅读', { exact: true }).click();
+  await left.getByText(folder, { exact: true }).first().click();
+  await expect.poll(() => rows().count(), { timeout: 15000 }).toBeGreaterThan(0);
+  return (await rows().first().getAttribute('data-row-key'))!;
+}
+
+describe('library rows in the host', () => {
+  it('opens a paper whose PDF is in the object store as a reading tab', async () => {
+    const { main } = s;
+    const id = await firstRowOf('所有文献');
+    const row = paper(id)!;
+    row.cloudPath = `library/${USER_ID}/${KEY}`;
+    await firstRowOf('所有文献');
+    await main.getByTestId(`files-${id}`).click();
+    await main.locator('.LibraryFilesPopover .LibraryPaperFileCard').first().click();
+    await main
+      .locator('.LibraryPageReadHeader-Tab', { hasText: String(row.enName ?? '').slice(0, 20) })
+      .first()
+      .waitFor({ timeout: 15000 });
+    const receipt = await waitFor('the reader to receive the cached PDF', () =>
+      readerReceipts(s.service).find((r) => r.id === id),
+    );
+    expect(receipt).toMatchObject({ head: '%PDF-', userId: USER_ID });
+    const cached = await main.evaluate(
+      (fileId) =>
+        (window as any).__ZQV_IPC__
+          .invoke('notice:checkPdf', { fileId })
+          .then(() => 'cached')
+          .catch(() => 'missing'),
+      id,
+    );
+    expect(cached).toBe('cached');
+    const pdfUrl = readSettings(s.service.env()).appUrls.pdfUrl;
+    const frame = await waitFor('the reader frame', () =>
+      main.frames().find((f) => f.url().startsWith(pdfUrl.split('?')[0])),
+    );
+    await frame.waitForSelector(`body[data-rendered="${id}"]`, { timeout: 20000 });
+    await main.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15000 });
+    await s.screenshot(main, 'library-tags-stored-reader');
+    await main.locator('.LibraryPageReadHeader-Tab').first().click();
+  }, 90000);
+
+  it('creates and binds a tag on a row, which then shows in the tag bar', async () => {
+    const { main } = s;
+    const id = await firstRowOf('所有文献');
+    await main.getByTestId(`add-tag-${id}`).click();
+    const popover = main.locator('.PaperTagSelector-Popover');
+    await popover.getByRole('textbox').fill('端到端标签');
+    await popover.locator('.CorvaneTagItem-New').click();
+    await expect
+      .poll(() => libraryTables(s.service).tags.find((t) => t.tagName === '端到端标签'), { timeout: 15000 })
+      .toBeDefined();
+    const tag = libraryTables(s.service).tags.find((t) => t.tagName === '端到端标签')!;
+    await main.keyboard.press('Escape');
+    const chip = main.getByTestId(`tag-chip-${tag.id}`);
+    await chip.waitFor({ timeout: 15000 });
+    await expect.poll(() => chip.locator('.LibraryTagChip-Count').textContent()).toBe('1');
+    await main.locator(`tr[data-row-key="${id}"]`).getByText('端到端标签').first().waitFor();
+    await s.screenshot(main, 'library-tags-bound');
+  }, 60000);
+
+  it('changes importance in place', async () => {
+    const { main } = s;
+    const id = await firstRowOf('所有文献');
+    const before = await rows().evaluateAll((trs) => trs.map((tr) => tr.getAttribute('data-row-key')));
+    const cell = main.getByTestId(`importance-${id}`);
+    const level = Number(await cell.getAttribute('data-level'));
+    const next = level === 3 ? 4 : 3;
+    await cell.hover();
+    await main
+      .locator('.ant-popover .ant-rate-star')
+      .nth(next - 1)
+      .click();
+    await expect.poll(() => cell.getAttribute('data-level'), { timeout: 15000 }).toBe(String(next));
+    expect(Number((paper(id) as any).important)).toBe(next);
+    expect(await rows().evaluateAll((trs) => trs.map((tr) => tr.getAttribute('data-row-key')))).toEqual(
+      before,
+    );
+    await s.screenshot(main, 'library-tags-importance');
+  }, 60000);
+});
