@@ -20,8 +20,14 @@ beforeAll(async () => {
     },
     [USER_ID, token],
   );
-  await main.evaluate(() => (location.hash = '#/library'));
-  await main.reload({ waitUntil: 'domcontentloaded' });
+  // Reloaded from inside the page: a reload the host did not start is taken as a close request.
+  await Promise.all([
+    main.waitForEvent('load'),
+    main.evaluate(() => {
+      location.hash = '#/library';
+      location.reload();
+    }),
+  ]);
 }, 60000);
 
 afterAll(() => s?.stop());
@@ -87,7 +93,7 @@ describe('the library page in the host', () => {
   it('shows the library in English', async () => {
     const { main } = s;
     await main.evaluate(() => localStorage.setItem('i18n-type', 'en-US'));
-    await main.reload({ waitUntil: 'domcontentloaded' });
+    await Promise.all([main.waitForEvent('load'), main.evaluate(() => location.reload())]);
     await main.locator('.LibraryLeft').getByText('All Papers', { exact: true }).waitFor();
     await main.locator('.LibraryLeft').getByText('Recycle Bin', { exact: true }).waitFor();
     await expect.poll(() => rows().count(), { timeout: 15000 }).toBeGreaterThan(0);
