@@ -192,3 +192,33 @@ export async function collect(page: Page, channel: string): Promise<() => Promis
 }
 
 export { waitFor };
+
+/**
+ * Signs the page in with a stand-in token for `userId`, past the first-run language choice, and reloads
+ * it at `hash` from inside the page (a reload the host did not start counts as a close request).
+ */
+export async function signInStored(
+  session: HostSession,
+  userId: string,
+  options: { hash?: string; language?: string } = {},
+): Promise<void> {
+  const { main, service } = session;
+  await main.getByTestId('layout-header').waitFor();
+  const token = service.state.issueToken(userId);
+  await main.evaluate(
+    ({ id, t, lang }) => {
+      localStorage.setItem('userId', id);
+      localStorage.setItem('token', t);
+      localStorage.setItem('i18n-type', lang);
+      localStorage.setItem('neverShowTool', 'true');
+    },
+    { id: userId, t: token, lang: options.language ?? 'zh-CN' },
+  );
+  await Promise.all([
+    main.waitForEvent('load'),
+    main.evaluate((hash) => {
+      if (hash) location.hash = hash;
+      location.reload();
+    }, options.hash ?? ''),
+  ]);
+}

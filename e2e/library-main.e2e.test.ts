@@ -1,33 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { libraryTables } from '../devservice/routes/library';
-import { launchHost, type HostSession } from './host';
+import { launchHost, signInStored, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 let s: HostSession;
 
 beforeAll(async () => {
   s = await launchHost();
-  const { main, service } = s;
-  await main.getByTestId('layout-header').waitFor();
-  const token = service.state.issueToken(USER_ID);
-  // Signed in as the stand-in's first user, past the first-run language choice.
-  await main.evaluate(
-    ([userId, t]) => {
-      localStorage.setItem('userId', userId);
-      localStorage.setItem('token', t);
-      localStorage.setItem('i18n-type', 'zh-CN');
-      localStorage.setItem('neverShowTool', 'true');
-    },
-    [USER_ID, token],
-  );
-  // Reloaded from inside the page: a reload the host did not start is taken as a close request.
-  await Promise.all([
-    main.waitForEvent('load'),
-    main.evaluate(() => {
-      location.hash = '#/library';
-      location.reload();
-    }),
-  ]);
+  await signInStored(s, USER_ID, { hash: '#/library' });
 }, 60000);
 
 afterAll(() => s?.stop());

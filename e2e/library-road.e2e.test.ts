@@ -10,7 +10,7 @@ import { readSettings } from '../common/settings';
 import { libraryTables } from '../devservice/routes/library';
 import { readerReceipts } from '../devservice/routes/reader';
 import { makeFixturePdf } from '../main/files/pdf-fixtures';
-import { launchHost, waitFor, type HostSession } from './host';
+import { launchHost, signInStored, waitFor, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 const TITLE = 'Road Test Paper';
@@ -31,7 +31,7 @@ beforeAll(async () => {
   const big = path.join(dir, 'huge.pdf');
   fs.closeSync(fs.openSync(big, 'w'));
   fs.truncateSync(big, 150 * 1024 * 1024);
-  const { main, service } = s;
+  const { main } = s;
   // Tickets name the object store over https; the stand-in's plain port answers for it here, so the
   // browser needs no test certificate.
   await main.route(/^https:\/\/127\.0\.0\.1:\d+\/oss\//, async (route) => {
@@ -43,22 +43,7 @@ beforeAll(async () => {
     });
     await route.fulfill({ response });
   });
-  await main.getByTestId('layout-header').waitFor();
-  const token = service.state.issueToken(USER_ID);
-  await main.evaluate(
-    ([userId, t]) => {
-      localStorage.setItem('userId', userId);
-      localStorage.setItem('token', t);
-      localStorage.setItem('i18n-type', 'zh-CN');
-      localStorage.setItem('neverShowTool', 'true');
-    },
-    [USER_ID, token],
-  );
-  // Reloaded from inside the page: a reload the host did not start is taken as a close request.
-  await main.evaluate(() => {
-    location.hash = '#/library';
-    location.reload();
-  });
+  await signInStored(s, USER_ID, { hash: '#/library' });
   await main.getByTestId('page-library').waitFor({ timeout: 30000 });
 }, 60000);
 

@@ -9,7 +9,7 @@ import { libraryTables } from '../devservice/routes/library';
 import { storedObjects } from '../devservice/routes/oss';
 import { readerReceipts } from '../devservice/routes/reader';
 import { makeFixturePdf } from '../main/files/pdf-fixtures';
-import { launchHost, waitFor, type HostSession } from './host';
+import { launchHost, signInStored, waitFor, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 const KEY = 'library-e2e-stored.pdf';
@@ -25,22 +25,7 @@ beforeAll(async () => {
     contentType: 'application/pdf',
     originName: 'stored.pdf',
   });
-  await main.getByTestId('layout-header').waitFor();
-  const token = service.state.issueToken(USER_ID);
-  await main.evaluate(
-    ([userId, t]) => {
-      localStorage.setItem('userId', userId);
-      localStorage.setItem('token', t);
-      localStorage.setItem('i18n-type', 'zh-CN');
-      localStorage.setItem('neverShowTool', 'true');
-    },
-    [USER_ID, token],
-  );
-  // Reloaded from inside the page: a reload the host did not start is taken as a close request.
-  await main.evaluate(() => {
-    location.hash = '#/library';
-    location.reload();
-  });
+  await signInStored(s, USER_ID, { hash: '#/library' });
   await main.getByTestId('page-library').waitFor({ timeout: 30000 });
 }, 60000);
 
