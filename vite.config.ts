@@ -4,8 +4,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const root = path.resolve(import.meta.dirname, 'renderer');
-// The kit gallery is a page of its own for development and screenshots, never a route of the app.
-const gallery = path.join(root, 'gallery.html');
+// Gallery pages are pages of their own for development and screenshots, never routes of the app.
+const devPages = Object.fromEntries(
+  ['gallery', 'texts-gallery']
+    .map((name) => [name, path.join(root, `${name}.html`)])
+    .filter(([, file]) => fs.existsSync(file)),
+);
 
 export default defineConfig({
   root,
@@ -19,7 +23,7 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
-      input: { index: path.join(root, 'index.html'), ...(fs.existsSync(gallery) ? { gallery } : {}) },
+      input: { index: path.join(root, 'index.html'), ...devPages },
     },
   },
 });

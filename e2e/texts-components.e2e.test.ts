@@ -1,32 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { APP_ORIGIN, ARTIFACTS_DIR, screenshotTo } from './harness';
+import { APP_ORIGIN, routeApp, screenshotTo } from './harness';
 
-// The gallery is a development page, built here on its own so the app's build stays untouched.
-const ROOT = path.resolve(import.meta.dirname, '../renderer');
-const OUT = path.join(ARTIFACTS_DIR, 'texts-gallery-build');
 let browser: Browser;
 
 beforeAll(async () => {
-  await build({
-    configFile: false,
-    root: ROOT,
-    base: './',
-    logLevel: 'error',
-    define: { __VELMORA_PLATFORM__: JSON.stringify(process.platform) },
-    plugins: [react()],
-    build: {
-      outDir: OUT,
-      emptyOutDir: true,
-      chunkSizeWarningLimit: 4000,
-      rollupOptions: { input: path.join(ROOT, 'texts-gallery.html') },
-    },
-  });
   browser = await launchBrowser();
 }, 120000);
 
@@ -42,17 +21,7 @@ it.each([
   ],
 ])('shows the shared components in %s', async (lang, texts) => {
   const context = await browser.newContext({ viewport: { width: 1072, height: 778 } });
-  await context.route(`${APP_ORIGIN}/**`, async (route) => {
-    const rel = decodeURIComponent(new URL(route.request().url()).pathname).replace(/^\/+/, '');
-    const file = path.resolve(OUT, rel);
-    if (!file.startsWith(OUT) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: '' });
-    const type = file.endsWith('.html')
-      ? 'text/html'
-      : file.endsWith('.css')
-        ? 'text/css'
-        : 'text/javascript';
-    return route.fulfill({ status: 200, contentType: type, body: fs.readFileSync(file) });
-  });
+  await routeApp(context);
   const page = await context.newPage();
   await page.goto(`${APP_ORIGIN}/texts-gallery.html?lang=${lang}`);
   await page.getByTestId('texts-gallery').waitFor();

@@ -1,36 +1,15 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { readSettings, toPageSettings } from '../common/settings';
 import { startDevService, type DevService } from '../devservice/server';
 import { launchBrowser } from './browser';
-import { APP_ORIGIN, ARTIFACTS_DIR, screenshotTo } from './harness';
+import { APP_ORIGIN, routeApp, screenshotTo } from './harness';
 
-const ROOT = path.resolve(import.meta.dirname, '../renderer');
-const OUT = path.join(ARTIFACTS_DIR, 'texts-credits-build');
 const USER_ID = '1876543210987654321';
 let browser: Browser;
 let service: DevService;
 
 beforeAll(async () => {
-  await build({
-    configFile: false,
-    root: ROOT,
-    base: './',
-    logLevel: 'error',
-    envPrefix: 'VELMORA_',
-    define: { __VELMORA_PLATFORM__: JSON.stringify(process.platform) },
-    plugins: [react()],
-    build: {
-      outDir: OUT,
-      emptyOutDir: true,
-      chunkSizeWarningLimit: 4000,
-      rollupOptions: { input: path.join(ROOT, 'texts-gallery.html') },
-    },
-  });
   service = await startDevService({ quiet: true });
   // Today's counters of the stand-in user, ahead of the stand-in's all-zero default.
   service.router.api('POST', '/library/auth/search/share', () => ({
@@ -50,17 +29,7 @@ afterAll(async () => {
 
 async function openWidgets(lang: string) {
   const context = await browser.newContext({ viewport: { width: 1072, height: 778 } });
-  await context.route(`${APP_ORIGIN}/**`, async (route) => {
-    const rel = decodeURIComponent(new URL(route.request().url()).pathname).replace(/^\/+/, '');
-    const file = path.resolve(OUT, rel);
-    if (!file.startsWith(OUT) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: '' });
-    const type = file.endsWith('.html')
-      ? 'text/html'
-      : file.endsWith('.css')
-        ? 'text/css'
-        : 'text/javascript';
-    return route.fulfill({ status: 200, contentType: type, body: fs.readFileSync(file) });
-  });
+  await routeApp(context);
   const token = service.state.issueToken(USER_ID);
   await context.addInitScript(
     ({ settings, userId, token }) => {
