@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import './test-env';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { handlePage, getTagInfo } from './services';

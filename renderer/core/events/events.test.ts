@@ -14,7 +14,6 @@ import { LOGIN_ORIGIN, TAVLO_ORIGIN, useTestSettings } from './testSettings';
 import { handleMainMessage, handleTavloMessage } from './windowMessages';
 
 // The kit's animation player needs a canvas, which jsdom lacks.
-vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 vi.mock('../services/userData', () => ({
   initData: vi.fn(() => Promise.resolve()),

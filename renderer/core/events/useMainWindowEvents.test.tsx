@@ -12,7 +12,6 @@ import { LOGIN_ORIGIN, useTestSettings } from './testSettings';
 import { useMainWindowEvents } from './useMainWindowEvents';
 
 // The kit's animation player needs a canvas, which jsdom lacks.
-vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 vi.mock('../services/userData', () => ({
   initData: vi.fn(() => Promise.resolve()),
   GetVexa: vi.fn(() => Promise.resolve()),

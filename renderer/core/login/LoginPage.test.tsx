@@ -11,7 +11,6 @@ import { GlobalStore } from '../stores/GlobalStore';
 import { LoginPage, LoginStore, LoginType, loginAddress } from '.';
 
 // The kit's animation player needs a canvas, which jsdom lacks.
-vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 beforeEach(() => useTestSettings());
 afterEach(() => {

@@ -14,7 +14,6 @@ import { useCooperateSocket } from './useCooperateSocket';
 import { useMaintenance } from './useMaintenance';
 
 // The kit's animation player needs a canvas, which jsdom lacks.
-vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 vi.mock('../api/system', () => ({ searchSystem: vi.fn() }));
 

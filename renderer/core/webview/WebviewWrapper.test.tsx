@@ -9,7 +9,6 @@ import { changeLanguage } from '../i18n';
 import { WebviewWrapper } from './WebviewWrapper';
 
 // The kit's animation player needs a canvas, which jsdom lacks.
-vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 afterEach(() => {
   cleanup();

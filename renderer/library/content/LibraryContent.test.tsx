@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import '../test-env';
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import '../test-env';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';

@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import '../test-env';
 import { beforeEach, describe, expect, it } from 'vitest';
 import LibraryStore from '../store';
 import { countBind, countUnbind, groupTags, indexNameOf, tagNameError } from './tagLogic';
