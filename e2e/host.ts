@@ -214,11 +214,6 @@ export async function signInStored(
     },
     { id: userId, t: token, lang: options.language ?? 'zh-CN' },
   );
-  await Promise.all([
-    main.waitForEvent('load'),
-    main.evaluate((hash) => {
-      if (hash) location.hash = hash;
-      location.reload();
-    }, options.hash ?? ''),
-  ]);
+  if (options.hash) await main.evaluate((hash) => (location.hash = hash), options.hash);
+  await Promise.all([main.waitForEvent('load'), main.evaluate(() => location.reload())]);
 }
