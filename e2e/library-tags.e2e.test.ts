@@ -1,7 +1,7 @@
 /**
  * Library rows in the real host against the stand-in: a paper whose PDF sits in the object store
  * opens as a reading tab once the host has fetched it into its cache; a tag made and bound on a row
- * joins the tag bar; importance changes on the row itself.
+ * joins the tag bar and can be renamed in place; importance changes on the row itself.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readSettings } from '../common/settings';
@@ -96,6 +96,30 @@ describe('library rows in the host', () => {
     await expect.poll(() => chip.locator('.LibraryTagChip-Count').textContent()).toBe('1');
     await main.locator(`tr[data-row-key="${id}"]`).getByText('端到端标签').first().waitFor();
     await s.screenshot(main, 'library-tags-bound');
+  }, 60000);
+
+  it('renames a tag inside the popover, and the tag bar follows', async () => {
+    const { main } = s;
+    const id = await firstRowOf('所有文献');
+    const tag = libraryTables(s.service).tags.find((t) => t.tagName === '端到端标签')!;
+    await main.getByTestId(`add-tag-${id}`).click();
+    const popover = main.locator('.PaperTagSelector-Popover');
+    const chip = popover.locator('.CorvaneTagItem', { hasText: '端到端标签' });
+    await chip.hover();
+    await chip.getByLabel('rename-端到端标签').click();
+    const field = popover.getByLabel('rename-tag');
+    await field.fill('改名标签');
+    await popover.getByLabel('rename-save').click();
+    await expect.poll(() => tag.tagName, { timeout: 15000 }).toBe('改名标签');
+    await main.keyboard.press('Escape');
+    await expect
+      .poll(() => main.getByTestId(`tag-chip-${tag.id}`).textContent(), { timeout: 15000 })
+      .toContain('改名标签');
+    // Every title carries its translation line under it.
+    await expect
+      .poll(() => main.locator('tr.ant-table-row .LibraryTitleCell-Translation').count(), { timeout: 15000 })
+      .toBeGreaterThan(0);
+    await s.screenshot(main, 'library-tags-renamed');
   }, 60000);
 
   it('changes importance in place', async () => {

@@ -36,13 +36,16 @@ export {
   deleteTagInfo,
   userParperTagInfo,
   deleteParperTagInfo,
+  updateTitleAndAbstract,
+  updateTitleAndAbstractByPdf,
+  IPC_handleTranslate,
   type ApiResponse,
 } from '../core/api';
 export { handleMd5ByFileBuffer } from '../core/utils/files';
 export { handleGetFileTypeByUrl } from '../core/utils/text';
 export { getStore } from '../core/utils/storage';
 export { deduplication, sameId } from '../core/utils/lists';
-export { handleCheckLanguageTypeIsEn } from '../core/utils/languageType';
+export { handleCheckLanguageTypeIsEn, handleCheckLanguageTypeIsInLibrary } from '../core/utils/languageType';
 export { FolderStatus, LibraryRootId } from '../core/constants/library';
 export { IpcBridge } from '../core/bridge/IpcBridge';
 export { GlobalStore } from '../core/stores/GlobalStore';
@@ -79,6 +82,10 @@ export {
   AddOutlinedIcon,
   AddFileOutlinedIcon,
   TagIcon,
+  TagEdit,
+  SaveTagIcon,
+  ErrIcon,
+  TranslateTextItem,
 } from '../kit';
 export * from './deps-ui';
 export { useActivate } from './deps-activate';

@@ -1,6 +1,6 @@
 /** "Tag Management": all the user's tags by initial letter, with create, rename and delete. */
 import { DeleteOutlined, EditOutlined } from '@ant-design/icons';
-import { Button, Divider, Input } from 'antd';
+import { Button, Divider } from 'antd';
 import { useEffect, useRef, useState } from 'react';
 import {
   addTagInfo,
@@ -8,7 +8,6 @@ import {
   CorvaneLoading,
   CorvaneToast,
   deleteTagInfo,
-  ErrorMessage,
   getStore,
   TagIcon,
   updateTagInfo,
@@ -19,42 +18,11 @@ import {
 } from '../deps';
 import type { TagRecord } from '../types';
 import { groupTags, tagNameError, type TagGroup } from './tagLogic';
+import { TagNameField } from './TagNameField';
 
 export interface EditTagDrawerProps {
   open: boolean;
   onClose: (changed: boolean) => void;
-}
-
-function NameField(props: {
-  initial?: string;
-  button: string;
-  loading?: boolean;
-  check: (name: string) => string | undefined;
-  onSubmit: (name: string) => void;
-}) {
-  const [name, setName] = useState(props.initial ?? '');
-  const [error, setError] = useState<string>();
-  const submit = () => {
-    const problem = props.check(name);
-    setError(problem);
-    if (!problem) props.onSubmit(name);
-  };
-  return (
-    <div className="EditTagDrawer-Field">
-      <Input
-        autoFocus
-        prefix={<TagIcon />}
-        value={name}
-        aria-label="tagName"
-        onChange={(e) => setName(e.target.value)}
-        onPressEnter={submit}
-      />
-      <Button type="primary" loading={props.loading} onClick={submit}>
-        {props.button}
-      </Button>
-      {error && <ErrorMessage message={error} />}
-    </div>
-  );
 }
 
 export function EditTagDrawer({ open, onClose }: EditTagDrawerProps) {
@@ -123,11 +91,16 @@ export function EditTagDrawer({ open, onClose }: EditTagDrawerProps) {
                 <Divider style={{ margin: '4px 0' }} />
                 {group.data.map((tag) =>
                   editing === String(tag.tagId) ? (
-                    <NameField
+                    <TagNameField
                       key={String(tag.tagId)}
                       initial={tag.tagName}
                       button={t('modify-tag')}
+                      placeholder={t('empty-tag')}
                       check={(name) => tagNameError(name, full, texts)}
+                      onAway={() => {
+                        setEditing(null);
+                        void loadTagGroups();
+                      }}
                       onSubmit={(tagName) =>
                         void change(
                           () => updateTagInfo({ userId: userId(), tagId: tag.tagId, tagName }),
@@ -164,10 +137,12 @@ export function EditTagDrawer({ open, onClose }: EditTagDrawerProps) {
         </CorvaneLoading>
         <div className="EditTagDrawer-Create" style={{ height: 80 }}>
           {creating ? (
-            <NameField
+            <TagNameField
               button={t('create-tag')}
+              placeholder={t('empty-tag')}
               loading={loading}
               check={(name) => tagNameError(name, full, texts)}
+              onAway={() => setCreating(false)}
               onSubmit={(tagName) =>
                 void change(() => addTagInfo({ userId: userId(), tagName }), 'add-success', 'add-fail').then(
                   (ok) => ok && setCreating(false),

@@ -1,4 +1,4 @@
-/** The tags of one library paper, and a popover to search, create, bind and unbind the user's tags. */
+/** The tags of one library paper, and a popover to search, create, rename, bind and unbind the user's tags. */
 import { CloseOutlined, LoadingOutlined, PlusOutlined } from '@ant-design/icons';
 import { useLockFn } from 'ahooks';
 import { Divider, Input, Popover, Spin } from 'antd';
@@ -11,6 +11,8 @@ import {
   sameId,
   TagIcon,
   Toast,
+  tr,
+  updateTagInfo,
   userParperTagInfo,
   userTagInfo,
   useTran,
@@ -18,6 +20,7 @@ import {
 } from '../deps';
 import LibraryStore from '../store';
 import type { TagRecord } from '../types';
+import { PopoverTagChip, type PendingRename } from './PopoverTagChip';
 import { countBind, countUnbind } from './tagLogic';
 
 export interface PaperTagSelectorProps {
@@ -46,6 +49,8 @@ export const PaperTagSelector = memo(function PaperTagSelector({
   });
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
+  const [rename, setRename] = useState<PendingRename>();
+  const [saving, setSaving] = useState(false);
 
   const loadPaperTags = useCallback(async () => {
     setPaperTags((s) => ({ ...s, loading: true }));
@@ -115,6 +120,22 @@ export const PaperTagSelector = memo(function PaperTagSelector({
     Toast({ content: t('add-success'), type: 'success' });
   });
 
+  const renameTag = async () => {
+    if (!rename) return;
+    setSaving(true);
+    const answer = await updateTagInfo({
+      userId: getStore('userId'),
+      tagId: rename.tag.tagId,
+      tagName: rename.name,
+    }).catch(() => undefined);
+    setSaving(false);
+    if (answer?.code !== 200) return Toast({ content: tr('toast.modify.fail'), type: 'fail' });
+    Toast({ content: tr('toast.modify.success'), type: 'success' });
+    setRename(undefined);
+    await reloadAfterChange();
+    LibraryStore.resetList();
+  };
+
   const search = (value: string) => {
     setText(value);
     setAll((s) => ({
@@ -128,7 +149,14 @@ export const PaperTagSelector = memo(function PaperTagSelector({
     <div className="PaperTagSelector-Popover" style={{ width: 400, height: 280 }}>
       <div className="PaperTagSelector-Header">
         <span>{t('title')}</span>
-        <span className="corvane-tag-close" onClick={() => setOpen(false)}>
+        <span
+          className="corvane-tag-close"
+          onClick={() => {
+            setOpen(false);
+            setText('');
+            setRename(undefined);
+          }}
+        >
           <CloseOutlined />
         </span>
       </div>
@@ -149,15 +177,19 @@ export const PaperTagSelector = memo(function PaperTagSelector({
             </span>
           )}
           {all.list.map((tag) => (
-            <span
+            <PopoverTagChip
               key={String(tag.tagId)}
-              className={`CorvaneTagItem${bound(tag) ? ' CorvaneTagItem-Active' : ''}`}
-              onClick={() => void (bound(tag) ? unbindTag(tag) : bindTag(tag))}
-            >
-              {tag.tagName}
-              {'\u00a0\u00a0'}
-              {tag.tagNumber ?? 0}
-            </span>
+              tag={tag}
+              active={bound(tag)}
+              list={all.list}
+              rename={rename && sameId(rename.tag.tagId, tag.tagId) ? rename : undefined}
+              saving={saving}
+              onToggle={() => void (bound(tag) ? unbindTag(tag) : bindTag(tag))}
+              onStartRename={() => setRename({ tag: { ...tag }, name: tag.tagName })}
+              onRenameChange={(name) => setRename((r) => r && { ...r, name })}
+              onRenameSave={() => void renameTag()}
+              onRenameEnd={() => setRename(undefined)}
+            />
           ))}
         </div>
       </Spin>
@@ -180,6 +212,7 @@ export const PaperTagSelector = memo(function PaperTagSelector({
             } else if (!next) {
               setOpen(false);
               setText('');
+              setRename(undefined);
             }
           }}
         >

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import LibraryStore from '../store';
 import { startLibraryTestbed, type LibraryTestbed } from '../testing';
 import { EditTagDrawer } from './EditTagDrawer';
 import { PaperTagSelector } from './PaperTagSelector';
+import { TagListEditor } from './TagListEditor';
+import type { TagRecord } from '../types';
 
 let bed: LibraryTestbed;
 beforeAll(async () => {
@@ -55,6 +57,138 @@ describe('PaperTagSelector', () => {
     fireEvent.click(await screen.findByLabelText(`unbind-${tag.tagName}`));
     await waitFor(() => expect(bed.toasts.at(-1)).toEqual({ content: '取消标签绑定成功!', type: 'success' }));
     expect(paper.tagIds).not.toContain(tag.id);
+  });
+});
+
+describe('PaperTagSelector rename', () => {
+  async function startRename(paperId: string, tagName: string) {
+    await openPopover(paperId);
+    await screen.findByText(new RegExp(`^${tagName}`), { selector: '.CorvaneTagItem' });
+    const chip = screen.getByText(new RegExp(`^${tagName}`), { selector: '.CorvaneTagItem' });
+    fireEvent.mouseEnter(chip);
+    fireEvent.click(await screen.findByLabelText(`rename-${tagName}`));
+    return screen.getByLabelText('rename-tag') as HTMLInputElement;
+  }
+
+  it('saves a new name, reloads the lists and the library, and says so', async () => {
+    const paper = bed.lib().papers[4];
+    const tag = bed.lib().tags[0];
+    const reload = vi.fn();
+    // resetList empties the selection, so a ticked row shows that it ran.
+    LibraryStore.updateSelectRows([paper as never]);
+    render(<PaperTagSelector paperId={paper.id} isReload={reload} />);
+    const field = await startRename(paper.id, tag.tagName);
+    expect(field.value).toBe(tag.tagName);
+    // The tag's own name is allowed in the popover; only another tag's name is refused.
+    expect(screen.getByLabelText('rename-save')).toBeInTheDocument();
+    fireEvent.change(field, { target: { value: 'renamed-topic' } });
+    fireEvent.mouseDown(screen.getByLabelText('rename-save'));
+    fireEvent.click(screen.getByLabelText('rename-save'));
+    await waitFor(() => expect(bed.toasts.at(-1)).toEqual({ content: '修改成功', type: 'success' }));
+    expect(bed.sent('/library/auth/modify/tag')).toHaveLength(1);
+    expect(tag.tagName).toBe('renamed-topic');
+    await waitFor(() => expect(reload).toHaveBeenCalled());
+    expect(LibraryStore.selectRows).toEqual([]);
+    await screen.findByText(/^renamed-topic/, { selector: '.CorvaneTagItem' });
+    expect(screen.queryByLabelText('rename-tag')).toBeNull();
+  });
+
+  it.each([
+    ['', 'rename-error'],
+    ['other', 'rename-error'],
+  ])('refuses the name %j (empty, or another tag has it)', async (typed, icon) => {
+    const paper = bed.lib().papers[5];
+    const [tag, other] = bed.lib().tags;
+    render(<PaperTagSelector paperId={paper.id} />);
+    const field = await startRename(paper.id, tag.tagName);
+    fireEvent.change(field, { target: { value: typed === 'other' ? other.tagName : typed } });
+    expect(screen.getByLabelText(icon)).toBeInTheDocument();
+    expect(screen.queryByLabelText('rename-save')).toBeNull();
+    expect(field.closest('.tableTag_editor_container_err')).not.toBeNull();
+    fireEvent.keyDown(field, { key: 'Enter', keyCode: 13 });
+    expect(bed.sent('/library/auth/modify/tag')).toHaveLength(0);
+  });
+
+  it('a refused rename toasts the failure and keeps the field; leaving it ends editing', async () => {
+    const paper = bed.lib().papers[6];
+    const tag = bed.lib().tags[1];
+    bed.service.faults.set('/library/auth/modify/tag', { code: 500, msg: 'no', times: 1 });
+    render(<PaperTagSelector paperId={paper.id} />);
+    const field = await startRename(paper.id, tag.tagName);
+    fireEvent.change(field, { target: { value: 'zz-new' } });
+    fireEvent.click(screen.getByLabelText('rename-save'));
+    await waitFor(() => expect(bed.toasts.at(-1)).toEqual({ content: '修改失败', type: 'fail' }));
+    expect(screen.getByLabelText('rename-tag')).toBeInTheDocument();
+    fireEvent.blur(screen.getByLabelText('rename-tag'));
+    expect(screen.queryByLabelText('rename-tag')).toBeNull();
+  });
+});
+
+describe('TagListEditor', () => {
+  const list: TagRecord[] = [
+    { tagId: '11', tagName: 'alpha', tagNumber: 2 },
+    { tagId: '12', tagName: 'beta', tagNumber: 0 },
+  ];
+
+  it('creates a valid name only, renames (own name refused) and reports clicks with their state', async () => {
+    const onAddTag = vi.fn();
+    const onEditTag = vi.fn();
+    const onClickTag = vi.fn();
+    render(
+      <TagListEditor
+        list={list}
+        activeTag={[{ tagId: 11, tagName: 'alpha' }]}
+        onAddTag={onAddTag}
+        onEditTag={onEditTag}
+        onClickTag={onClickTag}
+      />,
+    );
+    fireEvent.click(screen.getByText(/^alpha/));
+    fireEvent.click(screen.getByText(/^beta/));
+    expect(onClickTag.mock.calls.map(([tag, active]) => [tag.tagName, active])).toEqual([
+      ['alpha', true],
+      ['beta', false],
+    ]);
+
+    fireEvent.click(document.querySelector('.TagListEditor-Add')!);
+    const create = screen.getByLabelText('tagName');
+    fireEvent.click(screen.getByRole('button', { name: /创建标签/ }));
+    expect(await screen.findByText('输入标签')).toBeInTheDocument();
+    fireEvent.change(create, { target: { value: 'beta' } });
+    fireEvent.click(screen.getByRole('button', { name: /创建标签/ }));
+    expect(await screen.findByText('已经存在相同标签!')).toBeInTheDocument();
+    fireEvent.change(create, { target: { value: 'Beta' } });
+    fireEvent.click(screen.getByRole('button', { name: /创建标签/ }));
+    expect(onAddTag).toHaveBeenCalledWith('Beta');
+    expect(screen.queryByLabelText('tagName')).toBeNull();
+
+    fireEvent.mouseEnter(screen.getByText(/^alpha/).querySelector('.CorvaneTagItem-Count')!);
+    fireEvent.click(screen.getByLabelText('rename-alpha'));
+    expect(onClickTag).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByRole('button', { name: /修改标签/ }));
+    expect(await screen.findByText('已经存在相同标签!')).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('tagName'), { target: { value: 'gamma' } });
+    fireEvent.click(screen.getByRole('button', { name: /修改标签/ }));
+    expect(onEditTag).toHaveBeenCalledWith(expect.objectContaining({ tagId: '11' }), 'gamma');
+    expect(screen.queryByLabelText('tagName')).toBeNull();
+  });
+
+  it('without create and rename shows only the chips, and nothing for an empty list', () => {
+    const { container, rerender } = render(<TagListEditor list={list} isNeedAdd={false} isEdit={false} />);
+    expect(container.querySelectorAll('.CorvaneTagItem')).toHaveLength(2);
+    fireEvent.mouseEnter(screen.getByText(/^alpha/).querySelector('.CorvaneTagItem-Count')!);
+    expect(screen.queryByLabelText('rename-alpha')).toBeNull();
+    rerender(<TagListEditor list={[]} isNeedAdd={false} isEdit={false} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('a click outside the open create field closes it', () => {
+    render(<TagListEditor list={[]} />);
+    expect(screen.getByText('创建标签')).toBeInTheDocument();
+    fireEvent.click(document.querySelector('.TagListEditor-Add')!);
+    expect(screen.getByLabelText('tagName')).toBeInTheDocument();
+    fireEvent.click(document.body);
+    expect(screen.queryByLabelText('tagName')).toBeNull();
   });
 });
 

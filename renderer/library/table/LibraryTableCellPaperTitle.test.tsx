@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UserStore } from '../../core/stores/UserStore';
+import { startLibraryTestbed, type LibraryTestbed } from '../testing';
+import { LibraryTableCellPaperTitle } from './LibraryTableCellPaperTitle';
+
+let bed: LibraryTestbed;
+beforeAll(async () => {
+  bed = await startLibraryTestbed();
+});
+afterAll(() => bed.close());
+beforeEach(() => bed.clearRequests());
+afterEach(() => {
+  cleanup();
+  UserStore.updateAssistedTranslation('zh');
+});
+
+const TRANSLATE = '/third/pass/google';
+const STORE_LIBRARY = '/library/auth/modify/personal/pdf';
+const STORE_INDEX = '/library/pass/update/title_abstract';
+
+function show(setting: string, props: { languageType: number; translateTitle?: string }) {
+  UserStore.updateAssistedTranslation(setting);
+  render(
+    <LibraryTableCellPaperTitle
+      id="1902000000000000077"
+      publicationId="9"
+      title="Deep <i>nets</i>"
+      {...props}
+    />,
+  );
+}
+
+describe('title cell', () => {
+  it('draws the title as markup without scripts', () => {
+    UserStore.updateAssistedTranslation('close');
+    const { container } = render(
+      <LibraryTableCellPaperTitle
+        id="1"
+        title={'A<sub>2</sub><img src=x onerror="alert(1)"><script>x()</script>'}
+      />,
+    );
+    expect(container.querySelector('sub')).toHaveTextContent('2');
+    expect(container.querySelector('img, script')).toBeNull();
+  });
+
+  it.each([
+    // setting, languageType, given translation, line shown, translate target, stored at
+    ['zh', 100, '', '【译】Deep <i>nets</i>', 'zh', STORE_LIBRARY],
+    ['zh', 101, '', '【译】Deep <i>nets</i>', 'zh', undefined],
+    ['zh', 0, '', '【译】Deep <i>nets</i>', 'zh', STORE_INDEX],
+    ['', 100, '', '【译】Deep <i>nets</i>', 'zh', STORE_LIBRARY],
+    ['en', 100, '深度网络', '[en] Deep <i>nets</i>', 'en', undefined],
+  ])(
+    'setting %j, language type %s: asks and stores as it should',
+    async (setting, languageType, given, line, target, storedAt) => {
+      show(setting, { languageType, translateTitle: given });
+      expect(await screen.findByText(line)).toBeInTheDocument();
+      const asked = bed.sent(TRANSLATE);
+      expect(asked).toHaveLength(1);
+      expect(asked[0].body.target).toBe(target);
+      if (storedAt) {
+        await waitFor(() => expect(bed.sent(storedAt)).toHaveLength(1));
+      }
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      for (const path of [STORE_LIBRARY, STORE_INDEX]) {
+        if (path !== storedAt) expect(bed.sent(path)).toHaveLength(0);
+      }
+    },
+  );
+
+  it('with "zh" the other-language title is the line and nothing is asked', async () => {
+    show('zh', { languageType: 100, translateTitle: '深度网络' });
+    expect(screen.getByText('深度网络')).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(bed.sent(TRANSLATE)).toHaveLength(0);
+  });
+
+  it('with "close" there is no line and no request', async () => {
+    show('close', { languageType: 100 });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(document.querySelector('.TranslateTextItem, [data-testid="translate-skeleton"]')).toBeNull();
+    expect(bed.sent(TRANSLATE)).toHaveLength(0);
+  });
+
+  it.each([{ code: 500 }, { httpStatus: 502 }, { drop: true }])(
+    'a failed translation (%j) leaves the line empty and stores nothing',
+    async (fault) => {
+      bed.service.faults.set(TRANSLATE, { ...fault, times: 1 });
+      bed.toasts.splice(0);
+      show('zh', { languageType: 100 });
+      await waitFor(() => expect(bed.sent(TRANSLATE)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('translate-skeleton')).toBeNull());
+      expect(document.querySelector('.TranslateTextItem')).toBeNull();
+      expect(bed.sent(STORE_LIBRARY)).toHaveLength(0);
+      expect(bed.toasts).toEqual([]);
+    },
+  );
+});
