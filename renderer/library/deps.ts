@@ -86,6 +86,8 @@ export {
   SaveTagIcon,
   ErrIcon,
   TranslateTextItem,
+  AuthorsTextItem,
+  JournalNameTextItem,
 } from '../kit';
 export * from './deps-ui';
 export { useActivate } from './deps-activate';

@@ -4,8 +4,10 @@ import { observer } from 'mobx-react';
 import { useContext, useMemo, type ReactNode } from 'react';
 import { useLibraryContext } from '../context';
 import {
+  AuthorsTextItem,
   currentLang,
   EmptyTextItem,
+  JournalNameTextItem,
   handleCheckLanguageTypeIsEn,
   GlobalContext,
   LibraryRootId,
@@ -103,7 +105,7 @@ export const LibraryContentTableWrapper = observer(function LibraryContentTableW
       },
       authorList: (row) =>
         row.authors.length ? (
-          <span className="LibraryAuthors">{row.authors.map((a) => a.name).join(', ')}</span>
+          <AuthorsTextItem authorList={row.authors.map((a) => ({ name: a.name }))} />
         ) : (
           <EmptyTextItem />
         ),
@@ -121,7 +123,11 @@ export const LibraryContentTableWrapper = observer(function LibraryContentTableW
       },
       publicationName: (row) => {
         const name = String(row.publicationName ?? row.journalName ?? '');
-        return name ? name.split('_')[0].trim() : tr(`${T}.unknown`);
+        return name.split('_')[0].trim() ? (
+          <JournalNameTextItem journalName={name} journalCover={String(row.publicationCover ?? '')} />
+        ) : (
+          tr(`${T}.unknown`)
+        );
       },
       star: (row) => <Importance row={row} />,
       actions: (row) => slots.actions?.(row) ?? null,
