@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import {
   handleBatchDeletePaperByFolder,
@@ -11,15 +11,10 @@ import {
   handleRecoverPaper,
 } from './services';
 import LibraryStore from './store';
-import { startLibraryTestbed, USER_ID, type LibraryTestbed } from './testing';
+import { USER_ID, libraryTestbedPerFile } from './testing';
 
-let bed: LibraryTestbed;
-beforeAll(async () => {
-  bed = await startLibraryTestbed();
-});
-afterAll(() => bed.close());
+const bed = libraryTestbedPerFile();
 beforeEach(async () => {
-  LibraryStore.clearLibraryStore();
   await handlePage(1, 20);
   bed.clearRequests();
   bed.toasts.splice(0);

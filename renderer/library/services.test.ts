@@ -1,19 +1,11 @@
 // @vitest-environment jsdom
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { handlePage, getTagInfo } from './services';
 import LibraryStore from './store';
-import { startLibraryTestbed, USER_ID, type LibraryTestbed } from './testing';
+import { USER_ID, libraryTestbedPerFile } from './testing';
 
-let bed: LibraryTestbed;
-beforeAll(async () => {
-  bed = await startLibraryTestbed();
-});
-afterAll(() => bed.close());
-beforeEach(() => {
-  LibraryStore.clearLibraryStore();
-  bed.clearRequests();
-});
+const bed = libraryTestbedPerFile();
 
 describe('list loaders', () => {
   it('loads All with page 0 asked and page 1 stored, ids as text', async () => {

@@ -1,4 +1,5 @@
 /** Test helpers: the stand-in service with the library routes and a signed-in user over loopback. */
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { readSettings, toPageSettings } from '../../common/settings';
 import { libraryTables } from '../../devservice/routes/library';
 import { startDevService, type DevService } from '../../devservice/server';
@@ -39,4 +40,23 @@ export async function startLibraryTestbed(): Promise<LibraryTestbed> {
       await service.close();
     },
   };
+}
+
+/**
+ * One testbed for the whole file: started before the first test, closed after the last, and before
+ * each test an empty library store, no toasts and no logged requests. The handle is filled in once
+ * the service is up.
+ */
+export function libraryTestbedPerFile(): LibraryTestbed {
+  const bed = {} as LibraryTestbed;
+  beforeAll(async () => {
+    Object.assign(bed, await startLibraryTestbed());
+  });
+  afterAll(() => bed.close());
+  beforeEach(() => {
+    LibraryStore.clearLibraryStore();
+    bed.toasts.splice(0);
+    bed.clearRequests();
+  });
+  return bed;
 }

@@ -3,23 +3,17 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router-dom';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LibraryProvider } from '../context';
 import { GlobalStore, PaperShortInfoIndexDB } from '../deps';
 import LibraryStore from '../store';
-import { startLibraryTestbed, USER_ID, type LibraryTestbed } from '../testing';
+import { USER_ID, libraryTestbedPerFile } from '../testing';
 import { LibraryContent } from './LibraryContent';
 
-let bed: LibraryTestbed;
-beforeAll(async () => {
-  bed = await startLibraryTestbed();
-});
-afterAll(() => bed.close());
+const bed = libraryTestbedPerFile();
 beforeEach(() => {
-  LibraryStore.clearLibraryStore();
   LibraryStore.updateIsShowSearch(false);
   LibraryStore.updateSearchState({ value: '', type: 'keywords' });
-  bed.clearRequests();
 });
 afterEach(cleanup);
 

@@ -2,21 +2,12 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import LibraryStore from '../store';
-import { startLibraryTestbed, USER_ID, type LibraryTestbed } from '../testing';
+import { USER_ID, libraryTestbedPerFile } from '../testing';
 import { LibraryLeft } from './LibraryLeft';
 
-let bed: LibraryTestbed;
-beforeAll(async () => {
-  bed = await startLibraryTestbed();
-});
-afterAll(() => bed.close());
-beforeEach(() => {
-  LibraryStore.clearLibraryStore();
-  bed.toasts.splice(0);
-  bed.clearRequests();
-});
+const bed = libraryTestbedPerFile();
 afterEach(cleanup);
 
 const lib = () => bed.lib();

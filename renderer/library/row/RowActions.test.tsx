@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakeBridge } from '../../core/bridge/fakeBridge';
 import { LibraryProvider, useLibraryContext } from '../context';
 import { GlobalStore } from '../deps';
@@ -10,19 +10,12 @@ import { handlePage } from '../services';
 import LibraryStore from '../store';
 import { LibraryContentTableWrapper } from '../table/LibraryContentTableWrapper';
 import { defaultTableSlots } from '../table/slots';
-import { startLibraryTestbed, type LibraryTestbed } from '../testing';
+import { libraryTestbedPerFile } from '../testing';
 
-let bed: LibraryTestbed;
+const bed = libraryTestbedPerFile();
 let bridge: ReturnType<typeof installFakeBridge>;
-beforeAll(async () => {
-  bed = await startLibraryTestbed();
-});
-afterAll(() => bed.close());
 beforeEach(() => {
   bridge = installFakeBridge();
-  LibraryStore.clearLibraryStore();
-  bed.toasts.splice(0);
-  bed.clearRequests();
 });
 afterEach(() => {
   cleanup();

@@ -1,24 +1,18 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LibraryProvider } from '../context';
 import { changeLanguage } from '../deps';
 import { handlePage } from '../services';
 import LibraryStore from '../store';
-import { startLibraryTestbed, type LibraryTestbed } from '../testing';
+import { libraryTestbedPerFile } from '../testing';
 import { LibraryContentTableWrapper } from './LibraryContentTableWrapper';
 
-let bed: LibraryTestbed;
+const bed = libraryTestbedPerFile();
 beforeAll(async () => {
-  bed = await startLibraryTestbed();
   const { papers } = bed.lib();
   for (const p of papers.slice(0, 21)) papers.push({ ...p, id: bed.service.state.nextId() });
-});
-afterAll(() => bed.close());
-beforeEach(() => {
-  LibraryStore.clearLibraryStore();
-  bed.clearRequests();
 });
 afterEach(cleanup);
 

@@ -1,17 +1,12 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { UserStore } from '../../core/stores/UserStore';
-import { startLibraryTestbed, type LibraryTestbed } from '../testing';
+import { libraryTestbedPerFile } from '../testing';
 import { LibraryTableCellPaperTitle } from './LibraryTableCellPaperTitle';
 
-let bed: LibraryTestbed;
-beforeAll(async () => {
-  bed = await startLibraryTestbed();
-});
-afterAll(() => bed.close());
-beforeEach(() => bed.clearRequests());
+const bed = libraryTestbedPerFile();
 afterEach(() => {
   cleanup();
   UserStore.updateAssistedTranslation('zh');

@@ -1,24 +1,15 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import LibraryStore from '../store';
-import { startLibraryTestbed, type LibraryTestbed } from '../testing';
+import { libraryTestbedPerFile } from '../testing';
 import { EditTagDrawer } from './EditTagDrawer';
 import { PaperTagSelector } from './PaperTagSelector';
 import { TagListEditor } from './TagListEditor';
 import type { TagRecord } from '../types';
 
-let bed: LibraryTestbed;
-beforeAll(async () => {
-  bed = await startLibraryTestbed();
-});
-afterAll(() => bed.close());
-beforeEach(() => {
-  LibraryStore.clearLibraryStore();
-  bed.toasts.splice(0);
-  bed.clearRequests();
-});
+const bed = libraryTestbedPerFile();
 afterEach(cleanup);
 
 /** Opens the popover once the paper's own tags have loaded. */
