@@ -4,7 +4,7 @@ import { readSettings } from '../../common/settings';
 import { createPathRegistry } from '../files/registry';
 import { createMemoryLogger } from '../log';
 import { createMemoryPlatform } from '../platform/memory';
-import type { SenderInfo } from '../platform/types';
+import { TEST_SENDER } from './test-support';
 import { createEditorGroup } from './editor';
 
 const platform = createMemoryPlatform();
@@ -13,7 +13,7 @@ const log = createMemoryLogger();
 const settings = readSettings({ VELMORA_OFFICE_JWT_SECRET: 'office-secret-for-tests' });
 const group = createEditorGroup({ platform, settings, log, paths: createPathRegistry() });
 const sign = group.invoke!['get:onlyOfficeToken']!;
-const sender = { frameId: 'f', origin: 'x', url: 'x', isMainFrame: true, windowId: 'main' } as SenderInfo;
+const sender = TEST_SENDER;
 
 describe('get:onlyOfficeToken', () => {
   it('signs the view payload with HS256 for five minutes', async () => {

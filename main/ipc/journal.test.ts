@@ -1,35 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { readSettings } from '../../common/settings';
-import { startDevService, type DevService } from '../../devservice/server';
-import { createPathRegistry } from '../files/registry';
-import { createMemoryLogger } from '../log';
-import { createMemoryPlatform } from '../platform/memory';
-import type { SenderInfo } from '../platform/types';
+import { describe, expect, it } from 'vitest';
 import { createJournalGroup } from './journal';
-import type { ChannelGroup } from './types';
+import { serviceGroupPerFile, TEST_SENDER } from './test-support';
 
-let service: DevService;
-let group: ChannelGroup;
-let log: ReturnType<typeof createMemoryLogger>;
-const platform = createMemoryPlatform();
-const sender = { frameId: 'f', origin: 'x', url: 'x', isMainFrame: true, windowId: 'main' } as SenderInfo;
-
-beforeAll(async () => {
-  service = await startDevService({ quiet: true });
-});
-afterAll(async () => {
-  platform.cleanup();
-  await service.close();
-});
-beforeEach(() => {
-  service.faults.clear();
-  log = createMemoryLogger();
-  const settings = readSettings(service.env());
-  group = createJournalGroup({ platform, settings, log, paths: createPathRegistry() }, { timeoutMs: 2000 });
-});
+const bed = serviceGroupPerFile((ctx) => createJournalGroup(ctx, { timeoutMs: 2000 }));
+const sender = TEST_SENDER;
 
 const lookup = (journalName: string) =>
-  Promise.resolve().then(() => group.invoke!['get:journalAbbrAndIF']!({ journalName }, sender));
+  Promise.resolve().then(() => bed.group.invoke!['get:journalAbbrAndIF']!({ journalName }, sender));
 
 describe('get:journalAbbrAndIF', () => {
   it('answers the exactly matching entry, trimmed and without regard to case, with its four trends', async () => {
@@ -61,22 +38,22 @@ describe('get:journalAbbrAndIF', () => {
     ['a broken page', () => undefined, 'broken page'],
     [
       'a failing search',
-      () => service.faults.set('/sites/metrics/search', { httpStatus: 502 }),
+      () => bed.service.faults.set('/sites/metrics/search', { httpStatus: 502 }),
       'Journal of Velmora Studies',
     ],
     [
       'a failing trend',
-      () => service.faults.set('/sites/metrics/trend', { httpStatus: 500, times: 1 }),
+      () => bed.service.faults.set('/sites/metrics/trend', { httpStatus: 500, times: 1 }),
       'Journal of Velmora Studies',
     ],
     [
       'a site over its time limit',
-      () => service.faults.set('/sites/metrics/search', { delayMs: 4000 }),
+      () => bed.service.faults.set('/sites/metrics/search', { delayMs: 4000 }),
       'Journal of Velmora Studies',
     ],
   ])('rejects %s and logs it', async (_name, arrange, journalName) => {
     arrange();
     await expect(lookup(journalName)).rejects.toThrow('get:journalAbbrAndIF --- 获取期刊信息失败');
-    expect(log.lines.at(-1)).toContain('[error] get:journalAbbrAndIF --- ');
+    expect(bed.log.lines.at(-1)).toContain('[error] get:journalAbbrAndIF --- ');
   });
 });

@@ -1,38 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { readSettings } from '../../common/settings';
+import { describe, expect, it } from 'vitest';
 import { PUBINDEX_COOKIE, sitesRecord } from '../../devservice/routes/sites';
-import { startDevService, type DevService } from '../../devservice/server';
-import { createPathRegistry } from '../files/registry';
-import { createMemoryLogger } from '../log';
-import { createMemoryPlatform } from '../platform/memory';
-import type { SenderInfo } from '../platform/types';
 import { createPaperGroup } from './paper';
-import type { ChannelGroup } from './types';
+import { serviceGroupPerFile, TEST_SENDER } from './test-support';
 
-let service: DevService;
-let group: ChannelGroup;
-let log: ReturnType<typeof createMemoryLogger>;
-const platform = createMemoryPlatform();
-const sender = { frameId: 'f', origin: 'x', url: 'x', isMainFrame: true, windowId: 'main' } as SenderInfo;
-
-beforeAll(async () => {
-  service = await startDevService({ quiet: true });
-});
-afterAll(async () => {
-  platform.cleanup();
-  await service.close();
-});
-beforeEach(() => {
-  service.faults.clear();
-  log = createMemoryLogger();
-  const settings = readSettings(service.env());
-  group = createPaperGroup({ platform, settings, log, paths: createPathRegistry() }, { timeoutMs: 2000 });
-});
+const bed = serviceGroupPerFile((ctx) => createPaperGroup(ctx, { timeoutMs: 2000 }));
+const sender = TEST_SENDER;
 
 const call = (channel: string, arg: unknown): Promise<any> =>
-  Promise.resolve().then(() => (group.invoke as any)[channel](arg, sender));
+  Promise.resolve().then(() => (bed.group.invoke as any)[channel](arg, sender));
 const DOI = '10.1000/velmora.2023.001';
-const zhPage = () => `${service.url}/sites/zhlit/detail/ZGKX202301001.html`;
+const zhPage = () => `${bed.service.url}/sites/zhlit/detail/ZGKX202301001.html`;
 
 describe('publication-index lookups', () => {
   it('reads the paper and its authors with the given cookie, never logging it', async () => {
@@ -49,15 +26,15 @@ describe('publication-index lookups', () => {
       { name: 'Lin Mo', affiliations: ['Lanshan University', 'Institute of Reading Science'] },
       { name: 'Chen Yu', affiliations: ['Lanshan University'] },
     ]);
-    expect(service.requests.at(-1)?.query).toEqual({ doi: DOI });
+    expect(bed.service.requests.at(-1)?.query).toEqual({ doi: DOI });
   });
 
   it.each(['get:paperDetails', 'get:authorDetailsByDoi'])(
     '%s rejects an empty DOI without a request',
     async (channel) => {
-      const before = service.requests.length;
+      const before = bed.service.requests.length;
       await expect(call(channel, { doi: ' ', cookie: PUBINDEX_COOKIE })).rejects.toThrow('获取信息失败!');
-      expect(service.requests.length).toBe(before);
+      expect(bed.service.requests.length).toBe(before);
     },
   );
 
@@ -72,7 +49,7 @@ describe('publication-index lookups', () => {
     ]) {
       await expect(call(channel, arg)).rejects.toThrow(text);
     }
-    expect(log.lines.join('\n')).not.toContain(PUBINDEX_COOKIE);
+    expect(bed.log.lines.join('\n')).not.toContain(PUBINDEX_COOKIE);
   });
 });
 
@@ -94,9 +71,9 @@ describe('get:zhPaperReference', () => {
       expect.objectContaining({ title: '逐句对照阅读的实践', date: '2024', journalCover: '' }),
     ]);
     expect(answer.similar).toEqual([]);
-    const pageRequest = service.requests.find((r) => r.path.endsWith('ZGKX202301001.html'));
-    expect(pageRequest?.headers.referer).toBe(`${service.url}/sites/zhlit/`);
-    expect(sitesRecord(service).lastRelation).toMatchObject({
+    const pageRequest = bed.service.requests.find((r) => r.path.endsWith('ZGKX202301001.html'));
+    expect(pageRequest?.headers.referer).toBe(`${bed.service.url}/sites/zhlit/`);
+    expect(sitesRecord(bed.service).lastRelation).toMatchObject({
       filename: 'ZGKX202301001',
       dbname: 'CJFDLAST2023',
       vl: 'kcms-list-7.2',
@@ -106,7 +83,7 @@ describe('get:zhPaperReference', () => {
   });
 
   it('gives [] for a failing service and keeps the others', async () => {
-    service.faults.set('/sites/zhlit/kcms/frame/citation', { httpStatus: 500 });
+    bed.service.faults.set('/sites/zhlit/kcms/frame/citation', { httpStatus: 500 });
     const answer = await call('get:zhPaperReference', { url: zhPage() });
     expect(answer.citation).toEqual([]);
     expect(answer.reference).toHaveLength(2);
@@ -117,7 +94,7 @@ describe('get:zhPaperCitation', () => {
   it('posts the multipart export with the page as referrer and answers its body', async () => {
     const body = await call('get:zhPaperCitation', { url: zhPage(), mode: 'GBTREFER' });
     expect(body).toContain('<ul class="export-GBTREFER">');
-    const { fields, referer } = sitesRecord(service).lastExport!;
+    const { fields, referer } = sitesRecord(bed.service).lastExport!;
     expect(referer).toBe(zhPage());
     expect(fields).toMatchObject({
       FileName: 'CJFDLAST2023!ZGKX202301001!1!0',
@@ -134,7 +111,7 @@ describe('get:zhPaperCitation', () => {
   });
 
   it('answers [] when the export fails', async () => {
-    service.faults.set('/sites/zhlit/export', { httpStatus: 503 });
+    bed.service.faults.set('/sites/zhlit/export', { httpStatus: 503 });
     await expect(call('get:zhPaperCitation', { url: zhPage(), mode: 'GBTREFER' })).resolves.toEqual([]);
   });
 });
@@ -149,9 +126,9 @@ describe.each(['get:zhPaperReference', 'get:zhPaperCitation'])('%s failures', (c
   ])('rejects %j with %s', async (arg: { url?: string }, text) => {
     const url =
       arg.url === 'BROKEN'
-        ? `${service.url}/sites/zhlit/detail/broken.html`
+        ? `${bed.service.url}/sites/zhlit/detail/broken.html`
         : arg.url === 'MISSING'
-          ? `${service.url}/sites/zhlit/detail/none.html`
+          ? `${bed.service.url}/sites/zhlit/detail/none.html`
           : arg.url;
     await expect(call(channel, { ...arg, url, mode: 'GBTREFER' })).rejects.toThrow(text);
   });

@@ -7,7 +7,7 @@ import { startDevService, type DevService } from '../../devservice/server';
 import { createPathRegistry } from '../files/registry';
 import { createMemoryLogger } from '../log';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
-import type { SenderInfo } from '../platform/types';
+import { TEST_SENDER } from './test-support';
 import type { ChannelGroup } from './types';
 import { createUpdaterGroup } from './updater';
 
@@ -15,7 +15,7 @@ let service: DevService;
 let platform: MemoryPlatform;
 let log: ReturnType<typeof createMemoryLogger>;
 let group: ChannelGroup;
-const sender = { frameId: 'f', origin: 'x', url: 'x', isMainFrame: true, windowId: 'main' } as SenderInfo;
+const sender = TEST_SENDER;
 
 beforeAll(async () => {
   service = await startDevService({ quiet: true });
