@@ -208,26 +208,15 @@ export function POST(url: string, body?: unknown, options: PostOptions = {}): Pr
   );
 }
 
-export function PUT(
-  url: string,
-  body?: unknown,
-  headers: Record<string, string> = MULTIPART,
-): Promise<ApiResponse> {
-  return withBody(
-    url,
-    () => plainBody(body, headers),
-    (data) => send(url, { method: 'PUT', data, headers }),
-  );
+/** PUT and DELETE differ only in their method: the body is never encoded (see plainBody). */
+function plainMethod(method: 'PUT' | 'DELETE') {
+  return (url: string, body?: unknown, headers: Record<string, string> = MULTIPART): Promise<ApiResponse> =>
+    withBody(
+      url,
+      () => plainBody(body, headers),
+      (data) => send(url, { method, data, headers }),
+    );
 }
 
-export function DELETE(
-  url: string,
-  body?: unknown,
-  headers: Record<string, string> = MULTIPART,
-): Promise<ApiResponse> {
-  return withBody(
-    url,
-    () => plainBody(body, headers),
-    (data) => send(url, { method: 'DELETE', data, headers }),
-  );
-}
+export const PUT = plainMethod('PUT');
+export const DELETE = plainMethod('DELETE');
