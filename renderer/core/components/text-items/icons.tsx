@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
 export interface IconProps {
   style?: CSSProperties;
@@ -6,28 +6,42 @@ export interface IconProps {
   onClick?: () => void;
 }
 
+/** The 24-unit square every icon here is drawn in, named for assistive technology. */
+function Frame({
+  label,
+  style,
+  className,
+  onClick,
+  children,
+}: IconProps & { label: string; children: ReactNode }) {
+  return (
+    <svg
+      width="1em"
+      height="1em"
+      viewBox="0 0 24 24"
+      role="img"
+      aria-label={label}
+      style={style}
+      className={className}
+      onClick={onClick}
+    >
+      {children}
+    </svg>
+  );
+}
+
 function sheet(label: string, color: string, mark: string) {
-  function FileIcon({ style, className, onClick }: IconProps) {
+  return function FileIcon(props: IconProps) {
     return (
-      <svg
-        width="1em"
-        height="1em"
-        viewBox="0 0 24 24"
-        role="img"
-        aria-label={label}
-        style={style}
-        className={className}
-        onClick={onClick}
-      >
+      <Frame label={label} {...props}>
         <path d="M5 2h10l5 5v15H5z" fill={color} />
         <path d="M15 2v5h5" fill="#fff" opacity={0.5} />
         <text x={12.5} y={17} fontSize={6.5} fontWeight={700} textAnchor="middle" fill="#fff">
           {mark}
         </text>
-      </svg>
+      </Frame>
     );
-  }
-  return FileIcon;
+  };
 }
 
 export const PdfIcon = sheet('pdf', '#F54A45', 'PDF');
@@ -36,16 +50,9 @@ export const ExcelIcon = sheet('excel', '#34C724', 'X');
 export const NormalFileIcon = sheet('file', '#8F959E', '');
 
 function outline(label: string, d: string) {
-  function OutlineIcon({ style, className, onClick }: IconProps) {
+  return function OutlineIcon(props: IconProps) {
     return (
-      <svg
-        width="1em"
-        height="1em"
-        viewBox="0 0 24 24"
-        role="img"
-        aria-label={label}
-        {...{ style, className, onClick }}
-      >
+      <Frame label={label} {...props}>
         <path
           d={d}
           fill="none"
@@ -54,10 +61,9 @@ function outline(label: string, d: string) {
           strokeLinecap="round"
           strokeLinejoin="round"
         />
-      </svg>
+      </Frame>
     );
-  }
-  return OutlineIcon;
+  };
 }
 
 export const FolderOutlineIcon = outline('folder', 'M3 6h6l2 2h10v11H3z');
@@ -65,19 +71,11 @@ export const DeleteOutlineIcon = outline('delete', 'M4 6h16M9 6V4h6v2M6 6l1 14h1
 
 export function MoreIcon({ style, className }: IconProps) {
   return (
-    <svg
-      width="1em"
-      height="1em"
-      viewBox="0 0 24 24"
-      role="img"
-      aria-label="more"
-      style={style}
-      className={className}
-    >
+    <Frame label="more" style={style} className={className}>
       <circle cx={5} cy={12} r={1.8} fill="currentColor" />
       <circle cx={12} cy={12} r={1.8} fill="currentColor" />
       <circle cx={19} cy={12} r={1.8} fill="currentColor" />
-    </svg>
+    </Frame>
   );
 }
 
