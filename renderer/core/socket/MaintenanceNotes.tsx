@@ -5,6 +5,7 @@ import { motion } from 'motion/react';
 import { IPC_handleOpenUrlByBrowser, useTran } from './deps';
 import { maintenanceLinks } from './links';
 import './MaintenanceNotes.css';
+import { BLOCKING_MODAL } from '../components/modals/blocking';
 
 const Z_TOP = 10000;
 
@@ -31,11 +32,7 @@ export function MaintenanceNote({ open: isOpen, duration }: { open: boolean; dur
   return (
     <Modal
       open={isOpen}
-      centered
-      closable={false}
-      footer={null}
-      maskClosable={false}
-      keyboard={false}
+      {...BLOCKING_MODAL}
       width={620}
       zIndex={Z_TOP}
       rootClassName="MaintenanceRoot"

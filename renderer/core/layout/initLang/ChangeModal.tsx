@@ -4,6 +4,7 @@ import { Button, Divider, Modal, Tag } from 'antd';
 import { useState } from 'react';
 import { useTran } from '../../i18n';
 import { chooseLanguage } from './chooseLanguage';
+import { BLOCKING_MODAL } from '../../components/modals/blocking';
 
 export function ChangeModal() {
   const { t } = useTran();
@@ -12,17 +13,7 @@ export function ChangeModal() {
   const close = () => setOpen(false);
   return (
     <>
-      <Modal
-        open={open}
-        width={528}
-        centered
-        closable={false}
-        footer={null}
-        maskClosable={false}
-        keyboard={false}
-        destroyOnHidden
-        className="ChangeModal"
-      >
+      <Modal open={open} width={528} {...BLOCKING_MODAL} destroyOnHidden className="ChangeModal">
         <div data-testid="change-modal" style={{ height: 454, display: 'flex', flexDirection: 'column' }}>
           <div style={{ height: 358, background: '#f5f6f7', borderRadius: 12, padding: 24 }}>
             <h3>功能上新：可切换软件默认语言</h3>

@@ -4,6 +4,7 @@ import { Divider, Modal } from 'antd';
 import { useState } from 'react';
 import { useTran } from '../../i18n';
 import { chooseLanguage } from './chooseLanguage';
+import { BLOCKING_MODAL } from '../../components/modals/blocking';
 
 function Row({ name, sub, onClick }: { name: string; sub: string; onClick: () => void }) {
   return (
@@ -26,17 +27,7 @@ export function ChooseModal() {
   const [open, setOpen] = useState(true);
   const close = () => setOpen(false);
   return (
-    <Modal
-      open={open}
-      width={709}
-      centered
-      closable={false}
-      footer={null}
-      maskClosable={false}
-      keyboard={false}
-      destroyOnHidden
-      className="ChooseModal"
-    >
+    <Modal open={open} width={709} {...BLOCKING_MODAL} destroyOnHidden className="ChooseModal">
       <div data-testid="choose-modal" style={{ display: 'flex', height: 404, gap: 24 }}>
         <div style={{ flex: 1, borderRadius: 8, background: 'linear-gradient(135deg,#e0e5fb,#f5f6f7)' }} />
         <div style={{ width: 327, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>

@@ -10,6 +10,7 @@ import {
   UpdateModalStartUpdate,
   sendConfirmUpdate,
 } from './UpdateSteps';
+import { BLOCKING_MODAL } from '../../components/modals/blocking';
 
 type Step = 'start' | 'pending' | 'end';
 const t0 = 'components.UpdateModal';
@@ -32,11 +33,7 @@ export function SystemUpdateModal({
     <Modal
       open={open}
       width={528}
-      centered
-      closable={false}
-      footer={null}
-      maskClosable={false}
-      keyboard={false}
+      {...BLOCKING_MODAL}
       zIndex={99999}
       className="CorvaneModal SystemUpdateModal"
       destroyOnHidden={false}
