@@ -1,37 +1,31 @@
 import { BorderOutlined, CloseOutlined, MinusOutlined } from '@ant-design/icons';
+import type { ReactNode } from 'react';
 import { IPC_handleOsActions, type OsActionType } from '../../bridge/hostCalls';
 
 const act = (type: OsActionType) => () =>
   void IPC_handleOsActions(type).catch((e) => console.error('notice:windowActions', e));
 
+const BUTTONS: [OsActionType, ReactNode][] = [
+  ['Min', <MinusOutlined key="Min" />],
+  ['Max', <BorderOutlined key="Max" />],
+  ['Close', <CloseOutlined key="Close" />],
+];
+
 /** Minimise, maximise (or restore) and close of the frameless window. */
 export function WindowButtons() {
   return (
     <div className="Velmora_Header_Actions_Systems">
-      <button
-        type="button"
-        aria-label="Min"
-        className="Velmora_Header_Actions_Content CustomCursorPointer"
-        onClick={act('Min')}
-      >
-        <MinusOutlined />
-      </button>
-      <button
-        type="button"
-        aria-label="Max"
-        className="Velmora_Header_Actions_Content CustomCursorPointer"
-        onClick={act('Max')}
-      >
-        <BorderOutlined />
-      </button>
-      <button
-        type="button"
-        aria-label="Close"
-        className="Velmora_Header_Actions_Content CustomCursorPointer"
-        onClick={act('Close')}
-      >
-        <CloseOutlined />
-      </button>
+      {BUTTONS.map(([type, icon]) => (
+        <button
+          key={type}
+          type="button"
+          aria-label={type}
+          className="Velmora_Header_Actions_Content CustomCursorPointer"
+          onClick={act(type)}
+        >
+          {icon}
+        </button>
+      ))}
     </div>
   );
 }
