@@ -1,7 +1,7 @@
 /** The title cell: the title as sanitised markup, clickable outside the recent and recycle roots, with its translation line. */
 import DOMPurify from 'dompurify';
 import { observer } from 'mobx-react';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import isEqual from 'react-fast-compare';
 import { UserStore } from '../../core/stores/UserStore';
 import {
@@ -48,18 +48,13 @@ export async function translateTitleOf(
 
 const TranslationLine = observer(function TranslationLine(props: LibraryTableCellPaperTitleProps) {
   const setting = UserStore.assistedTranslation;
-  const request = useCallback(
-    () => translateTitleOf(props, setting),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.id, props.title, props.languageType, props.publicationId, setting],
-  );
   if (setting === 'close') return null;
   return (
     <TranslateTextItem
       key={setting}
       originText={props.title}
       translateText={setting === 'zh' ? props.translateTitle || '' : ''}
-      onRequest={request}
+      onRequest={() => translateTitleOf(props, setting)}
       className="LibraryTitleCell-Translation"
     />
   );

@@ -120,6 +120,13 @@ export const PaperTagSelector = memo(function PaperTagSelector({
     Toast({ content: t('add-success'), type: 'success' });
   });
 
+  // The search text and a pending rename last only while the popover is open.
+  const closePopover = () => {
+    setOpen(false);
+    setText('');
+    setRename(undefined);
+  };
+
   const renameTag = async () => {
     if (!rename) return;
     setSaving(true);
@@ -149,14 +156,7 @@ export const PaperTagSelector = memo(function PaperTagSelector({
     <div className="PaperTagSelector-Popover" style={{ width: 400, height: 280 }}>
       <div className="PaperTagSelector-Header">
         <span>{t('title')}</span>
-        <span
-          className="corvane-tag-close"
-          onClick={() => {
-            setOpen(false);
-            setText('');
-            setRename(undefined);
-          }}
-        >
+        <span className="corvane-tag-close" onClick={closePopover}>
           <CloseOutlined />
         </span>
       </div>
@@ -209,11 +209,7 @@ export const PaperTagSelector = memo(function PaperTagSelector({
             if (next && !paperTags.loading) {
               setOpen(true);
               void loadAllTags();
-            } else if (!next) {
-              setOpen(false);
-              setText('');
-              setRename(undefined);
-            }
+            } else if (!next) closePopover();
           }}
         >
           <span className="PaperTagSelector-Add" data-testid={`add-tag-${paperId}`}>

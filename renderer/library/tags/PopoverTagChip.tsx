@@ -4,6 +4,9 @@ import { Input, Tooltip } from 'antd';
 import { useState } from 'react';
 import { ErrIcon, SaveTagIcon, TagEdit, useTran } from '../deps';
 import type { TagRecord } from '../types';
+import { tagNameError } from './tagLogic';
+
+const KEYS = { empty: 'empty-tag', same: 'same-tag' };
 
 /** The tag being renamed, with the name typed so far. */
 export interface PendingRename {
@@ -26,23 +29,14 @@ export interface PopoverTagChipProps {
   onRenameEnd: () => void;
 }
 
-/** Empty, or taken by another tag of the list; the tag's own current name is allowed. */
-export function pendingRenameError(
-  rename: PendingRename,
-  list: TagRecord[],
-): 'empty-tag' | 'same-tag' | undefined {
-  if (!rename.name) return 'empty-tag';
-  const taken = list.some((t) => t.tagName === rename.name && String(t.tagId) !== String(rename.tag.tagId));
-  return taken ? 'same-tag' : undefined;
-}
-
 export function PopoverTagChip(props: PopoverTagChipProps) {
   const { t } = useTran('components.tag');
   const { tag, active, rename, saving } = props;
   const [hover, setHover] = useState(false);
 
   if (rename) {
-    const error = pendingRenameError(rename, props.list);
+    // In the popover a tag may keep its own name; only another tag's name is refused.
+    const error = tagNameError(rename.name, props.list, KEYS, rename.tag, false);
     // Pressing the save icon must not blur the field first, or the rename would be dropped.
     const keepFocus = (e: React.MouseEvent) => e.preventDefault();
     const suffix = saving ? (
