@@ -52,7 +52,7 @@ export { GlobalStore } from '../core/stores/GlobalStore';
 export { SubscriptionStore } from '../feeds/stores';
 export { useTran } from '../core/i18n';
 export { userPaperShortInfoRows, PaperShortInfoIndexDB } from '../core/db/PaperShortInfoDB';
-export { GlobalContext } from '../core/entry/GlobalContext';
+export { GlobalContext } from '../core/context/GlobalContext';
 export {
   ConfirmInfoModal,
   CorvaneEmpty,

@@ -7,7 +7,7 @@ import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { searchSystem } from '../api/system';
 import { installFakeBridge } from '../bridge/fakeBridge';
-import { useTestSettings } from '../events/testSettings';
+import { useTestSettings } from '../testing';
 import { setPageSettings } from '../settings';
 import { GlobalStore } from '../stores/GlobalStore';
 import { useCooperateSocket } from './useCooperateSocket';
