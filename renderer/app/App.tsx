@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { HashRouter } from 'react-router-dom';
 // Kit modules by file: the kit's index also loads its animation player, which needs a canvas.
 import { GlobalStyles } from '../kit/shared/GlobalStyles';
+import { installAreas } from './areas';
 import { ErrorBoundary } from './entry/ErrorBoundary';
 import { GlobalProvider } from '../core/context/GlobalContext';
 import { appTheme } from './entry/theme';
@@ -15,6 +16,9 @@ import { KeepAliveScope } from './routes/KeepAliveScope';
 import { storeRegistry } from '../core/stores/registry';
 import { StoreProvider } from '../core/stores/StoreProvider';
 import { UserStore } from '../core/stores/UserStore';
+
+// The areas plug into core before anything renders or signs out.
+installAreas();
 
 const LocalizedConfig = observer(function LocalizedConfig({ children }: { children?: ReactNode }) {
   return (

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HexleyTaiStore } from '../../desk/store';
+import { HexleyTaiStore } from '../../desk';
 import { installFakeBridge } from '../../core/bridge/fakeBridge';
 import { useNavigatorWeb } from './useNavigatorWeb';
 

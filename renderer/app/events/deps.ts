@@ -2,9 +2,9 @@
  * What the window-event handling uses from the rest of the application, in one place, so a piece that
  * lands later replaces one line here instead of every handler.
  */
-import { LibraryStore } from '../../library/store';
-import { JournalHomeStore } from '../../journals/stores';
-import { SettingStore } from '../../personal/store';
+import { LibraryStore } from '../../library';
+import { JournalHomeStore } from '../../journals';
+import { SettingStore } from '../../personal';
 
 export { IpcBridge } from '../../core/bridge/IpcBridge';
 export { IPC_handleOpenUrlInHexleytai, handleUserInfo } from '../../core/bridge/hostCalls';

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../../core/bridge/fakeBridge';
 import { buildSiderRouters, type SiderRoute } from '../routes/siderRouters';
 import { GlobalStore } from '../../core/stores/GlobalStore';
-import { LibraryStore } from '../../library/store';
+import { LibraryStore } from '../../library';
 import { renderApp } from './testing';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SubscriptionStore } from '../../feeds/stores';
+import { SubscriptionStore } from '../../feeds';
 import { installFakeBridge } from '../../core/bridge/fakeBridge';
 import * as userData from '../../core/services/userData';
 import { GlobalStore } from '../../core/stores/GlobalStore';

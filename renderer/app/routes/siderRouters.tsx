@@ -17,10 +17,13 @@ import {
   LayoutTavloFilledIcon,
   LayoutTavloOutlinedIcon,
 } from '../../kit/shared/icons';
-import { lazy, type ComponentType, type ReactNode } from 'react';
-import { Hexleytai } from '../../desk/pages';
-import { SubscriptionPage } from '../../feeds/pages';
-import { DevComponentsPage, SearchPaperByJournalPage } from '../../journals/pages';
+import type { ComponentType, ReactNode } from 'react';
+import { deskPages } from '../../desk';
+import { feedsPages } from '../../feeds';
+import { journalsPages } from '../../journals';
+import { libraryPages } from '../../library';
+import { personalPages } from '../../personal';
+import { searchPages } from '../../search';
 import { IpcBridge } from '../../core/bridge/IpcBridge';
 
 export interface SiderRoute {
@@ -37,14 +40,6 @@ export interface SiderRoute {
 
 const icon = (Icon: ComponentType<{ style?: React.CSSProperties }>) => <Icon style={{ fontSize: 22 }} />;
 
-const named = <M,>(load: () => Promise<M>, key: keyof M) =>
-  lazy(() => load().then((module) => ({ default: module[key] as ComponentType })));
-
-const journals = () => import('../../journals/pages');
-const search = () => import('../../search/pages');
-const personal = () => import('../../personal/pages');
-const feeds = () => import('../../feeds/pages');
-
 export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
   return [
     {
@@ -54,7 +49,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: false,
       isNeedKeepAlive: true,
       hidden: false,
-      element: Hexleytai,
+      element: deskPages.Hexleytai,
       icon: icon(LayoutHexLeyTaiOutlinedIcon),
       activeIcon: icon(LayoutHexLeyTaiFilledIcon),
     },
@@ -65,7 +60,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: true,
       hidden: false,
-      element: named(search, 'TavloPage'),
+      element: searchPages.TavloPage,
       icon: icon(LayoutTavloOutlinedIcon),
       activeIcon: icon(LayoutTavloFilledIcon),
     },
@@ -76,7 +71,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: true,
       hidden: false,
-      element: SubscriptionPage,
+      element: feedsPages.SubscriptionPage,
       icon: icon(LayoutSubscriptionOutlinedIcon),
       activeIcon: icon(LayoutSubscriptionFilledIcon),
     },
@@ -86,7 +81,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: false,
       hidden: true,
-      element: SearchPaperByJournalPage,
+      element: journalsPages.SearchPaperByJournalPage,
     },
     {
       path: '/journal_library',
@@ -95,7 +90,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: false,
       hidden: false,
-      element: named(journals, 'JournalLibraryPage'),
+      element: journalsPages.JournalLibraryPage,
       icon: icon(LayoutJournalsLibraryOutlinedIcon),
       activeIcon: icon(LayoutJournalsLibraryFilledIcon),
     },
@@ -105,7 +100,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: false,
       hidden: true,
-      element: named(journals, 'JournalHome'),
+      element: journalsPages.JournalHome,
     },
     {
       path: '/search_journals',
@@ -113,7 +108,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: false,
       hidden: true,
-      element: named(journals, 'SearchJournalsPage'),
+      element: journalsPages.SearchJournalsPage,
     },
     {
       path: '/search_subjects',
@@ -121,7 +116,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: false,
       hidden: true,
-      element: named(journals, 'SearchSubjectsPage'),
+      element: journalsPages.SearchSubjectsPage,
     },
     {
       path: '/library',
@@ -130,7 +125,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: true,
       hidden: false,
-      element: named(() => import('../../library/pages'), 'LibraryPage'),
+      element: libraryPages.LibraryPage,
       icon: icon(LayoutLibraryOutlinedIcon),
       activeIcon: icon(LayoutLibraryFilledIcon),
     },
@@ -140,7 +135,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: true,
       hidden: true,
-      element: named(search, 'SearchPage'),
+      element: searchPages.SearchPage,
     },
     {
       path: '/fund',
@@ -149,7 +144,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: true,
       hidden: false,
-      element: named(search, 'ResearchSupportPage'),
+      element: searchPages.ResearchSupportPage,
       icon: icon(LayoutFundOutlinedIcon),
       activeIcon: icon(LayoutFundFilledIcon),
     },
@@ -160,7 +155,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: true,
       hidden: !isDesktop,
-      element: named(search, 'ThinkingSpacePage'),
+      element: searchPages.ThinkingSpacePage,
       icon: icon(LayoutEditorOutlinedIcon),
       activeIcon: icon(LayoutEditorFilledIcon),
     },
@@ -171,7 +166,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: true,
       hidden: false,
-      element: named(feeds, 'AcademicPlazaPage'),
+      element: feedsPages.AcademicPlazaPage,
       icon: icon(LayoutAcademicPlazaOutlinedIcon),
       activeIcon: icon(LayoutAcademicPlazaFilledIcon),
     },
@@ -181,7 +176,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: false,
       hidden: true,
-      element: named(personal, 'PersonalPage'),
+      element: personalPages.PersonalPage,
     },
     {
       path: '/setting',
@@ -189,7 +184,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: false,
       hidden: true,
-      element: named(personal, 'SettingPage'),
+      element: personalPages.SettingPage,
     },
     {
       path: '/researcher_home',
@@ -197,7 +192,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: true,
       isNeedKeepAlive: false,
       hidden: true,
-      element: named(search, 'ResearcherHomePage'),
+      element: searchPages.ResearcherHomePage,
     },
     {
       path: '/dev_components',
@@ -205,7 +200,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: false,
       isNeedKeepAlive: false,
       hidden: true,
-      element: DevComponentsPage,
+      element: journalsPages.DevComponentsPage,
     },
   ];
 }

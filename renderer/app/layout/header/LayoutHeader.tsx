@@ -5,7 +5,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { useTran } from '../../../core/i18n';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { ShareImageModal } from '../../../paper/ShareImageModal';
+import { ShareImageModal } from '../../../paper';
 import { IpcBridge } from '../../../core/bridge/IpcBridge';
 import { IPC_handleOpenUrlByBrowser } from '../../../core/bridge/hostCalls';
 import { TranslateWords } from '../../entry/TranslateWords';

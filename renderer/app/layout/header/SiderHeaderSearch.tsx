@@ -10,7 +10,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { useTran } from '../../../core/i18n';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { SearchStore, SearchType, type SearchTypeValue } from '../../../search/store';
+import { SearchStore, SearchType, type SearchTypeValue } from '../../../search';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { getStore } from '../../../core/utils/storage';
 

@@ -1,5 +1,5 @@
 /** The header's refresh: reloads embedded pages and the user's lists, then says so whatever failed. */
-import { LibraryStore } from '../../../library/store';
+import { LibraryStore } from '../../../library';
 import { IpcBridge } from '../../../core/bridge/IpcBridge';
 import {
   GetAreas,

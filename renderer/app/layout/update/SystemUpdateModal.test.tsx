@@ -5,7 +5,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../../../core/bridge/fakeBridge';
 import { i18n } from '../../../core/i18n';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
+import { installAreas } from '../../areas';
 import { SystemUpdateModal } from './SystemUpdateModal';
+
+installAreas();
 
 beforeAll(() => void i18n.changeLanguage('zh-CN'));
 afterEach(() => {

@@ -1,16 +1,26 @@
 // @vitest-environment jsdom
+import { spy } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AcademicPlazaStore, SubscriptionStore } from '../../feeds/stores';
-import { HexleyTaiStore } from '../../desk/store';
-import { JournalHomeStore, JournalStore, SearchJournalsStore } from '../../journals/stores';
-import { LibraryStore } from '../../library/store';
-import { SettingStore } from '../../personal/store';
-import { SearchStore, SearchType } from '../../search/store';
-import { installFakeBridge } from '../bridge/fakeBridge';
-import { handleClearData, handleCleanStore, storeResets } from './cleanup';
-import { GlobalStore } from './GlobalStore';
-import { LoginStore, LoginType } from './LoginStore';
-import { UserStore } from './UserStore';
+import { HexleyTaiStore } from '../desk';
+import { AcademicPlazaStore, SubscriptionStore } from '../feeds';
+import {
+  JournalHomeStore,
+  JournalStore,
+  SearchJournalsStore,
+  SearchPaperByJournalStore,
+  SearchSubjectsStore,
+} from '../journals';
+import { LibraryStore } from '../library';
+import { SettingStore } from '../personal';
+import { SearchStore, SearchType } from '../search';
+import { installFakeBridge } from '../core/bridge/fakeBridge';
+import { handleClearData, handleCleanStore, storeResets } from '../core/stores/cleanup';
+import { GlobalStore } from '../core/stores/GlobalStore';
+import { LoginStore, LoginType } from '../core/stores/LoginStore';
+import { UserStore } from '../core/stores/UserStore';
+import { installAreas } from './areas';
+
+installAreas();
 
 afterEach(() => {
   delete window.__ZQV_IPC__;
@@ -38,21 +48,37 @@ function dirtyEverything() {
 
 describe('sign-out', () => {
   it('runs every reset in the fixed order', () => {
-    expect(storeResets.map(([name]) => name)).toEqual([
-      'clearGlobalStore',
-      'clearJournalHomeStore',
-      'clearJournalStore',
-      'clearSearchPaperByJournalStore',
-      'clearSearchSubjectsStore',
-      'clearSearchJournalsStore',
-      'clearLibraryStore',
-      'clearLoginStore',
-      'clearHexleyTaiStore',
-      'cleanSearchStore',
-      'clearSettingStore',
-      'clearSubscriptionStore',
-      'clearAcademicPlazaStore',
-    ]);
+    const expected: [object, string][] = [
+      [GlobalStore, 'clearGlobalStore'],
+      [JournalHomeStore, 'clearJournalHomeStore'],
+      [JournalStore, 'clearJournalStore'],
+      [SearchPaperByJournalStore, 'clearSearchPaperByJournalStore'],
+      [SearchSubjectsStore, 'clearSearchSubjectsStore'],
+      [SearchJournalsStore, 'clearSearchJournalsStore'],
+      [LibraryStore, 'clearLibraryStore'],
+      [LoginStore, 'clearLoginStore'],
+      [HexleyTaiStore, 'clearHexleyTaiStore'],
+      [SearchStore, 'cleanSearchStore'],
+      [SettingStore, 'clearSettingStore'],
+      [SubscriptionStore, 'clearSubscriptionStore'],
+      [AcademicPlazaStore, 'clearAcademicPlazaStore'],
+    ];
+    expect(storeResets.map(([name]) => name)).toEqual(expected.map(([, name]) => name));
+    // The stores' own actions, watched as sign-out calls them.
+    const calls: string[] = [];
+    const stop = spy((event) => {
+      if (event.type !== 'action') return;
+      const at = expected.findIndex(
+        ([store, name]) => store === event.object && event.name.split('.').pop() === name,
+      );
+      if (at !== -1) calls.push(expected[at][1]);
+    });
+    try {
+      handleCleanStore();
+    } finally {
+      stop();
+    }
+    expect(calls).toEqual(expected.map(([, name]) => name));
   });
 
   it('empties the page stores, keeping the preferences, search mode and feed menu flag', () => {
