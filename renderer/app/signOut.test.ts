@@ -13,7 +13,7 @@ import {
 import { LibraryStore } from '../library';
 import { SettingStore } from '../personal';
 import { SearchStore, SearchType } from '../search';
-import { installFakeBridge } from '../core/bridge/fakeBridge';
+import { installFakeBridge } from '../core/bridge/testing';
 import { handleClearData, handleCleanStore, storeResets } from '../core/stores/cleanup';
 import { GlobalStore } from '../core/stores/GlobalStore';
 import { LoginStore, LoginType } from '../core/stores/LoginStore';

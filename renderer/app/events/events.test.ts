@@ -2,7 +2,7 @@
 // The language holders and the user store import each other; the store must load first.
 import '../../core/stores/UserStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeBridge } from '../../core/bridge/fakeBridge';
+import { installFakeBridge } from '../../core/bridge/testing';
 import { setPageSettings } from '../../core/settings';
 import type { EventContext } from './context';
 import { GlobalStore, LoginStore, LoginType, SettingStore } from './deps';

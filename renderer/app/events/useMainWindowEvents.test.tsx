@@ -4,7 +4,7 @@ import '../../core/stores/UserStore';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeBridge } from '../../core/bridge/fakeBridge';
+import { installFakeBridge } from '../../core/bridge/testing';
 import { GlobalProvider } from '../../core/context/GlobalContext';
 import { setPageSettings } from '../../core/settings';
 import * as deps from './deps';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { searchSystem } from '../api/system';
-import { installFakeBridge } from '../bridge/fakeBridge';
+import { installFakeBridge } from '../bridge/testing';
 import { useTestSettings } from '../testing';
 import { setPageSettings } from '../settings';
 import { GlobalStore } from '../stores/GlobalStore';

@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, waitFor, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { installFakeBridge } from '../../../core/bridge/fakeBridge';
+import { installFakeBridge } from '../../../core/bridge/testing';
 import { i18n } from '../../../core/i18n';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { installAreas } from '../../areas';

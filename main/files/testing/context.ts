@@ -1,13 +1,13 @@
 /** A host context over the in-memory platform, for the file channels' tests. */
 import fs from 'node:fs';
 import path from 'node:path';
-import { readSettings } from '../../common/settings';
-import { createMemoryLogger } from '../log';
-import { createMemoryPlatform } from '../platform/memory';
-import type { InvokeName } from '../../common/contract';
-import type { ChannelGroup, InvokeHandler } from '../ipc/types';
-import type { DownloadItem, SenderInfo } from '../platform/types';
-import { createPathRegistry } from './registry';
+import { readSettings } from '../../../common/settings';
+import { createMemoryLogger } from '../../log';
+import { createMemoryPlatform } from '../../platform/memory';
+import type { InvokeName } from '../../../common/contract';
+import type { ChannelGroup, InvokeHandler } from '../../ipc/types';
+import type { DownloadItem, SenderInfo } from '../../platform/types';
+import { createPathRegistry } from '../registry';
 
 export function createTestContext() {
   const platform = createMemoryPlatform();

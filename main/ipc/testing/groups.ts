@@ -1,12 +1,12 @@
 /** Test helpers for channel groups: a plain sender, and a group over the stand-in service. */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { readSettings } from '../../common/settings';
-import { startDevService, type DevService } from '../../devservice/server';
-import { createPathRegistry } from '../files/registry';
-import { createMemoryLogger } from '../log';
-import { createMemoryPlatform } from '../platform/memory';
-import type { SenderInfo } from '../platform/types';
-import type { ChannelGroup, GroupFactory } from './types';
+import { readSettings } from '../../../common/settings';
+import { startDevService, type DevService } from '../../../devservice/server';
+import { createPathRegistry } from '../../files/registry';
+import { createMemoryLogger } from '../../log';
+import { createMemoryPlatform } from '../../platform/memory';
+import type { SenderInfo } from '../../platform/types';
+import type { ChannelGroup, GroupFactory } from '../types';
 
 export const TEST_SENDER = {
   frameId: 'f',

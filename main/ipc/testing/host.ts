@@ -1,10 +1,10 @@
 /** A host context over the in-memory platform, for the groups' unit tests. */
-import { readSettings } from '../../common/settings';
-import { createPathRegistry } from '../files/registry';
-import { createMemoryLogger } from '../log';
-import { createMemoryPlatform } from '../platform/memory';
-import type { SenderInfo } from '../platform/types';
-import type { HostContext } from './types';
+import { readSettings } from '../../../common/settings';
+import { createPathRegistry } from '../../files/registry';
+import { createMemoryLogger } from '../../log';
+import { createMemoryPlatform } from '../../platform/memory';
+import type { SenderInfo } from '../../platform/types';
+import type { HostContext } from '../types';
 
 export const MAIN_SENDER: SenderInfo = {
   frameId: 'main-frame',
