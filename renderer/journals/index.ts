@@ -10,14 +10,7 @@ import {
   SearchSubjectsStore,
 } from './stores';
 
-export {
-  ALL_SUBSCRIBED_TAB,
-  JournalHomeStore,
-  JournalStore,
-  SearchJournalsStore,
-  SearchPaperByJournalStore,
-  SearchSubjectsStore,
-} from './stores';
+export * from './stores';
 
 const pages = () => import('./pages');
 
