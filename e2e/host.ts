@@ -107,8 +107,9 @@ function killLeftovers(userData: string): number {
 }
 
 export async function launchHost(options: HostOptions = {}): Promise<HostSession> {
-  const service = await startDevService({ quiet: true });
   const userData = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-host-e2e-'));
+  // Records in memory from the fixtures; the object store's certificate in the host's folder.
+  const service = await startDevService({ quiet: true, userData });
   const port = await freePort();
   const env: Record<string, string> = {
     ...service.env(),
