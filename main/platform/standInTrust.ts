@@ -22,7 +22,10 @@ export function spkiOf(certPem: string): string {
 }
 
 /** The stand-in certificate to trust, or undefined when the settings point elsewhere or there is none. */
-export function standInTrust(settings: { serviceOrigin: string }, userData: string): StandInTrust | undefined {
+export function standInTrust(
+  settings: { serviceOrigin: string },
+  userData: string,
+): StandInTrust | undefined {
   if (!pointsAtStandIn(settings)) return undefined;
   let cert: string;
   try {

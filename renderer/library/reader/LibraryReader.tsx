@@ -60,10 +60,7 @@ export const LibraryReader = observer(function LibraryReader({ children }: Libra
   const src = readerAddress(UserStore.componentLocale, UserStore.assistedTranslation);
 
   return (
-    <div
-      id="LibraryPage"
-      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <div id="LibraryPage" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {hasReader ? <LibraryPageReadHeader /> : null}
       <div
         style={{ height: isLibraryMain && hasReader ? 'calc(100% - 28px)' : '100%', position: 'relative' }}

@@ -31,7 +31,7 @@ describe('refreshAll', () => {
     expect(journal).not.toHaveBeenCalled();
   });
 
-  it('reloads every web view once, and every frame that is not a web view\'s own', () => {
+  it("reloads every web view once, and every frame that is not a web view's own", () => {
     document.body.innerHTML = `
       <${WEBVIEW_TAG} id="a"><iframe src="about:blank#inner"></iframe></${WEBVIEW_TAG}>
       <div><${WEBVIEW_TAG} id="b"></${WEBVIEW_TAG}></div>
