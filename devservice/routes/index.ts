@@ -2,6 +2,7 @@
 import type { DevService } from '../server';
 import { registerChat } from './chat';
 import { registerCoreEvents } from './core-events';
+import { registerFonts } from './fonts';
 import { registerFunction } from './function';
 import { registerHost } from './host';
 import { registerInvite } from './invite';
@@ -35,6 +36,7 @@ export function registerAll(service: DevService): void {
     registerHost,
     registerChat,
     registerReader,
+    registerFonts,
   ]) {
     register(service);
   }
