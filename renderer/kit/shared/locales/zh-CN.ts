@@ -1,7 +1,7 @@
 /** The kit's own texts in Chinese; the fallback language of both kit text instances. */
 export const zhCN = {
   cancel: '取消',
-  confirm: '确认',
+  confirm: '确定',
   upload: '上传',
   'drag-to-upload': '将文件或文件夹拖拽至此上传',
   'not-yet': '暂无',
