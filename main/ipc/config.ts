@@ -3,7 +3,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { CacheSizeReport } from '../../common/contract/config';
 import { cacheDirs, isSafeId } from '../files/cache-dirs';
-import { describe, refuse } from '../files/channel-error';
+import { describe, logged, refuse } from '../files/channel-error';
 import { folderSizes } from '../files/folder-sizes';
 import type { ChannelGroup, HostContext } from './types';
 
@@ -44,7 +44,7 @@ export function createConfigGroup(ctx: HostContext): ChannelGroup {
           return '创建成功!';
         } catch (err) {
           log.error(`notice:initConfigDir --- ${describe(err)}`);
-          throw err;
+          throw err instanceof Error ? logged(err) : err;
         }
       },
       'notice:initUserDir': async (arg) => {
@@ -69,7 +69,7 @@ export function createConfigGroup(ctx: HostContext): ChannelGroup {
           };
         } catch (err) {
           log.error(`ipc --- get:cacheSize: ${describe(err)}`);
-          throw new Error('获取文件夹大小失败!', { cause: err });
+          throw logged(new Error('获取文件夹大小失败!', { cause: err }));
         }
       },
       'delete:cache': async () => {
@@ -80,7 +80,7 @@ export function createConfigGroup(ctx: HostContext): ChannelGroup {
           }
         } catch (err) {
           log.error(`ipc --- delete:cache: ${JSON.stringify(describe(err))}`);
-          throw new Error('清除失败!', { cause: err });
+          throw logged(new Error('清除失败!', { cause: err }));
         }
         try {
           await platform.clearWebCache();
@@ -92,7 +92,7 @@ export function createConfigGroup(ctx: HostContext): ChannelGroup {
       'open:localDir': async (arg) => {
         const fail = (why: unknown) => {
           log.error(`ipc --- open:localDir: ${JSON.stringify(describe(why))}`);
-          return new Error('目录不存在!');
+          return logged(new Error('目录不存在!'));
         };
         let dir: string;
         if (arg?.type === 'pdf') {

@@ -5,6 +5,7 @@
 import type { RememberedAccounts, UserAccountArg } from '../../common/contract/user';
 import { MAIN_STORE_KEYS, openMainStore, type MainStore } from '../store';
 import type { ChannelGroup, HostContext } from './types';
+import { logged } from '../files/channel-error';
 
 /** Channels that carry passwords or the user record: only the main window and service web apps may call them. */
 export const RESTRICTED_CHANNELS = [
@@ -34,7 +35,7 @@ export function createUserGroup(ctx: HostContext, options: UserGroupOptions = {}
       return step();
     } catch (error) {
       log.error(`${channel} --- ${failure}: ${message(error)}`);
-      throw new Error(reason, { cause: error });
+      throw logged(new Error(reason, { cause: error }));
     }
   };
 
@@ -107,7 +108,7 @@ export function createUserGroup(ctx: HostContext, options: UserGroupOptions = {}
             });
           default:
             log.error(`${channel} --- unknown type`);
-            throw new Error('获取用户信息失败!');
+            throw logged(new Error('获取用户信息失败!'));
         }
       },
       'notice:userAccount': userAccount,
@@ -117,7 +118,7 @@ export function createUserGroup(ctx: HostContext, options: UserGroupOptions = {}
         } catch (error) {
           const text = `notice:loginKnowledgeBase --- 登录知识库获取用户信息失败${message(error)}`;
           log.error(text);
-          throw new Error(text, { cause: error });
+          throw logged(new Error(text, { cause: error }));
         }
       },
     },
