@@ -24,12 +24,11 @@ export function createConfigGroup(ctx: HostContext): ChannelGroup {
   }
 
   async function webCacheSizes() {
-    const folder = path.join(platform.paths.userData, 'Cache', 'Cache_Data');
     try {
-      return await folderSizes(folder);
+      return await folderSizes(platform.webCacheDir);
     } catch (err) {
-      // The browser may keep its cache elsewhere; then its own figure is the one to show.
-      if (isMissing(err)) return [await platform.webCacheSize()];
+      // The browser makes its cache folder on first use; until then it holds nothing.
+      if (isMissing(err)) return [];
       throw err;
     }
   }
@@ -121,7 +120,7 @@ export function createConfigGroup(ctx: HostContext): ChannelGroup {
         }
         try {
           await fs.access(filePath);
-          platform.shell.showItemInFolder(filePath);
+          await platform.shell.showItemInFolder(filePath);
         } catch (err) {
           throw refuse(log, 'notice:showLocalFile', text, err);
         }
