@@ -110,7 +110,9 @@ export async function pathOfFile(file: PickedFile): Promise<string> {
   } catch (error) {
     console.error('getPathForFile ---', (error as Error)?.message ?? error);
   }
-  return typeof file.path === 'string' ? file.path : '';
+  // The drop-zone library sets its own relative `path` ("./name.pdf"), which names no place on disk.
+  const own = file.path;
+  return typeof own === 'string' && /^(\/|[A-Za-z]:[\\/])/.test(own) ? own : '';
 }
 
 // ---------------------------------------------------------------- texts outside components

@@ -140,7 +140,9 @@ describe('bindLocalPdf', () => {
   it('copies nothing into the host cache when the host knows no path for the file', async () => {
     (bridge as any).getPathForFile = () => undefined;
     const paper = bed.lib().papers.find((p) => !p.cloudPath)!;
-    expect(await bindLocalPdf(paper.id, pdfFile(), () => undefined)).toBe(true);
+    // The drop zone's own relative name is no place on disk.
+    const file = Object.defineProperty(pdfFile(), 'path', { value: './paper.pdf' });
+    expect(await bindLocalPdf(paper.id, file, () => undefined)).toBe(true);
     expect(bridge.invokes.map((c) => c.channel)).not.toContain('add:pdf');
   });
 
