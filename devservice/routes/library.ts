@@ -271,7 +271,15 @@ export function registerLibrary(service: DevService): void {
     'authors',
     'keywordList',
   ];
-  const EDITABLE_MORE = ['publicationName', 'coverDateStart', 'progress', 'imageUrl'];
+  const EDITABLE_MORE = [
+    'publicationName',
+    'coverDateStart',
+    'progress',
+    'imageUrl',
+    'cloudPath',
+    'originName',
+    'localPath',
+  ];
   api('/library/auth/modify/personal/pdf', (b, req) =>
     withPaper(b.id, req, (p) => {
       for (const key of [...EDITABLE, ...EDITABLE_MORE]) if (b[key] !== undefined) (p as any)[key] = b[key];
