@@ -73,4 +73,20 @@ describe('SystemUpdateModal', () => {
     expect(order[1]).toBe('updateNow:{}');
     expect(bridge.listenerCount('downloadProgress')).toBe(0);
   });
+
+  it('a download that ends before its progress step is drawn still leads to the restart', async () => {
+    const bridge = installFakeBridge();
+    bridge.ipcPostSend = (channel: string) => {
+      if (channel === 'confirmUpdate') bridge.emit('updateDownloaded');
+    };
+    render(
+      <SystemUpdateModal
+        open
+        updateInfo={{ version: '3.9.0', isMandatory: true, oldVersion: '3.8.2', updateNotes: [] }}
+        onCancel={vi.fn()}
+      />,
+    );
+    fireEvent.click(screen.getByText('立即更新'));
+    expect(await screen.findByText('重启安装')).toBeInTheDocument();
+  });
 });
