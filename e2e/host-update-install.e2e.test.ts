@@ -77,7 +77,6 @@ beforeAll(async () => {
 }, 120000);
 
 afterAll(async () => {
-  if (process.env.DEBUG_UPDATE) console.log('LOG', s?.logText().slice(-3000), s?.host.stdout().slice(-2000));
   // The restarted host is not the test's child: end it by its id, then what it left.
   for (const pid of pids()) {
     try {
@@ -103,13 +102,10 @@ describe('installing an update', () => {
     const modal = main.locator('.ant-modal').filter({ hasText: '发现新版本' });
     await modal.waitFor({ timeout: 30000 });
     await modal.getByText(NEW_VERSION).first().waitFor();
+    const moving = main.locator('[class*="-appear"], [class*="-enter"]');
+    await expect.poll(() => moving.count(), { timeout: 10000 }).toBe(0);
     await screenshotTo(main, 'update-offered-zh');
     await modal.getByRole('button', { name: '立即更新' }).first().click();
-    if (process.env.DEBUG_UPDATE) {
-      await main.waitForTimeout(3000);
-      await screenshotTo(main, 'update-after-click');
-      console.log('BUTTONS', await main.locator('button').allTextContents());
-    }
     await modal.getByRole('button', { name: '重启安装' }).click({ timeout: 60000 });
 
     expect(await s.waitExit(60000)).toBe(0);
