@@ -30,10 +30,7 @@ export const SystemNote = observer(function SystemNote() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const visible = GlobalStore.systemNoteVisible;
 
-  const forget = useCallback(
-    (key: string) => setUnread((ids) => ids.filter((id) => String(id) !== key)),
-    [],
-  );
+  const forget = useCallback((key: string) => setUnread((ids) => ids.filter((id) => String(id) !== key)), []);
 
   const show = useCallback(
     (popup: NoticePopup) => {
