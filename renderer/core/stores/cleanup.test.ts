@@ -2,7 +2,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AcademicPlazaStore, SubscriptionStore } from '../../feeds/stores';
 import { HexleyTaiStore } from '../../desk/store';
-import { JournalHomeStore, JournalStore, SearchJournalsStore } from '../../journals/stores';
+import {
+  ArxivStore,
+  JournalHomeStore,
+  JournalLibraryStore,
+  SearchJournalsStore,
+} from '../../journals/stores';
+import { JournalLibraryTabEnum } from '../../journals/library/store';
 import { LibraryStore } from '../../library/store';
 import { SettingStore } from '../../personal/store';
 import { SearchStore, SearchType } from '../../search/store';
@@ -22,7 +28,10 @@ function dirtyEverything() {
   GlobalStore.updateUserInfo({ id: '1' });
   GlobalStore.updateTagList([{ id: 1 }]);
   JournalHomeStore.updateJournalHomeState({ list: [1], loading: true });
-  JournalStore.tabKey = 'other';
+  JournalLibraryStore.updateTabKey(JournalLibraryTabEnum.Arxiv);
+  JournalLibraryStore.updateBreadcrumb([{ type: 'getSubjectByArea', id: 1, enName: 'A', chName: '甲' }]);
+  ArxivStore.updateBreadcrumb([{ type: 'getSubjectByArea', id: 22, enName: 'A', chName: '甲' }]);
+  ArxivStore.updateArxivSubjects([{ id: 2201 }]);
   SearchJournalsStore.languageType = 1;
   LibraryStore.list = [{ id: '1' } as any];
   LoginStore.updateTabKey(LoginType.BindEmail);
@@ -42,6 +51,7 @@ describe('sign-out', () => {
       'clearGlobalStore',
       'clearJournalHomeStore',
       'clearJournalStore',
+      'clearArxivStore',
       'clearSearchPaperByJournalStore',
       'clearSearchSubjectsStore',
       'clearSearchJournalsStore',
@@ -60,7 +70,10 @@ describe('sign-out', () => {
     handleCleanStore();
     expect(GlobalStore.userInfo).toEqual({});
     expect(JournalHomeStore.journalHomeState).toEqual({ list: [], loading: false });
-    expect(JournalStore.tabKey).toBe('subscribe');
+    expect(JournalLibraryStore.tabKey).toBe(JournalLibraryTabEnum.AllSubscriptionJournals);
+    expect(JournalLibraryStore.breadcrumb).toEqual([]);
+    expect(ArxivStore.breadcrumb).toEqual([]);
+    expect(ArxivStore.arxivSubjects).toEqual([]);
     expect(SearchJournalsStore.languageType).toBe(0);
     expect(LibraryStore.list).toEqual([]);
     expect(LoginStore.currentLoginType).toBe(LoginType.LoginByPhone);

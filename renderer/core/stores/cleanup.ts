@@ -2,8 +2,9 @@
 import { AcademicPlazaStore, SubscriptionStore } from '../../feeds/stores';
 import { HexleyTaiStore } from '../../desk/store';
 import {
+  ArxivStore,
   JournalHomeStore,
-  JournalStore,
+  JournalLibraryStore,
   SearchJournalsStore,
   SearchPaperByJournalStore,
   SearchSubjectsStore,
@@ -20,7 +21,8 @@ import { LoginStore } from './LoginStore';
 export const storeResets: ReadonlyArray<readonly [string, () => void]> = [
   ['clearGlobalStore', () => GlobalStore.clearGlobalStore()],
   ['clearJournalHomeStore', () => JournalHomeStore.clearJournalHomeStore()],
-  ['clearJournalStore', () => JournalStore.clearJournalStore()],
+  ['clearJournalStore', () => JournalLibraryStore.clearJournalStore()],
+  ['clearArxivStore', () => ArxivStore.clearArxivStore()],
   ['clearSearchPaperByJournalStore', () => SearchPaperByJournalStore.clearSearchPaperByJournalStore()],
   ['clearSearchSubjectsStore', () => SearchSubjectsStore.clearSearchSubjectsStore()],
   ['clearSearchJournalsStore', () => SearchJournalsStore.clearSearchJournalsStore()],
