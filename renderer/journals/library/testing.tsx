@@ -1,8 +1,8 @@
 /** Test helpers: the stand-in's journal catalogue over loopback, a signed-in user and the library's page. */
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { readSettings, toPageSettings } from '../../../common/settings';
 import { followsOf, journalTables } from '../../../devservice/routes/journals';
 import { startDevService, type DevService, type Fault } from '../../../devservice/server';
@@ -18,7 +18,7 @@ export const USER_ID = '1876543210987654321';
 export interface JournalTestbed {
   service: DevService;
   notices: Notice[];
-  /** Bodies of the gateway requests to `path` since the last reset. */
+  /** Bodies of the gateway requests to `path` since the last reset (form bodies read as nothing). */
   sent(path: string): any[];
   /** The signed-in user's subscribed journal ids and collected subject ids in the stand-in. */
   follows(): ReturnType<typeof followsOf>;
@@ -100,3 +100,42 @@ export const journalNames = (container: ParentNode): string[] =>
 
 /** Answers stay on the wire for a moment, so a test can act while one is on its way. */
 export const SLOW: Fault = { delayMs: 300, times: 1 };
+
+/** A stand-in for the browser's intersection observer: tests say when a watched element comes into view. */
+class IntersectionStub {
+  static live = new Set<IntersectionStub>();
+  readonly targets: Element[] = [];
+  constructor(
+    readonly callback: IntersectionObserverCallback,
+    readonly options: IntersectionObserverInit = {},
+  ) {
+    IntersectionStub.live.add(this);
+  }
+  observe(target: Element) {
+    this.targets.push(target);
+  }
+  unobserve() {}
+  disconnect() {
+    IntersectionStub.live.delete(this);
+  }
+  takeRecords() {
+    return [];
+  }
+}
+
+export function installIntersectionStub(): void {
+  beforeEach(() => {
+    IntersectionStub.live.clear();
+    vi.stubGlobal('IntersectionObserver', IntersectionStub);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+}
+
+/** The end of the scroller `rootId` comes into view: what watches it there is told. */
+export function reachEnd(rootId: string): void {
+  for (const observer of [...IntersectionStub.live]) {
+    if ((observer.options.root as Element | null)?.id !== rootId) continue;
+    const entries = observer.targets.map((target) => ({ isIntersecting: true, target }));
+    act(() => observer.callback(entries as any, observer as any));
+  }
+}
