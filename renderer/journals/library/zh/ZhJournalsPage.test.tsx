@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GlobalStore } from '../deps';
 import { journalNames, journalTestbedPerFile, loadUserLists, renderOnRoute, SLOW } from '../testing';
