@@ -116,6 +116,41 @@ export async function toggleSubject(
   return result(removing, answer);
 }
 
+/** Changes a shown list through its owner (a state setter or a store). */
+export type ListUpdate<T> = (change: (list: T[]) => T[]) => void;
+
+/** Runs a journal toggle with the record marked loading in its list, flipping its flag on success. */
+export async function toggleJournalIn(
+  record: JournalRecord,
+  update: ListUpdate<JournalRecord>,
+): Promise<ToggleResult> {
+  update((list) => patchJournal(list, record.journalId, { loading: true }));
+  const result = await toggleJournal(record);
+  update((list) =>
+    patchJournal(list, record.journalId, {
+      loading: false,
+      ...(result.ok ? { favourite: !record.favourite } : {}),
+    }),
+  );
+  return result;
+}
+
+/** The same for a subject's collection. */
+export async function toggleSubjectIn(
+  subject: SubjectRecord,
+  update: ListUpdate<SubjectRecord>,
+): Promise<ToggleResult> {
+  update((list) => patchSubject(list, subject.id, { loading: true }));
+  const result = await toggleSubject(subject);
+  update((list) =>
+    patchSubject(list, subject.id, {
+      loading: false,
+      ...(result.ok ? { favourite: !subject.favourite } : {}),
+    }),
+  );
+  return result;
+}
+
 const journalKey = (r: ToggleResult) =>
   `toast.${r.removing ? 'unsubscribe' : 'subscribe'}.${r.ok ? 'success' : 'fail'}`;
 const subjectKey = (r: ToggleResult) =>

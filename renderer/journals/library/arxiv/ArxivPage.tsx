@@ -7,26 +7,24 @@ import {
   GetJournal,
   getJournalBySubject,
   getSubjectByArea,
-  JournalCard,
   notify,
   storedUserId,
   tr,
+  type ApiResponse,
 } from '../deps';
 import {
   answered,
   ask,
-  coverOf,
   journalHomePath,
   listOf,
-  patchJournal,
-  patchSubject,
   tellJournal,
   tellSubject,
-  toggleJournal,
-  toggleSubject,
+  toggleJournalIn,
+  toggleSubjectIn,
   type JournalRecord,
   type SubjectRecord,
 } from '../records';
+import { RecordCard } from '../RecordCard';
 import type { SubjectBreadcrumb } from '../store';
 import { areaEntry, CrumbTrail, subjectEntry } from '../subjects/BilingualCrumb';
 import { AreaGrid, SubjectGrid } from '../subjects/CardGrids';
@@ -40,66 +38,60 @@ const stillAt = (entry: SubjectBreadcrumb, depth: number) => {
   return trail.length === depth && last?.type === entry.type && String(last.id) === String(entry.id);
 };
 
-async function openArea(area: { id: number | string; enName?: string; chName?: string }) {
-  const entry = areaEntry(area);
+/**
+ * Goes one level down at once, emptying the level's list, and stores its answer if the tab still stands
+ * there when it comes.
+ */
+async function openLevel(
+  entry: SubjectBreadcrumb,
+  request: () => Promise<ApiResponse>,
+  store: (list: any[]) => void,
+  failKey: string,
+) {
   const depth = ArxivStore.breadcrumb.length + 1;
-  ArxivStore.updateArxivSubjects([]);
-  const pending = ask(() => getSubjectByArea(storedUserId(), area.id, 1, PAGE_SIZE), 'getSubjectByArea');
+  store([]);
+  const pending = ask(request, entry.type);
   ArxivStore.updateBreadcrumb([...ArxivStore.breadcrumb, entry]);
   const answer = await pending;
   if (!stillAt(entry, depth)) return;
-  if (answered(answer)) ArxivStore.updateArxivSubjects(listOf(answer.data));
+  if (answered(answer)) store(listOf(answer.data));
   else
     notify({
       via: 'kit',
       type: 'fail',
-      content: answer?.msg || tr('pages.journal-library.all-subjects.get-topic-fail'),
+      content: answer?.msg || tr(`pages.journal-library.all-subjects.${failKey}`),
     });
 }
 
-async function openSubject(subject: SubjectRecord) {
-  const entry = subjectEntry(subject);
-  const depth = ArxivStore.breadcrumb.length + 1;
-  ArxivStore.updateArxivJournals([]);
-  const pending = ask(
-    () => getJournalBySubject(storedUserId(), subject.id, 1, PAGE_SIZE),
-    'getJournalBySubject',
+const openArea = (area: { id: number | string; enName?: string; chName?: string }) =>
+  openLevel(
+    areaEntry(area),
+    () => getSubjectByArea(storedUserId(), area.id, 1, PAGE_SIZE),
+    ArxivStore.updateArxivSubjects,
+    'get-topic-fail',
   );
-  ArxivStore.updateBreadcrumb([...ArxivStore.breadcrumb, entry]);
-  const answer = await pending;
-  if (!stillAt(entry, depth)) return;
-  if (answered(answer)) ArxivStore.updateArxivJournals(listOf(answer.data));
-  else
-    notify({
-      via: 'kit',
-      type: 'fail',
-      content: answer?.msg || tr('pages.journal-library.all-subjects.get-periodical-fail'),
-    });
-}
+
+const openSubject = (subject: SubjectRecord) =>
+  openLevel(
+    subjectEntry(subject),
+    () => getJournalBySubject(storedUserId(), subject.id, 1, PAGE_SIZE),
+    ArxivStore.updateArxivJournals,
+    'get-periodical-fail',
+  );
 
 async function heart(subject: SubjectRecord) {
-  ArxivStore.updateArxivSubjects(patchSubject(ArxivStore.arxivSubjects, subject.id, { loading: true }));
-  const result = await toggleSubject(subject);
-  tellSubject(result, { failMsg: false });
-  ArxivStore.updateArxivSubjects(
-    patchSubject(ArxivStore.arxivSubjects, subject.id, {
-      loading: false,
-      ...(result.ok ? { favourite: !subject.favourite } : {}),
-    }),
+  const result = await toggleSubjectIn(subject, (change) =>
+    ArxivStore.updateArxivSubjects(change(ArxivStore.arxivSubjects)),
   );
+  tellSubject(result, { failMsg: false });
   if (result.ok) void GetInterestSubjects();
 }
 
 async function toggle(record: JournalRecord) {
-  ArxivStore.updateArxivJournals(patchJournal(ArxivStore.arxivJournals, record.journalId, { loading: true }));
-  const result = await toggleJournal(record);
-  tellJournal(result);
-  ArxivStore.updateArxivJournals(
-    patchJournal(ArxivStore.arxivJournals, record.journalId, {
-      loading: false,
-      ...(result.ok ? { favourite: !record.favourite } : {}),
-    }),
+  const result = await toggleJournalIn(record, (change) =>
+    ArxivStore.updateArxivJournals(change(ArxivStore.arxivJournals)),
   );
+  tellJournal(result);
   if (result.ok) void GetJournal();
 }
 
@@ -126,14 +118,11 @@ export const ArxivPage = observer(function ArxivPage() {
     view = arxivJournals.length ? (
       <div className="JournalGrid JournalGrid-Arxiv">
         {arxivJournals.map((record: JournalRecord) => (
-          <JournalCard
+          <RecordCard
             key={String(record.journalId)}
-            journalName={record.enName}
-            journalCover={coverOf(record)}
-            favourite={record.favourite}
-            loading={record.loading}
-            onClick={() => navigate(journalHomePath(record), { replace: true })}
-            onFavourite={() => void toggle(record)}
+            record={record}
+            onOpen={(r) => navigate(journalHomePath(r), { replace: true })}
+            onToggle={(r) => void toggle(r)}
           />
         ))}
       </div>

@@ -1,7 +1,6 @@
 import { LoadingOutlined } from '@ant-design/icons';
 import { useMount, useUnmount } from 'ahooks';
 import { useRef, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import arrow from '../assets/arrow_right.svg';
 import heartOff from '../assets/collect_heart.svg';
 import heartOn from '../assets/collect_heart_active.svg';
@@ -13,16 +12,13 @@ import {
   GetInterestSubjects,
   getJournalsBySubject,
   GlobalStore,
-  JournalCard,
   storedUserId,
   useTran,
 } from '../deps';
 import {
   answered,
   ask,
-  coverOf,
   followInJournalList,
-  journalHomePath,
   listOf,
   patchJournal,
   tellJournal,
@@ -33,6 +29,7 @@ import {
   APP_TOASTS as appToasts,
   type JournalRecord,
 } from '../records';
+import { RecordCard, useOpenJournal } from '../RecordCard';
 import { LoadMoreTile } from './LoadMoreTile';
 import { SubjectJournalsDrawer } from './SubjectJournalsDrawer';
 import { subjectTitle } from './subjectTitle';
@@ -50,7 +47,7 @@ export interface InterestSubjectCardProps {
 /** One interest subject: its titles, the heart, and a strip of the subscribed journals of the subject. */
 export function InterestSubjectCard({ id, enName, chName, isFavourite, areaData }: InterestSubjectCardProps) {
   const { t, locale } = useTran('components.interest-subject-card');
-  const navigate = useNavigate();
+  const openJournal = useOpenJournal();
   const [journals, setJournals] = useState<JournalRecord[]>([]);
   const [more, setMore] = useState(true);
   const [stripLoading, setStripLoading] = useState(false);
@@ -112,11 +109,6 @@ export function InterestSubjectCard({ id, enName, chName, isFavourite, areaData 
     }
   };
 
-  const open = (record: JournalRecord) => {
-    GlobalStore.updateClickPublishId(String(record.journalId));
-    navigate(journalHomePath(record), { replace: true });
-  };
-
   return (
     <div className="InterestSubjectCard" data-subject-id={String(id)}>
       <div className="InterestSubjectCard-Header">
@@ -154,13 +146,12 @@ export function InterestSubjectCard({ id, enName, chName, isFavourite, areaData 
           {journals.length ? (
             <div className="InterestSubjectCard-Row">
               {journals.map((record) => (
-                <JournalCard
+                <RecordCard
                   key={String(record.id ?? record.journalId)}
-                  journalName={record.enName}
-                  journalCover={coverOf(record)}
-                  favourite={record.favourite}
-                  onClick={() => open(record)}
-                  onFavourite={() => void toggle(record)}
+                  record={record}
+                  marksLoading={false}
+                  onOpen={(r) => openJournal(r, { replace: true, remember: true })}
+                  onToggle={(r) => void toggle(r)}
                 />
               ))}
               {more ? <LoadMoreTile onClick={loadNext} /> : null}

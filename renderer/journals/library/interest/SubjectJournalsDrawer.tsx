@@ -1,13 +1,10 @@
 import { useMount, useUnmount } from 'ahooks';
 import { useRef, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import close from '../assets/close_white.svg';
 import {
   CorvaneEmpty,
   CorvaneLoading,
   getJournalBySubject,
-  GlobalStore,
-  JournalCard,
   notify,
   storedUserId,
   tr,
@@ -17,16 +14,14 @@ import {
 import {
   answered,
   ask,
-  coverOf,
   followInJournalList,
-  journalHomePath,
   listOf,
-  patchJournal,
   tellJournal,
-  toggleJournal,
+  toggleJournalIn,
   APP_TOASTS as appToasts,
   type JournalRecord,
 } from '../records';
+import { RecordCard, useOpenJournal } from '../RecordCard';
 import { BackToTop } from '../subjects/BackToTop';
 import { LoadMoreTile } from './LoadMoreTile';
 
@@ -46,7 +41,7 @@ export interface SubjectJournalsDrawerProps {
 /** Every journal of one subject, from the bottom; its list lives as long as its card. */
 export function SubjectJournalsDrawer({ open, id, title, onClose, onCancel }: SubjectJournalsDrawerProps) {
   const { t } = useTran('components.interest-subject-card');
-  const navigate = useNavigate();
+  const openJournal = useOpenJournal();
   const [journals, setJournals] = useState<JournalRecord[]>([]);
   const [more, setMore] = useState(true);
   const [loading, setLoading] = useState(false);
@@ -85,21 +80,15 @@ export function SubjectJournalsDrawer({ open, id, title, onClose, onCancel }: Su
 
   const toggle = async (record: JournalRecord) => {
     const target = { ...record, languageType: record.languageType ?? 0 };
-    setJournals((shown) => patchJournal(shown, record.journalId, { loading: true }));
-    const result = await toggleJournal(target);
+    const result = await toggleJournalIn(target, (change) => {
+      if (alive.current) setJournals(change);
+    });
     if (result.ok) {
       if (result.removing) onCancel(record.journalId);
       followInJournalList(target, result.removing);
       changed.current = true;
     }
     tellJournal(result, appToasts);
-    if (!alive.current) return;
-    setJournals((shown) =>
-      patchJournal(shown, record.journalId, {
-        loading: false,
-        ...(result.ok ? { favourite: !record.favourite } : {}),
-      }),
-    );
   };
 
   const closeDrawer = () => {
@@ -135,17 +124,11 @@ export function SubjectJournalsDrawer({ open, id, title, onClose, onCancel }: Su
             {journals.length ? (
               <div className="JournalGrid JournalGrid-Subjects">
                 {journals.map((record) => (
-                  <JournalCard
+                  <RecordCard
                     key={String(record.journalId)}
-                    journalName={record.enName}
-                    journalCover={coverOf(record)}
-                    favourite={record.favourite}
-                    loading={record.loading}
-                    onClick={() => {
-                      GlobalStore.updateClickPublishId(String(record.journalId));
-                      navigate(journalHomePath(record));
-                    }}
-                    onFavourite={() => void toggle(record)}
+                    record={record}
+                    onOpen={(r) => openJournal(r, { remember: true })}
+                    onToggle={(r) => void toggle(r)}
                   />
                 ))}
                 {more ? <LoadMoreTile onClick={() => void loadNext()} /> : null}

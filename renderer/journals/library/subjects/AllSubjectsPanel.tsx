@@ -3,7 +3,6 @@ import { useMount, useUnmount } from 'ahooks';
 import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import InfiniteScroll from 'react-infinite-scroll-component';
-import { useNavigate } from 'react-router-dom';
 import {
   CorvaneEmpty,
   CorvaneLoading,
@@ -11,7 +10,6 @@ import {
   getJournalBySubject,
   getSubjectByArea,
   GlobalStore,
-  JournalCard,
   notify,
   storedUserId,
   tr,
@@ -20,19 +18,17 @@ import {
 import {
   answered,
   ask,
-  coverOf,
   followInJournalList,
-  journalHomePath,
   listOf,
-  patchJournal,
-  patchSubject,
   tellJournal,
   tellSubject,
-  toggleJournal,
+  toggleJournalIn,
   toggleSubject,
+  toggleSubjectIn,
   type JournalRecord,
   type SubjectRecord,
 } from '../records';
+import { RecordCard, useOpenJournal } from '../RecordCard';
 import { JournalLibraryStore, type SubjectBreadcrumb } from '../store';
 import { BackToTop } from './BackToTop';
 import { areaEntry, CrumbTrail, subjectEntry } from './BilingualCrumb';
@@ -49,7 +45,7 @@ const failNotice = (msg: string | undefined, key: string) =>
 /** "All Subjects": areas, the subjects of an area, then the journals of a subject page by page. */
 export const AllSubjectsPanel = observer(function AllSubjectsPanel() {
   const { t } = useTran(TEXTS);
-  const navigate = useNavigate();
+  const openJournal = useOpenJournal();
   const store = JournalLibraryStore;
   const { breadcrumb, subjectList, journalList } = store;
   const [subjectsLoading, setSubjectsLoading] = useState(false);
@@ -127,16 +123,11 @@ export const AllSubjectsPanel = observer(function AllSubjectsPanel() {
   };
 
   const heart = async (subject: SubjectRecord) => {
-    store.updateSubjectList(patchSubject(store.subjectList, subject.id, { loading: true }));
-    const result = await toggleSubject(subject);
+    const result = await toggleSubjectIn(subject, (change) =>
+      store.updateSubjectList(change(store.subjectList)),
+    );
     tellSubject(result);
     if (result.ok) void GetInterestSubjects();
-    store.updateSubjectList(
-      patchSubject(store.subjectList, subject.id, {
-        loading: false,
-        ...(result.ok ? { favourite: !subject.favourite } : {}),
-      }),
-    );
   };
 
   const toggle = async (record: JournalRecord) => {
@@ -144,15 +135,10 @@ export const AllSubjectsPanel = observer(function AllSubjectsPanel() {
     if (toggling.current || !subject) return;
     toggling.current = true;
     try {
-      store.updateJournalList(patchJournal(store.journalList, record.journalId, { loading: true }));
-      const result = await toggleJournal(record);
-      tellJournal(result);
-      store.updateJournalList(
-        patchJournal(store.journalList, record.journalId, {
-          loading: false,
-          ...(result.ok ? { favourite: !record.favourite } : {}),
-        }),
+      const result = await toggleJournalIn(record, (change) =>
+        store.updateJournalList(change(store.journalList)),
       );
+      tellJournal(result);
       if (!result.ok) return;
       followInJournalList(record, result.removing);
       // Either way the subject becomes an interest subject, so "My Subjects" shows it.
@@ -221,17 +207,11 @@ export const AllSubjectsPanel = observer(function AllSubjectsPanel() {
           >
             <div className="JournalGrid JournalGrid-Subjects">
               {journalList.map((record: JournalRecord) => (
-                <JournalCard
+                <RecordCard
                   key={String(record.journalId)}
-                  journalName={record.enName}
-                  journalCover={coverOf(record)}
-                  favourite={record.favourite}
-                  loading={record.loading}
-                  onClick={() => {
-                    GlobalStore.updateClickPublishId(String(record.journalId));
-                    navigate(journalHomePath(record));
-                  }}
-                  onFavourite={() => void toggle(record)}
+                  record={record}
+                  onOpen={(r) => openJournal(r, { remember: true })}
+                  onToggle={(r) => void toggle(r)}
                 />
               ))}
             </div>

@@ -9,20 +9,18 @@ import {
   GetZhJournals,
   GlobalStore,
   Input,
-  JournalCard,
   sortJournal,
   storedUserId,
   useTran,
 } from '../deps';
 import {
-  coverOf,
   journalHomePath,
-  patchJournal,
   tellJournal,
-  toggleJournal,
+  toggleJournalIn,
   withoutJournal,
   type JournalRecord,
 } from '../records';
+import { RecordCard } from '../RecordCard';
 import { filterJournals, nameOf, type ShownLanguage } from './filterJournals';
 import { SortableJournals } from './SortableJournals';
 
@@ -58,20 +56,13 @@ export const AllSubscriptionJournals = observer(function AllSubscriptionJournals
 
   const toggle = async (record: JournalRecord) => {
     const shownLanguage = language;
-    setShown((list) => patchJournal(list, record.journalId, { loading: true }));
-    const result = await toggleJournal(record);
+    const result = await toggleJournalIn(record, setShown);
     if (result.ok) {
       if (result.removing)
         storeList(shownLanguage, withoutJournal(storedOf(shownLanguage), record.journalId));
       else void (shownLanguage === 'en' ? GetJournal() : GetZhJournals());
     }
     tellJournal(result);
-    setShown((list) =>
-      patchJournal(list, record.journalId, {
-        loading: false,
-        ...(result.ok ? { favourite: !record.favourite } : {}),
-      }),
-    );
   };
 
   const reorder = (list: JournalRecord[]) => {
@@ -106,15 +97,13 @@ export const AllSubscriptionJournals = observer(function AllSubscriptionJournals
             onMove={move}
             onReorder={reorder}
             renderCard={(record) => (
-              <JournalCard
-                journalName={nameOf(record, language)}
-                journalCover={coverOf(record)}
-                favourite={record.favourite}
-                loading={record.loading}
-                onClick={() => {
+              <RecordCard
+                record={record}
+                name={nameOf(record, language)}
+                onOpen={() => {
                   if (!record.loading) navigate(journalHomePath(record), { replace: true });
                 }}
-                onFavourite={() => void toggle(record)}
+                onToggle={(r) => void toggle(r)}
               />
             )}
           />

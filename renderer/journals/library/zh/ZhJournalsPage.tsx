@@ -2,17 +2,16 @@ import { useMount, useUnmount } from 'ahooks';
 import { observer } from 'mobx-react';
 import { useRef, useState, type WheelEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { getJournalBySubject, GlobalStore, JournalCard, sameId, storedUserId } from '../deps';
+import { getJournalBySubject, GlobalStore, sameId, storedUserId } from '../deps';
+import { RecordCard } from '../RecordCard';
 import {
   answered,
   ask,
   asSubscribed,
-  coverOf,
   journalHomePath,
   listOf,
-  patchJournal,
   tellJournal,
-  toggleJournal,
+  toggleJournalIn,
   withoutJournal,
   type JournalRecord,
 } from '../records';
@@ -57,8 +56,9 @@ export const ZhJournalsPage = observer(function ZhJournalsPage() {
 
   const subscribed = GlobalStore.zhJournalsState.list;
   const toggle = async (record: JournalRecord) => {
-    setList((shown) => patchJournal(shown, record.journalId, { loading: true }));
-    const result = await toggleJournal(record);
+    const result = await toggleJournalIn(record, (change) => {
+      if (alive.current) setList(change);
+    });
     if (result.ok) {
       const stored = GlobalStore.zhJournalsState.list as JournalRecord[];
       GlobalStore.updateZhJournalsState({
@@ -66,12 +66,6 @@ export const ZhJournalsPage = observer(function ZhJournalsPage() {
       });
     }
     tellJournal(result);
-    setList((shown) =>
-      patchJournal(shown, record.journalId, {
-        loading: false,
-        ...(result.ok ? { favourite: !record.favourite } : {}),
-      }),
-    );
   };
 
   return (
@@ -79,14 +73,13 @@ export const ZhJournalsPage = observer(function ZhJournalsPage() {
       <div id="ZhJournalsWrapper" onWheel={onWheel}>
         <div className="ZhJournalsPage-Space JournalGrid JournalGrid-Tight">
           {list.map((record) => (
-            <JournalCard
+            <RecordCard
               key={String(record.journalId)}
-              journalName={record.chName}
-              journalCover={coverOf(record)}
+              record={record}
+              name={record.chName}
               favourite={subscribed.some((item) => sameId(item.journalId, record.journalId))}
-              loading={record.loading}
-              onClick={() => navigate(journalHomePath(record), { replace: true })}
-              onFavourite={() => void toggle(record)}
+              onOpen={(r) => navigate(journalHomePath(r), { replace: true })}
+              onToggle={(r) => void toggle(r)}
             />
           ))}
         </div>
