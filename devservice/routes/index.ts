@@ -7,6 +7,7 @@ import { registerHost } from './host';
 import { registerInvite } from './invite';
 import { registerLibrary } from './library';
 import { registerObjectStore } from './oss';
+import { registerOtp } from './otp';
 import { registerPay } from './pay';
 import { registerReader } from './reader';
 import { registerRecommend } from './recommend';
@@ -21,6 +22,7 @@ export function registerAll(service: DevService): void {
   for (const register of [
     registerCoreEvents,
     registerUser,
+    registerOtp,
     registerLibrary,
     registerThird,
     registerInvite,

@@ -4,7 +4,7 @@
  */
 import { LibraryStore } from '../../library/store';
 import { JournalHomeStore } from '../../journals/stores';
-import { SettingStore } from '../../personal/store';
+import { SettingStore } from '../../personal/setting/store';
 
 export { IpcBridge } from '../bridge/IpcBridge';
 export { IPC_handleOpenUrlInHexleytai, handleUserInfo } from '../bridge/hostCalls';

@@ -19,7 +19,7 @@ import { Toaster } from '../../kit/shared/toast';
 import { useMainWindowEvents } from '../events';
 import { LoginPage } from '../login';
 import { creditTipFor, useCooperateSocket, useMaintenance } from '../socket';
-import { SettingStore } from '../../personal/store';
+import { SettingStore } from '../../personal/setting/store';
 import { GlobalStore } from '../stores/GlobalStore';
 import { getStore } from '../utils/storage';
 import { LayoutAside } from './aside/LayoutAside';

@@ -4,7 +4,7 @@ import { AcademicPlazaStore, SubscriptionStore } from '../../feeds/stores';
 import { HexleyTaiStore } from '../../desk/store';
 import { JournalHomeStore, JournalStore, SearchJournalsStore } from '../../journals/stores';
 import { LibraryStore } from '../../library/store';
-import { SettingStore } from '../../personal/store';
+import { SettingStore } from '../../personal/setting/store';
 import { SearchStore, SearchType } from '../../search/store';
 import { installFakeBridge } from '../bridge/fakeBridge';
 import { handleClearData, handleCleanStore, storeResets } from './cleanup';

@@ -9,7 +9,7 @@ import {
   SearchSubjectsStore,
 } from '../../journals/stores';
 import { LibraryStore } from '../../library/store';
-import { SettingStore } from '../../personal/store';
+import { SettingStore } from '../../personal/setting/store';
 import { SearchStore } from '../../search/store';
 import { handleUserInfo } from '../bridge/hostCalls';
 import { deleteStore } from '../utils/storage';

@@ -6,7 +6,7 @@ import DOMPurify from 'dompurify';
 import { observer } from 'mobx-react';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useTran } from '../../i18n';
-import { SettingStore } from '../../../personal/store';
+import { SettingStore } from '../../../personal/setting/store';
 import { SystemNotDialog } from '../../../desk/SystemNotDialog';
 import { searchNotify } from '../../services/gateway';
 import { GetUserInfo } from '../../services/userData';
