@@ -158,7 +158,6 @@ export function AccountDeletion({ choosing, onChooserClose, hasEmail, onDeleted 
                 className="DeleteAccount_Input"
                 prefix={<MobileOutlined />}
                 placeholder={text('empty-phone')}
-                aria-label="mobile"
               />
             </Form.Item>
           ) : (
@@ -173,7 +172,6 @@ export function AccountDeletion({ choosing, onChooserClose, hasEmail, onDeleted 
                 className="DeleteAccount_Input"
                 prefix={<MailOutlined />}
                 placeholder={text('empty-email')}
-                aria-label="email"
               />
             </Form.Item>
           )}
@@ -183,7 +181,6 @@ export function AccountDeletion({ choosing, onChooserClose, hasEmail, onDeleted 
               prefix={<SafetyOutlined />}
               allowClear
               placeholder={text('empty-code')}
-              aria-label="otpCode"
               suffix={suffix}
             />
           </Form.Item>
