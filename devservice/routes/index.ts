@@ -11,6 +11,7 @@ import { registerOtp } from './otp';
 import { registerPay } from './pay';
 import { registerReader } from './reader';
 import { registerRecommend } from './recommend';
+import { registerSettingApps } from './settingApps';
 import { registerSites } from './sites';
 import { registerSubions } from './subions';
 import { registerThird } from './third';
@@ -34,6 +35,7 @@ export function registerAll(service: DevService): void {
     registerObjectStore,
     registerUpdates,
     registerSites,
+    registerSettingApps,
     registerHost,
     registerChat,
     registerReader,

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { message } from 'antd';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsTo, withApiTestService } from '../../../core/api/testService';
 import { changeLanguage, i18n } from '../../../core/i18n';
@@ -17,6 +18,8 @@ beforeEach(() => {
   LoginStore.clearLoginStore();
 });
 afterEach(() => {
+  // A toast of one test must not answer the next one's wait.
+  act(() => message.destroy());
   act(() => changeLanguage('zh-CN'));
   localStorage.clear();
   GlobalStore.clearGlobalStore();

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { message } from 'antd';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { otpLog } from '../../../../devservice/routes/otp';
 import { DEV_USER_ID, requestsTo, withApiTestService } from '../../../core/api/testService';
@@ -17,6 +18,8 @@ beforeEach(() => {
   otpLog(api.service).splice(0);
 });
 afterEach(() => {
+  // A toast of one test must not answer the next one's wait.
+  act(() => message.destroy());
   vi.useRealTimers();
   localStorage.clear();
   GlobalStore.clearGlobalStore();
@@ -119,7 +122,7 @@ describe('requesting a code', () => {
     type('mobile', '13812345678');
     fireEvent.click(sendLink());
     await toast(message);
-    expect(sendLink()).toBeInTheDocument();
+    expect(await within(dialog()).findByText('获取验证码')).toBeInTheDocument();
   });
 });
 
