@@ -2,18 +2,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeBridge } from '../../core/bridge/fakeBridge';
+import { installFakeBridge } from '../../core/bridge/testing';
 import { IpcBridge } from '../../core/bridge/IpcBridge';
 import { changeLanguage } from '../../core/i18n';
-import { withApiTestService } from '../../core/api/testService';
+import { withApiTestService } from '../../core/api/testing';
 import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { handleCleanStore } from '../../core/stores/cleanup';
 import { SettingPage } from './SettingPage';
 import { SettingStore } from './store';
-import { renderAtSetting, signInAs, USERS } from './testing';
+import { registerSignOutReset, renderAtSetting, signInAs, USERS } from './testing';
 
 withApiTestService();
+registerSignOutReset();
 const urls = () => pageSettings().appUrls;
 
 let bridge: ReturnType<typeof installFakeBridge> | undefined;

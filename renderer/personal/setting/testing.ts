@@ -2,7 +2,9 @@
 import { render } from '@testing-library/react';
 import { createElement, Fragment, type ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { registerArea } from '../../core/areas';
 import { GlobalStore } from '../../core/stores/GlobalStore';
+import { personalArea } from '../index';
 import { Toaster } from '../../kit/shared/toast';
 
 function Where() {
@@ -43,4 +45,9 @@ export const USERS = {
 export function signInAs(user: Record<string, any>): void {
   localStorage.setItem('userId', String(user.id));
   GlobalStore.updateUserInfo({ ...user });
+}
+
+/** Sign-out resets this area's store as the app registers it at start. */
+export function registerSignOutReset(): void {
+  registerArea(personalArea);
 }

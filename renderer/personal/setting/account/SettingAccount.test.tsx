@@ -2,16 +2,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { message } from 'antd';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsTo, withApiTestService } from '../../../core/api/testService';
+import { requestsTo, withApiTestService } from '../../../core/api/testing';
 import { changeLanguage, i18n } from '../../../core/i18n';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { LoginStore, LoginType } from '../../../core/stores/LoginStore';
 import { UserStore } from '../../../core/stores/UserStore';
 import { SettingStore } from '../store';
-import { renderAtSetting, signInAs, USERS } from '../testing';
+import { registerSignOutReset, renderAtSetting, signInAs, USERS } from '../testing';
 import { SettingAccount } from './SettingAccount';
 
 const api = withApiTestService();
+registerSignOutReset();
 
 beforeEach(() => {
   SettingStore.clearSettingStore();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeBridge } from '../../../core/bridge/fakeBridge';
+import { installFakeBridge } from '../../../core/bridge/testing';
 import { Toaster } from '../../../kit/shared/toast';
 import { CleanCacheModal } from './CleanCacheModal';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { message } from 'antd';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { otpLog } from '../../../../devservice/routes/otp';
-import { DEV_USER_ID, requestsTo, withApiTestService } from '../../../core/api/testService';
+import { DEV_USER_ID, requestsTo, withApiTestService } from '../../../core/api/testing';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { SettingAccount } from '../account/SettingAccount';
 import { renderAtSetting, signInAs, USERS } from '../testing';
