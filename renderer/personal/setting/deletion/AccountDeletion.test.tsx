@@ -98,7 +98,9 @@ describe('requesting a code', () => {
     expect(field('email')).toHaveValue('abcdef@x.com');
     type('otpCode', '000000');
     fireEvent.click(within(dialog()).getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(requestsTo(api.service, DELETE)).toHaveLength(1));
+    // The stand-in's answer shows as a toast; fake intervals would stall a poll of the request log.
+    await toast('验证码错误或已过期');
+    expect(requestsTo(api.service, DELETE)).toHaveLength(1);
     expect(requestsTo(api.service, DELETE)[0].body).toMatchObject({
       mobile: 'abcdef@x.com',
       otpCode: '000000',
