@@ -55,5 +55,5 @@ export const SearchPaperByJournalStore = new SearchPaperByJournalStoreClass();
 export const SearchSubjectsStore = new SearchSubjectsStoreClass();
 export const SearchJournalsStore = new SearchJournalsStoreClass();
 
-export { JournalLibraryStore } from './library/store';
+export { JournalLibraryStore, JournalLibraryTabEnum, type SubjectBreadcrumb } from './library/store';
 export { ArxivStore } from './library/arxivStore';

@@ -2,12 +2,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { changeLanguage } from '../../core/i18n';
-import { handleCleanStore } from '../../core/stores/cleanup';
+import { registerArea } from '../../core/areas';
+import { handleCleanStore, registerStoreReset } from '../../core/stores/cleanup';
+import { GlobalStore } from '../../core/stores/GlobalStore';
+import { journalsArea } from '../index';
 import { JournalLibraryPage } from './JournalLibraryPage';
 import { JournalLibraryStore, JournalLibraryTabEnum } from './store';
 import { journalTestbedPerFile, loadUserLists, renderOnRoute } from './testing';
 
 const bed = journalTestbedPerFile();
+// Sign-out runs the resets the app registers: the frame's and this area's.
+registerStoreReset('clearGlobalStore', () => GlobalStore.clearGlobalStore());
+registerArea(journalsArea);
 const tabs = () => screen.getAllByRole('tab').filter((tab) => tab.closest('.JournalLibraryHeader'));
 const selected = () => tabs().find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
 const crumbs = () => [...document.querySelectorAll('.BilingualCrumb-En')].map((c) => c.textContent);
