@@ -12,9 +12,9 @@ import type { InvokeName, SendName } from './index';
  * - a web app's name: a page inside that web app's folder on its origin, embedded by the application
  *   page or at the top of a host window (see `WEB_APP_FIELDS`).
  * - `service`: a page on the service's own origin (the university sign-in's redirect page).
- * - `any`: every frame, with or without the bridge.
+ * A frame that is none of these has no bridge and may use nothing.
  */
-export type Caller = 'main' | 'frame' | WebAppName | 'service' | 'any';
+export type Caller = 'main' | 'frame' | WebAppName | 'service';
 
 /** What the bridge does besides channels; each passes the guard like a channel. */
 export type BridgeOperation =
@@ -25,7 +25,7 @@ export type BridgeOperation =
   | 'bridge:state'
   | 'bridge:filePaths'
   | 'bridge:newWindow'
-  | 'bridge:life';
+  | 'bridge:titleOrMenu';
 
 const MAIN = ['main'] as const;
 const PAGE = ['main', 'frame'] as const;
@@ -99,9 +99,11 @@ export const OPERATION_CALLERS = {
   'bridge:frameId': MAIN,
   'bridge:state': MAIN,
   'bridge:filePaths': PAGE,
-  // every page's new window becomes a tab, and every frame reports its own load events
-  'bridge:newWindow': ['any'],
-  'bridge:life': ['any'],
+  // a bridged page's new window becomes a tab; frames without the bridge open real popups, which the
+  // host closes and turns into tabs itself
+  'bridge:newWindow': [...PAGE_AND_WEB_APPS, 'service'],
+  // title changes and context menus of a web view's page (its load events are the host's own)
+  'bridge:titleOrMenu': ['frame', ...WEB_APPS],
 } as const satisfies Record<BridgeOperation, readonly Caller[]>;
 
 /** The callers of a channel or operation; a name the contract does not know is the main window's alone. */

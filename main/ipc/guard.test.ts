@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { CHANNEL_CALLERS } from '../../common/contract/callers';
 import { readSettings } from '../../common/settings';
 import { createMemoryLogger } from '../log';
 import type { SenderInfo } from '../platform/types';
@@ -66,8 +65,10 @@ describe('guard', () => {
     ['bridge:sendToHost', at('https://evil.example/x'), false],
     ['bridge:frameId', main, true],
     ['bridge:frameId', appFrame, false],
-    ['bridge:newWindow', at('https://evil.example/x'), true],
-    ['bridge:life', at('https://evil.example/x'), true],
+    ['bridge:newWindow', at('https://evil.example/x'), false],
+    ['bridge:newWindow', reader, true],
+    ['bridge:titleOrMenu', at('https://evil.example/x'), false],
+    ['bridge:titleOrMenu', main, false],
     ['bridge:filePaths', at('https://evil.example/x'), false],
     // unknown names are the main window's alone
     ['no:such-channel', main, true],
@@ -89,13 +90,7 @@ describe('guard', () => {
         at('http://127.0.0.1:7788/docs/help'),
       ].map((s) => hasBridge(s, policy)),
     ).toEqual([true, true, true, true, true, true, false, true]);
-    expect([...callersOfSender(at(`${ASSETS}/login/index.html`), policy)]).toEqual(['any', 'login']);
-  });
-
-  it('declares no channel for every caller', () => {
-    expect(
-      Object.entries(CHANNEL_CALLERS).filter(([, callers]) => (callers as readonly string[]).includes('any')),
-    ).toEqual([]);
+    expect([...callersOfSender(at(`${ASSETS}/login/index.html`), policy)]).toEqual(['login']);
   });
 
   it('logs what it drops, without the query, and nothing it lets through', () => {

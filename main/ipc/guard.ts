@@ -24,9 +24,9 @@ export function guardPolicy(
   return { appOrigin, webApps: webAppScopes(settings.appUrls), serviceOrigin: settings.serviceOrigin };
 }
 
-/** Every caller this frame counts as; always at least `any`. */
+/** Every caller this frame counts as; none for a frame without the bridge. */
 export function callersOfSender(sender: SenderInfo, policy: GuardPolicy): Set<Caller> {
-  const kinds = new Set<Caller>(['any']);
+  const kinds = new Set<Caller>();
   if (sender.origin === 'null' || !sender.origin) return kinds;
   if (sender.origin === policy.appOrigin) {
     kinds.add(sender.isMainFrame ? 'main' : 'frame');
@@ -43,7 +43,7 @@ export function callersOfSender(sender: SenderInfo, policy: GuardPolicy): Set<Ca
 
 /** Whether a frame gets the bridge at all: the application, a web app or the service's own page. */
 export function hasBridge(sender: SenderInfo, policy: GuardPolicy): boolean {
-  return callersOfSender(sender, policy).size > 1;
+  return callersOfSender(sender, policy).size > 0;
 }
 
 /** Whether a sender may use a channel or bridge operation. */
