@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevService, type DevService } from '../../devservice/server';
 import { cacheDirs } from '../files/cache-dirs';
@@ -255,6 +256,31 @@ describe('notice:downLoadByUrl', () => {
     await expect(call('notice:downLoadByUrl', { downLoadUrl: 'https://x.example/a.pdf' })).rejects.toThrow(
       `ipc --- notice:downLoadByUrl failed: ${final}`,
     );
+  });
+
+  it('logs a failed download without its signed query or the cookie it went with', async () => {
+    const downLoadUrl = `http://127.0.0.1:9/paper.pdf?token=tok-secret-99&Signature=sig-secret-98`;
+    // The automation layer's own failure, whose call log lists the request and its headers.
+    const api = await request.newContext({ extraHTTPHeaders: { cookie: 'SESSION=cookie-secret-77' } });
+    const failure = await api.get(downLoadUrl, { timeout: 5000 }).then(
+      () => new Error('unexpected answer'),
+      (error: Error) => error,
+    );
+    await api.dispose();
+    expect(failure.message).toContain('cookie-secret-77');
+    ctx.platform.nextDownload = () => {
+      throw failure;
+    };
+    await expect(call('notice:downLoadByUrl', { downLoadUrl })).rejects.toThrow(
+      'ipc --- notice:downLoadByUrl failed: interrupted',
+    );
+    ctx.platform.nextDownload = (url) => scriptedDownload({ url, final: 'interrupted' });
+    await expect(call('notice:downLoadByUrl', { downLoadUrl })).rejects.toThrow('failed: interrupted');
+    const log = ctx.log.lines.join('\n');
+    expect(log).toContain('notice:downLoadByUrl --- ');
+    expect(log).toContain('http://127.0.0.1:9/paper.pdf');
+    for (const secret of ['tok-secret-99', 'sig-secret-98', 'cookie-secret-77'])
+      expect(log).not.toContain(secret);
   });
 
   it.each(['', 'file:///etc/passwd', 'chrome://settings'])('refuses the address %j', async (downLoadUrl) => {
