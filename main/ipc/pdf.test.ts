@@ -4,7 +4,7 @@ import { request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevService, type DevService } from '../../devservice/server';
 import { cacheDirs } from '../files/cache-dirs';
-import { makeFixturePdf } from '../files/pdf-fixtures';
+import { makeBombPdf, makeFixturePdf } from '../files/pdf-fixtures';
 import { createTestContext, invoker, listFiles, scriptedDownload } from '../files/test-context';
 import { createPdfGroup } from './pdf';
 
@@ -179,6 +179,28 @@ describe('get:pdfInfoByLocal', () => {
   it.each(['/etc/passwd', 'relative.pdf', '', undefined])('refuses the unissued path %j', async (p) => {
     await expect(call('get:pdfInfoByLocal', { path: p })).rejects.toThrow('refused path');
   });
+
+  it('ends the parse of a decompression bomb and gives the memory back; the next file parses', async () => {
+    // 1 MiB on disk, 1 GiB once its one content stream is inflated.
+    const file = picked('bomb.pdf', await makeBombPdf(1024));
+    expect(fs.statSync(file).size).toBeLessThan(2 * 1024 * 1024);
+    const before = process.memoryUsage.rss();
+    let peak = before;
+    const sample = setInterval(() => (peak = Math.max(peak, process.memoryUsage.rss())), 10);
+    try {
+      await expect(call('get:pdfInfoByLocal', { path: file })).rejects.toThrow(/more memory than allowed/);
+    } finally {
+      clearInterval(sample);
+    }
+    const MiB = 1024 * 1024;
+    expect((peak - before) / MiB).toBeLessThan(100);
+    expect((process.memoryUsage.rss() - before) / MiB).toBeLessThan(100);
+    expect(ctx.log.lines.at(-1)).toContain(
+      'get:pdfInfoByLocal --- PDF parsing took more memory than allowed',
+    );
+    const next = picked('next.pdf', await makeFixturePdf({ title: 'After the bomb' }));
+    expect((await call('get:pdfInfoByLocal', { path: next })).info.Title).toBe('After the bomb');
+  }, 60_000);
 
   it('rejects a corrupt file after logging', async () => {
     const file = picked('bad.pdf', '%PDF-1.7\nthis is not really a pdf');
