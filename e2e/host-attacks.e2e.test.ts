@@ -109,7 +109,8 @@ async function inWebview(id: string, url: string) {
       const w = window as any;
       const el = document.createElement('velmora-webview') as any;
       el.id = elementId;
-      el.style.cssText = 'position:fixed;left:64px;top:48px;width:500px;height:300px;z-index:100000;background:#fff';
+      el.style.cssText =
+        'position:fixed;left:64px;top:48px;width:500px;height:300px;z-index:100000;background:#fff';
       w.__seen = w.__seen ?? {};
       w.__seen[elementId] = [];
       for (const type of ['ipc-message', 'did-navigate', 'dom-ready']) {

@@ -25,7 +25,12 @@ function filesUnder(dir: string): string[] {
 
 describe('page bundle', () => {
   it('takes in page settings variables and none of the host secrets or host-only variables', () => {
-    const env = { ...sentinels, VELMORA_GATEWAY_URL: 'https://gw.example/api', VELMORA_USER_DATA: '/x', PATH: '/bin' };
+    const env = {
+      ...sentinels,
+      VELMORA_GATEWAY_URL: 'https://gw.example/api',
+      VELMORA_USER_DATA: '/x',
+      PATH: '/bin',
+    };
     expect(pageVariables(env)).toEqual({ VELMORA_GATEWAY_URL: 'https://gw.example/api' });
   });
 
