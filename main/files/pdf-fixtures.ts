@@ -47,8 +47,8 @@ export async function makeFixturePdf(options: FixturePdfOptions = {}): Promise<U
 }
 
 /**
- * A small PDF whose one page's content stream inflates to `inflatedMiB` MiB of `fill` bytes: a
- * decompression bomb for the parser's limits.
+ * A small PDF whose metadata stream (read whole, at once) inflates to `inflatedMiB` MiB of `fill`
+ * bytes: a decompression bomb for the parser's limits.
  */
 export async function makeBombPdf(inflatedMiB: number, fill = 0x20): Promise<Uint8Array> {
   const { createDeflate } = await import('node:zlib');
@@ -81,11 +81,14 @@ export async function makeBombPdf(inflatedMiB: number, fill = 0x20): Promise<Uin
     }
   };
   push('%PDF-1.4\n');
-  object(1, '<< /Type /Catalog /Pages 2 0 R >>');
+  object(1, '<< /Type /Catalog /Pages 2 0 R /Metadata 4 0 R >>');
   object(2, '<< /Type /Pages /Kids [3 0 R] /Count 1 >>');
-  object(3, '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R >>');
+  object(3, '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] >>');
   object(4, [
-    Buffer.from(`<< /Length ${stream.length} /Filter /FlateDecode >>\nstream\n`, 'latin1'),
+    Buffer.from(
+      `<< /Type /Metadata /Subtype /XML /Length ${stream.length} /Filter /FlateDecode >>\nstream\n`,
+      'latin1',
+    ),
     stream,
     Buffer.from('\nendstream', 'latin1'),
   ]);
