@@ -5,7 +5,7 @@
  * (the service made the record all the same).
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeBridge } from '../../core/bridge/fakeBridge';
+import { installFakeBridge } from '../../core/bridge/testing';
 import { changeLanguage } from '../deps';
 import { USER_ID, libraryTestbedPerFile } from '../testing';
 import { importWithToast } from './UploadByFile';

@@ -4,10 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { readSettings, toPageSettings } from '../../../../common/settings';
 import { chatInbox } from '../../../../devservice/routes/chat';
 import { createFeedbackGroup } from '../../../../main/ipc/feedback';
-import { MAIN_SENDER, memoryHost } from '../../../../main/ipc/hostTest';
+import { MAIN_SENDER, memoryHost } from '../../../../main/ipc/testing/host';
 import { startDevService, type DevService } from '../../../../devservice/server';
 import { changeLanguage } from '../../i18n';
-import { installFakeBridge } from '../../bridge/fakeBridge';
+import { installFakeBridge } from '../../bridge/testing';
 import { setPageSettings } from '../../settings';
 import { registerKitToast } from '../toast/kitToast';
 import { cardGenerator } from './cardGenerator';
