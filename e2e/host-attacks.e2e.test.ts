@@ -161,6 +161,7 @@ describe('an outside page', () => {
               return found;
             })();
       const out = await attackResults(frame);
+      await s.screenshot(s.main, `host-attack-${where === 'web view' ? 'webview' : 'frame'}`);
       expect(out.globals).toEqual([]);
       expect([out.binding, out.raw, out.parent]).toEqual(['unreachable', 'unreachable', 'unreachable']);
       // Every call refused before it ran: by the browser for want of an allowed origin, or by the host.
@@ -185,7 +186,6 @@ describe('an outside page', () => {
         await s.main.evaluate(() => document.getElementById('attacked')?.remove());
       }
       expect(s.logText()).not.toContain('EVIL-TOKEN-77');
-      await s.screenshot(s.main, `host-attack-${where === 'web view' ? 'webview' : 'frame'}`);
     },
   );
 });
