@@ -395,7 +395,12 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   const firstAddress = new WeakMap<Page, string>();
   context.on('request', (request) => {
     if (!request.isNavigationRequest()) return;
-    const frame = request.frame();
+    let frame: Frame;
+    try {
+      frame = request.frame();
+    } catch {
+      return; // a worker's request: no frame, no window
+    }
     const page = frame.page();
     if (request.isNavigationRequest() && !frame.parentFrame() && !firstAddress.has(page)) {
       firstAddress.set(page, request.url());
