@@ -75,6 +75,8 @@ export interface HostOptions {
   launcher?: string;
   /** Called with the stand-in before the host starts (what the feed offers, for example). */
   prepare?: (service: DevService) => void;
+  /** More variables that depend on the started stand-in (its port, say). */
+  envFor?: (service: DevService) => Record<string, string>;
 }
 
 async function waitFor<T>(
@@ -126,6 +128,7 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
     XDG_DATA_HOME: path.join(userData, 'xdg'),
     DISPLAY: options.display ?? process.env.DISPLAY ?? '',
     ...options.env,
+    ...options.envFor?.(service),
   };
   options.prepare?.(service);
   const host = spawnHost(env, options.args, options.launcher);
@@ -200,6 +203,22 @@ export async function collect(page: Page, channel: string): Promise<() => Promis
 }
 
 export { waitFor };
+
+/**
+ * Upload tickets name the object store over https; the stand-in's plain port answers for it here, so
+ * the browser needs no test certificate.
+ */
+export async function objectStoreOverHttp(page: Page): Promise<void> {
+  await page.route(/^https:\/\/127\.0\.0\.1:\d+\/oss\//, async (route) => {
+    const response = await route.fetch({
+      url: route
+        .request()
+        .url()
+        .replace(/^https:/, 'http:'),
+    });
+    await route.fulfill({ response });
+  });
+}
 
 /**
  * Signs the page in with a stand-in token for `userId`, past the first-run language choice, and reloads

@@ -7,8 +7,8 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { libraryTables } from '../devservice/routes/library';
 import { cacheDirs } from '../main/files/cache-dirs';
-import { makeFixturePdf } from '../main/files/pdf-fixtures';
-import { launchHost, signInStored, waitFor, type HostSession } from './host';
+import { makeFixturePdf } from '../main/files/testing/pdfFixtures';
+import { launchHost, objectStoreOverHttp, signInStored, waitFor, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 let s: HostSession;
@@ -19,17 +19,7 @@ beforeAll(async () => {
   const dir = fs.mkdtempSync(path.join(s.userData, 'picks-'));
   picked = path.join(dir, 'bound.pdf');
   fs.writeFileSync(picked, await makeFixturePdf({ title: 'Bound Paper', pages: ['Bound first page'] }));
-  // Tickets name the object store over https; the stand-in's plain port answers for it here, so the
-  // browser needs no test certificate.
-  await s.main.route(/^https:\/\/127\.0\.0\.1:\d+\/oss\//, async (route) => {
-    const response = await route.fetch({
-      url: route
-        .request()
-        .url()
-        .replace(/^https:/, 'http:'),
-    });
-    await route.fulfill({ response });
-  });
+  await objectStoreOverHttp(s.main);
   await signInStored(s, USER_ID, { hash: '#/library' });
   await s.main.getByTestId('page-library').waitFor({ timeout: 30000 });
 }, 60000);

@@ -6,10 +6,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { VERSION } from '../common/build';
-import { appOrigins } from '../common/settings';
 import { createPathRegistry } from './files/registry';
 import { createExitHold } from './updater/exitHold';
-import { createGuard } from './ipc/guard';
+import { createGuard, guardPolicy } from './ipc/guard';
 import { CHANNEL_GROUPS } from './ipc/index';
 import { buildGroups, createRegistry, failureText } from './ipc/registry';
 import type { HostContext } from './ipc/types';
@@ -94,10 +93,7 @@ async function main() {
   };
   try {
     registerUrlScheme(log, `${process.execPath} ${process.argv[1] ?? ''}`.trim());
-    const guard = createGuard(
-      { appOrigin: platform.appOrigin, serviceOrigins: appOrigins(settings.appUrls) },
-      log,
-    );
+    const guard = createGuard(guardPolicy(platform.appOrigin, settings), log);
     const registry = createRegistry(buildGroups(CHANNEL_GROUPS, ctx, log), guard, log);
     platform.attach(registry, guard, ctx.paths);
     log.info(`channel groups: ${registry.groups.join(', ')}`);
