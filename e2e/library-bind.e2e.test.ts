@@ -29,6 +29,10 @@ afterAll(() => s?.stop());
 describe('binding a PDF and the extension modal', () => {
   it('binds a picked PDF to a paper without one, and the host keeps it in its cache', async () => {
     const { main } = s;
+    // The whole first page listed, so that the row picked is not drawn again under the pick.
+    await expect
+      .poll(() => main.locator('.ant-table-tbody tr.ant-table-row').count(), { timeout: 15000 })
+      .toBe(10);
     const cell = main.locator('[data-testid^="add-pdf-"]').first();
     await cell.waitFor({ timeout: 15000 });
     const id = (await cell.getAttribute('data-testid'))!.slice('add-pdf-'.length);
