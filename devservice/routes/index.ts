@@ -2,6 +2,7 @@
 import type { DevService } from '../server';
 import { registerChat } from './chat';
 import { registerCoreEvents } from './core-events';
+import { registerEngines } from './engines';
 import { registerFunction } from './function';
 import { registerHost } from './host';
 import { registerInvite } from './invite';
@@ -32,6 +33,7 @@ export function registerAll(service: DevService): void {
     registerObjectStore,
     registerUpdates,
     registerSites,
+    registerEngines,
     registerHost,
     registerChat,
     registerReader,

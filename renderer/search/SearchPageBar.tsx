@@ -103,7 +103,7 @@ export const SearchPageBar = observer(function SearchPageBar({
         }
         onPressEnter={run}
       />
-      <Button type="primary" className="SearchBar-Button" onClick={run}>
+      <Button type="primary" className="SearchBar-Button" autoInsertSpace={false} onClick={run}>
         {loading ? <LoadingOutlined spin aria-label="loading" /> : t('search')}
       </Button>
     </div>

@@ -183,7 +183,9 @@ export const SearchModal = observer(function SearchModal({
       destroyOnHidden
       footer={
         <div className="SearchModal-Footer">
-          <Button onClick={close}>{t('close')}</Button>
+          <Button autoInsertSpace={false} onClick={close}>
+            {t('close')}
+          </Button>
         </div>
       }
     >
@@ -221,7 +223,7 @@ export const SearchModal = observer(function SearchModal({
                     />
                   </Table.Summary.Cell>
                   <Table.Summary.Cell index={3}>
-                    <Button type="primary" onClick={add}>
+                    <Button type="primary" autoInsertSpace={false} onClick={add}>
                       {t('add')}
                     </Button>
                   </Table.Summary.Cell>
