@@ -1,5 +1,5 @@
 /** The search page's state: its mode, the queries and results of each mode, and the sign-out reset. */
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 export const SearchType = { ArvexSearch: 0, LocalSearch: 1, OffsiteSearch: 2 } as const;
 export type SearchTypeValue = (typeof SearchType)[keyof typeof SearchType];
@@ -105,7 +105,12 @@ export class SearchStoreClass {
 
   constructor() {
     Object.assign(this, resettable());
-    makeAutoObservable(this, {}, { autoBind: true });
+    // Result lists are replaced whole, never changed in place: only the reference is observed.
+    makeAutoObservable(
+      this,
+      { localList: observableRef, arvexList: observableRef, newestPaperList: observableRef },
+      { autoBind: true },
+    );
   }
 
   updateSearchType(value: SearchTypeValue) {
