@@ -60,8 +60,18 @@ async function dragToTopInView(main: Page, key: string) {
 async function dragToFirst(main: Page, key: string) {
   const first = () =>
     main.locator('.SearchModal tbody tr[data-row-key]').first().getAttribute('data-row-key');
+  const place = () =>
+    main
+      .locator('.SearchModal tbody tr[data-row-key]')
+      .evaluateAll((trs, k) => trs.findIndex((tr) => tr.getAttribute('data-row-key') === k), key);
   for (let round = 0; round < 6 && (await first()) !== key; round += 1) {
+    const before = await place();
     await dragToTopInView(main, key);
+    // Let the drop settle before the next stretch; a drag that did not take is simply tried again.
+    await expect
+      .poll(place, { timeout: 3000 })
+      .toBeLessThan(before)
+      .catch(() => undefined);
     // Back to the top with the wheel, for the next stretch.
     await main.locator('.SearchModal .ant-table-body').hover();
     await main.mouse.wheel(0, -2000);
