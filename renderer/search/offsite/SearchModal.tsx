@@ -103,44 +103,34 @@ export const SearchModal = observer(function SearchModal({
   };
 
   const isEditing = (row: SearchEngineEntry) => editing?.key === rowId(row);
+  /** A name or template column: the value, or its input with the required note in the row in editing. */
+  const editableColumn = (
+    field: 'title' | 'content',
+    title: string,
+    width: number,
+    label: string,
+  ): TableColumnsType<SearchEngineEntry>[number] => ({
+    key: field,
+    title,
+    width,
+    render: (_v, row) =>
+      isEditing(row) ? (
+        <>
+          <Input
+            aria-label={label}
+            value={editing![field]}
+            onChange={(e) => setEditing({ ...editing!, [field]: e.target.value })}
+          />
+          <Required show={editing!.checked && !editing![field]} label={title} />
+        </>
+      ) : (
+        <span className={`SearchModal-${field}`}>{row[field]}</span>
+      ),
+  });
   const columns: TableColumnsType<SearchEngineEntry> = [
     { key: 'sort', width: 40, align: 'center', render: () => <DragHandle /> },
-    {
-      key: 'title',
-      title: t('search-engine'),
-      width: 200,
-      render: (_v, row) =>
-        isEditing(row) ? (
-          <>
-            <Input
-              aria-label="edit engine name"
-              value={editing!.title}
-              onChange={(e) => setEditing({ ...editing!, title: e.target.value })}
-            />
-            <Required show={editing!.checked && !editing!.title} label={t('search-engine')} />
-          </>
-        ) : (
-          row.title
-        ),
-    },
-    {
-      key: 'content',
-      title: t('url-template'),
-      width: 412,
-      render: (_v, row) =>
-        isEditing(row) ? (
-          <>
-            <Input
-              aria-label="edit url template"
-              value={editing!.content}
-              onChange={(e) => setEditing({ ...editing!, content: e.target.value })}
-            />
-            <Required show={editing!.checked && !editing!.content} label={t('url-template')} />
-          </>
-        ) : (
-          <span className="SearchModal-Template">{row.content}</span>
-        ),
-    },
+    editableColumn('title', t('search-engine'), 200, 'edit engine name'),
+    editableColumn('content', t('url-template'), 412, 'edit url template'),
     {
       key: 'operate',
       title: t('operate'),
