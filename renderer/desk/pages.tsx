@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { PlaceholderPage } from '../core/routes/PlaceholderPage';
+import { PlaceholderPage } from '../core/components/shell/PlaceholderPage';
 import { HexleyTaiStore } from './store';
 
 /** Until the desk's browser is built, its page lists the open tabs by title and address. */

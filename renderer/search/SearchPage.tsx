@@ -1,8 +1,8 @@
 /** The search page: the outside and local modes under their search bar, the engine editor always mounted. */
 import { observer } from 'mobx-react';
 import { useCallback, useContext, useState } from 'react';
-import { GlobalContext, type GlobalContextValue } from '../core/entry/GlobalContext';
-import { PlaceholderPage } from '../core/routes/PlaceholderPage';
+import { GlobalContext, type GlobalContextValue } from '../core/context/GlobalContext';
+import { PlaceholderPage } from '../core/components/shell/PlaceholderPage';
 import { LocalSearchList } from './local/LocalSearchList';
 import { getLocalData } from './local/loader';
 import { OffsiteSearchCards } from './offsite/OffsiteSearchCards';

@@ -3,9 +3,11 @@ import { LoadingOutlined } from '@ant-design/icons';
 import { Button, Divider, Input, Select } from 'antd';
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
-import { useNavigatorWeb } from '../core/entry/useNavigatorWeb';
+import { useNavigate } from 'react-router-dom';
+import { v4 as uuidv4 } from 'uuid';
 import { useTran } from '../core/i18n';
 import { GlobalStore } from '../core/stores/GlobalStore';
+import { redirectWeb } from '../desk';
 import { isWebAddress, searchAddress, type SearchEngineEntry } from './engines';
 import { PAGE_SIZE, type LocalLoader } from './local/loader';
 import { SearchStore, SearchType } from './store';
@@ -15,17 +17,24 @@ export interface SearchPageBarProps {
   getLocalData: LocalLoader;
 }
 
-/** Opens the chosen engine's address for the query in a desk tab; a missing or non-web address fails there. */
+/**
+ * Opens the chosen engine's address for the query in a new desk tab, then shows the desk; a missing or
+ * non-web address fails there.
+ */
 export function useOffsiteSearch() {
-  const openWeb = useNavigatorWeb();
+  const navigate = useNavigate();
   return () => {
     const query = SearchStore.offsiteSearchValue;
     const engine = SearchStore.chosenEngine(GlobalStore.searchEngineList as SearchEngineEntry[]);
     const url = engine ? searchAddress(String(engine.content ?? ''), query) : undefined;
-    openWeb({
-      title: `${engine?.title ?? ''} search ${query}`,
-      url: isWebAddress(url) ? url : undefined,
-    });
+    redirectWeb(
+      {
+        title: `${engine?.title ?? ''} search ${query}`,
+        url: isWebAddress(url) ? url : undefined,
+        id: uuidv4(),
+      },
+      () => navigate('/hexley'),
+    );
   };
 }
 

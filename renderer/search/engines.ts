@@ -1,6 +1,6 @@
 /** The default engine list, and what the engine cards and the search bar make of a template. */
 import type { ReactNode } from 'react';
-import { allEngineList } from '../desk/engines';
+import { allEngineList } from '../desk';
 import type { SearchEngine } from '../core/stores/globalTypes';
 
 export interface SearchEngineEntry extends SearchEngine {

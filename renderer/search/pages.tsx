@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../core/routes/PlaceholderPage';
+import { PlaceholderPage } from '../core/components/shell/PlaceholderPage';
 
 export { SearchPage } from './SearchPage';
 

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { beforeEach } from 'vitest';
 import { SEARCH_READER_ID } from '../../devservice/fixtures/users';
-import { withApiTestService, type ApiTestService } from '../core/api/testService';
+import { withApiTestService, type ApiTestService } from '../core/api/testing';
 import { GlobalStore } from '../core/stores/GlobalStore';
-import { HexleyTaiStore } from '../desk/store';
+import { HexleyTaiStore } from '../desk';
 import { Toaster } from '../kit';
 import { SearchStore } from './store';
 

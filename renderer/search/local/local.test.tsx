@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { GlobalContextValue } from '../../core/entry/GlobalContext';
+import type { GlobalContextValue } from '../../core/context/GlobalContext';
 import { drawerSetterFor, SearchPage } from '../SearchPage';
 import { SearchStore, SearchType } from '../store';
 import { bodiesTo, renderAtSearch, searchTestbed } from '../testing';

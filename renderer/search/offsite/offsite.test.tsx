@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeBridge, type FakeBridge } from '../../core/bridge/fakeBridge';
+import { installFakeBridge, type FakeBridge } from '../../core/bridge/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
-import { HexleyTaiStore } from '../../desk/store';
+import { HexleyTaiStore } from '../../desk';
 import { initialData, type SearchEngineEntry } from '../engines';
 import { SearchPage } from '../SearchPage';
 import { SearchStore, SearchType } from '../store';
