@@ -1,9 +1,8 @@
 /** The local results: the history panel while empty, else the paper table or the annotation list. */
-import { LoadingOutlined } from '@ant-design/icons';
 import { observer } from 'mobx-react';
 import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { CorvaneEmpty } from '../../core/components';
+import { CorvaneEmpty, LoadingPage } from '../../core/components';
 import { SearchStore } from '../store';
 import { LocalNoteCard } from './LocalNoteCard';
 import { LocalTable, type LocalResultProps } from './LocalTable';
@@ -37,7 +36,7 @@ const NoteList = observer(function NoteList({ getLocalData }: Pick<LocalResultPr
       />
       {loading && (
         <div className="LocalTable-Loading" aria-label="loading">
-          <LoadingOutlined spin style={{ fontSize: 30 }} />
+          <LoadingPage size={50} />
         </div>
       )}
     </div>
