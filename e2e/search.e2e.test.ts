@@ -21,6 +21,15 @@ async function start(language: 'zh-CN' | 'en-US') {
   return s;
 }
 
+/** Waits for the engine editor to finish its opening animation. */
+async function editorShown(main: Page) {
+  const modal = main.locator('.SearchModal');
+  await expect
+    .poll(() => modal.evaluate((el) => `${getComputedStyle(el).opacity} ${getComputedStyle(el).transform}`))
+    .toBe('1 none');
+  return modal;
+}
+
 /** The stand-in's stored engine list of the reader. */
 function storedEngines(session: HostSession): { key: unknown; title: string }[] {
   const user = session.service.state.users.find((u) => u.id === SEARCH_READER_ID)!;
@@ -100,7 +109,7 @@ describe('search page in the host', () => {
     const { main, service } = session;
     await quickSearch(main, '站外搜索');
     await main.getByTestId('offsite-cards').getByText('自定义', { exact: true }).click();
-    const modal = main.locator('.SearchModal');
+    const modal = await editorShown(main);
     await modal.getByLabel('new engine name').fill('Loopback');
     await modal
       .getByLabel('new url template')
@@ -180,7 +189,7 @@ describe('search page in the host', () => {
     await s!.screenshot(main, 'search-local-notes-en');
     await quickSearch(main, 'Offsite');
     await main.getByTestId('offsite-cards').getByText('Customize', { exact: true }).click();
-    await main.locator('.SearchModal').getByText('Manage Search Engine').waitFor();
+    await (await editorShown(main)).getByText('Manage Search Engine').waitFor();
     await s!.screenshot(main, 'search-editor-en');
   });
 });
