@@ -131,10 +131,10 @@ describe('search page in the host', () => {
     await modal.getByRole('button', { name: '关闭' }).click();
     await modal.waitFor({ state: 'hidden' });
 
-    // The session ends on the service's side; the next request signs the app out.
-    service.state.tokens.clear();
-    await main.locator('.Velmora_Aside_Content_Item').filter({ hasText: '文库' }).click();
-    await main.getByText('登录过期请重新登录!').waitFor();
+    // Sign out from the settings page, then sign in again through the login drawer.
+    await main.getByRole('button', { name: 'setting' }).click();
+    await main.locator('.SettingAccount_LogoutButton').click();
+    await main.locator('.corvane-info-modal-ok').click();
     await expect.poll(() => main.evaluate(() => localStorage.getItem('userId'))).toBeNull();
     await main.locator('.Velmora_Aside_Content_Item').filter({ hasText: '文库' }).click();
     const login = main.frameLocator('#login iframe');
@@ -143,6 +143,8 @@ describe('search page in the host', () => {
     await login.locator('#submit').click();
     await main.getByText('登录成功').waitFor();
     await login.locator('#close').click();
+    // The profile, and with it the engine list, has loaded once the header shows the reader.
+    await main.locator('.Velmora_Header_Avatar', { hasText: '许' }).waitFor({ timeout: 15000 });
 
     await quickSearch(main, '站外搜索');
     const first = main.getByTestId('offsite-cards').locator('.OffsiteSearch_Card').first();
