@@ -2,6 +2,7 @@
 import type { DevService } from '../server';
 import { registerChat } from './chat';
 import { registerCoreEvents } from './core-events';
+import { registerEngines } from './engines';
 import { registerFonts } from './fonts';
 import { registerFunction } from './function';
 import { registerHost } from './host';
@@ -36,6 +37,7 @@ export function registerAll(service: DevService): void {
     registerObjectStore,
     registerUpdates,
     registerSites,
+    registerEngines,
     registerSettingApps,
     registerHost,
     registerChat,
