@@ -2,14 +2,18 @@
 import type { DevService } from '../server';
 import { registerChat } from './chat';
 import { registerCoreEvents } from './core-events';
+import { registerEngines } from './engines';
+import { registerFonts } from './fonts';
 import { registerFunction } from './function';
 import { registerHost } from './host';
 import { registerInvite } from './invite';
 import { registerLibrary } from './library';
 import { registerObjectStore } from './oss';
+import { registerOtp } from './otp';
 import { registerPay } from './pay';
 import { registerReader } from './reader';
 import { registerRecommend } from './recommend';
+import { registerSettingApps } from './settingApps';
 import { registerSites } from './sites';
 import { registerSubions } from './subions';
 import { registerThird } from './third';
@@ -21,6 +25,7 @@ export function registerAll(service: DevService): void {
   for (const register of [
     registerCoreEvents,
     registerUser,
+    registerOtp,
     registerLibrary,
     registerThird,
     registerInvite,
@@ -32,9 +37,12 @@ export function registerAll(service: DevService): void {
     registerObjectStore,
     registerUpdates,
     registerSites,
+    registerEngines,
+    registerSettingApps,
     registerHost,
     registerChat,
     registerReader,
+    registerFonts,
   ]) {
     register(service);
   }
