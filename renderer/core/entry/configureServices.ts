@@ -2,7 +2,7 @@
  * Hands the pieces that cannot reach the page's settings or stores themselves what they need, once,
  * before the first render: the REST client its sign-out flag and toasts, the kit its addresses.
  */
-import { configureRestClient } from '../api';
+import { codec, configureRestClient } from '../api';
 import { CorvaneToast } from '../components';
 import { configureKit } from '../../kit/shared/config';
 import { Toast } from '../../kit/shared/toast';
@@ -11,6 +11,8 @@ import { GlobalStore } from '../stores/GlobalStore';
 
 export function configureServices(): void {
   const settings = pageSettings();
+  // The kit's request layer shares the codec: configure it before any kit call decodes an answer.
+  codec();
   configureKit({
     gatewayUrl: settings.gatewayUrl,
     forbid: settings.forbid,
