@@ -126,7 +126,8 @@ export async function Request<T = any>(
   const code = Number(answer.code);
   if (code !== 200) {
     const shown = failureText(code, answer.msg ?? '', errMessage);
-    KitToast.error({ content: shown });
+    // One toast per message: the same failure answered twice does not stack.
+    KitToast.error({ content: shown, id: `kit-request:${shown}` });
     throw { code, msg: answer.msg || shown } satisfies RequestFailure;
   }
   const data = postlude(answer.data);

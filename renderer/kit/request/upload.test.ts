@@ -58,7 +58,7 @@ describe('kit uploads', () => {
     const toast = vi.spyOn(KitToast, 'error');
     t.service.faults.set('/library/auth/upload/file', { ...FAULTS.refused, times: 1 });
     await expect(ApiUploadPDF(pdfQuery())).rejects.toEqual({ code: 500, msg: FAULTS.refused.msg });
-    expect(toast).toHaveBeenCalledWith({ content: FAULTS.refused.msg });
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: FAULTS.refused.msg }));
   });
 
   it.each([

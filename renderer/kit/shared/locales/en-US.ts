@@ -17,5 +17,6 @@ export const enUS: KitTexts = {
   'empty-text-item': { note: 'None' },
   'copy-text-item': { 'click-to-copy': 'Click to copy!', copied: 'Copied!' },
   pagination: { 'page-size': '{{value}} items/page' },
+  'kit-empty': { description: 'No data' },
   image: { preview: 'Preview' },
 };

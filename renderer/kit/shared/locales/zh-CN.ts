@@ -15,6 +15,7 @@ export const zhCN = {
   'empty-text-item': { note: '暂无' },
   'copy-text-item': { 'click-to-copy': '点击复制!', copied: '复制成功!' },
   pagination: { 'page-size': '{{value}} 条/页' },
+  'kit-empty': { description: '暂无数据' },
   image: { preview: '预览' },
 };
 
