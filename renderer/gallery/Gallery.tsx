@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CorvaneI18n, GlobalStyles, Toaster } from '../kit';
 import { CorvaneI18n as DrawerI18n } from '../kit/next';
-import { configureServices } from '../core/entry/configureServices';
+import { configureServices } from '../app/entry/configureServices';
 import { BasicsSection } from './BasicsSection';
 import { CardsSection } from './CardsSection';
 import { ControlsSection } from './ControlsSection';
