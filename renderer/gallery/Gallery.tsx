@@ -6,6 +6,7 @@ import { BasicsSection } from './BasicsSection';
 import { CardsSection } from './CardsSection';
 import { ControlsSection } from './ControlsSection';
 import { DrawerFormSection } from './DrawerFormSection';
+import { DrawerItemsSection } from './DrawerItemsSection';
 import { IconsSection } from './IconsSection';
 import { ItemsSection } from './ItemsSection';
 import type { Lang } from './Section';
@@ -44,6 +45,7 @@ export function Gallery() {
         ))}
       </header>
       <DrawerFormSection lang={lang} />
+      <DrawerItemsSection lang={lang} />
       <BasicsSection lang={lang} />
       <ItemsSection lang={lang} />
       <ControlsSection lang={lang} />

@@ -4,6 +4,7 @@ import { lazyPage } from '../core/utils/lazyPage';
 import { LibraryStore } from './store';
 
 export { LibraryStore } from './store';
+export { PreviewFileModal } from './preview/PreviewFileModal';
 
 export const libraryPages = {
   LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage'),

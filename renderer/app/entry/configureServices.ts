@@ -8,6 +8,7 @@ import { configureKit } from '../../kit/shared/config';
 import { Toast } from '../../kit/shared/toast';
 import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
+import { PreviewFileModal } from '../../library';
 
 export function configureServices(): void {
   const settings = pageSettings();
@@ -18,6 +19,8 @@ export function configureServices(): void {
     forbid: settings.forbid,
     shareImageUrl: settings.appUrls.shareImageUrl,
     AIInsightUrl: settings.appUrls.AIInsightUrl,
+    // The kit's file preview shows office files in the library's document viewer.
+    fileViewer: PreviewFileModal,
   });
   configureRestClient({
     onLoginExpired: () => GlobalStore.updateIsLoginExpired(true),
