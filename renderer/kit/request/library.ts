@@ -2,17 +2,20 @@
 import { Request } from './Request';
 import { isNumeric, present, refuse, refuseFor, storedUserId } from './guards';
 
-export function ApiGetLibraryIdById({
-  paperId,
-  publicationId,
-}: {
+interface RecordKeys {
   paperId?: string | number;
   publicationId?: string | number;
-}): Promise<any> {
+}
+
+/** {userId, paperId, publicationId}, refused without a user or `paperId`. */
+function byPaper(path: string, { paperId, publicationId }: RecordKeys): Promise<any> {
   const userId = storedUserId();
   if (!userId || !present(paperId)) return refuseFor(userId);
-  return Request('/library/auth/search/paper_user/id', { userId, paperId, publicationId });
+  return Request(path, { userId, paperId, publicationId });
 }
+
+/** The user's library record of a paper: its `id` is the record's id. */
+export const ApiGetLibraryIdById = (keys: RecordKeys) => byPaper('/library/auth/search/paper_user/id', keys);
 
 export function ApiGetLibraryInfo(ids: (string | number | null | undefined)[]): Promise<any[]> {
   const userId = storedUserId();
@@ -27,17 +30,8 @@ export function ApiUpdateLibraryData(record: Record<string, any>): Promise<any> 
   return Request('/library/auth/modify/personal/pdf', { ...record, userId, match: record.match ?? 0 });
 }
 
-export function ApiDeleteBindPDF({
-  paperId,
-  publicationId,
-}: {
-  paperId?: string | number;
-  publicationId?: string | number;
-}): Promise<any> {
-  const userId = storedUserId();
-  if (!userId || !present(paperId)) return refuseFor(userId);
-  return Request('/library/auth/delete/pdf', { userId, paperId, publicationId });
-}
+/** Removes the PDF bound to the library record `paperId`. */
+export const ApiDeleteBindPDF = (keys: RecordKeys) => byPaper('/library/auth/delete/pdf', keys);
 
 export function ApiDeleteAppendix({
   noteIds,
