@@ -51,6 +51,8 @@ export interface DevService {
   faults: Map<string, Fault>;
   /** The per-user notice sockets; tests push messages through it and drop connections. */
   sockets: CooperateSockets;
+  /** Started with `quiet`: route families print nothing. */
+  quiet: boolean;
   /** VELMORA_* variables that point the host and the app at this instance. */
   env(): Record<string, string>;
   close(): Promise<void>;
@@ -284,6 +286,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     requests,
     faults,
     sockets,
+    quiet: Boolean(options.quiet),
     env: () => ({
       VELMORA_SERVICE_ORIGIN: url,
       VELMORA_CODEC_WRAPPING_CONSTANT: options.wrappingConstant ?? 'velmora-dev-wrapping-constant',
