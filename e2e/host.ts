@@ -68,6 +68,8 @@ export interface HostOptions {
   args?: string[];
   /** Leave the splash open: do not wait for the main page. */
   env?: Record<string, string>;
+  /** More variables that depend on the started stand-in (its port, say). */
+  envFor?: (service: DevService) => Record<string, string>;
 }
 
 async function waitFor<T>(
@@ -119,6 +121,7 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
     XDG_DATA_HOME: path.join(userData, 'xdg'),
     DISPLAY: options.display ?? process.env.DISPLAY ?? '',
     ...options.env,
+    ...options.envFor?.(service),
   };
   const host = spawnHost(env, options.args);
   let browser: Browser | undefined;
