@@ -35,12 +35,23 @@ export async function startDisplay(size = '1600x1000x24'): Promise<VirtualDispla
     xvfb.once('exit', (code) => reject(new Error(`Xvfb exited with ${code}`)));
   });
   const display = `:${number}`;
-  const wm = spawn('openbox', [], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
-  // Ready once the window manager has announced itself on the root window.
-  const end = Date.now() + 10000;
+  const startWm = () => spawn('openbox', [], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
+  let wm = startWm();
+  // Ready once the window manager has announced itself on the root window; on a busy machine it may
+  // take a while, or fail once and be started again.
+  const end = Date.now() + 30000;
+  let starts = 1;
   while (!/window id/.test(wmCheck(display))) {
-    if (Date.now() > end) throw new Error('openbox did not start');
-    await new Promise((r) => setTimeout(r, 50));
+    if (wm.exitCode !== null && starts < 3) {
+      wm = startWm();
+      starts += 1;
+    }
+    if (Date.now() > end) {
+      await stop(wm);
+      await stop(xvfb);
+      throw new Error(`openbox did not start on ${display}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
   }
   return {
     display,

@@ -80,7 +80,7 @@ describe.each(LANGUAGES)('the main road in $code', (lang) => {
     screen = await startDisplay();
     s = await launchHost({ display: screen.display, env: { VELMORA_LOCALE: lang.code } });
     main = s.main;
-  }, 60000);
+  }, 90000);
   afterAll(async () => {
     await s?.stop();
     await screen?.close();
