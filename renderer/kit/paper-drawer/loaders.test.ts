@@ -59,7 +59,7 @@ describe('loading a record', () => {
   it('recommended papers come with their bare author names as records', async () => {
     const list = await loadRecommendedPapers(openers.fromFeed().id, '1001');
     expect(list.length).toBeGreaterThan(0);
-    expect(list[0].authors.every((a: unknown) => typeof a === 'object')).toBe(true);
+    expect(list.flatMap((p) => p.authors ?? [])).toContainEqual({ name: 'Mo Zhou' });
   });
 });
 

@@ -1,6 +1,6 @@
 /** How loaded records and their side data are shaped before the drawer shows them. */
 import { parseGatewayJson } from '../shared/postlude';
-import type { PaperInfo, ReferenceLists } from './types';
+import type { OpenerRecord, PaperInfo, ReferenceLists } from './types';
 
 /** "Nature_2021" shows as "Nature"; a name that starts with "_" stays whole. */
 export function journalName(name: unknown): string {
@@ -61,7 +61,7 @@ function listOf(text: unknown): PaperInfo[] {
  * The reference, citing and related lists an opener carries as JSON texts. An id beyond a double's exact
  * range is read as text, and such an entry is dropped like one without a numeric journal id.
  */
-export function restoreReferenceLists(opener: PaperInfo | null | undefined): ReferenceLists {
+export function restoreReferenceLists(opener: OpenerRecord | null | undefined): ReferenceLists {
   try {
     return {
       loading: false,

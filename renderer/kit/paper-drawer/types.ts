@@ -56,7 +56,7 @@ export interface PaperInfo {
 }
 
 /** What an opener gives: often only the ids, sometimes list texts beside them. */
-export type OpenerRecord = PaperInfo;
+export type OpenerRecord = Omit<PaperInfo, 'authors'> & { authors?: unknown[] };
 
 export interface PaperDrawerProps {
   drawerEnv?: string;
