@@ -1,23 +1,36 @@
 /** A drawer's frame inside the slide drawer: the header, then Info or Manage. */
+import { SlideDrawer } from '../next/SlideDrawer';
 import { useDrawerText } from '../shared/i18n';
 import { NarrowScreenOutlinedIcon, WideScreenOutlinedIcon } from '../shared/icons';
 import { DrawerHeader } from './DrawerHeader';
 import { InfoContent, ZhInfoContent } from './InfoContent';
 import { ManagerContent, ZhManagerContent } from './panes';
-import { DrawerWidthMode, TabEnum, type Merge, type PaperDrawerViewState } from './types';
+import { DRAWER_WIDTH, DrawerWidthMode, TabEnum, type Merge, type PaperDrawerViewState } from './types';
 import type { DrawerKind } from './useDrawerCore';
 
-export function DrawerShell({
-  kind,
-  state,
-  setState,
-  onToggleWidth,
-}: {
+interface ShellProps {
   kind: DrawerKind;
   state: PaperDrawerViewState;
   setState: Merge<PaperDrawerViewState>;
   onToggleWidth: () => void;
-}) {
+}
+
+/** The slide drawer at the state's width, closed by the overlay through the drawer's close routine. */
+export function DrawerFrame({ open, loading, ...shell }: ShellProps & { open?: boolean; loading?: boolean }) {
+  return (
+    <SlideDrawer
+      open={open}
+      width={DRAWER_WIDTH[shell.state.drawerWidthMode]}
+      classNames={{ drawer: `zqv-${shell.kind}-paper-drawer` }}
+      loading={loading}
+      onCancel={shell.state.onClose}
+    >
+      <DrawerShell {...shell} />
+    </SlideDrawer>
+  );
+}
+
+export function DrawerShell({ kind, state, setState, onToggleWidth }: ShellProps) {
   const t = useDrawerText();
   const wide = state.drawerWidthMode === DrawerWidthMode.Wide;
   const tabs = [

@@ -1,15 +1,13 @@
 /** The kit's drawer for foreign-language papers (language types 0 and 100). */
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { SlideDrawer } from '../next/SlideDrawer';
 import { deepMemo } from '../shared/memo';
 import { CorvaneTools } from '../shared/tools';
 import { EnPaperDrawerProvider, useMergeState } from './contexts';
-import { DrawerShell } from './DrawerShell';
-import { fetchAddonPaperInfo, fetchJournalInfo, loadRecommendedPapers } from './loaders';
+import { DrawerFrame } from './DrawerShell';
+import { fetchAddonPaperInfo, loadRecommendedPapers } from './loaders';
 import { authorDetails, emptyReferenceLists, parseAddon, restoreReferenceLists } from './normalise';
-import { useDrawerCore } from './useDrawerCore';
+import { loadJournalInto, useDrawerCore } from './useDrawerCore';
 import {
-  DRAWER_WIDTH,
   DrawerWidthMode,
   WIDE_MODE_KEY,
   isEnglishRecord,
@@ -101,11 +99,7 @@ function EnPaperDrawerView(props: PaperDrawerProps) {
       (list) => current() && setState({ findState: { loading: false, list } }),
       () => current() && setState({ findState: { loading: false, list: [] } }),
     );
-    setAddonJournalInfo({ loading: true });
-    void fetchJournalInfo(opener).then((journal) => {
-      if (!current()) return;
-      setAddonJournalInfo(journal ? { loading: false, data: journal } : { loading: false });
-    });
+    loadJournalInto(setAddonJournalInfo, opener, current);
     // A round of side loads belongs to the loaded paper's ids, not to the record's identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.open, record?.paperId, record?.publicationId]);
@@ -123,15 +117,14 @@ function EnPaperDrawerView(props: PaperDrawerProps) {
       referencePaperInfo={referencePaperInfo}
       setReferencePaperInfo={setReferencePaperInfo}
     >
-      <SlideDrawer
+      <DrawerFrame
+        kind="en"
         open={props.open}
-        width={DRAWER_WIDTH[state.drawerWidthMode]}
-        classNames={{ drawer: 'zqv-en-paper-drawer' }}
+        state={state}
+        setState={setState}
+        onToggleWidth={toggleWidth}
         loading={state.loading}
-        onCancel={state.onClose}
-      >
-        <DrawerShell kind="en" state={state} setState={setState} onToggleWidth={toggleWidth} />
-      </SlideDrawer>
+      />
     </EnPaperDrawerProvider>
   );
 }

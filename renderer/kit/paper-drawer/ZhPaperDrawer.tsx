@@ -1,12 +1,10 @@
 /** The kit's drawer for Chinese papers (language types 1 and 101). */
 import { useEffect, useRef } from 'react';
-import { SlideDrawer } from '../next/SlideDrawer';
 import { deepMemo } from '../shared/memo';
 import { ZhPaperDrawerProvider, useMergeState } from './contexts';
-import { DrawerShell } from './DrawerShell';
-import { fetchJournalInfo } from './loaders';
-import { useDrawerCore } from './useDrawerCore';
-import { DRAWER_WIDTH, type PaperDrawerProps, type Slot } from './types';
+import { DrawerFrame } from './DrawerShell';
+import { loadJournalInto, useDrawerCore } from './useDrawerCore';
+import type { PaperDrawerProps, Slot } from './types';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -25,11 +23,11 @@ function ZhPaperDrawerView(props: PaperDrawerProps) {
     if (!props.open || !present(publicationId)) return;
     journalGeneration.current += 1;
     const at = journalGeneration.current;
-    setAddonJournalInfo({ loading: true });
-    void fetchJournalInfo(latest.current.paperInfo ?? {}).then((journal) => {
-      if (at !== journalGeneration.current) return;
-      setAddonJournalInfo(journal ? { loading: false, data: journal } : { loading: false });
-    });
+    loadJournalInto(
+      setAddonJournalInfo,
+      latest.current.paperInfo ?? {},
+      () => at === journalGeneration.current,
+    );
   }, [props.open, publicationId, latest, setAddonJournalInfo]);
 
   return (
@@ -39,14 +37,13 @@ function ZhPaperDrawerView(props: PaperDrawerProps) {
       addonJournalInfo={addonJournalInfo}
       setAddonJournalInfo={setAddonJournalInfo}
     >
-      <SlideDrawer
+      <DrawerFrame
+        kind="zh"
         open={props.open}
-        width={DRAWER_WIDTH[state.drawerWidthMode]}
-        classNames={{ drawer: 'zqv-zh-paper-drawer' }}
-        onCancel={state.onClose}
-      >
-        <DrawerShell kind="zh" state={state} setState={setState} onToggleWidth={toggleWidth} />
-      </SlideDrawer>
+        state={state}
+        setState={setState}
+        onToggleWidth={toggleWidth}
+      />
     </ZhPaperDrawerProvider>
   );
 }

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { CorvaneTools } from '../shared/tools';
 import { useLatest, useMergeState } from './contexts';
-import { loadRecord } from './loaders';
+import { fetchJournalInfo, loadRecord } from './loaders';
 import {
   DetailTabEnum,
   DrawerWidthMode,
@@ -14,7 +14,9 @@ import {
   type OpenerRecord,
   type PaperDrawerProps,
   type PaperDrawerViewState,
+  type Merge,
   type PaperInfo,
+  type Slot,
 } from './types';
 
 export type DrawerKind = 'en' | 'zh';
@@ -93,4 +95,16 @@ export function useDrawerCore(kind: DrawerKind, props: PaperDrawerProps, resetSl
   };
 
   return { state, setState, toggleWidth, generation, latest };
+}
+
+/** The journal of the opener into its slot, unless a newer round of loads has begun meanwhile. */
+export function loadJournalInto(
+  set: Merge<Slot<Record<string, any>>>,
+  opener: OpenerRecord,
+  current: () => boolean,
+): void {
+  set({ loading: true });
+  void fetchJournalInfo(opener).then((journal) => {
+    if (current()) set(journal ? { loading: false, data: journal } : { loading: false });
+  });
 }
