@@ -5,6 +5,8 @@ import { LibraryStore } from './store';
 
 export { LibraryStore } from './store';
 export { PreviewFileModal } from './preview/PreviewFileModal';
+export { ImportanceLevel, importanceOf, type ImportanceLevelProps } from './importance/ImportanceLevel';
+export { PaperTagSelector } from './tags/PaperTagSelector';
 
 export const libraryPages = {
   LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage'),
