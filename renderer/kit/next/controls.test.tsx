@@ -7,6 +7,10 @@ import { Pagination } from './Pagination';
 import { useScrollSpy } from './ScrollSpy';
 import { SLIDE_MS, SlideDrawer } from './SlideDrawer';
 import { TabStrip } from './TabStrip';
+import { KitSwitch } from './KitSwitch';
+import { SectionCard } from './SectionCard';
+import { Segmented } from './Segmented';
+import { Tooltip } from './Tooltip';
 
 afterEach(() => {
   cleanup();
@@ -136,5 +140,65 @@ describe('ScrollSpy', () => {
     rerender(<Probe isLock />);
     act(() => report([{ target: a, isIntersecting: false }]));
     expect(seen.at(-1)).toBe('.zqv-drawer-a');
+  });
+});
+
+describe('small controls', () => {
+  it('Segmented: equal items, a press on another calls onChange with its value', () => {
+    const onChange = vi.fn();
+    render(
+      <Segmented
+        options={[
+          { label: '窄', value: 'thin' },
+          { label: '宽', value: 'wide' },
+        ]}
+        value="thin"
+        onChange={onChange}
+      />,
+    );
+    const items = [...document.querySelectorAll<HTMLElement>('.zqv-segmented-item')];
+    expect(items.map((item) => item.style.flex)).toEqual(['1 1 0px', '1 1 0px']);
+    fireEvent.click(screen.getByText('窄'));
+    fireEvent.click(screen.getByText('宽'));
+    expect(onChange.mock.calls).toEqual([['wide']]);
+  });
+
+  it('KitSwitch reports the new value', () => {
+    const onChange = vi.fn();
+    render(<KitSwitch value={false} onChange={onChange} label="宽屏" />);
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(document.querySelector('.zqv-switch')?.textContent).toBe('宽屏');
+  });
+
+  it('SectionCard covers its block while loading and keeps the caller’s anchor class', () => {
+    render(
+      <SectionCard title="摘要" className="zqv-drawer-abstract" loading>
+        正文
+      </SectionCard>,
+    );
+    const card = document.querySelector('.zqv-drawer-abstract')!;
+    expect(card.querySelector('.zqv-loading-cover-veil')).not.toBeNull();
+    expect(card.textContent).toContain('正文');
+  });
+
+  it('Tooltip shows its tip on hover unless disabled', async () => {
+    const user = userEvent.setup();
+    render(
+      <Tooltip render="提示内容">
+        <span>悬停</span>
+      </Tooltip>,
+    );
+    await user.hover(screen.getByText('悬停'));
+    expect(await screen.findByText('提示内容')).toBeTruthy();
+    cleanup();
+    render(
+      <Tooltip render="不显示" disabled>
+        <span>悬停</span>
+      </Tooltip>,
+    );
+    await user.hover(screen.getByText('悬停'));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(screen.queryByText('不显示')).toBeNull();
   });
 });
