@@ -45,3 +45,4 @@ export { UploadButton, type DrawerUploadButtonProps as UploadButtonProps } from 
 export { FileCard, type FileCardProps, type FileCardAction } from './FileCard';
 export { FilePreviewModal, type FilePreviewModalProps } from './FilePreviewModal';
 export { FolderModal, type FolderModalProps } from './FolderModal';
+export * from '../paper-drawer';

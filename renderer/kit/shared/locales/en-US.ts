@@ -37,4 +37,21 @@ export const enUS: KitTexts = {
   },
   'file-card': { read: 'Read', preview: 'Preview', delete: 'Delete' },
   'text-part-to-line': { part: 'Paragraph', line: 'Sentence' },
+  'paper-drawer': {
+    tabs: {
+      info: 'Info',
+      manage: 'Manage',
+      'widescreen-tips': 'Switch to widescreen mode',
+      'narrow-tips': 'Switch to narrow screen mode',
+    },
+    'paper-info': { 'disabled-tooltip': 'Join the library to view {{what}}' },
+    'detail-tabs': {
+      'paper-info': 'PaperInfo',
+      reference: 'Reference',
+      'journal-info': 'JournalInfo',
+      'ai-insights': 'AI Insights',
+      'multidimensional-keywords': 'Multi-D Keywords',
+      'paper-summaries': 'Summaries',
+    },
+  },
 };

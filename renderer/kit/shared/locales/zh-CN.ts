@@ -35,6 +35,23 @@ export const zhCN = {
   },
   'file-card': { read: '阅读', preview: '预览', delete: '删除' },
   'text-part-to-line': { part: '整段翻译', line: '逐句翻译' },
+  'paper-drawer': {
+    tabs: {
+      info: '详情',
+      manage: '管理',
+      'widescreen-tips': '切换为宽屏模式',
+      'narrow-tips': '切换为窄屏模式',
+    },
+    'paper-info': { 'disabled-tooltip': '加入文库后查看{{what}}' },
+    'detail-tabs': {
+      'paper-info': '文献概览',
+      reference: '引文',
+      'journal-info': '期刊信息',
+      'ai-insights': 'AI洞察',
+      'multidimensional-keywords': '多维关键词',
+      'paper-summaries': '文献总结',
+    },
+  },
 };
 
 export type KitTexts = typeof zhCN;
