@@ -15,6 +15,7 @@ import {
   setMaintenance,
   type CooperateSockets,
 } from '../devservice/routes/core-events';
+import { settled } from './harness';
 import { collect, launchHost, waitFor, type HostSession } from './host';
 
 const FIRST = { id: '1876543210987654321', mobile: '13800000000' }; // close method 0
@@ -101,9 +102,11 @@ describe('main window events in the host', () => {
     const { main } = await start();
     await signIn(main, FIRST.mobile);
     await main.locator('.LoginPage-Close').click();
-    await main.waitForTimeout(1500);
+    // The profile has arrived (its close method decides the answer) once the header shows the name.
+    await expect.poll(() => main.getByTestId('Velmora_Header_Avatar').textContent()).toBe('林墨');
     await main.evaluate(() => (window as any).__ZQV_IPC__.invoke('notice:windowActions', { type: 'Close' }));
     await main.getByText('Tavlo 中的数据将被清空，是否退出').waitFor();
+    await settled(main);
     await s!.screenshot(main, 'events-host-quit-question');
     await main.locator('.ShowInfoModal-Ok').click();
     expect(await s!.waitExit()).toBe(0);

@@ -5,12 +5,13 @@
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevService, type DevService } from '../devservice/server';
-import { APP_ORIGIN } from '../main/platform/serve';
+import { APP_ORIGIN, fileFor, mimeOf } from '../main/platform/serve';
 import { screenshotTo } from './harness';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
@@ -68,6 +69,8 @@ export interface HostOptions {
   args?: string[];
   /** Leave the splash open: do not wait for the main page. */
   env?: Record<string, string>;
+  /** Where the main window's page comes from (a development server's origin with `PORT` set). */
+  appOrigin?: string;
 }
 
 async function waitFor<T>(
@@ -153,9 +156,9 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
     });
     const context = browser.contexts()[0];
     const main = await waitFor('the main window', () =>
-      context.pages().find((p) => p.url().startsWith(APP_ORIGIN)),
+      context.pages().find((p) => p.url().startsWith(options.appOrigin ?? APP_ORIGIN)),
     );
-    await main.waitForLoadState('domcontentloaded');
+    if (!options.appOrigin) await main.waitForLoadState('domcontentloaded');
     const logFile = path.join(userData, 'logs', 'main.log');
     return {
       service,
@@ -180,6 +183,42 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
   }
 }
 
+export interface HeldPageServer {
+  port: number;
+  origin: string;
+  /** Lets the held scripts through and answers every later request at once. */
+  release(): void;
+  close(): Promise<void>;
+}
+
+/**
+ * The built application page served as a development server serves it, its scripts held until
+ * released: the host's start-up can be looked at before the page is there to end it.
+ */
+export async function heldPageServer(): Promise<HeldPageServer> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const root = path.join(ROOT, 'dist', 'renderer');
+  const server = http.createServer((request, response) => {
+    const file = fileFor(root, new URL(request.url ?? '/', 'http://localhost').pathname);
+    // The document itself comes at once (the window opens on it); its scripts wait.
+    const held = file && path.basename(file) !== 'index.html' ? released : Promise.resolve();
+    void held.then(() => {
+      if (!file) return void response.writeHead(404).end();
+      response.writeHead(200, { 'content-type': mimeOf(file) }).end(fs.readFileSync(file));
+    });
+  });
+  const port = await new Promise<number>((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve((server.address() as net.AddressInfo).port)),
+  );
+  return {
+    port,
+    origin: `http://localhost:${port}`,
+    release,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
 /** Runs a function in the main page with the bridge and collects events of one channel there. */
 export async function collect(page: Page, channel: string): Promise<() => Promise<unknown[][]>> {
   await page.evaluate((c) => {
@@ -195,7 +234,7 @@ export { waitFor };
 
 /**
  * Signs the page in with a stand-in token for `userId`, past the first-run language choice, and reloads
- * it at `hash` from inside the page (a reload the host did not start counts as a close request).
+ * it at `hash` from inside the page.
  */
 export async function signInStored(
   session: HostSession,

@@ -270,6 +270,10 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       case 'state':
         if (sender.isMainFrame) await windows.main?.reportState();
         return;
+      case 'leaving':
+        if (sender.isMainFrame && sender.windowId === 'main' && sender.origin === appOrigin)
+          windows.main?.markLeaving(String(msg.type));
+        return;
       case 'frameId':
         return sender.frameId;
       case 'filePaths': {
@@ -397,6 +401,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   checkMain(mainPage.mainFrame());
   mainPage.on('dialog', (dialog) => {
     if (dialog.type() === 'beforeunload') {
+      // The page lets its own navigations go; a frame inside it may still hold one up. Only an
+      // unload the page did not announce is the window being closed.
+      if (exiting || win.isLeaving()) return void dialog.accept().catch(() => undefined);
       void dialog.dismiss().catch(() => undefined);
       log.info('main window --- close requested');
       win.requestClose();
