@@ -3,6 +3,57 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Layers point one way: common → kit → core → areas → app, and main beside them over common. A file may
+// not import a folder of a later layer; an area reaches another area, and the app reaches an area, only
+// through the area's index.ts. Imports are relative, so each folder depth gets the matching "../" count.
+const AREAS = ['library', 'paper', 'search', 'journals', 'feeds', 'desk', 'personal'];
+const MAX_DEPTH = 8;
+
+/** Config objects for the files under `folder` (a path from the repository root). */
+function layer(folder, { forbid = [], indexOnly = [] }) {
+  return Array.from({ length: MAX_DEPTH }, (_, depth) => {
+    const prefix = `^(\\.\\./){${depth + 1}}`;
+    const patterns = [];
+    if (forbid.length) {
+      patterns.push({
+        regex: `${prefix}(${forbid.join('|')})(/|$)`,
+        message: `${folder} does not import this layer: layers point one way (see README, Layout).`,
+      });
+    }
+    if (indexOnly.length) {
+      patterns.push({
+        regex: `${prefix}(${indexOnly.join('|')})/`,
+        message: 'An area is reached from outside only through its index.ts.',
+      });
+    }
+    const source = patterns.map(({ regex }) => regex).join('|');
+    return {
+      files: [`${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+      rules: {
+        'no-restricted-imports': ['error', { patterns }],
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: `ImportExpression > Literal[value=/${source.replaceAll('/', '\\u002F')}/]`,
+            message: 'Layers point one way.',
+          },
+        ],
+      },
+    };
+  });
+}
+
+const layers = [
+  ...layer('common', { forbid: ['main', 'renderer'] }),
+  ...layer('main', { forbid: ['renderer'] }),
+  ...layer('renderer/kit', { forbid: ['core', 'app', ...AREAS] }),
+  ...layer('renderer/core', { forbid: ['app', ...AREAS] }),
+  ...AREAS.flatMap((area) =>
+    layer(`renderer/${area}`, { forbid: ['app'], indexOnly: AREAS.filter((other) => other !== area) }),
+  ),
+  ...layer('renderer/app', { indexOnly: AREAS }),
+];
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', '.reports', '.e2e-artifacts', 'devservice/public'] },
   js.configs.recommended,
@@ -19,4 +70,5 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
+  ...layers,
 );

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { noTestSupport } from './scripts/noTestSupport';
 
 const root = path.resolve(import.meta.dirname, 'renderer');
 // Gallery pages are pages of their own for development and screenshots, never routes of the app.
@@ -16,7 +17,7 @@ export default defineConfig({
   base: './',
   envPrefix: 'VELMORA_',
   define: { __VELMORA_PLATFORM__: JSON.stringify(process.env.VELMORA_BUILD_PLATFORM ?? process.platform) },
-  plugins: [react()],
+  plugins: [react(), noTestSupport()],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
   build: {
     outDir: '../dist/renderer',

@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createPdfGroup } from '../main/ipc/pdf';
-import { createTestContext, invoker } from '../main/files/test-context';
+import { createTestContext, invoker } from '../main/files/testing/context';
 import { report, timeAsync } from './util';
 
 const MIB = 1024 * 1024;

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { makeFixturePdf } from '../main/files/pdf-fixtures';
+import { makeFixturePdf } from '../main/files/testing/pdfFixtures';
 import { launchHost, waitFor, type HostSession } from './host';
 
 let s: HostSession;

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readSettings } from '../common/settings';
 import { libraryTables } from '../devservice/routes/library';
 import { readerReceipts } from '../devservice/routes/reader';
-import { makeFixturePdf } from '../main/files/pdf-fixtures';
+import { makeFixturePdf } from '../main/files/testing/pdfFixtures';
 import { collect, launchHost, signInStored, waitFor, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';

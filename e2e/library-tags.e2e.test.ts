@@ -8,7 +8,7 @@ import { readSettings } from '../common/settings';
 import { libraryTables } from '../devservice/routes/library';
 import { storedObjects } from '../devservice/routes/oss';
 import { readerReceipts } from '../devservice/routes/reader';
-import { makeFixturePdf } from '../main/files/pdf-fixtures';
+import { makeFixturePdf } from '../main/files/testing/pdfFixtures';
 import { launchHost, signInStored, waitFor, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';

@@ -1,3 +1,3 @@
-import { AppRoot } from './core/entry/AppRoot';
+import { AppRoot } from './app/entry/AppRoot';
 
 AppRoot();

@@ -3,7 +3,7 @@
  * attachment, a body that claims to be a PDF but is not, summary JSON, and a page linking to them.
  */
 import type { ServerResponse } from 'node:http';
-import { makeFixturePdf } from '../../main/files/pdf-fixtures';
+import { makeFixturePdf } from '../../main/files/testing/pdfFixtures';
 import type { DevService } from '../server';
 
 const pdfs = new Map<string, Promise<Uint8Array>>();

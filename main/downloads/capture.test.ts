@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createTestContext, scriptedDownload } from '../files/test-context';
+import { createTestContext, scriptedDownload } from '../files/testing/context';
 import {
   CAPTURE_FAILED_TEXT,
   captureFileName,

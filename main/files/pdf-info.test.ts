@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeFixturePdf } from './pdf-fixtures';
+import { makeFixturePdf } from './testing/pdfFixtures';
 import { parsePdf } from './pdf-info';
 
 describe('parsePdf', () => {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cacheDirs } from '../files/cache-dirs';
-import { createTestContext, invoker, listFiles } from '../files/test-context';
+import { createTestContext, invoker, listFiles } from '../files/testing/context';
 import { createConfigGroup } from './config';
 
 const HOSTILE_IDS = ['../x', 'a/b', '', 'x'.repeat(200), '..', 'a\\b', 'a b'];

@@ -4,7 +4,7 @@ import { readSettings } from '../../common/settings';
 import { createPathRegistry } from '../files/registry';
 import { createMemoryLogger } from '../log';
 import { createMemoryPlatform } from '../platform/memory';
-import { TEST_SENDER } from './test-support';
+import { TEST_SENDER } from './testing/groups';
 import { createEditorGroup } from './editor';
 
 const platform = createMemoryPlatform();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createJournalGroup } from './journal';
-import { serviceGroupPerFile, TEST_SENDER } from './test-support';
+import { serviceGroupPerFile, TEST_SENDER } from './testing/groups';
 
 const bed = serviceGroupPerFile((ctx) => createJournalGroup(ctx, { timeoutMs: 2000 }));
 const sender = TEST_SENDER;

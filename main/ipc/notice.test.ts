@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VERSION } from '../../common/build';
 import { createNoticeGroup } from './notice';
-import { MAIN_SENDER, memoryHost } from './hostTest';
+import { MAIN_SENDER, memoryHost } from './testing/host';
 
 let host: ReturnType<typeof memoryHost>;
 afterEach(() => {

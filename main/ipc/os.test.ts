@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createOsGroup } from './os';
-import { MAIN_SENDER, memoryHost } from './hostTest';
+import { MAIN_SENDER, memoryHost } from './testing/host';
 
 let host: ReturnType<typeof memoryHost>;
 afterEach(() => host.platform.cleanup());

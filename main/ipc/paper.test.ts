@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PUBINDEX_COOKIE, sitesRecord } from '../../devservice/routes/sites';
 import { createPaperGroup } from './paper';
-import { serviceGroupPerFile, TEST_SENDER } from './test-support';
+import { serviceGroupPerFile, TEST_SENDER } from './testing/groups';
 
 const bed = serviceGroupPerFile((ctx) => createPaperGroup(ctx, { timeoutMs: 2000 }));
 const sender = TEST_SENDER;

@@ -3,8 +3,8 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevService, type DevService } from '../../devservice/server';
 import { cacheDirs } from '../files/cache-dirs';
-import { makeFixturePdf } from '../files/pdf-fixtures';
-import { createTestContext, invoker, listFiles, scriptedDownload } from '../files/test-context';
+import { makeFixturePdf } from '../files/testing/pdfFixtures';
+import { createTestContext, invoker, listFiles, scriptedDownload } from '../files/testing/context';
 import { createPdfGroup } from './pdf';
 
 const HOSTILE_IDS = ['../x', 'a/b', '', 'x'.repeat(200), '..', '/etc/passwd', 'a.b'];

@@ -7,7 +7,7 @@ import { startDevService, type DevService } from '../../devservice/server';
 import { createPathRegistry } from '../files/registry';
 import { createMemoryLogger } from '../log';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
-import { TEST_SENDER } from './test-support';
+import { TEST_SENDER } from './testing/groups';
 import type { ChannelGroup } from './types';
 import { createUpdaterGroup } from './updater';
 

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../core/routes/PlaceholderPage';
+import { PlaceholderPage } from '../core/components/shell/PlaceholderPage';
 
 export const SearchPaperByJournalPage = () => (
   <PlaceholderPage name="期刊内文献" testId="page-search-paper-journal" />

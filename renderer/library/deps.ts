@@ -49,10 +49,10 @@ export { handleCheckLanguageTypeIsEn, handleCheckLanguageTypeIsInLibrary } from 
 export { FolderStatus, LibraryRootId } from '../core/constants/library';
 export { IpcBridge } from '../core/bridge/IpcBridge';
 export { GlobalStore } from '../core/stores/GlobalStore';
-export { SubscriptionStore } from '../feeds/stores';
+export { SubscriptionStore } from '../feeds';
 export { useTran } from '../core/i18n';
 export { userPaperShortInfoRows, PaperShortInfoIndexDB } from '../core/db/PaperShortInfoDB';
-export { GlobalContext } from '../core/entry/GlobalContext';
+export { GlobalContext } from '../core/context/GlobalContext';
 export {
   ConfirmInfoModal,
   CorvaneEmpty,

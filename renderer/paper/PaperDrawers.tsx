@@ -1,7 +1,7 @@
 /** Placeholder of the paper drawers the layout mounts once: bound to the shared drawer states. */
 import { Drawer } from 'antd';
 import { useContext } from 'react';
-import { GlobalContext } from '../core/entry/GlobalContext';
+import { GlobalContext } from '../core/context/GlobalContext';
 
 export function PaperDrawers() {
   const {

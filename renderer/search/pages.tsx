@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../core/routes/PlaceholderPage';
+import { PlaceholderPage } from '../core/components/shell/PlaceholderPage';
 
 export const TavloPage = () => <PlaceholderPage name="Tavlo" testId="page-tavlo" />;
 export const SearchPage = () => <PlaceholderPage name="搜索" testId="page-search" />;

@@ -4,7 +4,7 @@ import { Serde } from '../../kit/serde';
 import { DELETE, GET, POST, PUT, handleCancel, postlude } from './client';
 import { configureRestClient } from './hooks';
 import { getPaperShort } from './third';
-import { withApiTestService, lastRequest } from './testService';
+import { withApiTestService, lastRequest } from './testing';
 
 const t = withApiTestService();
 

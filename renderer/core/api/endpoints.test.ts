@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Serde } from '../../kit/serde';
 import * as api from './index';
-import { lastRequest, withApiTestService, DEV_USER_ID } from './testService';
+import { lastRequest, withApiTestService, DEV_USER_ID } from './testing';
 
 const t = withApiTestService();
 

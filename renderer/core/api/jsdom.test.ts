@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { POST, GET } from './client';
-import { withApiTestService, DEV_USER_ID } from './testService';
+import { withApiTestService, DEV_USER_ID } from './testing';
 import { getFolderAndPageList } from './library';
 import { addTagInfo } from './tags';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as api from './index';
-import { withApiTestService, DEV_USER_ID } from './testService';
+import { withApiTestService, DEV_USER_ID } from './testing';
 
 const t = withApiTestService();
 

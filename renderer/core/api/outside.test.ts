@@ -5,7 +5,7 @@ import { getPaperInfoBySemanticScholar, getPaperSemi } from './paperFetch';
 import { getShareImage, getZhPaperReference } from './outside';
 import { IPC_handleTranslate } from './translate';
 import { handleCancel } from './client';
-import { lastRequest, withApiTestService, DEV_USER_ID } from './testService';
+import { lastRequest, withApiTestService, DEV_USER_ID } from './testing';
 
 const t = withApiTestService();
 

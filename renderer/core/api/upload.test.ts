@@ -8,7 +8,7 @@ import {
 } from '../../../devservice/routes/oss';
 import { configureRestClient } from './hooks';
 import { uploadCredential, uploadFile, uploadImg, uploadPaperFile } from './upload';
-import { withApiTestService, DEV_USER_ID } from './testService';
+import { withApiTestService, DEV_USER_ID } from './testing';
 
 const t = withApiTestService();
 let tls: ObjectStoreTls;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeBridge } from './fakeBridge';
+import { installFakeBridge } from './testing';
 import {
   IPC_handleGetPaperSummary,
   IPC_handleOpenUrlByBrowser,

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerAreaHooks } from '../areas';
 import { GlobalStore } from '../stores/GlobalStore';
 import * as gateway from './gateway';
 import * as toast from '../components';
@@ -25,6 +26,8 @@ vi.mock('./gateway', () => {
 vi.mock('../components', () => ({ CorvaneToast: vi.fn(async () => undefined) }));
 
 const g = vi.mocked(gateway);
+// The search area's default engines, as the app registers them.
+registerAreaHooks({ defaultSearchEngines: () => [{ key: 0, title: 'B', content: 'u{{keyword}}' }] });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {

@@ -2,8 +2,7 @@
  * Loads the signed-in user's data into `GlobalStore` and saves the profile back. Loaders resolve as soon
  * as their request is sent and write the answer when it arrives; failures never escape them.
  */
-import { initialData } from '../../search/engines';
-import { LibraryStore } from '../../library/store';
+import { defaultSearchEngines, runBeforeUserDataLoad } from '../areas';
 import { handleUserAccount } from '../bridge/hostCalls';
 import { GlobalStore } from '../stores/GlobalStore';
 import type { SearchEngine } from '../stores/globalTypes';
@@ -176,10 +175,10 @@ function enginesFrom(quitInfo: unknown): SearchEngine[] {
   try {
     const record = typeof quitInfo === 'string' && quitInfo ? JSON.parse(quitInfo) : undefined;
     const list = record?.searchEngineList;
-    return Array.isArray(list) ? list : initialData.map((e) => ({ ...e }));
+    return Array.isArray(list) ? list : defaultSearchEngines();
   } catch (error) {
     console.error('恢复搜索引擎失败', error);
-    return initialData.map((e) => ({ ...e }));
+    return defaultSearchEngines();
   }
 }
 
@@ -270,7 +269,7 @@ export function RefreshToken(): Promise<void> {
 }
 
 export async function initData(): Promise<void> {
-  LibraryStore.resetList();
+  runBeforeUserDataLoad();
   await Promise.all([
     GetJournal(),
     GetZhJournals(),

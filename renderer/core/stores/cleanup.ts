@@ -1,37 +1,23 @@
 /** Sign-out: the identity leaves local storage and every store goes back to its signed-out start. */
-import { AcademicPlazaStore, SubscriptionStore } from '../../feeds/stores';
-import { HexleyTaiStore } from '../../desk/store';
-import {
-  JournalHomeStore,
-  JournalStore,
-  SearchJournalsStore,
-  SearchPaperByJournalStore,
-  SearchSubjectsStore,
-} from '../../journals/stores';
-import { LibraryStore } from '../../library/store';
-import { SettingStore } from '../../personal/store';
-import { SearchStore } from '../../search/store';
 import { handleUserInfo } from '../bridge/hostCalls';
 import { deleteStore } from '../utils/storage';
-import { GlobalStore } from './GlobalStore';
-import { LoginStore } from './LoginStore';
+
+export type StoreReset = readonly [name: string, reset: () => void];
+
+const resets: StoreReset[] = [];
+
+/**
+ * Adds a store's sign-out reset. The app registers every store's reset at start, in the order sign-out
+ * runs them; a name registered again keeps its place.
+ */
+export function registerStoreReset(name: string, reset: () => void): void {
+  const at = resets.findIndex(([known]) => known === name);
+  if (at === -1) resets.push([name, reset]);
+  else resets[at] = [name, reset];
+}
 
 /** The resets, in the order sign-out runs them. */
-export const storeResets: ReadonlyArray<readonly [string, () => void]> = [
-  ['clearGlobalStore', () => GlobalStore.clearGlobalStore()],
-  ['clearJournalHomeStore', () => JournalHomeStore.clearJournalHomeStore()],
-  ['clearJournalStore', () => JournalStore.clearJournalStore()],
-  ['clearSearchPaperByJournalStore', () => SearchPaperByJournalStore.clearSearchPaperByJournalStore()],
-  ['clearSearchSubjectsStore', () => SearchSubjectsStore.clearSearchSubjectsStore()],
-  ['clearSearchJournalsStore', () => SearchJournalsStore.clearSearchJournalsStore()],
-  ['clearLibraryStore', () => LibraryStore.clearLibraryStore()],
-  ['clearLoginStore', () => LoginStore.clearLoginStore()],
-  ['clearHexleyTaiStore', () => HexleyTaiStore.clearHexleyTaiStore()],
-  ['cleanSearchStore', () => SearchStore.cleanSearchStore()],
-  ['clearSettingStore', () => SettingStore.clearSettingStore()],
-  ['clearSubscriptionStore', () => SubscriptionStore.clearSubscriptionStore()],
-  ['clearAcademicPlazaStore', () => AcademicPlazaStore.clearAcademicPlazaStore()],
-];
+export const storeResets: ReadonlyArray<StoreReset> = resets;
 
 /** Empties the stores; synchronous, so no page sees a half-cleared state. */
 export function handleCleanStore(): void {

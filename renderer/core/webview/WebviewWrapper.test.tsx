@@ -4,7 +4,7 @@ import '../stores/UserStore';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeBridge } from '../bridge/fakeBridge';
+import { installFakeBridge } from '../bridge/testing';
 import { changeLanguage } from '../i18n';
 import { WebviewWrapper } from './WebviewWrapper';
 

@@ -3,7 +3,7 @@
 import { Agent } from 'undici';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startObjectStoreTls, storedObjects, type ObjectStoreTls } from '../../../devservice/routes/oss';
-import { installFakeBridge } from '../../core/bridge/fakeBridge';
+import { installFakeBridge } from '../../core/bridge/testing';
 import { GlobalStore } from '../deps';
 import LibraryStore from '../store';
 import { startLibraryTestbed, type LibraryTestbed } from '../testing';

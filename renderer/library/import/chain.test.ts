@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeBridge } from '../../core/bridge/fakeBridge';
+import { installFakeBridge } from '../../core/bridge/testing';
 import { changeLanguage, setToastSink, type ToastOptions } from '../deps';
 import { checkPdfFile, importPdfFile, kilobytes, titleOf } from './chain';
 import * as gateway from './gateway';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeBridge } from '../../core/bridge/fakeBridge';
+import { installFakeBridge } from '../../core/bridge/testing';
 import { changeLanguage, setToastSink, type ToastOptions } from '../deps';
 import { documentKey, documentTypeOf, fileTypeOf } from './documentType';
 import { PreviewFileModal } from './PreviewFileModal';

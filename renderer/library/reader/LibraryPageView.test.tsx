@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { installFakeBridge } from '../../core/bridge/fakeBridge';
+import { installFakeBridge } from '../../core/bridge/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { startLibraryTestbed, type LibraryTestbed } from '../testing';
 import { LibraryPageView } from './LibraryPageView';

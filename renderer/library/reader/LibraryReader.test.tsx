@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readSettings, toPageSettings } from '../../../common/settings';
 import { WEBVIEW_TAG } from '../../../common/contract/types';
-import { installFakeBridge } from '../../core/bridge/fakeBridge';
+import { installFakeBridge } from '../../core/bridge/testing';
 import { setPageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { UserStore } from '../../core/stores/UserStore';

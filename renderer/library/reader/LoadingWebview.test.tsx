@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WEBVIEW_TAG } from '../../../common/contract/types';
-import { installFakeBridge } from '../../core/bridge/fakeBridge';
+import { installFakeBridge } from '../../core/bridge/testing';
 import { COVER_AFTER_LOAD_MS, LoadingWebview } from './LoadingWebview';
 
 beforeEach(() => vi.useFakeTimers());

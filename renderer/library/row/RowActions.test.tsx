@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeBridge } from '../../core/bridge/fakeBridge';
+import { installFakeBridge } from '../../core/bridge/testing';
 import { LibraryProvider, useLibraryContext } from '../context';
 import { GlobalStore } from '../deps';
 import { handlePage } from '../services';

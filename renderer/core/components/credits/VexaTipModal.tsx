@@ -1,6 +1,6 @@
 import { Button } from 'antd';
 import { useContext, useState } from 'react';
-import { GlobalContext } from '../../entry/GlobalContext';
+import { GlobalContext } from '../../context/GlobalContext';
 import { isZhCN, useTran } from '../../i18n';
 import { AboutVexaModal } from './AboutVexaModal';
 import { PAGE_SCIENTIST } from './creditMath';

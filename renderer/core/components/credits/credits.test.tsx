@@ -15,7 +15,7 @@ import { VexaPlanPopover } from './VexaPlanPopover';
 import { VexaTip2Enum, VexaTip2Modal } from './VexaTip2Modal';
 import { VexaTipEnum, VexaTipModal } from './VexaTipModal';
 import { useContext, type ReactNode } from 'react';
-import { GlobalContext, type GlobalContextValue } from '../../entry/GlobalContext';
+import { GlobalContext, type GlobalContextValue } from '../../context/GlobalContext';
 
 /** The shared context with the two drawer setters replaced. */
 function Drawers({ children, ...setters }: { children: ReactNode } & Partial<GlobalContextValue>) {

@@ -60,3 +60,23 @@ export const layout = {
     times: 'times',
   },
 };
+
+export const layoutComponents = {
+  UpdateModal: {
+    title1: 'Found new version',
+    title2: 'Found optimized version',
+    version: 'Version',
+    'update-now': 'Update',
+    'skip-now': 'Skip for now',
+    downloaded: 'Download completed',
+    downloading: 'Downloading',
+    'downloaded-note': 'Restart right now',
+    restart: 'Restart',
+    'current-version': 'Current version: V {{version}} update to continue using',
+  },
+  'error-boundary': {
+    title: 'Program exception, please close the software and reopen it!',
+    close: 'Close the software',
+    refresh: 'Refresh',
+  },
+};

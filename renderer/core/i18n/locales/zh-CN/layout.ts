@@ -60,3 +60,23 @@ export const layout = {
     times: '次',
   },
 };
+
+export const layoutComponents = {
+  UpdateModal: {
+    title1: '发现新版本',
+    title2: '发现优化版本',
+    version: '版本号',
+    'update-now': '立即更新',
+    'skip-now': '暂时跳过',
+    downloaded: '下载完成',
+    downloading: '正在下载更新',
+    'downloaded-note': '请重启软件开启学术之旅',
+    restart: '重启安装',
+    'current-version': '当前版本为：V {{version}} 需更新后才能继续使用',
+  },
+  'error-boundary': {
+    title: '程序异常,请关闭软件重新打开!',
+    close: '关闭软件',
+    refresh: '刷新',
+  },
+};

@@ -1,0 +1,25 @@
+/**
+ * Hands the pieces that cannot reach the page's settings or stores themselves what they need, once,
+ * before the first render: the REST client its sign-out flag and toasts, the kit its addresses.
+ */
+import { configureRestClient } from '../../core/api';
+import { CorvaneToast } from '../../core/components';
+import { configureKit } from '../../kit/shared/config';
+import { Toast } from '../../kit/shared/toast';
+import { pageSettings } from '../../core/settings';
+import { GlobalStore } from '../../core/stores/GlobalStore';
+
+export function configureServices(): void {
+  const settings = pageSettings();
+  configureKit({
+    gatewayUrl: settings.gatewayUrl,
+    forbid: settings.forbid,
+    shareImageUrl: settings.appUrls.shareImageUrl,
+    AIInsightUrl: settings.appUrls.AIInsightUrl,
+  });
+  configureRestClient({
+    onLoginExpired: () => GlobalStore.updateIsLoginExpired(true),
+    toast: (content, { type, id }) => Toast({ content, type, id }),
+    appToast: (content, type) => void CorvaneToast({ content, type }),
+  });
+}

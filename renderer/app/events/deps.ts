@@ -1,0 +1,28 @@
+/**
+ * What the window-event handling uses from the rest of the application, in one place, so a piece that
+ * lands later replaces one line here instead of every handler.
+ */
+import { LibraryStore } from '../../library';
+import { JournalHomeStore } from '../../journals';
+import { SettingStore } from '../../personal';
+
+export { IpcBridge } from '../../core/bridge/IpcBridge';
+export { IPC_handleOpenUrlInHexleytai, handleUserInfo } from '../../core/bridge/hostCalls';
+export { GlobalStore } from '../../core/stores/GlobalStore';
+export { LoginStore, LoginType } from '../../core/stores/LoginStore';
+export { _WindowStateStore } from '../../core/stores/WindowStateStore';
+export { initData, GetVexa } from '../../core/services/userData';
+export { CorvaneToast, showInfoModal } from '../../core/components';
+export { translate } from '../../core/i18n';
+export { getStore, setStore, deleteStore } from '../../core/utils/storage';
+export { handleIframePostmessage } from '../../core/utils/messages';
+export { pageSettings } from '../../core/settings';
+export { SettingStore, JournalHomeStore };
+
+/**
+ * The paper drawers' list refresh after a favourite changed in an embedded app. Until the drawers
+ * provide it, the library list is reset, which is what the refresh does to the library page.
+ */
+export function reloadList(_scope: string, _paperId: unknown, _isCollected: boolean, _isEn?: unknown): void {
+  LibraryStore.resetList();
+}

@@ -1,0 +1,144 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeBridge } from '../../core/bridge/testing';
+import { buildSiderRouters, type SiderRoute } from '../routes/siderRouters';
+import { GlobalStore } from '../../core/stores/GlobalStore';
+import { LibraryStore } from '../../library';
+import { renderApp } from './testing';
+
+beforeEach(() => {
+  localStorage.setItem('i18n-type', 'zh-CN');
+});
+afterEach(() => {
+  cleanup();
+  delete window.__ZQV_IPC__;
+  localStorage.clear();
+  GlobalStore.clearGlobalStore();
+  vi.restoreAllMocks();
+});
+
+function Counter({ id }: { id: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <div data-testid={id} style={{ overflow: 'auto', height: 100 }}>
+      <button onClick={() => setN(n + 1)}>{`${id}:${n}`}</button>
+    </div>
+  );
+}
+
+/** The real table with counting pages, so kept state is visible. */
+function countingRoutes(): SiderRoute[] {
+  return buildSiderRouters(false).map((route) => ({
+    ...route,
+    element: () => <Counter id={`page${route.path}`} />,
+  }));
+}
+
+const path = () => window.location.hash.replace(/^#/, '');
+
+describe('route table', () => {
+  it('an unknown path shows "/"', async () => {
+    renderApp('#/nowhere', countingRoutes());
+    await screen.findByTestId('page/');
+    expect(path()).toBe('/');
+  });
+
+  it('a kept-alive page keeps its state and scroll; other pages are built anew', async () => {
+    localStorage.setItem('userId', '1');
+    renderApp('#/library', countingRoutes());
+    fireEvent.click(await screen.findByText('page/library:0'));
+    const box = screen.getByTestId('page/library');
+    box.scrollTop = 40;
+    fireEvent.scroll(box);
+    act(() => void (window.location.hash = '#/journal_home'));
+    fireEvent.click(await screen.findByText('page/journal_home:0'));
+    act(() => void (window.location.hash = '#/library'));
+    await waitFor(() => expect(screen.getByText('page/library:1')).toBeVisible(), { timeout: 5000 });
+    expect(screen.getByTestId('page/library').scrollTop).toBe(40);
+    act(() => void (window.location.hash = '#/journal_home'));
+    await waitFor(() => expect(screen.getByText('page/journal_home:0')).toBeVisible());
+  });
+
+  it('outside the host the side bar lists no "/edit", yet the address still opens it', async () => {
+    renderApp('#/edit', countingRoutes());
+    await screen.findByTestId('page/edit');
+    expect(document.querySelector('[data-path="/edit"]')).toBeNull();
+    expect(buildSiderRouters(true).find((r) => r.path === '/edit')?.hidden).toBe(false);
+  });
+});
+
+describe('side bar', () => {
+  it('signed out: a guarded entry opens the login drawer, the desk navigates', async () => {
+    renderApp('#/', countingRoutes());
+    await screen.findByTestId('page/');
+    fireEvent.click(document.querySelector('[data-path="/library"]')!);
+    expect(GlobalStore.isShowLogin).toBe(true);
+    expect(path()).toBe('/');
+    fireEvent.click(document.querySelector('[data-path="/hexley"]')!);
+    await waitFor(() => expect(path()).toBe('/hexley'));
+    expect(document.querySelector('.Velmora_Aside_Content_Item_Active')?.getAttribute('data-path')).toBe(
+      '/hexley',
+    );
+  });
+
+  it('with a journal opened earlier, "Journals" returns to that journal and marks no entry', async () => {
+    localStorage.setItem('userId', '1');
+    GlobalStore.updateClickPublishId('42');
+    renderApp('#/', countingRoutes());
+    await screen.findByTestId('page/');
+    fireEvent.click(document.querySelector('[data-path="/journal_library"]')!);
+    await waitFor(() => expect(path()).toBe('/journal_home?journalId=42'));
+    await screen.findByTestId('page/journal_home');
+    expect(document.querySelector('.Velmora_Aside_Content_Item_Active')).toBeNull();
+  });
+
+  it('an expired sign-in lands on "/" with the stores reset and the identity removed', async () => {
+    localStorage.setItem('userId', '1');
+    localStorage.setItem('token', 't');
+    renderApp('#/library', countingRoutes());
+    await screen.findByTestId('page/library');
+    LibraryStore.selectRows = [{ id: '1' } as any];
+    act(() => {
+      GlobalStore.updateUserInfo({ id: '1' });
+      GlobalStore.updateIsLoginExpired(true);
+    });
+    await waitFor(() => expect(path()).toBe('/'));
+    expect(GlobalStore.isLoginExpired).toBe(false);
+    expect(GlobalStore.userInfo).toEqual({});
+    expect(localStorage.getItem('userId')).toBeNull();
+    expect(localStorage.getItem('token')).toBeNull();
+    expect(LibraryStore.selectRows).toEqual([]);
+  });
+});
+
+describe('header', () => {
+  it('sends the window buttons through the host', async () => {
+    const bridge = installFakeBridge({
+      'Notice:dom-ready': { version: '3.8.2', isDev: true, isMac: false, isLinux: true, isDebug: false },
+    });
+    renderApp('#/', countingRoutes());
+    await screen.findByTestId('page/');
+    for (const type of ['Min', 'Max', 'Close']) fireEvent.click(screen.getByRole('button', { name: type }));
+    expect(bridge.invokes.filter((c) => c.channel === 'notice:windowActions').map((c) => c.args[0])).toEqual([
+      { type: 'Min' },
+      { type: 'Max' },
+      { type: 'Close' },
+    ]);
+  });
+
+  it('has no window buttons outside the host', async () => {
+    renderApp('#/', countingRoutes());
+    await screen.findByTestId('page/');
+    expect(screen.queryByRole('button', { name: 'Min' })).toBeNull();
+  });
+
+  it('the quick search asks a signed-out user to sign in and stays collapsed', async () => {
+    renderApp('#/', countingRoutes());
+    fireEvent.click(await screen.findByTestId('quick-search'));
+    expect(GlobalStore.isShowLogin).toBe(true);
+    expect(screen.queryByTestId('quick-search-expanded')).toBeNull();
+  });
+});

@@ -1,0 +1,158 @@
+/** The frame of every page and the home of the overlays any page may open; runs the start-up. */
+import { notification } from 'antd';
+import { useNetwork } from 'ahooks';
+import { observer } from 'mobx-react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useTran } from '../../core/i18n';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { SideHeight } from '../../../common/build';
+import { SubscriptionStore } from '../../feeds';
+import { PaperDrawers } from '../../paper';
+import { TAVLO_PATHS, TavloFloatButton, TavloPanel } from '../../search';
+import { GlobalContext } from '../../core/context/GlobalContext';
+import { KeepAliveOutlet } from '../routes/KeepAliveOutlet';
+import type { SiderRoute } from '../routes/siderRouters';
+import { CorvaneLoading, VexaTip2Enum, VexaTip2Modal, registerCreditServices } from '../../core/components';
+import { ImageViewer } from '../../kit/controls/ImageViewer';
+import { Toaster } from '../../kit/shared/toast';
+import { useMainWindowEvents } from '../events';
+import { LoginPage } from '../login';
+import { creditTipFor, useCooperateSocket, useMaintenance } from '../../core/socket';
+import { ReminderModal, SettingStore } from '../../personal';
+import { GlobalStore } from '../../core/stores/GlobalStore';
+import { getStore } from '../../core/utils/storage';
+import { LayoutAside } from './aside/LayoutAside';
+import { LayoutHeader } from './header/LayoutHeader';
+import { useInitLang } from './initLang/useInitLang';
+import { startUp, type StartUpHandle } from './startUp';
+import { SystemUpdateModal } from './update/SystemUpdateModal';
+import { initialUpdateInfo, type UpdateInfo } from './updateInfo';
+import './MainLayout.css';
+
+const NARROW_WINDOW_PX = 1200;
+
+export const MainLayout = observer(function MainLayout({ routes }: { routes: SiderRoute[] }) {
+  const { t } = useTran();
+  const { pathname } = useLocation();
+  const { imageState, setImageState } = useContext(GlobalContext);
+  const [updateInfo, setUpdateInfo] = useState<Partial<UpdateInfo>>(initialUpdateInfo);
+  const [updateOpen, setUpdateOpen] = useState(false);
+  const [maintenanceInterval, setMaintenanceInterval] = useState<number | undefined>(undefined);
+  const [creditTip, setCreditTip] = useState<{ open: boolean; option: VexaTip2Enum }>({
+    open: false,
+    option: VexaTip2Enum.Help,
+  });
+  const handle = useRef<StartUpHandle | null>(null);
+  // Decided in this first render, before the start-up effect stores a language.
+  const initLang = useInitLang();
+  const maintenance = useMaintenance(maintenanceInterval);
+  const [notifier, notifierHolder] = notification.useNotification();
+  const network = useNetwork();
+
+  const navigate = useNavigate();
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
+
+  useMainWindowEvents({ stopMaintenance: () => setMaintenanceInterval(undefined) });
+
+  useCooperateSocket(
+    useCallback((text: string) => {
+      const tip = creditTipFor(text);
+      if (tip) setCreditTip({ open: true, option: VexaTip2Enum[tip] });
+    }, []),
+  );
+
+  useEffect(() => {
+    // The credit widgets open a section of the settings page.
+    registerCreditServices({
+      goToSetting: (menuId, walletTab) => {
+        SettingStore.updateSelectMenuId(menuId);
+        if (walletTab) SettingStore.updateWalletTab(walletTab);
+        navigateRef.current('/setting');
+      },
+    });
+  }, []);
+
+  useEffect(() => {
+    const started = startUp({
+      startMaintenance: setMaintenanceInterval,
+      openUpdate: (info) => {
+        setUpdateInfo(info);
+        setUpdateOpen(true);
+      },
+    });
+    handle.current = started.handle;
+    started.ready.catch((error) => console.error('startUp', error));
+    return () => started.handle.dispose();
+  }, []);
+
+  useEffect(() => {
+    if (network.online === false) {
+      notifier.warning({
+        message: t('layout.network-offline-message'),
+        description: t('layout.network-offline-description'),
+      });
+    }
+  }, [network.online, notifier, t]);
+
+  useEffect(() => {
+    const onResize = () => {
+      if (window.innerWidth < NARROW_WINDOW_PX && GlobalStore.rightToolState.open)
+        SubscriptionStore.updateOpenLeftSidebar(false);
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  const skipUpdate = () => {
+    setUpdateInfo({});
+    setUpdateOpen(false);
+    handle.current?.skipUpdate();
+  };
+
+  const besidePanel =
+    !!getStore('userId') && GlobalStore.rightToolState.open && TAVLO_PATHS.includes(pathname);
+
+  return (
+    <CorvaneLoading loading={GlobalStore.loading}>
+      <div className="Velmora_Root" data-testid="velmora-app">
+        <h1 className="Velmora_VisuallyHidden">墨舟 Velmora</h1>
+        <Toaster />
+        {notifierHolder}
+        <PaperDrawers />
+        <ImageViewer
+          visible={imageState.open}
+          images={imageState.images}
+          onClose={() => setImageState({ open: false, images: [] })}
+        />
+        <VexaTip2Modal
+          open={creditTip.open}
+          option={creditTip.option}
+          onCancel={() => setCreditTip((s) => ({ ...s, open: false }))}
+        />
+        <ReminderModal />
+        <LayoutHeader />
+        <div className="Velmora_layout" style={{ height: `calc(100% - ${SideHeight}px)` }}>
+          <LoginPage />
+          <SystemUpdateModal open={updateOpen} updateInfo={updateInfo} onCancel={skipUpdate} />
+          {maintenance}
+          {initLang}
+          <aside className="Velmora_Aside">
+            <LayoutAside routes={routes} />
+          </aside>
+          <main className="Velmora_Main">
+            <TavloFloatButton />
+            <div
+              className="Velmora_Outlet"
+              data-testid="outlet"
+              style={{ width: besidePanel ? 'calc(100% - 423px)' : '100%' }}
+            >
+              <KeepAliveOutlet routes={routes} />
+            </div>
+            <TavloPanel />
+          </main>
+        </div>
+      </div>
+    </CorvaneLoading>
+  );
+});

@@ -1,0 +1,44 @@
+/** Side-bar navigation rules: sign-in guard, unsaved-profile question, the journal shortcut. */
+import { IpcBridge } from '../../../core/bridge/IpcBridge';
+import type { SiderRoute } from '../../routes/siderRouters';
+import { GlobalStore } from '../../../core/stores/GlobalStore';
+import { getStore } from '../../../core/utils/storage';
+
+export interface AsideNavigator {
+  selected: string;
+  select(path: string): void;
+  navigate(to: string): void;
+  /** Asks whether unsaved profile edits are kept; resolves true for save, false for discard. */
+  askSave(): Promise<boolean>;
+}
+
+export function navigateFromAside(route: SiderRoute, nav: AsideNavigator): void {
+  if (route.path === nav.selected) return;
+  const go = () => {
+    if (route.path === '/journal_library' && GlobalStore.clickPublishId) {
+      const target = `/journal_home?journalId=${encodeURIComponent(GlobalStore.clickPublishId)}`;
+      nav.select('/journal_home');
+      nav.navigate(target);
+      return;
+    }
+    nav.select(route.path);
+    nav.navigate(route.path);
+  };
+  IpcBridge.invoke('notice:hideViews').then(go, go);
+}
+
+export async function clickAsideEntry(route: SiderRoute, nav: AsideNavigator): Promise<void> {
+  if (!getStore('userId') && route.isNeedLogin) {
+    GlobalStore.updateIsShowLogin(true);
+    return;
+  }
+  if (GlobalStore.isEditing && GlobalStore.saveUserInfo) {
+    const save = await nav.askSave();
+    GlobalStore.updateSaveUserInfo(save);
+    GlobalStore.updateIsEditing(false);
+    // Let the profile editor react before the page changes.
+    setTimeout(() => navigateFromAside(route, nav), 0);
+    return;
+  }
+  navigateFromAside(route, nav);
+}

@@ -1,0 +1,119 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as gateway from '../../../core/services/gateway';
+import { GlobalStore } from '../../../core/stores/GlobalStore';
+import { renderApp } from '../testing';
+
+vi.mock('../../../core/services/gateway', async (original) => {
+  const real = await original<typeof import('../../../core/services/gateway')>();
+  return { ...real, searchNotify: vi.fn(real.searchNotify) };
+});
+
+const g = vi.mocked(gateway);
+
+beforeEach(() => {
+  localStorage.setItem('i18n-type', 'zh-CN');
+  localStorage.setItem('userId', '1');
+  localStorage.setItem('neverShowTool', 'true');
+  GlobalStore.updateUserInfo({ id: '1', nickname: '张' });
+});
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+  GlobalStore.clearGlobalStore();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('header', () => {
+  it('a one-character nickname shows that character; none shows "Drel"', async () => {
+    renderApp('#/hexley');
+    expect(await screen.findByTestId('Velmora_Header_Avatar')).toHaveTextContent('张');
+    act(() => GlobalStore.updateUserInfo({ id: '1' }));
+    expect(screen.getByTestId('Velmora_Header_Avatar')).toHaveTextContent('Drel');
+  });
+
+  it('locks the refresh for 30 s and counts the seconds in its tooltip', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderApp('#/hexley');
+    const button = await screen.findByRole('button', { name: 'refresh' });
+    fireEvent.click(button);
+    expect(button).toHaveClass('Velmora_Header_Reload_Disabled');
+    await act(() => vi.advanceTimersByTimeAsync(10000));
+    fireEvent.mouseEnter(button);
+    expect(await screen.findByText('请 20 s后重试!')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(20500));
+    expect(button).not.toHaveClass('Velmora_Header_Reload_Disabled');
+  });
+
+  it('asks before leaving unsaved profile edits; cancel discards and still navigates', async () => {
+    renderApp('#/personal');
+    await screen.findByTestId('layout-header');
+    GlobalStore.updateIsEditing(true);
+    GlobalStore.updateSaveUserInfo(true);
+    fireEvent.click(document.querySelector('[data-path="/hexley"]')!);
+    fireEvent.click(await screen.findByText(/^取\s?消$/));
+    await waitFor(() => expect(window.location.hash).toBe('#/hexley'));
+    expect(GlobalStore.isEditing).toBe(false);
+    expect(GlobalStore.saveUserInfo).toBe(false);
+  });
+});
+
+describe('header widgets by sign-in', () => {
+  it('signed in: the credit widget shows the balance; "Feedback" opens the feedback form', async () => {
+    GlobalStore.updateUserInfo({ id: '1', nickname: '张', vexa: 1234567 });
+    renderApp('#/hexley');
+    expect(await screen.findByTestId('vexa-balance')).toHaveTextContent('1,234K');
+    fireEvent.mouseEnter(screen.getByRole('button', { name: 'help' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '意见与反馈' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('意见与反馈');
+    expect(GlobalStore.isShowLogin).toBe(false);
+  });
+
+  it('signed out: no credit widget; "Feedback" opens the login drawer instead', async () => {
+    localStorage.removeItem('userId');
+    GlobalStore.updateUserInfo({});
+    renderApp('#/hexley');
+    await screen.findByTestId('layout-header');
+    expect(screen.queryByTestId('vexa-balance')).toBeNull();
+    fireEvent.mouseEnter(screen.getByRole('button', { name: 'help' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '意见与反馈' }));
+    await waitFor(() => expect(GlobalStore.isShowLogin).toBe(true));
+    expect(screen.queryByRole('dialog', { name: /意见与反馈/ })).toBeNull();
+  });
+});
+
+describe('system notices', () => {
+  it('pops up fresh notices 200 ms apart, sanitised, and counts them on the badge', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const now = Date.now();
+    const rec = (id: number, content: string) => ({
+      id,
+      tag: 'sys',
+      title: `title-${id}`,
+      introduction: '系统',
+      mainBody: JSON.stringify({ time: now - 1000, content }),
+    });
+    g.searchNotify.mockResolvedValue({
+      code: 200,
+      msg: '',
+      data: [rec(1, '<b>one</b><img src=x onerror="window.__pwned=1">'), rec(2, 'two'), rec(3, 'three')],
+    });
+    renderApp('#/hexley');
+    await waitFor(() => expect(g.searchNotify).toHaveBeenCalled());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(await screen.findByText('title-1')).toBeInTheDocument();
+    expect(screen.queryByText('title-3')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('title-2')).toBeInTheDocument();
+    expect(screen.queryByText('title-3')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('title-3')).toBeInTheDocument();
+    expect(document.querySelector('.SystemNotification img[onerror]')).toBeNull();
+    expect((window as any).__pwned).toBeUndefined();
+    expect(document.querySelector('.SystemNote_Badeg')).toHaveTextContent('3');
+    expect(GlobalStore.systemNoteList[0].list).toHaveLength(3);
+  });
+});

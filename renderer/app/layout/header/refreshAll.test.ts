@@ -1,0 +1,32 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import * as userData from '../../../core/services/userData';
+import { refreshAll } from './refreshAll';
+
+describe('refreshAll', () => {
+  it('waits for every loader to settle, failed ones included, then reports once', async () => {
+    let release!: () => void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const spies = [
+      vi.spyOn(userData, 'GetVexa').mockReturnValue(slow),
+      vi.spyOn(userData, 'GetZhJournals').mockRejectedValue(new Error('down')),
+      vi.spyOn(userData, 'GetOtherList').mockResolvedValue(undefined),
+      vi.spyOn(userData, 'GetGroupOtherList').mockResolvedValue(undefined),
+      vi.spyOn(userData, 'GetTags').mockImplementation(() => {
+        throw new Error('sync failure');
+      }),
+      vi.spyOn(userData, 'GetInterestSubjects').mockResolvedValue(undefined),
+      vi.spyOn(userData, 'GetAreas').mockResolvedValue(undefined),
+    ];
+    const journal = vi.spyOn(userData, 'GetJournal');
+    const done = vi.fn();
+    const running = refreshAll(done);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(done).not.toHaveBeenCalled();
+    release();
+    await running;
+    expect(done).toHaveBeenCalledTimes(1);
+    for (const spy of spies) expect(spy).toHaveBeenCalledTimes(1);
+    expect(journal).not.toHaveBeenCalled();
+  });
+});

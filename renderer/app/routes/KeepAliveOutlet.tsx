@@ -1,0 +1,80 @@
+/**
+ * The layout's outlet. Kept-alive pages stay mounted after their first visit, hidden with <Activity>,
+ * and their scroll positions are put back when they show again; other pages render through <Outlet>.
+ */
+import {
+  Activity,
+  createContext,
+  Suspense,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+} from 'react';
+import { Outlet, useLocation } from 'react-router-dom';
+import { LoadingPage } from '../../core/components';
+import { useKeepAliveCache } from './KeepAliveScope';
+import type { SiderRoute } from './siderRouters';
+
+const ActiveContext = createContext(true);
+
+/** Whether the kept-alive page around the caller is shown now. */
+export function useKeepAliveActive(): boolean {
+  return useContext(ActiveContext);
+}
+
+function KeptPage({ active, Page }: { active: boolean; Page: ComponentType }) {
+  const wrapper = useRef<HTMLDivElement>(null);
+  // Offsets of every element scrolled while shown: hiding with display: none loses them.
+  const offsets = useRef(new Map<Element, [number, number]>());
+  useLayoutEffect(() => {
+    const root = wrapper.current;
+    if (!root) return;
+    const record = (event: Event) => {
+      const el = event.target instanceof Element ? event.target : null;
+      if (el && root.contains(el)) offsets.current.set(el, [el.scrollTop, el.scrollLeft]);
+    };
+    root.addEventListener('scroll', record, true);
+    return () => root.removeEventListener('scroll', record, true);
+  }, []);
+  useLayoutEffect(() => {
+    if (!active) return;
+    for (const [el, [top, left]] of offsets.current) {
+      if (!el.isConnected) {
+        offsets.current.delete(el);
+        continue;
+      }
+      el.scrollTop = top;
+      el.scrollLeft = left;
+    }
+  }, [active]);
+  return (
+    <div ref={wrapper} className="ka-wrapper" style={active ? undefined : { display: 'none' }}>
+      <Activity mode={active ? 'visible' : 'hidden'}>
+        <ActiveContext.Provider value={active}>
+          <div className="ka-content">
+            <Suspense fallback={<LoadingPage />}>
+              <Page />
+            </Suspense>
+          </div>
+        </ActiveContext.Provider>
+      </Activity>
+    </div>
+  );
+}
+
+export function KeepAliveOutlet({ routes }: { routes: SiderRoute[] }) {
+  const { pathname } = useLocation();
+  const cache = useKeepAliveCache();
+  const current = routes.find((r) => r.path === pathname && r.isNeedKeepAlive);
+  if (current) cache.remember(current.path);
+  return (
+    <>
+      {cache.visited.map((path) => {
+        const route = routes.find((r) => r.path === path);
+        return route ? <KeptPage key={path} active={path === current?.path} Page={route.element} /> : null;
+      })}
+      {!current && <Outlet />}
+    </>
+  );
+}

@@ -1,0 +1,19 @@
+/** Page settings for these tests: the login app and the assistant on origins of their own. */
+import { readSettings, toPageSettings } from '../../common/settings';
+import { setPageSettings } from './settings';
+
+export const LOGIN_ORIGIN = 'https://login.example.com';
+export const TAVLO_ORIGIN = 'https://tavlo.example.com';
+
+export function useTestSettings(): void {
+  setPageSettings(
+    toPageSettings(
+      readSettings({
+        VELMORA_SERVICE_ORIGIN: 'https://service.example.com',
+        VELMORA_ASSET_ORIGIN: 'https://assets.example.com',
+        VELMORA_LOGIN_URL: `${LOGIN_ORIGIN}/login/index.html`,
+        VELMORA_TAVLO_URL: `${TAVLO_ORIGIN}/index.html`,
+      }),
+    ),
+  );
+}

@@ -1,0 +1,22 @@
+/** The feeds (subscriptions and the plaza): what the app and other areas may use of them. */
+import type { Area } from '../core/areas';
+import { lazyPage } from '../core/utils/lazyPage';
+import { SubscriptionPage } from './pages';
+import { AcademicPlazaStore, SubscriptionStore } from './stores';
+
+export { AcademicPlazaStore, SubscriptionStore } from './stores';
+
+const pages = () => import('./pages');
+
+export const feedsPages = {
+  SubscriptionPage,
+  AcademicPlazaPage: lazyPage(pages, 'AcademicPlazaPage'),
+};
+
+export const feedsArea: Area = {
+  name: 'feeds',
+  storeResets: [
+    ['clearSubscriptionStore', () => SubscriptionStore.clearSubscriptionStore()],
+    ['clearAcademicPlazaStore', () => AcademicPlazaStore.clearAcademicPlazaStore()],
+  ],
+};

@@ -1,0 +1,35 @@
+/** The journals: what the app and other areas may use of them. */
+import type { Area } from '../core/areas';
+import { lazyPage } from '../core/utils/lazyPage';
+import { DevComponentsPage, SearchPaperByJournalPage } from './pages';
+import {
+  JournalHomeStore,
+  JournalStore,
+  SearchJournalsStore,
+  SearchPaperByJournalStore,
+  SearchSubjectsStore,
+} from './stores';
+
+export * from './stores';
+
+const pages = () => import('./pages');
+
+export const journalsPages = {
+  SearchPaperByJournalPage,
+  DevComponentsPage,
+  JournalLibraryPage: lazyPage(pages, 'JournalLibraryPage'),
+  JournalHome: lazyPage(pages, 'JournalHome'),
+  SearchJournalsPage: lazyPage(pages, 'SearchJournalsPage'),
+  SearchSubjectsPage: lazyPage(pages, 'SearchSubjectsPage'),
+};
+
+export const journalsArea: Area = {
+  name: 'journals',
+  storeResets: [
+    ['clearJournalHomeStore', () => JournalHomeStore.clearJournalHomeStore()],
+    ['clearJournalStore', () => JournalStore.clearJournalStore()],
+    ['clearSearchPaperByJournalStore', () => SearchPaperByJournalStore.clearSearchPaperByJournalStore()],
+    ['clearSearchSubjectsStore', () => SearchSubjectsStore.clearSearchSubjectsStore()],
+    ['clearSearchJournalsStore', () => SearchJournalsStore.clearSearchJournalsStore()],
+  ],
+};

@@ -1,0 +1,17 @@
+/** The library: what the app and other areas may use of it. */
+import type { Area } from '../core/areas';
+import { lazyPage } from '../core/utils/lazyPage';
+import { LibraryStore } from './store';
+
+export { LibraryStore } from './store';
+
+export const libraryPages = {
+  LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage'),
+};
+
+export const libraryArea: Area = {
+  name: 'library',
+  storeResets: [['clearLibraryStore', () => LibraryStore.clearLibraryStore()]],
+  // A sign-in shows the new user's library from its first page.
+  hooks: { beforeUserDataLoad: () => LibraryStore.resetList() },
+};

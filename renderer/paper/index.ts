@@ -1,0 +1,3 @@
+/** The paper details: what the app and other areas may use of them. */
+export { PaperDrawers } from './PaperDrawers';
+export { ShareImageModal } from './ShareImageModal';
