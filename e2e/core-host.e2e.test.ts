@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { updateFeed } from '../devservice/routes/updates';
 import type { Page } from 'playwright-core';
 import { settled } from './harness';
-import { collect, launchHost, waitFor, type HostSession } from './host';
+import { clickToExit, collect, launchHost, waitFor, type HostSession } from './host';
 
 let s: HostSession | undefined;
 afterEach(async () => {
@@ -91,7 +91,7 @@ describe('the application inside the host', () => {
       (await states()).some(([st]) => (st as any).isMinimized) ? true : undefined,
     );
     // The host asks the page ("handle:willQuit"); with nobody signed in the page has it exit.
-    await main.getByRole('button', { name: 'Close' }).click();
+    await clickToExit(main.getByRole('button', { name: 'Close' }));
     expect(await s.waitExit()).toBe(0);
   });
 });

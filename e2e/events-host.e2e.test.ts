@@ -16,7 +16,7 @@ import {
   type CooperateSockets,
 } from '../devservice/routes/core-events';
 import { settled } from './harness';
-import { collect, launchHost, waitFor, type HostSession } from './host';
+import { clickToExit, collect, launchHost, waitFor, type HostSession } from './host';
 
 const FIRST = { id: '1876543210987654321', mobile: '13800000000' }; // close method 0
 const SECOND = { id: '1876543210987654399', mobile: '13900000000' }; // close method 1
@@ -108,7 +108,7 @@ describe('main window events in the host', () => {
     await main.getByText('Tavlo 中的数据将被清空，是否退出').waitFor();
     await settled(main);
     await s!.screenshot(main, 'events-host-quit-question');
-    await main.locator('.ShowInfoModal-Ok').click();
+    await clickToExit(main.locator('.ShowInfoModal-Ok'));
     expect(await s!.waitExit()).toBe(0);
   });
 

@@ -6,7 +6,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startDisplay, type TestDisplay } from './display';
 import { settled } from './harness';
-import { chromiumLeft, collect, launchHost, signInStored, waitFor, type HostSession } from './host';
+import {
+  chromiumLeft,
+  clickToExit,
+  collect,
+  launchHost,
+  signInStored,
+  waitFor,
+  type HostSession,
+} from './host';
 
 /** A stand-in user whose close method is 0: closing asks first. */
 const USER_ID = '1876543210987654321';
@@ -99,7 +107,7 @@ describe('the main window on a display', () => {
       expect(s.host.proc.exitCode).toBeNull();
 
       await display.clickClose(main);
-      await main.locator('.ShowInfoModal').getByRole('button', { name: text.quit }).click();
+      await clickToExit(main.locator('.ShowInfoModal').getByRole('button', { name: text.quit }));
       expect(await s.waitExit()).toBe(0);
       expect(chromiumLeft(s.userData)).toEqual([]);
       expect(s.logText()).not.toContain('closed outside the quit protocol');

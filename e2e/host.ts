@@ -9,23 +9,12 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startDevService, type DevService } from '../devservice/server';
 import { APP_ORIGIN, fileFor, mimeOf } from '../main/platform/serve';
 import { screenshotTo } from './harness';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
-
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 export interface HostProcess {
   proc: ChildProcess;
@@ -112,12 +101,13 @@ function killLeftovers(userData: string): number {
 export async function launchHost(options: HostOptions = {}): Promise<HostSession> {
   const service = await startDevService({ quiet: true });
   const userData = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-host-e2e-'));
-  const port = await freePort();
   const env: Record<string, string> = {
     ...service.env(),
     VELMORA_USER_DATA: userData,
     VELMORA_DOWNLOADS_DIR: path.join(userData, 'Downloads'),
-    VELMORA_REMOTE_DEBUGGING_PORT: String(port),
+    // Chromium takes a free port itself and names it in its profile: no other process can take it
+    // between a pick and the bind.
+    VELMORA_REMOTE_DEBUGGING_PORT: '0',
     VELMORA_NO_SYSTEM_OPEN: '1',
     XDG_DATA_HOME: path.join(userData, 'xdg'),
     DISPLAY: options.display ?? process.env.DISPLAY ?? '',
@@ -148,6 +138,10 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
         throw new Error(`host exited with ${code}:\n${host.stdout()}`);
       }),
     ]);
+    const portFile = path.join(userData, 'chromium', 'DevToolsActivePort');
+    const port = await waitFor('the DevTools port', () =>
+      fs.existsSync(portFile) ? /^\d+(?=\n)/.exec(fs.readFileSync(portFile, 'utf8'))?.[0] : undefined,
+    );
     // Without defaults: the test's connection must not take the host's downloads over.
     browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`, {
       noDefaults: true,
@@ -181,6 +175,16 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
     await stop();
     throw error;
   }
+}
+
+/**
+ * Clicks a control whose action ends the host: the browser may be gone before the click's own answer
+ * comes back, which is then no failure.
+ */
+export async function clickToExit(target: Locator): Promise<void> {
+  await target.click().catch((error: unknown) => {
+    if (!/Target page, context or browser has been closed/.test(String(error))) throw error;
+  });
 }
 
 export interface HeldPageServer {
