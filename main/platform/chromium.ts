@@ -86,7 +86,7 @@ export interface ChromiumPlatform extends Platform {
   readonly context: BrowserContext;
   readonly appOrigin: string;
   readonly appUrl: string;
-  /** Connects the channel table; calls before this are refused. Picked files are remembered in `picked`. */
+  /** Connects the channel table; calls made before wait for it. Picked files are remembered in `picked`. */
   attach(registry: ChannelRegistry, guard: Guard, picked?: PathRegistry): void;
   /** Called once when the host is about to exit. */
   onExit(listener: () => void): void;
@@ -125,6 +125,10 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   });
 
   let registry: ChannelRegistry | undefined;
+  // The page may start calling while the host is still placing its windows: those calls wait for the
+  // channel table instead of failing (a lost "Notice:dom-ready" would keep the window hidden).
+  let markAttached: () => void = () => undefined;
+  const attached = new Promise<void>((resolve) => (markAttached = resolve));
   let guard: Guard | undefined;
   let picked: PathRegistry | undefined;
   const windows: { main?: ChromiumWindow; splash?: ChromiumWindow } = {};
@@ -235,6 +239,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   };
 
   const handle = async (frame: Frame, msg: Message): Promise<unknown> => {
+    if (!registry) await attached;
     const sender = frames.sender(frame);
     switch (msg.op) {
       case 'invoke': {
@@ -476,6 +481,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       registry = r;
       guard = g;
       picked = p;
+      markAttached();
     },
     onExit: (listener) => {
       exitListeners.push(listener);
