@@ -8,7 +8,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { readSettings } from '../common/settings';
 import { chromiumLeft, launchHost } from '../e2e/host';
-import { createGuard } from '../main/ipc/guard';
+import { createGuard, guardPolicy } from '../main/ipc/guard';
 import { createRegistry } from '../main/ipc/registry';
 import type { ChannelGroup } from '../main/ipc/types';
 import { createMemoryLogger } from '../main/log';
@@ -108,7 +108,7 @@ async function bytesFigure(): Promise<{ ms: number; ok: boolean }> {
     name: 'Bench',
     invoke: { 'bench:bytes': () => ({ buffer: bytes }) },
   } as unknown as ChannelGroup;
-  const guard = createGuard({ appOrigin: platform.appOrigin, serviceOrigins: [] }, log);
+  const guard = createGuard(guardPolicy(platform.appOrigin, settings), log);
   platform.attach(createRegistry([group], guard, log), guard);
   const page = platform.context.pages().find((p) => p.url().startsWith(platform.appOrigin))!;
   await page.waitForLoadState('domcontentloaded');

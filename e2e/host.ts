@@ -60,6 +60,8 @@ export interface HostOptions {
   env?: Record<string, string>;
   /** Where the main window's page comes from (a development server's origin with `PORT` set). */
   appOrigin?: string;
+  /** More variables that depend on the started stand-in (its port, say). */
+  envFor?: (service: DevService) => Record<string, string>;
 }
 
 async function waitFor<T>(
@@ -112,6 +114,7 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
     XDG_DATA_HOME: path.join(userData, 'xdg'),
     DISPLAY: options.display ?? process.env.DISPLAY ?? '',
     ...options.env,
+    ...options.envFor?.(service),
   };
   const host = spawnHost(env, options.args);
   let browser: Browser | undefined;

@@ -5,9 +5,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { appOrigins } from '../common/settings';
 import { createPathRegistry } from './files/registry';
-import { createGuard } from './ipc/guard';
+import { createGuard, guardPolicy } from './ipc/guard';
 import { CHANNEL_GROUPS } from './ipc/index';
 import { buildGroups, createRegistry, failureText } from './ipc/registry';
 import type { HostContext } from './ipc/types';
@@ -86,10 +85,7 @@ async function main() {
   const ctx: HostContext = { platform, settings, log, paths: createPathRegistry() };
   try {
     registerUrlScheme(log, `${process.execPath} ${process.argv[1] ?? ''}`.trim());
-    const guard = createGuard(
-      { appOrigin: platform.appOrigin, serviceOrigins: appOrigins(settings.appUrls) },
-      log,
-    );
+    const guard = createGuard(guardPolicy(platform.appOrigin, settings), log);
     const registry = createRegistry(buildGroups(CHANNEL_GROUPS, ctx, log), guard, log);
     platform.attach(registry, guard, ctx.paths);
     log.info(`channel groups: ${registry.groups.join(', ')}`);

@@ -7,9 +7,11 @@ import { registerHost } from './host';
 import { registerInvite } from './invite';
 import { registerLibrary } from './library';
 import { registerObjectStore } from './oss';
+import { registerOtp } from './otp';
 import { registerPay } from './pay';
 import { registerReader } from './reader';
 import { registerRecommend } from './recommend';
+import { registerSettingApps } from './settingApps';
 import { registerSites } from './sites';
 import { registerSubions } from './subions';
 import { registerThird } from './third';
@@ -21,6 +23,7 @@ export function registerAll(service: DevService): void {
   for (const register of [
     registerCoreEvents,
     registerUser,
+    registerOtp,
     registerLibrary,
     registerThird,
     registerInvite,
@@ -32,6 +35,7 @@ export function registerAll(service: DevService): void {
     registerObjectStore,
     registerUpdates,
     registerSites,
+    registerSettingApps,
     registerHost,
     registerChat,
     registerReader,

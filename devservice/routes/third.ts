@@ -60,8 +60,6 @@ export function registerThird(service: DevService): void {
   });
 
   api('PUT', '/third/pass/wechat/send/code', () => ok(null));
-  api('GET', '/third/pass/sms/sendCode', () => ok({ alias: 'dev-sms-alias' }));
-  api('GET', '/third/pass/email/sendCode', () => ok({ alias: 'dev-email-alias' }));
   api('POST', '/third/pass/email/verifyCode', () => ok(null));
 
   router.http('POST', '/share/api/generate_img', (_req, res, body) => {

@@ -61,7 +61,11 @@ export function registerUser(service: DevService): void {
       req.query.get('pageSize'),
     );
   });
-  router.api('POST', '/user/auth/search/vipinfo', () => ok({ cloudCount: 12, cloudCountPurview: 1024 }));
+  router.api('POST', '/user/auth/search/vipinfo', (req) => {
+    const user = me(req.userId);
+    if (!user) return fail(310, '用户不存在或已注销');
+    return ok({ cloudCount: user.cloudCount ?? 0, cloudCountPurview: user.cloudCountPurview ?? 0 });
+  });
 
   router.api('GET', '/user/pass/refresh/token', (req) => {
     const userId = req.query.get('userId') ?? '';
@@ -78,7 +82,6 @@ export function registerUser(service: DevService): void {
     return page(notices, b.pageNo, b.pageSize);
   });
   for (const path of [
-    '/user/auth/delete/otp',
     '/user/auth/modify/wechat',
     '/user/auth/modify/mobile',
     '/user/auth/verify/email',

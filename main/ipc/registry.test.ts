@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryLogger } from '../log';
 import type { SenderInfo } from '../platform/types';
-import { createGuard } from './guard';
+import { readSettings } from '../../common/settings';
+import { createGuard, guardPolicy } from './guard';
 import { buildGroups, createRegistry } from './registry';
 import type { ChannelGroup, HostContext } from './types';
 
-const policy = { appOrigin: 'https://app.velmora.local', serviceOrigins: ['http://assets.localhost:7788'] };
+const policy = guardPolicy('https://app.velmora.local', readSettings({}));
 const main: SenderInfo = {
   frameId: 'f1',
   origin: policy.appOrigin,

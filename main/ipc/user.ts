@@ -1,17 +1,11 @@
 /**
  * The user record and the remembered sign-in accounts, both kept in the encrypted settings store.
- * Nothing these channels carry is ever logged: only the channel and the store's own error.
+ * Nothing these channels carry is ever logged: only the channel and the store's own error. Who may call
+ * them (the page; remembered passwords also the login web app) is declared with the contract's callers.
  */
 import type { RememberedAccounts, UserAccountArg } from '../../common/contract/user';
 import { MAIN_STORE_KEYS, openMainStore, type MainStore } from '../store';
 import type { ChannelGroup, HostContext } from './types';
-
-/** Channels that carry passwords or the user record: only the main window and service web apps may call them. */
-export const RESTRICTED_CHANNELS = [
-  'notice:handleUserInfo',
-  'notice:userAccount',
-  'notice:loginKnowledgeBase',
-] as const;
 
 const USER_INFO = MAIN_STORE_KEYS.userInfo;
 const ACCOUNT = MAIN_STORE_KEYS.account;

@@ -15,6 +15,8 @@ export interface SenderInfo {
   isMainFrame: boolean;
   /** Which window the frame belongs to. */
   windowId: string;
+  /** Origin of the frame that holds this one ("" for a window's top frame); unknown when absent. */
+  parentOrigin?: string;
 }
 
 export interface AppWindow {

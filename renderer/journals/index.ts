@@ -3,8 +3,9 @@ import type { Area } from '../core/areas';
 import { lazyPage } from '../core/utils/lazyPage';
 import { DevComponentsPage, SearchPaperByJournalPage } from './pages';
 import {
+  ArxivStore,
   JournalHomeStore,
-  JournalStore,
+  JournalLibraryStore,
   SearchJournalsStore,
   SearchPaperByJournalStore,
   SearchSubjectsStore,
@@ -27,7 +28,8 @@ export const journalsArea: Area = {
   name: 'journals',
   storeResets: [
     ['clearJournalHomeStore', () => JournalHomeStore.clearJournalHomeStore()],
-    ['clearJournalStore', () => JournalStore.clearJournalStore()],
+    ['clearJournalStore', () => JournalLibraryStore.clearJournalStore()],
+    ['clearArxivStore', () => ArxivStore.clearArxivStore()],
     ['clearSearchPaperByJournalStore', () => SearchPaperByJournalStore.clearSearchPaperByJournalStore()],
     ['clearSearchSubjectsStore', () => SearchSubjectsStore.clearSearchSubjectsStore()],
     ['clearSearchJournalsStore', () => SearchJournalsStore.clearSearchJournalsStore()],

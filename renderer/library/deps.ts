@@ -39,6 +39,7 @@ export {
   updateTitleAndAbstract,
   updateTitleAndAbstractByPdf,
   IPC_handleTranslate,
+  isTimedOut,
   type ApiResponse,
 } from '../core/api';
 export { handleMd5ByFileBuffer } from '../core/utils/files';

@@ -1,9 +1,9 @@
 /** The personal centre and settings: what the app and other areas may use of them. */
 import type { Area } from '../core/areas';
 import { lazyPage } from '../core/utils/lazyPage';
-import { SettingStore } from './store';
+import { SettingStore } from './setting/store';
 
-export { SettingStore } from './store';
+export { SettingStore } from './setting/store';
 export { ReminderModal } from './ReminderModal';
 
 const pages = () => import('./pages');

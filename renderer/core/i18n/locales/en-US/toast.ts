@@ -9,9 +9,9 @@ export const toast = {
   'current-version': 'Current version is {{version}}',
   'check-update-fail': 'Check update failed!',
   'logout-success': 'Logout successfully!',
-  'empty-phone': 'Please enter your phone number',
-  'empty-email': 'Please enter your email address',
-  'empty-code': 'Please enter the verification code',
+  'empty-phone': 'Please enter your phone number!',
+  'empty-email': 'Please enter your email!',
+  'empty-code': 'Please enter the verification code!',
   'unsupported-file-format': 'The file preview of this format is not supported for the time being!',
   search: {
     success: 'Search Success',
@@ -58,12 +58,12 @@ export const toast = {
     fail: 'Fail',
   },
   'send-code': {
-    success: 'Send Success',
-    fail: 'Send Fail',
+    success: 'SMS verification code has been sent!',
+    fail: 'Failed to send, please try again later',
   },
   'delete-account': {
-    success: 'Account deleted',
-    fail: 'Delete account failed',
+    success: 'Delete account successfully!',
+    fail: 'Failed to delete account!',
   },
   new: {
     success: 'New Success" / "New Fail',

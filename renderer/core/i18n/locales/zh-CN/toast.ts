@@ -9,9 +9,9 @@ export const toast = {
   'current-version': '当前版本为 {{version}}',
   'check-update-fail': '检查更新失败!',
   'logout-success': '退出登录成功!',
-  'empty-phone': '请输入手机号',
-  'empty-email': '请输入邮箱',
-  'empty-code': '请输入验证码',
+  'empty-phone': '请输入手机号码!',
+  'empty-email': '请输入邮箱!',
+  'empty-code': '请输入验证码!',
   'unsupported-file-format': '暂不支持该格式文件预览!',
   search: {
     success: '搜索成功',
@@ -58,12 +58,12 @@ export const toast = {
     fail: '操作失败',
   },
   'send-code': {
-    success: '发送成功',
-    fail: '发送失败',
+    success: '短信验证码已发送!',
+    fail: '发送失败,请稍后重试',
   },
   'delete-account': {
-    success: '注销成功',
-    fail: '注销失败',
+    success: '删除账号成功!',
+    fail: '删除账号失败!',
   },
   new: {
     success: '新增成功" / "新增失败',
