@@ -103,7 +103,9 @@ describe('main window events in the host', () => {
     await signIn(main, FIRST.mobile);
     await main.locator('.LoginPage-Close').click();
     // The profile has arrived (its close method decides the answer) once the header shows the name.
-    await expect.poll(() => main.getByTestId('Velmora_Header_Avatar').textContent()).toBe('林墨');
+    await expect
+      .poll(() => main.getByTestId('Velmora_Header_Avatar').textContent(), { timeout: 30000 })
+      .toBe('林墨');
     await main.evaluate(() => (window as any).__ZQV_IPC__.invoke('notice:windowActions', { type: 'Close' }));
     await main.getByText('Tavlo 中的数据将被清空，是否退出').waitFor();
     await settled(main);

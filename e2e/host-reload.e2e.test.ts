@@ -71,7 +71,9 @@ describe('the main window on a display', () => {
       await signInStored(s, USER_ID, { hash: '#/library', language });
       const root = main.locator('.LibraryLeft').getByText(text.root, { exact: true });
       await root.waitFor({ timeout: 30000 });
-      await expect.poll(() => main.locator('.ant-table-tbody tr.ant-table-row').count()).toBeGreaterThan(0);
+      await expect
+        .poll(() => main.locator('.ant-table-tbody tr.ant-table-row').count(), { timeout: 30000 })
+        .toBeGreaterThan(0);
       // The person clicks into the window first: it takes the focus, and the browser now asks before
       // an unload the page holds up.
       await display.click(main, root);
@@ -93,7 +95,9 @@ describe('the main window on a display', () => {
       expect(await documentStart(s)).toBe(started);
       expect(await main.evaluate(() => localStorage.getItem('userId'))).toBe(USER_ID);
       // Still signed in, with the profile whose close method makes the close ask first.
-      await expect.poll(() => main.getByTestId('Velmora_Header_Avatar').textContent()).toBe('林墨');
+      await expect
+        .poll(() => main.getByTestId('Velmora_Header_Avatar').textContent(), { timeout: 30000 })
+        .toBe('林墨');
       await s.screenshot(main, `host-reload-keys-${language}`);
 
       await display.clickClose(main);

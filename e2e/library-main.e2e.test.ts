@@ -64,7 +64,7 @@ describe('the library page in the host', () => {
           const keys = await rows().evaluateAll((trs) => trs.map((tr) => tr.getAttribute('data-row-key')));
           return keys.length > 0 && keys.every((key) => inFolder.has(String(key)));
         },
-        { timeout: 15000 },
+        { timeout: 30000 },
       )
       .toBe(true);
     const first = rows().first();

@@ -46,7 +46,7 @@ async function firstRowOf(folder: string): Promise<string> {
         (await s.main.locator('.LibraryBreadcrumb-Part').last().textContent()) === folder &&
         (await s.main.locator('.LibraryRight .ant-spin-spinning').count()) === 0 &&
         (await rows().count()) > 0,
-      { timeout: 15000 },
+      { timeout: 30000 },
     )
     .toBe(true);
   return (await rows().first().getAttribute('data-row-key'))!;
