@@ -4,6 +4,8 @@ import { lazyPage } from '../core/utils/lazyPage';
 import { LibraryStore } from './store';
 
 export { LibraryStore } from './store';
+export { ImportanceLevel, importanceOf, type ImportanceLevelProps } from './importance/ImportanceLevel';
+export { PaperTagSelector } from './tags/PaperTagSelector';
 
 export const libraryPages = {
   LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage'),
