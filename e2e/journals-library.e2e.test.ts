@@ -5,6 +5,12 @@ import { launchHost, signInStored, type HostSession } from './host';
 const USER_ID = '1876543210987654321';
 let s: HostSession;
 
+/** The page has drawn what the last wheel turn scrolled: two animation frames have passed. */
+const framesDrawn = () =>
+  s.main.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
 beforeAll(async () => {
   s = await launchHost();
   await signInStored(s, USER_ID, { hash: '#/journal_library' });
@@ -81,7 +87,7 @@ describe('the journal library in the host', () => {
     await s.main.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 40 && (await cards().count()) < 100; i += 1) {
       await s.main.mouse.wheel(0, 600);
-      await s.main.waitForTimeout(50);
+      await framesDrawn();
     }
     await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(100);
     await shot('journals-chinese-zh');
@@ -100,7 +106,7 @@ describe('the journal library in the host', () => {
     await s.main.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 80 && !(await page().getByText('暂无更多数据...').isVisible()); i += 1) {
       await s.main.mouse.wheel(0, 800);
-      await s.main.waitForTimeout(50);
+      await framesDrawn();
     }
     await page().getByText('暂无更多数据...').waitFor();
     expect(await cards().count()).toBe(100);
