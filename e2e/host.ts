@@ -94,6 +94,12 @@ export function chromiumLeft(userData: string): number[] {
   return (list.stdout ?? '').split(/\s+/).filter(Boolean).map(Number);
 }
 
+/** The port the host's Chromium took for the DevTools protocol, as it names it in its profile. */
+export function devToolsPort(userData: string): string | undefined {
+  const file = path.join(userData, 'chromium', 'DevToolsActivePort');
+  return fs.existsSync(file) ? /^\d+(?=\n)/.exec(fs.readFileSync(file, 'utf8'))?.[0] : undefined;
+}
+
 /** Kills Chromium processes that still use this user-data folder, by their ids. */
 function killLeftovers(userData: string): number {
   const pids = chromiumLeft(userData);
@@ -149,10 +155,7 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
         throw new Error(`host exited with ${code}:\n${host.stdout()}`);
       }),
     ]);
-    const portFile = path.join(userData, 'chromium', 'DevToolsActivePort');
-    const port = await waitFor('the DevTools port', () =>
-      fs.existsSync(portFile) ? /^\d+(?=\n)/.exec(fs.readFileSync(portFile, 'utf8'))?.[0] : undefined,
-    );
+    const port = await waitFor('the DevTools port', () => devToolsPort(userData));
     // Without defaults: the test's connection must not take the host's downloads over.
     browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`, {
       noDefaults: true,
