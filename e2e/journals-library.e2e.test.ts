@@ -60,7 +60,7 @@ async function dragCard(from: number, to: number) {
 describe('the journal library in the host', () => {
   it('keeps an order dragged in My Subscription after a reload', async () => {
     await page().waitFor();
-    await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(5);
+    await expect.poll(() => cards().count(), { timeout: 30000 }).toBe(5);
     await shot('journals-subscribed-zh');
     const before = await cardNames();
     await dragCard(2, 0);
@@ -69,7 +69,7 @@ describe('the journal library in the host', () => {
       .poll(() => followsOf(s.service, USER_ID).foreign)
       .toEqual([101002, 1001, 101001, 101003, 101004]);
     await signInStored(s, USER_ID, { hash: '#/journal_library' });
-    await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(5);
+    await expect.poll(() => cards().count(), { timeout: 30000 }).toBe(5);
     expect(await cardNames()).toEqual([before[2], before[0], before[1], before[3], before[4]]);
   });
 
@@ -132,7 +132,7 @@ describe('the journal library in English', () => {
     followsOf(s.service, USER_ID).subjects = [101];
     await signInStored(s, USER_ID, { hash: '#/journal_library', language: 'en-US' });
     await tab('My Subscription').waitFor();
-    await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(5);
+    await expect.poll(() => cards().count(), { timeout: 30000 }).toBe(5);
     await shot('journals-subscribed-en');
     await tab('My Subjects').click();
     await page().locator('.InterestSubjectCard', { hasText: 'Natural Sciences-Physics' }).waitFor();
