@@ -5,12 +5,6 @@ import { launchHost, signInStored, type HostSession } from './host';
 const USER_ID = '1876543210987654321';
 let s: HostSession;
 
-/** The page has drawn what the last wheel turn scrolled: two animation frames have passed. */
-const framesDrawn = () =>
-  s.main.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-
 beforeAll(async () => {
   s = await launchHost();
   await signInStored(s, USER_ID, { hash: '#/journal_library' });
@@ -60,7 +54,7 @@ async function dragCard(from: number, to: number) {
 describe('the journal library in the host', () => {
   it('keeps an order dragged in My Subscription after a reload', async () => {
     await page().waitFor();
-    await expect.poll(() => cards().count(), { timeout: 30000 }).toBe(5);
+    await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(5);
     await shot('journals-subscribed-zh');
     const before = await cardNames();
     await dragCard(2, 0);
@@ -69,7 +63,7 @@ describe('the journal library in the host', () => {
       .poll(() => followsOf(s.service, USER_ID).foreign)
       .toEqual([101002, 1001, 101001, 101003, 101004]);
     await signInStored(s, USER_ID, { hash: '#/journal_library' });
-    await expect.poll(() => cards().count(), { timeout: 30000 }).toBe(5);
+    await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(5);
     expect(await cardNames()).toEqual([before[2], before[0], before[1], before[3], before[4]]);
   });
 
@@ -87,7 +81,7 @@ describe('the journal library in the host', () => {
     await s.main.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 40 && (await cards().count()) < 100; i += 1) {
       await s.main.mouse.wheel(0, 600);
-      await framesDrawn();
+      await s.main.waitForTimeout(50);
     }
     await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(100);
     await shot('journals-chinese-zh');
@@ -106,7 +100,7 @@ describe('the journal library in the host', () => {
     await s.main.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 80 && !(await page().getByText('暂无更多数据...').isVisible()); i += 1) {
       await s.main.mouse.wheel(0, 800);
-      await framesDrawn();
+      await s.main.waitForTimeout(50);
     }
     await page().getByText('暂无更多数据...').waitFor();
     expect(await cards().count()).toBe(100);
@@ -132,7 +126,7 @@ describe('the journal library in English', () => {
     followsOf(s.service, USER_ID).subjects = [101];
     await signInStored(s, USER_ID, { hash: '#/journal_library', language: 'en-US' });
     await tab('My Subscription').waitFor();
-    await expect.poll(() => cards().count(), { timeout: 30000 }).toBe(5);
+    await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(5);
     await shot('journals-subscribed-en');
     await tab('My Subjects').click();
     await page().locator('.InterestSubjectCard', { hasText: 'Natural Sciences-Physics' }).waitFor();
