@@ -1,15 +1,34 @@
 /**
- * A virtual display with a window manager for tests that need real window sizes (maximise, the
- * 1072×778 window): Xvfb picks a free display number, openbox manages the windows.
+ * A display of its own for tests that need the window manager and real keys: a virtual X server
+ * with openbox, and the keys and clicks a person gives, sent through the X server (keys sent over
+ * the DevTools protocol never reach the browser's own shortcuts).
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import type { Locator, Page } from 'playwright-core';
+import { waitFor } from './host';
 
-export interface VirtualDisplay {
-  display: string;
-  close(): Promise<void>;
+export interface TestDisplay {
+  /** The DISPLAY value, e.g. ":7". */
+  name: string;
+  /** Presses a key combination in the focused window, as xdotool names it ("F5", "ctrl+shift+r"). */
+  key(combo: string): void;
+  /** Clicks the middle of an element of the page with the real pointer. */
+  click(page: Page, target: Locator): Promise<void>;
+  /** Clicks the close button of the window manager's frame around the page's window. */
+  clickClose(page: Page): Promise<void>;
+  stop(): Promise<void>;
 }
 
-function stop(proc: ChildProcess): Promise<void> {
+interface Placement {
+  id: string;
+  x: number;
+  y: number;
+  width: number;
+  frameTop: number;
+  frameRight: number;
+}
+
+function stopProcess(proc: ChildProcess): Promise<void> {
   if (proc.exitCode !== null || proc.signalCode !== null) return Promise.resolve();
   return new Promise((resolve) => {
     proc.once('exit', () => resolve());
@@ -17,47 +36,72 @@ function stop(proc: ChildProcess): Promise<void> {
   });
 }
 
-const wmCheck = (display: string) =>
-  spawnSync('xprop', ['-display', display, '-root', '_NET_SUPPORTING_WM_CHECK'], { encoding: 'utf8' })
-    .stdout ?? '';
+export async function startDisplay(): Promise<TestDisplay> {
+  // The server picks a free display number and writes it on its standard output.
+  const server = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', '1280x900x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  let out = '';
+  server.stdout?.on('data', (chunk) => (out += String(chunk)));
+  const number = await waitFor('the X server', () => (/^\d+\n/.test(out) ? out.trim() : undefined));
+  const name = `:${number}`;
+  const env = { ...process.env, DISPLAY: name };
+  const run = (cmd: string, args: string[]) => execFileSync(cmd, args, { env, encoding: 'utf8' });
+  const wm = spawn('openbox', [], { env, stdio: 'ignore' });
+  await waitFor('the window manager', () => {
+    try {
+      return /window id/.test(run('xprop', ['-root', '_NET_SUPPORTING_WM_CHECK'])) ? true : undefined;
+    } catch {
+      return undefined;
+    }
+  });
 
-export async function startDisplay(size = '1600x1000x24'): Promise<VirtualDisplay> {
-  const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', size, '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
-  });
-  const number = await new Promise<string>((resolve, reject) => {
-    let text = '';
-    const pipe = xvfb.stdio[3] as NodeJS.ReadableStream;
-    pipe.on('data', (chunk) => {
-      text += String(chunk);
-      if (text.includes('\n')) resolve(text.trim());
+  /** The X window showing the page, found by its title, and where the frame puts it on the screen. */
+  const place = async (page: Page): Promise<Placement> => {
+    const title = await page.title();
+    const id = await waitFor('the window on the display', () => {
+      try {
+        return (
+          run('xdotool', ['search', '--onlyvisible', '--name', `^${title}$`]).split('\n')[0] || undefined
+        );
+      } catch {
+        return undefined;
+      }
     });
-    xvfb.once('exit', (code) => reject(new Error(`Xvfb exited with ${code}`)));
-  });
-  const display = `:${number}`;
-  const startWm = () => spawn('openbox', [], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
-  let wm = startWm();
-  // Ready once the window manager has announced itself on the root window; on a busy machine it may
-  // take a while, or fail once and be started again.
-  const end = Date.now() + 30000;
-  let starts = 1;
-  while (!/window id/.test(wmCheck(display))) {
-    if (wm.exitCode !== null && starts < 3) {
-      wm = startWm();
-      starts += 1;
-    }
-    if (Date.now() > end) {
-      await stop(wm);
-      await stop(xvfb);
-      throw new Error(`openbox did not start on ${display}`);
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
+    const info = run('xwininfo', ['-id', id]);
+    const num = (label: string) => Number(new RegExp(`${label}:\\s+(-?\\d+)`).exec(info)?.[1]);
+    const extents = run('xprop', ['-id', id, '_NET_FRAME_EXTENTS']).split('=')[1].split(',').map(Number);
+    return {
+      id,
+      x: num('Absolute upper-left X'),
+      y: num('Absolute upper-left Y'),
+      width: num('Width'),
+      frameRight: extents[1],
+      frameTop: extents[2],
+    };
+  };
+  const clickAt = (x: number, y: number) => {
+    run('xdotool', ['mousemove', '--sync', String(Math.round(x)), String(Math.round(y))]);
+    run('xdotool', ['click', '1']);
+  };
+
   return {
-    display,
-    close: async () => {
-      await stop(wm);
-      await stop(xvfb);
+    name,
+    key: (combo) => void run('xdotool', ['key', '--clearmodifiers', combo]),
+    click: async (page, target) => {
+      const at = await place(page);
+      const box = await target.boundingBox();
+      if (!box) throw new Error('nothing to click: the element has no box');
+      clickAt(at.x + box.x + box.width / 2, at.y + box.y + box.height / 2);
+    },
+    clickClose: async (page) => {
+      const at = await place(page);
+      // The close button ends the title bar at its right.
+      clickAt(at.x + at.width + at.frameRight - 12, at.y - at.frameTop / 2);
+    },
+    stop: async () => {
+      await stopProcess(wm);
+      await stopProcess(server);
     },
   };
 }

@@ -15,7 +15,8 @@ import {
   setMaintenance,
   type CooperateSockets,
 } from '../devservice/routes/core-events';
-import { collect, launchHost, waitFor, type HostSession } from './host';
+import { settled } from './harness';
+import { clickToExit, collect, launchHost, waitFor, type HostSession } from './host';
 
 const FIRST = { id: '1876543210987654321', mobile: '13800000000' }; // close method 0
 const SECOND = { id: '1876543210987654399', mobile: '13900000000' }; // close method 1
@@ -102,11 +103,15 @@ describe('main window events in the host', () => {
     await signIn(main, FIRST.mobile);
     // The drawer closes by itself after the sign-in.
     await main.waitForFunction(() => !document.querySelector('.LoginPage .ant-drawer-content'));
-    await main.waitForTimeout(1500);
+    // The profile has arrived (its close method decides the answer) once the header shows the name.
+    await expect
+      .poll(() => main.getByTestId('Velmora_Header_Avatar').textContent(), { timeout: 30000 })
+      .toBe('林墨');
     await main.evaluate(() => (window as any).__ZQV_IPC__.invoke('notice:windowActions', { type: 'Close' }));
     await main.getByText('Tavlo 中的数据将被清空，是否退出').waitFor();
+    await settled(main);
     await s!.screenshot(main, 'events-host-quit-question');
-    await main.locator('.ShowInfoModal-Ok').click();
+    await clickToExit(main.locator('.ShowInfoModal-Ok'));
     expect(await s!.waitExit()).toBe(0);
   });
 

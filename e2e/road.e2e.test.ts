@@ -21,7 +21,7 @@ import {
   libraryComponents as zhLibrary,
   libraryPages as zhPages,
 } from '../renderer/core/i18n/locales/zh-CN/library';
-import { startDisplay, type VirtualDisplay } from './display';
+import { startDisplay, type TestDisplay } from './display';
 import { launchHost, waitFor, type HostSession } from './host';
 
 const FIXTURE = path.join(import.meta.dirname, 'fixtures', 'ghostscript.pdf');
@@ -59,7 +59,7 @@ function onTop(locator: Locator): Promise<boolean> {
 describe.each(LANGUAGES)('the main road in $code', (lang) => {
   let s: HostSession;
   let main: Page;
-  let screen: VirtualDisplay;
+  let screen: TestDisplay;
   const shot = (name: string) => s.screenshot(main, `road-${lang.code}-${name}`);
   const library = () => main.getByTestId('page-library');
   const libraryEntry = () => entry(main, '/library');
@@ -78,12 +78,12 @@ describe.each(LANGUAGES)('the main road in $code', (lang) => {
   beforeAll(async () => {
     // A real window: its size and maximising are what the list's scrolling is about.
     screen = await startDisplay();
-    s = await launchHost({ display: screen.display, env: { VELMORA_LOCALE: lang.code } });
+    s = await launchHost({ display: screen.name, env: { VELMORA_LOCALE: lang.code } });
     main = s.main;
   }, 90000);
   afterAll(async () => {
     await s?.stop();
-    await screen?.close();
+    await screen?.stop();
   });
 
   it('starts signed out without a sign-in request or an expiry toast', async () => {

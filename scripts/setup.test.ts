@@ -31,7 +31,7 @@ describe('the set-up decision', () => {
       return pkg.startsWith('fonts-');
     });
     expect(asked).toEqual([...SYSTEM_PACKAGES]);
-    expect(missing).toEqual(['chromium', 'xvfb', 'xauth', 'openbox']);
+    expect(missing).toEqual(['chromium', 'xvfb', 'xauth', 'openbox', 'xdotool', 'x11-utils']);
   });
 
   // A dpkg-query that knows no package and an apt-get that only records its arguments: the real

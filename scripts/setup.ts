@@ -12,6 +12,8 @@ export const SYSTEM_PACKAGES = [
   'xvfb',
   'xauth',
   'openbox',
+  'xdotool',
+  'x11-utils',
   'fonts-noto-cjk',
   'fonts-noto-color-emoji',
 ] as const;
