@@ -1,4 +1,5 @@
 import CryptoJS from 'crypto-js';
+import { webDecrypt } from './webDecrypt';
 
 type WordArray = CryptoJS.lib.WordArray;
 
@@ -29,6 +30,21 @@ function randomLetters(): string {
   let out = '';
   for (let i = 0; i < length; i += 1) out += LETTERS[randomIndex(LETTERS.length)];
   return out;
+}
+
+function wordBytes(words: WordArray): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(words.sigBytes);
+  for (let i = 0; i < bytes.length; i += 1) bytes[i] = (words.words[i >>> 2] >>> (24 - (i % 4) * 8)) & 0xff;
+  return bytes;
+}
+
+function splitParts(serdeText: string): [string, string, string] {
+  if (typeof serdeText !== 'string') throw new TypeError('Serde: not a text');
+  const [body, wrappedKey, wrappedIv] = serdeText.split('.');
+  if (body === undefined || wrappedKey === undefined || wrappedIv === undefined) {
+    throw new Error('Serde: expected three parts');
+  }
+  return [body, wrappedKey, wrappedIv];
 }
 
 function encryptWith(text: string, key: WordArray, iv: WordArray): string {
@@ -87,14 +103,27 @@ export class Serde {
 
   /** Throws or yields a meaningless text on bad input; callers treat both as a failure. */
   static deCode(serdeText: string): string {
-    if (typeof serdeText !== 'string') throw new TypeError('Serde: not a text');
-    const [body, wrappedKey, wrappedIv] = serdeText.split('.');
-    if (body === undefined || wrappedKey === undefined || wrappedIv === undefined) {
-      throw new Error('Serde: expected three parts');
-    }
+    const [body, wrappedKey, wrappedIv] = splitParts(serdeText);
     const keyText = decryptWith(wrappedKey, wrapKey, wrapIv);
     const ivText = decryptWith(wrappedIv, wrapKey, wrapIv);
     return Serde.decodeCore(body, keyText, ivText);
+  }
+
+  /**
+   * The same result as `deCode` (the same text, the same failures), faster for large answers: the
+   * body goes through the browser's own decryption, and anything it cannot take goes through `deCode`.
+   */
+  static async deCodeAsync(serdeText: string): Promise<string> {
+    const [body, wrappedKey, wrappedIv] = splitParts(serdeText);
+    let fast: string | undefined;
+    try {
+      const keyText = decryptWith(wrappedKey, wrapKey, wrapIv);
+      const ivText = decryptWith(wrappedIv, wrapKey, wrapIv);
+      fast = await webDecrypt(body, wordBytes(Serde.getMd5(keyText)), wordBytes(Serde.getMd5(ivText)));
+    } catch {
+      fast = undefined;
+    }
+    return fast ?? Serde.deCode(serdeText);
   }
 }
 
