@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import SparkMD5 from 'spark-md5';
 import { describe, expect, it } from 'vitest';
 import { CorvaneTools } from './tools';
@@ -58,6 +59,19 @@ describe('CorvaneTools', () => {
     expect(digest).toMatch(/^[0-9a-f]{32}$/);
     expect(digest).toBe(SparkMD5.ArrayBuffer.hash(bytes.buffer));
     expect(await CorvaneTools.handleMD5ByFile(new Blob(['abc']))).toBe('900150983cd24fb0d6963f7d28e17f72');
+  });
+
+  it.each([
+    ['empty', 0],
+    ['one byte', 1],
+    ['exactly one chunk', 4 * 1024 * 1024],
+    ['one chunk and a byte', 4 * 1024 * 1024 + 1],
+    ['block boundary', 64 * 3 - 9],
+  ])('gives the digests of the script MD5 and node:crypto for a %s file', async (_name, size) => {
+    const bytes = new Uint8Array(size).map((_, i) => (i * 7) % 256);
+    const expected = createHash('md5').update(bytes).digest('hex');
+    expect(SparkMD5.ArrayBuffer.hash(bytes.buffer)).toBe(expected);
+    expect(await CorvaneTools.handleMD5ByFile(new Blob([bytes]))).toBe(expected);
   });
 
   it('rejects a copy without content', async () => {

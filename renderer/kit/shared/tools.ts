@@ -1,4 +1,4 @@
-import SparkMD5 from 'spark-md5';
+import { createMD5 } from 'hash-wasm';
 
 const LANGUAGE_TYPES = [0, 1, 100, 101];
 const MD5_CHUNK = 4 * 1024 * 1024;
@@ -91,11 +91,11 @@ export const CorvaneTools = {
 
   /** MD5 of the file's bytes (32 lower-case hex digits), read in chunks so large files stay cheap. */
   async handleMD5ByFile(file: Blob): Promise<string> {
-    const spark = new SparkMD5.ArrayBuffer();
+    const md5 = await createMD5();
     for (let start = 0; start < file.size; start += MD5_CHUNK) {
-      spark.append(await readChunk(file.slice(start, start + MD5_CHUNK)));
+      md5.update(new Uint8Array(await readChunk(file.slice(start, start + MD5_CHUNK))));
     }
-    return spark.end();
+    return md5.digest('hex');
   },
 
   handleFileTypeByFileName(name: string | undefined | null): FileKind {
