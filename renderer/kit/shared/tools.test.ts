@@ -62,16 +62,18 @@ describe('CorvaneTools', () => {
   });
 
   it.each([
-    ['empty', 0],
-    ['one byte', 1],
-    ['exactly one chunk', 4 * 1024 * 1024],
-    ['one chunk and a byte', 4 * 1024 * 1024 + 1],
-    ['block boundary', 64 * 3 - 9],
-  ])('gives the digests of the script MD5 and node:crypto for a %s file', async (_name, size) => {
+    ['an empty file', 0, 64],
+    ['one byte', 1, 64],
+    ['exactly one chunk', 64, 64],
+    ['one chunk and a byte', 65, 64],
+    ['many chunks, the last one short', 64 * 9 + 13, 64],
+    ['chunks that split MD5 blocks', 1000, 100],
+    ['a file under the default chunk', 3 * 1024 * 1024 + 5, undefined],
+  ])('gives the digest of the script MD5 and node:crypto for %s', async (_name, size, chunk) => {
     const bytes = new Uint8Array(size).map((_, i) => (i * 7) % 256);
     const expected = createHash('md5').update(bytes).digest('hex');
     expect(SparkMD5.ArrayBuffer.hash(bytes.buffer)).toBe(expected);
-    expect(await CorvaneTools.handleMD5ByFile(new Blob([bytes]))).toBe(expected);
+    expect(await CorvaneTools.handleMD5ByFile(new Blob([bytes]), chunk)).toBe(expected);
   });
 
   it('rejects a copy without content', async () => {

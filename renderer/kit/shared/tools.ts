@@ -1,7 +1,8 @@
 import { createMD5 } from 'hash-wasm';
 
 const LANGUAGE_TYPES = [0, 1, 100, 101];
-const MD5_CHUNK = 4 * 1024 * 1024;
+// Large reads: each read of a file part costs a round trip to where the browser keeps the file.
+const MD5_CHUNK = 32 * 1024 * 1024;
 
 function numeric(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -90,10 +91,16 @@ export const CorvaneTools = {
   },
 
   /** MD5 of the file's bytes (32 lower-case hex digits), read in chunks so large files stay cheap. */
-  async handleMD5ByFile(file: Blob): Promise<string> {
+  async handleMD5ByFile(file: Blob, chunkSize = MD5_CHUNK): Promise<string> {
     const md5 = await createMD5();
-    for (let start = 0; start < file.size; start += MD5_CHUNK) {
-      md5.update(new Uint8Array(await readChunk(file.slice(start, start + MD5_CHUNK))));
+    const read = (start: number) =>
+      start < file.size ? readChunk(file.slice(start, start + chunkSize)) : undefined;
+    // The next chunk is read while this one is hashed.
+    let next = read(0);
+    for (let start = 0; next; start += chunkSize) {
+      const chunk = await next;
+      next = read(start + chunkSize);
+      md5.update(new Uint8Array(chunk));
     }
     return md5.digest('hex');
   },
