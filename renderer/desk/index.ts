@@ -1,13 +1,13 @@
 /** The desk: what the app and other areas may use of it. */
 import type { Area } from '../core/areas';
-import { Hexleytai } from './pages';
+import { lazyPage } from '../core/utils/lazyPage';
 import { HexleyTaiStore } from './store';
 
 export { HexleyTaiStore, type DeskWebTab } from './store';
 export { SystemNotDialog } from './SystemNotDialog';
 export { redirectWeb, type RedirectRequest } from './redirectWeb';
 
-export const deskPages = { Hexleytai };
+export const deskPages = { Hexleytai: lazyPage(() => import('./pages'), 'Hexleytai') };
 
 export const deskArea: Area = {
   name: 'desk',

@@ -1,4 +1,10 @@
-import CryptoJS from 'crypto-js';
+// Only the parts the codec uses, not the whole library: they register themselves on the core.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/enc-base64';
+import 'crypto-js/md5';
+import 'crypto-js/evpkdf';
+import 'crypto-js/cipher-core';
+import 'crypto-js/aes';
 import { webDecrypt } from './webDecrypt';
 
 type WordArray = CryptoJS.lib.WordArray;

@@ -3,7 +3,8 @@
  * the local brief database and the kit's controls. Whatever the shared modules do not offer yet is a
  * small stand-in in deps-ui.tsx or deps-activate.ts, re-exported from here.
  */
-import { Toast as KitToast, type ToastOptions as KitToastOptions } from '../kit';
+// The kit's modules by path: its index would bring every card and control into the start-up code.
+import { Toast as KitToast, type ToastOptions as KitToastOptions } from '../kit/shared/toast';
 import { i18n, translate } from '../core/i18n';
 
 export { changeLanguage } from '../core/i18n';
@@ -51,7 +52,9 @@ export { IpcBridge } from '../core/bridge/IpcBridge';
 export { GlobalStore } from '../core/stores/GlobalStore';
 export { SubscriptionStore } from '../feeds';
 export { useTran } from '../core/i18n';
-export { userPaperShortInfoRows, PaperShortInfoIndexDB } from '../core/db/PaperShortInfoDB';
+/** The signed-in user's briefs; the database loads with its first use rather than with the application. */
+export const userPaperShortInfoRows = () =>
+  import('../core/db/PaperShortInfoDB').then((m) => m.userPaperShortInfoRows());
 export { GlobalContext } from '../core/context/GlobalContext';
 export {
   ConfirmInfoModal,
@@ -62,8 +65,8 @@ export {
   ErrorMessage,
   ZQVDrawer,
 } from '../core/components';
+export { ActionModal } from '../kit/controls/Modal';
 export {
-  ActionModal,
   FolderIcon,
   AddFolderOutlinedIcon,
   EditOutlinedIcon,
@@ -85,10 +88,10 @@ export {
   TagEdit,
   SaveTagIcon,
   ErrIcon,
-  TranslateTextItem,
-  AuthorsTextItem,
-  JournalNameTextItem,
-} from '../kit';
+} from '../kit/shared/icons';
+export { TranslateTextItem } from '../kit/items/TranslateTextItem';
+export { AuthorsTextItem } from '../kit/items/AuthorsTextItem';
+export { JournalNameTextItem } from '../kit/items/JournalNameTextItem';
 export * from './deps-ui';
 export { useActivate } from './deps-activate';
 

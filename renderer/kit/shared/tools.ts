@@ -1,4 +1,3 @@
-import { createMD5 } from 'hash-wasm';
 
 const LANGUAGE_TYPES = [0, 1, 100, 101];
 // Large reads: each read of a file part costs a round trip to where the browser keeps the file.
@@ -92,6 +91,8 @@ export const CorvaneTools = {
 
   /** MD5 of the file's bytes (32 lower-case hex digits), read in chunks so large files stay cheap. */
   async handleMD5ByFile(file: Blob, chunkSize = MD5_CHUNK): Promise<string> {
+    // The hash's WebAssembly loads with the first file hashed, not with the application.
+    const { createMD5 } = await import('hash-wasm');
     const md5 = await createMD5();
     const read = (start: number) =>
       start < file.size ? readChunk(file.slice(start, start + chunkSize)) : undefined;
