@@ -56,15 +56,13 @@ export { useTran } from '../core/i18n';
 export const userPaperShortInfoRows = () =>
   import('../core/db/PaperShortInfoDB').then((m) => m.userPaperShortInfoRows());
 export { GlobalContext } from '../core/context/GlobalContext';
-export {
-  ConfirmInfoModal,
-  CorvaneEmpty,
-  CorvaneLoading,
-  CorvaneToast,
-  EmptyTextItem,
-  ErrorMessage,
-  ZQVDrawer,
-} from '../core/components';
+export { ConfirmInfoModal } from '../core/components/modals/ConfirmInfoModal';
+export { CorvaneEmpty } from '../core/components/shell/CorvaneEmpty';
+export { CorvaneLoading } from '../core/components/loading/CorvaneLoading';
+export { CorvaneToast } from '../core/components/toast/CorvaneToast';
+export { EmptyTextItem } from '../core/components/text-items/EmptyTextItem';
+export { ErrorMessage } from '../core/components/shell/ErrorMessage';
+export { ZQVDrawer } from '../core/components/shell/ZQVDrawer';
 export { ActionModal } from '../kit/controls/Modal';
 export {
   FolderIcon,
