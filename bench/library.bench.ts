@@ -35,7 +35,7 @@ export async function run(): Promise<void> {
       token,
     ] as const);
     for (const size of [20, 100]) {
-      const answer = await quietly(() =>
+      const answer: any = await quietly<any>(() =>
         getPersonPdfByTag({ userId, pageNo: 1, pageSize: size, allMatch: true, tagIds: [], type: 0, option: 0 }),
       );
       if (answer?.code !== 200) throw new Error(`library answer failed: ${JSON.stringify(answer?.msg)}`);

@@ -31,8 +31,8 @@ export interface Figure {
   name: string;
   project: number;
   baseline: number;
-  /** The project's value may be at most this many times the baseline. */
-  target: number;
+  /** The project's value may be at most this many times the baseline; none for a figure only shown. */
+  target?: number;
   unit?: string;
   /** A figure whose target is strict (`<`) rather than at most (`≤`). */
   strict?: boolean;
@@ -45,6 +45,7 @@ export function ratioOf(figure: Figure): number {
 }
 
 export function met(figure: Figure): boolean {
+  if (figure.target === undefined) return true;
   const ratio = ratioOf(figure);
   return figure.strict ? ratio < figure.target : ratio <= figure.target;
 }
@@ -53,9 +54,11 @@ export function formatFigure(figure: Figure): string {
   const unit = figure.unit ?? 'ms';
   const value = (v: number) => `${v >= 100 ? v.toFixed(0) : v.toFixed(2)} ${unit}`;
   const mark = met(figure) ? '' : ' MISSED';
+  const target =
+    figure.target === undefined ? 'no target' : `target ${figure.strict ? '<' : '≤'} ${figure.target}`;
   return (
     `${figure.name}: project ${value(figure.project)}, baseline ${value(figure.baseline)}, ` +
-    `ratio ${ratioOf(figure).toFixed(2)} (target ${figure.strict ? '<' : '≤'} ${figure.target})${mark}`
+    `ratio ${ratioOf(figure).toFixed(2)} (${target})${mark}`
   );
 }
 

@@ -11,6 +11,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevService, type DevService } from '../devservice/server';
 import { APP_ORIGIN } from '../main/platform/serve';
+import { freshHostBundle } from '../scripts/buildHost';
 import { screenshotTo } from './harness';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
@@ -28,14 +29,22 @@ export function freePort(): Promise<number> {
 
 export interface HostProcess {
   proc: ChildProcess;
+  /** `Date.now()` just before the process was started. */
+  startedAt: number;
   stdout: () => string;
   exited: Promise<number | null>;
 }
 
-/** Starts `main/index.ts` as the host does in production, with the given environment. */
+/**
+ * Starts the host as in production (its bundle from `npm run build`; the sources through tsx when the
+ * bundle is missing or older than them), with the given environment.
+ */
 export function spawnHost(env: Record<string, string>, args: string[] = []): HostProcess {
   let out = '';
-  const proc = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'main/index.ts'), ...args], {
+  const bundle = freshHostBundle();
+  const entry = bundle ? [bundle] : ['--import', 'tsx', path.join(ROOT, 'main/index.ts')];
+  const startedAt = Date.now();
+  const proc = spawn(process.execPath, [...entry, ...args], {
     cwd: ROOT,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -43,7 +52,7 @@ export function spawnHost(env: Record<string, string>, args: string[] = []): Hos
   proc.stdout?.on('data', (chunk) => (out += String(chunk)));
   proc.stderr?.on('data', (chunk) => (out += String(chunk)));
   const exited = new Promise<number | null>((resolve) => proc.once('exit', (code) => resolve(code)));
-  return { proc, stdout: () => out, exited };
+  return { proc, startedAt, stdout: () => out, exited };
 }
 
 export interface HostSession {

@@ -1,5 +1,5 @@
 /**
- * `npm start`: builds the application page, starts the local stand-in service on its default port
+ * `npm start`: builds the application page and the host, starts the local stand-in service on its default port
  * and runs the real desktop host against it (headful when a display is present, else headless).
  */
 import { spawn } from 'node:child_process';
@@ -7,9 +7,11 @@ import path from 'node:path';
 import { build } from 'vite';
 import { DEFAULT_SERVICE_PORT } from '../common/settings';
 import { startDevService } from '../devservice/server';
+import { HOST_BUNDLE, buildHost } from './buildHost';
 
 const root = path.resolve(import.meta.dirname, '..');
 await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
+await buildHost();
 const service = await startDevService({
   port: Number(process.env.VELMORA_DEVSERVICE_PORT ?? DEFAULT_SERVICE_PORT),
 });
@@ -18,19 +20,15 @@ console.log(
   `[start] host ${process.env.DISPLAY ? `on display ${process.env.DISPLAY}` : 'headless (no DISPLAY)'}`,
 );
 
-const host = spawn(
-  process.execPath,
-  ['--import', 'tsx', path.join(root, 'main/index.ts'), ...process.argv.slice(2)],
-  {
-    cwd: root,
-    env: {
-      ...service.env(),
-      ...process.env,
-      VELMORA_USER_DATA: process.env.VELMORA_USER_DATA ?? path.join(root, '.velmora-data'),
-    },
-    stdio: 'inherit',
+const host = spawn(process.execPath, [HOST_BUNDLE, ...process.argv.slice(2)], {
+  cwd: root,
+  env: {
+    ...service.env(),
+    ...process.env,
+    VELMORA_USER_DATA: process.env.VELMORA_USER_DATA ?? path.join(root, '.velmora-data'),
   },
-);
+  stdio: 'inherit',
+});
 // The host answers Ctrl+C itself (it asks the page first); only pass it on once.
 process.on('SIGINT', () => undefined);
 process.on('SIGTERM', () => host.kill('SIGTERM'));

@@ -43,5 +43,4 @@ async function md5(size: number, n: number) {
   return { project, digest };
 }
 
-import { parts } from './tmpParts';
-(window as any).bench = { decode, md5, library, parts };
+(window as any).bench = { decode, md5, library };
