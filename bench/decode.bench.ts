@@ -25,10 +25,10 @@ export async function run(): Promise<void> {
   const envelope = JSON.stringify({ code: 200, msg: 'success', data: Serde.enCode(json) });
   const bench = await openBenchPage();
   try {
-    const result = await bench.page.evaluate(
-      ([e, j]) => (window as any).bench.decode(e, j, 9),
-      [envelope, json] as const,
-    );
+    const result = await bench.page.evaluate(([e, j]) => (window as any).bench.decode(e, j, 9), [
+      envelope,
+      json,
+    ] as const);
     report({
       name: `decode: ${(json.length / 1e6).toFixed(2)} MB answer, envelope + codec + exact parse vs JSON.parse${result.same ? '' : ' (WRONG RESULT)'}`,
       project: result.same ? result.project : Infinity,

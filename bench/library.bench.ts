@@ -36,14 +36,27 @@ export async function run(): Promise<void> {
     ] as const);
     for (const size of [20, 100]) {
       const answer: any = await quietly<any>(() =>
-        getPersonPdfByTag({ userId, pageNo: 1, pageSize: size, allMatch: true, tagIds: [], type: 0, option: 0 }),
+        getPersonPdfByTag({
+          userId,
+          pageNo: 1,
+          pageSize: size,
+          allMatch: true,
+          tagIds: [],
+          type: 0,
+          option: 0,
+        }),
       );
       if (answer?.code !== 200) throw new Error(`library answer failed: ${JSON.stringify(answer?.msg)}`);
       const { project, baseline } = await bench.page.evaluate(
         ([data]) => (window as any).bench.library.measure(data, 9),
         [answer.data] as const,
       );
-      report({ name: `library: answer → ${size} rows painted vs bare antd Table`, project, baseline, target: 1.5 });
+      report({
+        name: `library: answer → ${size} rows painted vs bare antd Table`,
+        project,
+        baseline,
+        target: 1.5,
+      });
     }
     setPageSettings(undefined);
   } finally {

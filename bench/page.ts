@@ -29,7 +29,13 @@ async function bundle(): Promise<Record<string, Uint8Array>> {
     outdir: '/bench',
     jsx: 'automatic',
     logLevel: 'silent',
-    loader: { '.png': 'dataurl', '.svg': 'dataurl', '.jpg': 'dataurl', '.gif': 'dataurl', '.webp': 'dataurl' },
+    loader: {
+      '.png': 'dataurl',
+      '.svg': 'dataurl',
+      '.jpg': 'dataurl',
+      '.gif': 'dataurl',
+      '.webp': 'dataurl',
+    },
     define: { 'process.env.NODE_ENV': '"production"', __VELMORA_PLATFORM__: '"linux"' },
   });
   return Object.fromEntries(result.outputFiles.map((f) => [path.basename(f.path), f.contents]));

@@ -43,27 +43,23 @@ describe('initialJs', () => {
     ]);
   });
 
-  it(
-    'keeps the built application page under the start-up limit',
-    async () => {
-      const outDir = tempDir();
-      // The production build, as `npm run build` makes it (the test runner sets NODE_ENV to "test").
-      const nodeEnv = process.env.NODE_ENV;
-      process.env.NODE_ENV = 'production';
-      try {
-        await build({
-          configFile: path.resolve(import.meta.dirname, '../vite.config.ts'),
-          mode: 'production',
-          logLevel: 'silent',
-          build: { outDir, emptyOutDir: true },
-        });
-      } finally {
-        process.env.NODE_ENV = nodeEnv;
-      }
-      const { files, gzipBytes } = initialJs(outDir);
-      expect(files.length).toBeGreaterThan(0);
-      expect(gzipBytes, `start-up JS ${files.join(', ')}`).toBeLessThanOrEqual(INITIAL_JS_LIMIT_BYTES);
-    },
-    180_000,
-  );
+  it('keeps the built application page under the start-up limit', async () => {
+    const outDir = tempDir();
+    // The production build, as `npm run build` makes it (the test runner sets NODE_ENV to "test").
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({
+        configFile: path.resolve(import.meta.dirname, '../vite.config.ts'),
+        mode: 'production',
+        logLevel: 'silent',
+        build: { outDir, emptyOutDir: true },
+      });
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
+    const { files, gzipBytes } = initialJs(outDir);
+    expect(files.length).toBeGreaterThan(0);
+    expect(gzipBytes, `start-up JS ${files.join(', ')}`).toBeLessThanOrEqual(INITIAL_JS_LIMIT_BYTES);
+  }, 180_000);
 });

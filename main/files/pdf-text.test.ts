@@ -48,7 +48,11 @@ describe('createPdfTexts', () => {
 
   it.each([
     ['never entered', (_texts: unknown) => undefined],
-    ['replaced by another file', (texts: ReturnType<typeof createPdfTexts>) => texts.textOf('p3', put('p3', 'old').file, new Uint8Array())],
+    [
+      'replaced by another file',
+      (texts: ReturnType<typeof createPdfTexts>) =>
+        texts.textOf('p3', put('p3', 'old').file, new Uint8Array()),
+    ],
   ])('extracts on the first read of a file %s, then keeps the text', async (_name, before) => {
     const texts = createPdfTexts(dir, extract);
     await before(texts);

@@ -41,7 +41,9 @@ export function createPdfTexts(pdfDir: string, extract: (bytes: Uint8Array) => P
   async function kept(id: string, file: string): Promise<string | undefined> {
     try {
       const saved = JSON.parse(await fs.readFile(keptFile(id), 'utf8'));
-      return saved?.stamp === (await stampOf(file)) && typeof saved.text === 'string' ? saved.text : undefined;
+      return saved?.stamp === (await stampOf(file)) && typeof saved.text === 'string'
+        ? saved.text
+        : undefined;
     } catch {
       return undefined;
     }

@@ -38,7 +38,16 @@ const NUMBERS = [
   '-123456789012345',
   '9007199254740993',
 ];
-const STRINGS = ['', 'plain', '1901234567890123457', 'a"b', 'back\\slash\\', '中文', 'x:1234567890123456789,', '\\"'];
+const STRINGS = [
+  '',
+  'plain',
+  '1901234567890123457',
+  'a"b',
+  'back\\slash\\',
+  '中文',
+  'x:1234567890123456789,',
+  '\\"',
+];
 
 /** Random JSON with long and short numbers, strings holding digits, quotes and back slashes. */
 function generate(rand: (n: number) => number, depth: number): string {
@@ -53,14 +62,22 @@ function generate(rand: (n: number) => number, depth: number): string {
   }
   const members = Array.from(
     { length: count },
-    (_, i) => `${JSON.stringify(`k${i}${STRINGS[rand(STRINGS.length)]}`)}${space()}:${space()}${generate(rand, depth + 1)}`,
+    (_, i) =>
+      `${JSON.stringify(`k${i}${STRINGS[rand(STRINGS.length)]}`)}${space()}:${space()}${generate(rand, depth + 1)}`,
   );
   return `{${space()}${members.join(',')}${space()}}`;
 }
 
 function corpus(): string[] {
   const rand = random(7);
-  const texts: string[] = ['', ' ', '1901234567890123457', ' 12345678901234567 ', '"open', '[01234567890123456]'];
+  const texts: string[] = [
+    '',
+    ' ',
+    '1901234567890123457',
+    ' 12345678901234567 ',
+    '"open',
+    '[01234567890123456]',
+  ];
   for (let i = 0; i < 1500; i += 1) {
     const text = generate(rand, 0);
     texts.push(text);
@@ -93,7 +110,11 @@ describe('parseExactJson', () => {
     ['id inside a string untouched', '{"s":"x:1901234567890123457,"}', { s: 'x:1901234567890123457,' }],
     ['after an escaped quote', '["a\\"",1901234567890123457]', ['a"', '1901234567890123457']],
     ['after an escaped back slash', '["a\\\\",1901234567890123457]', ['a\\', '1901234567890123457']],
-    ['ids in a list', '{"paperIds":[1901234567890123458,1901234567890123459]}', { paperIds: ['1901234567890123458', '1901234567890123459'] }],
+    [
+      'ids in a list',
+      '{"paperIds":[1901234567890123458,1901234567890123459]}',
+      { paperIds: ['1901234567890123458', '1901234567890123459'] },
+    ],
   ])('%s', (_name, text, value) => {
     expect(parseExactJson(text)).toEqual(value);
     expect(reference(text)).toEqual(value);

@@ -138,7 +138,9 @@ describe('Serde.deCodeAsync', () => {
 
   it('gives the same text or the same failure as deCode on the fuzz corpus', async () => {
     for (const input of fuzz()) {
-      expect(await outcome(Serde.deCodeAsync, input), String(input)).toEqual(await outcome(Serde.deCode, input));
+      expect(await outcome(Serde.deCodeAsync, input), String(input)).toEqual(
+        await outcome(Serde.deCode, input),
+      );
     }
   });
 

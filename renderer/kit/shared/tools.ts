@@ -1,4 +1,3 @@
-
 const LANGUAGE_TYPES = [0, 1, 100, 101];
 // Large reads: each read of a file part costs a round trip to where the browser keeps the file.
 const MD5_CHUNK = 32 * 1024 * 1024;
