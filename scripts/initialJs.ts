@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { build } from 'vite';
 
 /** The most start-up JavaScript the application may load, gzip-compressed. */
 export const INITIAL_JS_LIMIT_BYTES = 450_000;
@@ -32,4 +33,21 @@ export function initialJs(distDir: string, htmlFile = 'index.html'): InitialJs {
   const files = [...seen].sort();
   const gzipBytes = files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
   return { files: files.map((f) => path.relative(distDir, f)), gzipBytes };
+}
+
+/** The production build of the application, as `npm run build` makes it, into `outDir`. */
+export async function buildApplication(outDir: string): Promise<void> {
+  // A test runner sets NODE_ENV to "test", which would build the development React.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: path.resolve(import.meta.dirname, '../vite.config.ts'),
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
 }
