@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pageVariables } from './common/settings';
 import { noTestSupport } from './scripts/noTestSupport';
 
 const root = path.resolve(import.meta.dirname, 'renderer');
@@ -15,8 +16,13 @@ const devPages = Object.fromEntries(
 export default defineConfig({
   root,
   base: './',
-  envPrefix: 'VELMORA_',
-  define: { __VELMORA_PLATFORM__: JSON.stringify(process.env.VELMORA_BUILD_PLATFORM ?? process.platform) },
+  // The page takes in only the settings variables a page may see; the host's secrets never reach the
+  // bundle. No variable reaches `import.meta.env` by its prefix.
+  envPrefix: 'VELMORA_PAGE_ONLY_',
+  define: {
+    __VELMORA_PLATFORM__: JSON.stringify(process.env.VELMORA_BUILD_PLATFORM ?? process.platform),
+    __VELMORA_PAGE_ENV__: JSON.stringify(pageVariables(process.env)),
+  },
   plugins: [react(), noTestSupport()],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
   build: {

@@ -57,12 +57,53 @@ export interface VelmoraSettings {
     quotesUrl: string;
     universityOAuthUrl: string;
   };
+  /**
+   * Site of each default web search engine by the engine's name: host, optional port and base path,
+   * without a scheme (engine addresses always use https).
+   */
+  searchEngineSites: Record<string, string>;
   appUrls: AppUrls;
 }
 
 export type SettingsEnv = Record<string, string | undefined>;
 
 export const DEFAULT_SERVICE_PORT = 7788;
+
+/** Names of the default web search engines, in their order. */
+export const SEARCH_ENGINE_NAMES = [
+  'Bing',
+  'Google',
+  'Baidu',
+  'ResearchGate',
+  'CNKI',
+  'ScienceDirect',
+  'WanFang',
+  'PubMed',
+  'SemanticScholar',
+  'GoogleScholar',
+  'ZhongKeYuan',
+  'BaiduXueShu',
+] as const;
+
+/** "Name=site,Name=site" over the defaults; unknown names and empty sites are ignored. */
+function engineSites(list: string, serviceOrigin: string): Record<string, string> {
+  const base = serviceOrigin.replace(/^[a-z]+:\/\//i, '');
+  const sites: Record<string, string> = Object.fromEntries(
+    SEARCH_ENGINE_NAMES.map((name) => [name, `${base}/sites/engines/${name.toLowerCase()}`]),
+  );
+  for (const pair of list.split(',')) {
+    const at = pair.indexOf('=');
+    const name = pair.slice(0, at).trim();
+    const site = trimSlash(
+      pair
+        .slice(at + 1)
+        .trim()
+        .replace(/^[a-z]+:\/\//i, ''),
+    );
+    if (at > 0 && site && name in sites) sites[name] = site;
+  }
+  return sites;
+}
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -117,6 +158,7 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
       quotesUrl: trimSlash(v('QUOTES_URL', `${serviceOrigin}/sites/quotes`)),
       universityOAuthUrl: trimSlash(v('UNIVERSITY_OAUTH_URL', `${serviceOrigin}/sites/university/oauth`)),
     },
+    searchEngineSites: engineSites(v('SEARCH_ENGINE_SITES', ''), serviceOrigin),
     appUrls: {
       loginUrl: v('LOGIN_URL', `${assetOrigin}/login/index.html`),
       pdfUrl: v('PDF_URL', `${assetOrigin}/pdf-new/index.html`),
@@ -139,24 +181,100 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
   };
 }
 
-/** The exact origins of the service's web apps: the only ones that get the bridge or may message the page. */
-export function appOrigins(urls: AppUrls): string[] {
-  const origins = new Set<string>();
-  for (const value of Object.values(urls)) {
+/**
+ * The service's own web apps, by the `AppUrls` field of each one's address. Every other field names
+ * an outside service (documents, chat, the office document server) or an address that is no page
+ * of the service's own; none of those ever gets the bridge.
+ */
+export const WEB_APP_FIELDS = {
+  login: 'loginUrl',
+  reader: 'pdfUrl',
+  tavlo: 'tavloUrl',
+  credential: 'settingCredentialUrl',
+  wealth: 'settingWealthUrl',
+  arvex: 'arvexSearchUrl',
+  fund: 'fundUrl',
+  think: 'ThinkUrl',
+  insight: 'AIInsightUrl',
+} as const satisfies Record<string, keyof AppUrls>;
+
+export type WebAppName = keyof typeof WEB_APP_FIELDS;
+
+/** Where one web app lives: its exact origin and the folder of its address. */
+export interface WebAppScope {
+  app: WebAppName;
+  origin: string;
+  /** Path prefix ending in "/": a page is the app when its path starts with it (or is it without the "/"). */
+  path: string;
+}
+
+/** The folder of an address: "/login/index.html" → "/login/", "/arvex" → "/arvex/", "/" → "/". */
+function folderOf(pathname: string): string {
+  if (pathname.endsWith('/')) return pathname;
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return last.includes('.') ? pathname.slice(0, pathname.lastIndexOf('/') + 1) : `${pathname}/`;
+}
+
+export function webAppScopes(urls: AppUrls): WebAppScope[] {
+  const scopes: WebAppScope[] = [];
+  for (const [app, field] of Object.entries(WEB_APP_FIELDS) as [WebAppName, keyof AppUrls][]) {
     try {
-      const url = new URL(value);
-      if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
+      const url = new URL(urls[field]);
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') continue;
+      scopes.push({ app, origin: url.origin, path: folderOf(url.pathname) });
     } catch {
-      // not an absolute address: contributes no origin
+      // not an absolute address: no web app there
     }
   }
-  return [...origins];
+  return scopes;
+}
+
+/** Which web apps an address belongs to (several when their folders nest). */
+export function webAppsAt(url: string, scopes: readonly WebAppScope[]): WebAppName[] {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return [];
+  }
+  return scopes
+    .filter(
+      (s) =>
+        s.origin === parsed.origin &&
+        (parsed.pathname.startsWith(s.path) || `${parsed.pathname}/` === s.path),
+    )
+    .map((s) => s.app);
+}
+
+/** The exact origins of the service's web apps: the only ones that get the bridge or may message the page. */
+export function appOrigins(urls: AppUrls): string[] {
+  return [...new Set(webAppScopes(urls).map((s) => s.origin))];
+}
+
+/** Variables only the host reads: never part of a page build. */
+export const HOST_SECRET_VARIABLES = [
+  'VELMORA_OFFICE_JWT_SECRET',
+  'VELMORA_STORE_KEY',
+  'VELMORA_FEEDBACK_APP_SECRET',
+] as const;
+
+/** Every variable the settings are read from, except the host's secrets: what a page build may take in. */
+export function pageVariables(env: SettingsEnv): SettingsEnv {
+  const read = new Set<string>();
+  readSettings(new Proxy({}, { get: (_t, name) => (read.add(String(name)), undefined) }));
+  const secret = new Set<string>(HOST_SECRET_VARIABLES);
+  return Object.fromEntries(
+    Object.entries(env).filter(([name, value]) => read.has(name) && !secret.has(name) && value !== undefined),
+  );
 }
 
 /** The settings a page may see: everything but the host's own secrets. */
-export type PageSettings = Omit<VelmoraSettings, 'officeJwtSecret' | 'storeEncryptionKey'>;
+export type PageSettings = Omit<VelmoraSettings, 'officeJwtSecret' | 'storeEncryptionKey' | 'feedback'> & {
+  feedback: Omit<VelmoraSettings['feedback'], 'appSecret'>;
+};
 
 export function toPageSettings(settings: VelmoraSettings): PageSettings {
-  const { officeJwtSecret: _o, storeEncryptionKey: _s, ...rest } = settings;
-  return rest;
+  const { officeJwtSecret: _o, storeEncryptionKey: _s, feedback, ...rest } = settings;
+  const { appSecret: _a, ...openFeedback } = feedback;
+  return { ...rest, feedback: openFeedback };
 }

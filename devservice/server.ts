@@ -17,7 +17,10 @@ export const PUBLIC_DIR = path.join(here, 'public');
 export const GATEWAY_PREFIX = '/api';
 
 export interface Fault {
+  /** Wait this long before handling the request. */
   delayMs?: number;
+  /** Handle the request at once (its change is made), then hold the answer this long. */
+  answerDelayMs?: number;
   /** Answer this ApiResponse code instead. */
   code?: number;
   msg?: string;
@@ -197,6 +200,14 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
 
     const fault = takeFault(apiPath);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.answerDelayMs) {
+      const end = res.end.bind(res) as (...a: unknown[]) => ServerResponse;
+      const held = fault.answerDelayMs;
+      res.end = ((...a: unknown[]) => {
+        setTimeout(() => end(...a), held);
+        return res;
+      }) as typeof res.end;
+    }
     if (fault?.drop) {
       req.socket.destroy();
       return;

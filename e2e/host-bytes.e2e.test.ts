@@ -5,7 +5,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { readSettings } from '../common/settings';
 import { startDevService, type DevService } from '../devservice/server';
-import { createGuard } from '../main/ipc/guard';
+import { createGuard, guardPolicy } from '../main/ipc/guard';
 import { createRegistry } from '../main/ipc/registry';
 import type { ChannelGroup } from '../main/ipc/types';
 import { createMemoryLogger } from '../main/log';
@@ -43,13 +43,15 @@ beforeAll(async () => {
         fileOb: new Uint8Array(arg.size).map((_, i) => i % 251),
         filePath: '/cache/x.pdf',
       }),
+      // A channel the login web app may call, so that its frame can be served bytes too.
+      'notice:userAccount': (arg: { size: number }) => ({ fileOb: new Uint8Array(arg.size) }),
       'test:echo': (arg: { data: Uint8Array }) => {
         received.push(arg.data);
         return arg.data.length;
       },
     },
   } as unknown as ChannelGroup;
-  const guard = createGuard({ appOrigin: platform.appOrigin, serviceOrigins: [settings.assetOrigin] }, log);
+  const guard = createGuard(guardPolicy(platform.appOrigin, settings), log);
   platform.attach(createRegistry([group], guard, log), guard);
 });
 afterAll(async () => {
@@ -98,7 +100,7 @@ it('does the same for a service web app in a web view', async () => {
   );
   await frame.waitForLoadState('domcontentloaded');
   const got = await frame.evaluate(async () => {
-    const r = await (window as any).__ZQV_IPC__.invoke('test:pdf', { size: 1000 });
+    const r = await (window as any).__ZQV_IPC__.invoke('notice:userAccount', { size: 1000 });
     return r.fileOb instanceof Uint8Array ? r.fileOb.length : -1;
   });
   expect(got).toBe(1000);

@@ -37,14 +37,15 @@ export interface HostProcess {
 
 /**
  * Starts the host as in production (its bundle from `npm run build`; the sources through tsx when the
- * bundle is missing or older than them), with the given environment.
+ * bundle is missing or older than them), or through `launcher`, with the given environment.
  */
-export function spawnHost(env: Record<string, string>, args: string[] = []): HostProcess {
+export function spawnHost(env: Record<string, string>, args: string[] = [], launcher?: string): HostProcess {
   let out = '';
   const bundle = freshHostBundle();
   const entry = bundle ? [bundle] : ['--import', 'tsx', path.join(ROOT, 'main/index.ts')];
+  const [file, argv] = launcher ? [launcher, args] : [process.execPath, [...entry, ...args]];
   const startedAt = Date.now();
-  const proc = spawn(process.execPath, [...entry, ...args], {
+  const proc = spawn(file, argv, {
     cwd: ROOT,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -77,6 +78,12 @@ export interface HostOptions {
   args?: string[];
   /** Leave the splash open: do not wait for the main page. */
   env?: Record<string, string>;
+  /** Start the host through this launcher of an installed copy instead of from the checkout. */
+  launcher?: string;
+  /** Called with the stand-in before the host starts (what the feed offers, for example). */
+  prepare?: (service: DevService) => void;
+  /** More variables that depend on the started stand-in (its port, say). */
+  envFor?: (service: DevService) => Record<string, string>;
 }
 
 async function waitFor<T>(
@@ -128,8 +135,10 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
     XDG_DATA_HOME: path.join(userData, 'xdg'),
     DISPLAY: options.display ?? process.env.DISPLAY ?? '',
     ...options.env,
+    ...options.envFor?.(service),
   };
-  const host = spawnHost(env, options.args);
+  options.prepare?.(service);
+  const host = spawnHost(env, options.args, options.launcher);
   let browser: Browser | undefined;
   const stop = async () => {
     await browser?.close().catch(() => undefined);
@@ -201,6 +210,22 @@ export async function collect(page: Page, channel: string): Promise<() => Promis
 }
 
 export { waitFor };
+
+/**
+ * Upload tickets name the object store over https; the stand-in's plain port answers for it here, so
+ * the browser needs no test certificate.
+ */
+export async function objectStoreOverHttp(page: Page): Promise<void> {
+  await page.route(/^https:\/\/127\.0\.0\.1:\d+\/oss\//, async (route) => {
+    const response = await route.fetch({
+      url: route
+        .request()
+        .url()
+        .replace(/^https:/, 'http:'),
+    });
+    await route.fulfill({ response });
+  });
+}
 
 /**
  * Signs the page in with a stand-in token for `userId`, past the first-run language choice, and reloads

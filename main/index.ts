@@ -5,9 +5,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { appOrigins } from '../common/settings';
+import { VERSION } from '../common/build';
 import { createPathRegistry } from './files/registry';
-import { createGuard } from './ipc/guard';
+import { createExitHold } from './updater/exitHold';
+import { createGuard, guardPolicy } from './ipc/guard';
 import { CHANNEL_GROUPS } from './ipc/index';
 import { buildGroups, createRegistry, failureText } from './ipc/registry';
 import type { HostContext } from './ipc/types';
@@ -71,7 +72,7 @@ async function main() {
     remoteDebuggingPort: process.env.VELMORA_REMOTE_DEBUGGING_PORT,
   });
   platform.onExit(() => lock.lock.release());
-  log.info(`host started (${headless ? 'headless' : 'headful'}, locale ${locale})`);
+  log.info(`host started (${headless ? 'headless' : 'headful'}, locale ${locale}, version ${VERSION})`);
 
   focusMain = () => {
     const win = platform.mainWindow();
@@ -83,13 +84,16 @@ async function main() {
       .catch((error) => log.error(`second instance --- ${failureText(error)}`));
   };
 
-  const ctx: HostContext = { platform, settings, log, paths: createPathRegistry() };
+  const ctx: HostContext = {
+    platform,
+    settings,
+    log,
+    paths: createPathRegistry(),
+    exitHold: createExitHold(),
+  };
   try {
     registerUrlScheme(log, `${process.execPath} ${process.argv[1] ?? ''}`.trim());
-    const guard = createGuard(
-      { appOrigin: platform.appOrigin, serviceOrigins: appOrigins(settings.appUrls) },
-      log,
-    );
+    const guard = createGuard(guardPolicy(platform.appOrigin, settings), log);
     const registry = createRegistry(buildGroups(CHANNEL_GROUPS, ctx, log), guard, log);
     platform.attach(registry, guard, ctx.paths);
     log.info(`channel groups: ${registry.groups.join(', ')}`);

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { createFileLogger, formatLine } from './log';
+import { createFileLogger, formatLine, logSafe } from './log';
 
 describe('log', () => {
   it('formats lines with the date, level and scope', () => {
@@ -21,5 +21,21 @@ describe('log', () => {
     expect(fs.statSync(`${file}.old`).size).toBeLessThanOrEqual(1000);
     expect(fs.readdirSync(dir).sort()).toEqual(['main.log', 'main.log.old']);
     expect(fs.readFileSync(file, 'utf8')).toContain('line 99');
+  });
+});
+
+describe('logSafe', () => {
+  it.each([
+    [
+      'https://oss.example/a.pdf?Signature=abc&Expires=1 ended interrupted',
+      'https://oss.example/a.pdf ended interrupted',
+    ],
+    ['see http://x.example/p#token=t1, then', 'see http://x.example/p then'],
+    ['GET http://127.0.0.1:9/f?token=t\nCall log:\n  - cookie: SESSION=s', 'GET http://127.0.0.1:9/f'],
+    ['headers {"Cookie": "SESSION=s"}', 'headers {"Cookie": [hidden]'],
+    ['Authorization: Bearer abc', 'Authorization: [hidden]'],
+    ['plain text, https://x.example/path and no query', 'plain text, https://x.example/path and no query'],
+  ])('%j → %j', (text, safe) => {
+    expect(logSafe(text)).toBe(safe);
   });
 });

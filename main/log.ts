@@ -19,11 +19,27 @@ export const MAX_LOG_BYTES = 1002430;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+/**
+ * What a line may carry: addresses without their query or fragment (signed addresses and tokens live
+ * there), no request headers (the automation layer's call logs list them, cookies included) and no
+ * credentials written as header lines.
+ */
+export function logSafe(text: string): string {
+  return (
+    text
+      .split(/\n?Call log:/)[0]
+      // eslint-disable-next-line no-control-regex
+      .replace(/\u001b\[[0-9;]*m/g, '')
+      .replace(/(\bhttps?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi, '$1')
+      .replace(/\b(cookie|set-cookie|authorization)("?\s*[:=]\s*)[^\n]*/gi, '$1$2[hidden]')
+  );
+}
+
 export function formatLine(level: LogLevel, scope: string, text: string, at: Date = new Date()): string {
   const stamp =
     `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
     `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
-  return `[${stamp}] [${level}]${scope} ${text}`;
+  return `[${stamp}] [${level}]${scope} ${logSafe(text)}`;
 }
 
 function stringify(part: unknown): string {

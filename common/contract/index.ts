@@ -4,6 +4,7 @@
  */
 import type { ConfigEvents, ConfigInvoke, ConfigSends } from './config';
 import type { EditorEvents, EditorInvoke, EditorSends } from './editor';
+import type { FeedbackEvents, FeedbackInvoke, FeedbackSends } from './feedback';
 import type { JournalEvents, JournalInvoke, JournalSends } from './journal';
 import type { NoticeEvents, NoticeInvoke, NoticeSends } from './notice';
 import type { OsEvents, OsInvoke, OsSends } from './os';
@@ -32,7 +33,8 @@ export interface InvokeChannels
     TavloInvoke,
     PaperInvoke,
     QvuInvoke,
-    RelayInvoke {}
+    RelayInvoke,
+    FeedbackInvoke {}
 
 export interface HostEvents
   extends
@@ -48,7 +50,8 @@ export interface HostEvents
     TavloEvents,
     PaperEvents,
     QvuEvents,
-    RelayEvents {}
+    RelayEvents,
+    FeedbackEvents {}
 
 export interface SendChannels
   extends
@@ -64,7 +67,8 @@ export interface SendChannels
     TavloSends,
     PaperSends,
     QvuSends,
-    RelaySends {}
+    RelaySends,
+    FeedbackSends {}
 
 export type InvokeName = keyof InvokeChannels;
 export type InvokeArg<C extends InvokeName> = InvokeChannels[C]['arg'];

@@ -2,6 +2,7 @@
 import type { DevService } from '../server';
 import { ok, page, type GatewayRequest } from '../router';
 import { idList, libraryTables } from './library';
+import { registerJournals } from './journals';
 
 export type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
 
@@ -43,23 +44,7 @@ export function registerLibraryMore(service: DevService, api: Api): void {
   });
   api('/library/auth/search/share', () => ok({ clock: 0, exportNums: 0, importNums: 0, vexa: 0 }));
 
-  const journals = [
-    { journalId: '1001', journalName: 'Journal of Example Research', languageType: 0 },
-    { journalId: '1002', journalName: '计算机学报', languageType: 1 },
-  ];
-  api('/library/auth/search/subscribe/journal', (b) =>
-    page(
-      journals.filter((j) => String(j.languageType) === String(b.languageType ?? 0)),
-      b.pageNo,
-      b.pageSize,
-    ),
-  );
   for (const path of [
-    '/library/auth/customized/subscribe/journal',
-    '/library/auth/add/subscribe/journal',
-    '/library/auth/delete/subscribe/journal',
-    '/library/auth/add/favourite/subject',
-    '/library/auth/delete/favourite/subject',
     '/library/auth/add/paper/subscribe',
     '/library/auth/delete/paper/subscribe',
     '/library/auth/add/subscribe/keyword_author',
@@ -80,9 +65,7 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     api(path, () => ok(null));
   }
   for (const path of [
-    '/library/auth/search/favourite/subject',
     '/library/auth/search/paper/subscribe',
-    '/library/auth/search/subscribe/journal/subjectId',
     '/library/auth/search/keyword',
     '/library/auth/search/author',
     '/library/auth/search/writer',
@@ -104,16 +87,11 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     '/library/pass/search/journalIds/paper',
     '/library/pass/search/journal_name',
     '/library/pass/search/subject',
-    '/library/pass/area',
-    '/library/pass/subject',
-    '/library/pass/journal',
   ]) {
     api(path, (b) => page([], b.pageNo, b.pageSize));
   }
   api('/library/auth/search/author/id', () => ok(null));
-  api('/library/pass/detail/journal', (b) =>
-    ok(journals.find((j) => j.journalId === String(b.journalId)) ?? null),
-  );
+  registerJournals(service, api);
   api('/library/pass/search/cookie', () => ok('dev-cookie'));
   api('/library/pass/search/paper/id', (b) => {
     const ids = idList(b.paperIds);

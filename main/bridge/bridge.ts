@@ -1,18 +1,23 @@
 /**
- * The script the host runs in every frame before the frame's own scripts. Every frame gets the
- * new-window refusal and, below the top frame, load events for its web-view element; only frames of
- * the application or of the service's web apps get `__ZQV_IPC__`. The host checks every call's
- * origin again on its side: what this script decides is a convenience, not the safety line.
+ * The script the host runs in every frame before the frame's own scripts. Only frames of the
+ * application, of the service's web apps (in their folders, embedded by the application or at the
+ * top of a window) and of the service's own origin get `__ZQV_IPC__`; every other frame gets nothing
+ * at all: its new windows are real popups, which the host closes and turns into tabs, and its load
+ * events are what the host observes. Calls travel as requests to an address the host answers by
+ * routing, so the host learns the calling frame from the browser itself, and checks it again there:
+ * what this script decides is a convenience, not the safety line.
  *
  * The function is serialised into the page, so it must not use anything from outside itself.
  */
 
 export interface BridgeConfig {
-  /** Name of the runtime binding the script takes and hides. */
-  binding: string;
   appOrigin: string;
-  serviceOrigins: string[];
+  /** Where the service's web apps live: origin and folder (ending in "/"). */
+  webApps: { origin: string; path: string }[];
+  /** The service's own origin (its sign-in redirect page). */
+  serviceOrigin: string;
   /** Addresses answered by the host's request routing. */
+  callUrl: string;
   syncUrl: string;
   uploadUrl: string;
   webviewTag: string;
@@ -22,20 +27,34 @@ export interface BridgeConfig {
 
 export function bridgeMain(cfg: BridgeConfig): void {
   const w = window as any;
-  const raw = w[cfg.binding];
-  try {
-    delete w[cfg.binding];
-  } catch {
-    // not deletable: harmless, the host checks every caller anyway
-  }
-  if (typeof raw !== 'function' || w.__zqvInstalled) return;
-  Object.defineProperty(w, '__zqvInstalled', { value: true });
-  const call = (msg: Record<string, unknown>): Promise<any> => raw(msg);
-  const quiet = (p: Promise<unknown>) => p.catch(() => undefined);
+  if (w.__zqvInstalled) return;
   const origin = location.origin;
   const isTop = window === window.top;
+  const path = location.pathname;
+  // Embedded by the application page itself, or the top of a window: anything else frames this page.
+  const ancestors = (location as any).ancestorOrigins as DOMStringList | undefined;
+  const placed = isTop || (ancestors && ancestors.length > 0 && ancestors[0] === cfg.appOrigin);
+  const webApp = cfg.webApps.some(
+    (a) => a.origin === origin && (path.startsWith(a.path) || `${path}/` === a.path),
+  );
+  const trusted = origin === cfg.appOrigin || (placed && (webApp || origin === cfg.serviceOrigin));
+  if (!trusted) return;
+  Object.defineProperty(w, '__zqvInstalled', { value: true });
+  const post = window.fetch.bind(window);
+  const call = async (msg: Record<string, unknown>): Promise<any> => {
+    const res = await post(cfg.callUrl, { method: 'POST', body: JSON.stringify(msg), cache: 'no-store' });
+    const answer = await res.json().catch(() => ({ error: `bridge answer ${res.status}` }));
+    if (answer && typeof answer.error === 'string') throw new Error(answer.error);
+    return answer ? answer.value : undefined;
+  };
+  const quiet = (p: Promise<unknown>) => p.catch(() => undefined);
+  // One-way messages keep their order, as they would over one pipe.
+  let queue: Promise<unknown> = Promise.resolve();
+  const oneWay = (msg: Record<string, unknown>) => {
+    queue = queue.then(() => quiet(call(msg)));
+  };
 
-  // --- new windows: refused in every frame, turned into a tab by the host
+  // --- new windows: refused, turned into a tab by the host
   const refuse = (url: unknown) => {
     let link: string;
     try {
@@ -68,30 +87,18 @@ export function bridgeMain(cfg: BridgeConfig): void {
   addEventListener('click', onClick, true);
   addEventListener('auxclick', onClick, true);
 
-  // --- load events for the web-view element holding this frame
+  // --- what only the page can tell its web-view element: later title changes and context menus
   if (!isTop && location.href !== 'about:blank') {
-    const life = (type: string, detail: Record<string, unknown> = {}) =>
-      quiet(call({ op: 'life', type, detail }));
+    const tell = (type: string, detail: Record<string, unknown>) =>
+      quiet(call({ op: 'titleOrMenu', type, detail }));
     document.addEventListener('DOMContentLoaded', () => {
-      life('dom-ready');
-      life('page-title-updated', { title: document.title, explicitSet: true });
-      const icons = [...document.querySelectorAll('link[rel~="icon"]')].map(
-        (l) => (l as HTMLLinkElement).href,
-      );
-      life('page-favicon-updated', {
-        favicons: icons.length ? icons : [new URL('/favicon.ico', location.href).href],
-      });
       let title = document.title;
       new MutationObserver(() => {
         if (document.title !== title) {
           title = document.title;
-          life('page-title-updated', { title, explicitSet: true });
+          tell('page-title-updated', { title, explicitSet: true });
         }
       }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
-    });
-    addEventListener('load', () => {
-      life('did-finish-load');
-      life('did-stop-loading');
     });
     addEventListener(
       'contextmenu',
@@ -100,7 +107,7 @@ export function bridgeMain(cfg: BridgeConfig): void {
         const el = e.target as Element | null;
         const a = el && el.closest ? (el.closest('a[href]') as HTMLAnchorElement | null) : null;
         const img = el && el.tagName === 'IMG' ? (el as HTMLImageElement) : null;
-        life('context-menu', {
+        tell('context-menu', {
           params: {
             x: e.clientX,
             y: e.clientY,
@@ -116,10 +123,7 @@ export function bridgeMain(cfg: BridgeConfig): void {
     );
   }
 
-  const trusted = origin === cfg.appOrigin || cfg.serviceOrigins.includes(origin);
-  if (!trusted) return;
-
-  // --- bytes travel beside the binding, through one-time addresses the host answers
+  // --- bytes travel beside the calls, through one-time addresses the host answers
   const isBytes = (v: unknown) => v instanceof ArrayBuffer || ArrayBuffer.isView(v) || v instanceof Blob;
   const encode = async (v: any, depth = 0): Promise<any> => {
     if (v === null || typeof v !== 'object' || depth > 4) return v;
@@ -186,7 +190,7 @@ export function bridgeMain(cfg: BridgeConfig): void {
     invoke: async (channel: string, arg?: unknown) =>
       decode(await call({ op: 'invoke', channel, arg: await encode(arg) })),
     sendToHost: (channel: string, ...args: unknown[]) => {
-      quiet(call({ op: 'sendToHost', channel, args }));
+      oneWay({ op: 'sendToHost', channel, args });
     },
     ipcOn: on,
     ipcOnce: (channel: string, fn: Listener) => {
@@ -204,13 +208,13 @@ export function bridgeMain(cfg: BridgeConfig): void {
       else listeners.delete(channel);
     },
     ipcSend: (channel: string, ...args: unknown[]) => {
-      quiet(call({ op: 'send', channel, args }));
+      oneWay({ op: 'send', channel, args });
     },
     ipcPostSend: (channel: string, message?: unknown) => {
-      quiet(call({ op: 'send', channel, args: message === undefined ? [] : [message] }));
+      oneWay({ op: 'send', channel, args: message === undefined ? [] : [message] });
     },
     ipcSendTo: (frameId: string, channel: string, ...args: unknown[]) => {
-      quiet(call({ op: 'sendTo', frameId: String(frameId), channel, args }));
+      oneWay({ op: 'sendTo', frameId: String(frameId), channel, args });
     },
     ipcSendSync: (channel: string, arg?: unknown) => syncCall({ op: 'invoke', channel, arg }),
   };

@@ -1,21 +1,42 @@
 /**
  * PDF facts (page count, document information, XMP metadata, text) read with pdf.js. Files come from
- * anywhere, so each parse runs in its own worker thread that is ended at a time limit (a file that
- * sends pdf.js into a loop cannot stall the host), and text is taken from a limited number of pages.
+ * anywhere, so each parse runs in a worker process of its own with a heap limit, ended at a time
+ * limit (a file that sends pdf.js into a loop cannot stall the host) and as soon as its resident
+ * memory passes an allowance (inflated streams live outside the heap, where that limit does not
+ * reach). A process, not a thread: memory a thread took stays with the host after the thread ends,
+ * a process gives all of it back. Text is taken from a limited number of pages.
  */
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
-import { Worker } from 'node:worker_threads';
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import type { PdfParseInfo } from '../../common/contract/pdf';
 
 export interface PdfParseOptions {
   timeoutMs?: number;
+  /** How much the process may grow while one file is parsed, in MiB. */
+  memoryMiB?: number;
   /** Text is taken from at most this many pages. */
   maxTextPages?: number;
 }
 
 export const PDF_PARSE_TIMEOUT_MS = 20_000;
 export const PDF_TEXT_PAGE_CAP = 100;
+export const PDF_PARSE_MEMORY_MIB = 1024;
+/** The worker's own heap: pdf.js objects and the text it gathers. */
+export const PDF_WORKER_LIMITS = { maxOldGenerationSizeMb: 384, maxSemiSpaceSizeMb: 16 };
+const MEMORY_CHECK_MS = 20;
+const PAGE_BYTES = 4096;
+
+/** Resident bytes of a process, from the kernel's own count; undefined where it cannot be read. */
+function residentBytes(pid: number | undefined): number | undefined {
+  if (!pid) return undefined;
+  try {
+    return Number(fs.readFileSync(`/proc/${pid}/statm`, 'utf8').split(' ')[1]) * PAGE_BYTES;
+  } catch {
+    return undefined;
+  }
+}
 
 // The legacy build of pdf.js carries what Node 20 lacks.
 const PDFJS_URL = pathToFileURL(
@@ -24,7 +45,6 @@ const PDFJS_URL = pathToFileURL(
 
 // Plain script: it runs in the worker as is, whatever builds the host.
 const WORKER_SOURCE = `
-const { parentPort, workerData } = require('node:worker_threads');
 
 function plainInfo(info) {
   const out = {};
@@ -41,7 +61,8 @@ function plainInfo(info) {
 async function parse({ pdfjsUrl, data, maxTextPages }) {
   const pdfjs = await import(pdfjsUrl);
   const doc = await pdfjs.getDocument({
-    data,
+    // pdf.js takes a plain Uint8Array, not the Buffer a file read arrives as.
+    data: new Uint8Array(data.buffer, data.byteOffset, data.byteLength),
     isEvalSupported: false,
     stopAtErrors: false,
     disableFontFace: true,
@@ -70,38 +91,56 @@ async function parse({ pdfjsUrl, data, maxTextPages }) {
   }
 }
 
-parse(workerData).then(
-  (result) => parentPort.postMessage({ result }),
-  (err) => parentPort.postMessage({ error: err && err.message ? err.message : String(err) }),
+process.once('message', (job) =>
+  parse(job).then(
+    (result) => process.send({ result }, () => process.exit(0)),
+    (err) => process.send({ error: err && err.message ? err.message : String(err) }, () => process.exit(0)),
+  ),
 );
 `;
 
 export function parsePdf(bytes: Uint8Array, options: PdfParseOptions = {}): Promise<PdfParseInfo> {
   const timeoutMs = options.timeoutMs ?? PDF_PARSE_TIMEOUT_MS;
   const maxTextPages = options.maxTextPages ?? PDF_TEXT_PAGE_CAP;
+  const allowance = (options.memoryMiB ?? PDF_PARSE_MEMORY_MIB) * 1024 * 1024;
   return new Promise((resolve, reject) => {
-    const worker = new Worker(WORKER_SOURCE, {
-      eval: true,
-      workerData: { pdfjsUrl: PDFJS_URL, data: bytes, maxTextPages },
-    });
+    const worker = spawn(
+      process.execPath,
+      [
+        `--max-old-space-size=${PDF_WORKER_LIMITS.maxOldGenerationSizeMb}`,
+        `--max-semi-space-size=${PDF_WORKER_LIMITS.maxSemiSpaceSizeMb}`,
+        '-e',
+        WORKER_SOURCE,
+      ],
+      { stdio: ['ignore', 'ignore', 'ignore', 'ipc'], serialization: 'advanced' },
+    );
     let settled = false;
     const settle = (fn: () => void) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      void worker.terminate();
+      clearInterval(watch);
+      worker.kill('SIGKILL');
       fn();
     };
     const timer = setTimeout(
       () => settle(() => reject(new Error(`PDF parsing took longer than ${timeoutMs} ms`))),
       timeoutMs,
     );
+    const watch = setInterval(() => {
+      if ((residentBytes(worker.pid) ?? 0) > allowance) {
+        settle(() => reject(new Error('PDF parsing took more memory than allowed')));
+      }
+    }, MEMORY_CHECK_MS);
+    worker.send({ pdfjsUrl: PDFJS_URL, data: bytes, maxTextPages });
     worker.once('message', (message: { result?: PdfParseInfo; error?: string }) =>
       settle(() =>
         message.result ? resolve(message.result) : reject(new Error(message.error ?? 'unreadable PDF')),
       ),
     );
     worker.once('error', (err) => settle(() => reject(err)));
-    worker.once('exit', (code) => settle(() => reject(new Error(`PDF reader stopped (${code})`))));
+    worker.once('exit', (code, signal) =>
+      settle(() => reject(new Error(`PDF reader stopped (${code ?? signal})`))),
+    );
   });
 }

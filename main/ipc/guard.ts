@@ -1,65 +1,76 @@
 /**
- * The one check every channel and relay passes: who may use a channel is decided by the calling
- * frame's origin, as the runtime reports it, never by anything the page says about itself.
+ * The one check every channel, relay and bridge operation passes: who may use what is declared
+ * beside the contract (`common/contract/callers.ts`); who is calling is decided from what the runtime
+ * observes of the calling frame (its address and where it sits), never from anything the page says.
  */
+import { callersOf, type Caller } from '../../common/contract/callers';
+import { webAppScopes, webAppsAt, type AppUrls, type WebAppScope } from '../../common/settings';
 import type { Logger } from '../log';
 import type { SenderInfo } from '../platform/types';
 
 export interface GuardPolicy {
   /** The application's own origin (the main window's page). */
   appOrigin: string;
-  /** Origins of the service's web apps (`appOrigins(settings.appUrls)`). */
-  serviceOrigins: readonly string[];
+  /** Where the service's own web apps live (`webAppScopes(settings.appUrls)`). */
+  webApps: readonly WebAppScope[];
+  /** The service's own origin, home of its sign-in redirect page. */
+  serviceOrigin: string;
 }
 
-/** Channels only the application page in the main window may use: they steer the window and the process. */
-export const MAIN_WINDOW_ONLY: ReadonlySet<string> = new Set([
-  'Notice:dom-ready',
-  'notice:windowActions',
-  'notice:hideViews',
-  'handle:willQuitCallback',
-  'notice:reboot',
-]);
-
-/** Operations on web-view elements: only pages of the application itself hold such elements. */
-export const WEBVIEW_PREFIX = 'webview:';
-
-export type CallerKind = 'main' | 'app' | 'service' | 'foreign';
-
-export function callerKind(sender: SenderInfo, policy: GuardPolicy): CallerKind {
-  if (sender.origin === policy.appOrigin) return sender.isMainFrame ? 'main' : 'app';
-  if (policy.serviceOrigins.includes(sender.origin)) return 'service';
-  return 'foreign';
+export function guardPolicy(
+  appOrigin: string,
+  settings: { appUrls: AppUrls; serviceOrigin: string },
+): GuardPolicy {
+  return { appOrigin, webApps: webAppScopes(settings.appUrls), serviceOrigin: settings.serviceOrigin };
 }
 
-/** Whether a sender may use a channel at all. */
-export function mayUse(channel: string, sender: SenderInfo, policy: GuardPolicy): boolean {
-  const kind = callerKind(sender, policy);
-  if (kind === 'foreign') return false;
-  if (MAIN_WINDOW_ONLY.has(channel)) return kind === 'main';
-  if (channel.startsWith(WEBVIEW_PREFIX)) return kind === 'main' || kind === 'app';
-  return true;
+/** Every caller this frame counts as; none for a frame without the bridge. */
+export function callersOfSender(sender: SenderInfo, policy: GuardPolicy): Set<Caller> {
+  const kinds = new Set<Caller>();
+  if (sender.origin === 'null' || !sender.origin) return kinds;
+  if (sender.origin === policy.appOrigin) {
+    kinds.add(sender.isMainFrame ? 'main' : 'frame');
+    return kinds;
+  }
+  // A web app counts as itself only where the application put it: at the top of a host window or
+  // directly inside the application page. Framed by anything else, it is that page's content.
+  const parent = sender.parentOrigin ?? '';
+  if (parent !== '' && parent !== policy.appOrigin) return kinds;
+  for (const app of webAppsAt(sender.url, policy.webApps)) kinds.add(app);
+  if (sender.origin === policy.serviceOrigin) kinds.add('service');
+  return kinds;
+}
+
+/** Whether a frame gets the bridge at all: the application, a web app or the service's own page. */
+export function hasBridge(sender: SenderInfo, policy: GuardPolicy): boolean {
+  return callersOfSender(sender, policy).size > 0;
+}
+
+/** Whether a sender may use a channel or bridge operation. */
+export function mayUse(name: string, sender: SenderInfo, policy: GuardPolicy): boolean {
+  const kinds = callersOfSender(sender, policy);
+  return callersOf(name).some((caller) => kinds.has(caller));
 }
 
 export interface Guard {
   readonly policy: GuardPolicy;
   /** True when allowed; otherwise the attempt is logged and false returned. */
-  check(channel: string, sender: SenderInfo): boolean;
+  check(name: string, sender: SenderInfo): boolean;
 }
 
 export function createGuard(policy: GuardPolicy, log: Logger): Guard {
   return {
     policy,
-    check: (channel, sender) => {
-      if (mayUse(channel, sender, policy)) return true;
+    check: (name, sender) => {
+      if (mayUse(name, sender, policy)) return true;
       // The address without its query: queries may carry sign-in data.
-      log.warn(`${channel} --- dropped: not allowed from ${sender.origin} (${withoutQuery(sender.url)})`);
+      log.warn(`${name} --- dropped: not allowed from ${sender.origin} (${withoutQuery(sender.url)})`);
       return false;
     },
   };
 }
 
-function withoutQuery(url: string): string {
+export function withoutQuery(url: string): string {
   try {
     const parsed = new URL(url);
     return `${parsed.origin}${parsed.pathname}`;

@@ -1,6 +1,7 @@
 /** The channel groups in the order the host registers them. */
 import { createConfigGroup } from './config';
 import { createEditorGroup } from './editor';
+import { createFeedbackGroup } from './feedback';
 import { createJournalGroup } from './journal';
 import { createNoticeGroup } from './notice';
 import { createOsGroup } from './os';
@@ -26,4 +27,5 @@ export const CHANNEL_GROUPS: GroupFactory[] = [
   createTavloGroup,
   createPaperGroup,
   createQvuGroup,
+  createFeedbackGroup,
 ];

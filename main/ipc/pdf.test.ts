@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevService, type DevService } from '../../devservice/server';
 import { cacheDirs } from '../files/cache-dirs';
-import { makeFixturePdf } from '../files/testing/pdfFixtures';
+import { makeBombPdf, makeFixturePdf } from '../files/testing/pdfFixtures';
 import { createTestContext, invoker, listFiles, scriptedDownload } from '../files/testing/context';
 import { createPdfGroup } from './pdf';
 
@@ -179,6 +180,28 @@ describe('get:pdfInfoByLocal', () => {
     await expect(call('get:pdfInfoByLocal', { path: p })).rejects.toThrow('refused path');
   });
 
+  it('ends the parse of a decompression bomb and gives the memory back; the next file parses', async () => {
+    // 1 MiB on disk, 1 GiB once its one content stream is inflated.
+    const file = picked('bomb.pdf', await makeBombPdf(1024));
+    expect(fs.statSync(file).size).toBeLessThan(2 * 1024 * 1024);
+    const before = process.memoryUsage.rss();
+    let peak = before;
+    const sample = setInterval(() => (peak = Math.max(peak, process.memoryUsage.rss())), 10);
+    try {
+      await expect(call('get:pdfInfoByLocal', { path: file })).rejects.toThrow(/more memory than allowed/);
+    } finally {
+      clearInterval(sample);
+    }
+    const MiB = 1024 * 1024;
+    expect((peak - before) / MiB).toBeLessThan(100);
+    expect((process.memoryUsage.rss() - before) / MiB).toBeLessThan(100);
+    expect(ctx.log.lines.at(-1)).toContain(
+      'get:pdfInfoByLocal --- PDF parsing took more memory than allowed',
+    );
+    const next = picked('next.pdf', await makeFixturePdf({ title: 'After the bomb' }));
+    expect((await call('get:pdfInfoByLocal', { path: next })).info.Title).toBe('After the bomb');
+  }, 60_000);
+
   it('rejects a corrupt file after logging', async () => {
     const file = picked('bad.pdf', '%PDF-1.7\nthis is not really a pdf');
     await expect(call('get:pdfInfoByLocal', { path: file })).rejects.toThrow();
@@ -255,6 +278,31 @@ describe('notice:downLoadByUrl', () => {
     await expect(call('notice:downLoadByUrl', { downLoadUrl: 'https://x.example/a.pdf' })).rejects.toThrow(
       `ipc --- notice:downLoadByUrl failed: ${final}`,
     );
+  });
+
+  it('logs a failed download without its signed query or the cookie it went with', async () => {
+    const downLoadUrl = `http://127.0.0.1:9/paper.pdf?token=tok-secret-99&Signature=sig-secret-98`;
+    // The automation layer's own failure, whose call log lists the request and its headers.
+    const api = await request.newContext({ extraHTTPHeaders: { cookie: 'SESSION=cookie-secret-77' } });
+    const failure = await api.get(downLoadUrl, { timeout: 5000 }).then(
+      () => new Error('unexpected answer'),
+      (error: Error) => error,
+    );
+    await api.dispose();
+    expect(failure.message).toContain('cookie-secret-77');
+    ctx.platform.nextDownload = () => {
+      throw failure;
+    };
+    await expect(call('notice:downLoadByUrl', { downLoadUrl })).rejects.toThrow(
+      'ipc --- notice:downLoadByUrl failed: interrupted',
+    );
+    ctx.platform.nextDownload = (url) => scriptedDownload({ url, final: 'interrupted' });
+    await expect(call('notice:downLoadByUrl', { downLoadUrl })).rejects.toThrow('failed: interrupted');
+    const log = ctx.log.lines.join('\n');
+    expect(log).toContain('notice:downLoadByUrl --- ');
+    expect(log).toContain('http://127.0.0.1:9/paper.pdf');
+    for (const secret of ['tok-secret-99', 'sig-secret-98', 'cookie-secret-77'])
+      expect(log).not.toContain(secret);
   });
 
   it.each(['', 'file:///etc/passwd', 'chrome://settings'])('refuses the address %j', async (downLoadUrl) => {

@@ -6,7 +6,8 @@ import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import type { SenderInfo } from '../platform/types';
 import { createMainStore, mainStorePath, type MainStore } from '../store';
 import type { ChannelGroup } from './types';
-import { createUserGroup, RESTRICTED_CHANNELS } from './user';
+import { callersOf } from '../../common/contract/callers';
+import { createUserGroup } from './user';
 
 const sender: SenderInfo = {
   frameId: 'f1',
@@ -131,7 +132,12 @@ describe('notice:userAccount', () => {
     expect(log.lines.join('\n')).not.toContain(password);
   });
 
-  it('marks every channel of the group as restricted', () => {
-    expect([...RESTRICTED_CHANNELS].sort()).toEqual(Object.keys(group.invoke ?? {}).sort());
+  it('declares every channel of the group for the page and the one web app that needs it, no other caller', () => {
+    const callers = Object.fromEntries(Object.keys(group.invoke ?? {}).map((c) => [c, [...callersOf(c)]]));
+    expect(callers).toEqual({
+      'notice:handleUserInfo': ['main', 'frame'],
+      'notice:userAccount': ['main', 'frame', 'login'],
+      'notice:loginKnowledgeBase': ['think'],
+    });
   });
 });

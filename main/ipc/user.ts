@@ -1,17 +1,12 @@
 /**
  * The user record and the remembered sign-in accounts, both kept in the encrypted settings store.
- * Nothing these channels carry is ever logged: only the channel and the store's own error.
+ * Nothing these channels carry is ever logged: only the channel and the store's own error. Who may call
+ * them (the page; remembered passwords also the login web app) is declared with the contract's callers.
  */
 import type { RememberedAccounts, UserAccountArg } from '../../common/contract/user';
 import { MAIN_STORE_KEYS, openMainStore, type MainStore } from '../store';
 import type { ChannelGroup, HostContext } from './types';
-
-/** Channels that carry passwords or the user record: only the main window and service web apps may call them. */
-export const RESTRICTED_CHANNELS = [
-  'notice:handleUserInfo',
-  'notice:userAccount',
-  'notice:loginKnowledgeBase',
-] as const;
+import { logged } from '../files/channel-error';
 
 const USER_INFO = MAIN_STORE_KEYS.userInfo;
 const ACCOUNT = MAIN_STORE_KEYS.account;
@@ -34,7 +29,7 @@ export function createUserGroup(ctx: HostContext, options: UserGroupOptions = {}
       return step();
     } catch (error) {
       log.error(`${channel} --- ${failure}: ${message(error)}`);
-      throw new Error(reason, { cause: error });
+      throw logged(new Error(reason, { cause: error }));
     }
   };
 
@@ -107,7 +102,7 @@ export function createUserGroup(ctx: HostContext, options: UserGroupOptions = {}
             });
           default:
             log.error(`${channel} --- unknown type`);
-            throw new Error('获取用户信息失败!');
+            throw logged(new Error('获取用户信息失败!'));
         }
       },
       'notice:userAccount': userAccount,
@@ -117,7 +112,7 @@ export function createUserGroup(ctx: HostContext, options: UserGroupOptions = {}
         } catch (error) {
           const text = `notice:loginKnowledgeBase --- 登录知识库获取用户信息失败${message(error)}`;
           log.error(text);
-          throw new Error(text, { cause: error });
+          throw logged(new Error(text, { cause: error }));
         }
       },
     },

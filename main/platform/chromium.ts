@@ -13,7 +13,7 @@ import { WEBVIEW_TAG, type NewTabRequest } from '../../common/contract/types';
 import { appOrigins, toPageSettings, type VelmoraSettings } from '../../common/settings';
 import { bridgeScript } from '../bridge/bridge';
 import type { PathRegistry } from '../files/registry';
-import type { Guard } from '../ipc/guard';
+import { guardPolicy, hasBridge, type Guard } from '../ipc/guard';
 import type { ChannelRegistry } from '../ipc/registry';
 import { failureText } from '../ipc/registry';
 import type { Logger } from '../log';
@@ -39,7 +39,6 @@ import { ChromiumWindow } from './window';
 
 export const SPLASH_SIZE = { width: 730, height: 410 };
 export const MAIN_SIZE = { width: 1072, height: 778 };
-const BINDING = '__zqvHost';
 
 /** Keeps Chromium off the network it does not need and hides the automation bar. */
 export const HOST_FLAGS = [
@@ -50,6 +49,9 @@ export const HOST_FLAGS = [
   '--no-first-run',
   '--disable-gpu',
   '--test-type',
+  // Frames without the bridge open real windows, which the host closes and turns into tabs: a
+  // window asked for without a click must reach the host too, as the bridged pages' do.
+  '--disable-popup-blocking',
 ];
 
 export function findChromium(): string {
@@ -99,7 +101,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   const exit = options.exit ?? ((code: number) => process.exit(code));
   const appOrigin = options.devPort ? `http://localhost:${options.devPort}` : APP_ORIGIN;
   const appUrl = `${appOrigin}/index.html`;
-  const serviceOrigins = appOrigins(settings.appUrls);
+  // Who gets the bridge is decided once, from the settings, for the page script and the host alike.
+  const bridgePolicy = guardPolicy(appOrigin, settings);
+  const bridgeOrigins = new Set([appOrigin, settings.serviceOrigin, ...appOrigins(settings.appUrls)]);
   const profile = path.join(options.userData, 'chromium');
   const temp = path.join(os.tmpdir(), 'velmora');
   const logs = path.join(options.userData, 'logs');
@@ -144,10 +148,10 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
           : (children.idOf(frame.page()) ?? 'other'),
     (frame) => frame === windows.main?.page.mainFrame(),
   );
-  const trusted = (origin: string) => origin === appOrigin || serviceOrigins.includes(origin);
+  const trusted = (origin: string) => bridgeOrigins.has(origin);
 
   const deliver = (frame: Frame, channel: string, args: unknown[]) => {
-    if (!trusted(originOf(frame.url()))) {
+    if (!hasBridge(frames.sender(frame), bridgePolicy)) {
       log.warn(`${channel} --- not delivered: frame of ${originOf(frame.url())} has no bridge`);
       return Promise.resolve();
     }
@@ -186,7 +190,6 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
 
   const webviewOp = async (source: Frame, sender: SenderInfo, msg: Message) => {
     const action = String(msg.action);
-    if (!guard?.check(`webview:${action}`, sender)) throw new Error('拒绝访问');
     if (action === 'config') {
       const [config] = (Array.isArray(msg.args) ? msg.args : []) as [Record<string, unknown> | undefined];
       webviewConfigs.set(String(msg.id), {
@@ -236,7 +239,12 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
 
   const handle = async (frame: Frame, msg: Message): Promise<unknown> => {
     const sender = frames.sender(frame);
-    switch (msg.op) {
+    const op = String(msg.op);
+    // Channels are checked by the registry; every other operation here, before anything runs.
+    if (op !== 'invoke' && op !== 'send' && !guard?.check(`bridge:${op}`, sender)) {
+      throw new Error(`${op} --- 拒绝访问`);
+    }
+    switch (op) {
       case 'invoke': {
         if (!registry) throw new Error(`No handler registered for '${msg.channel}'`);
         const result = await registry.invoke(String(msg.channel), takeBytes(msg.arg, routes), sender);
@@ -246,13 +254,11 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
         registry?.send(String(msg.channel), Array.isArray(msg.args) ? msg.args : [], sender);
         return;
       case 'sendTo': {
-        if (!guard?.check(String(msg.channel), sender)) return;
         const target = frames.find(String(msg.frameId));
         if (target) await deliver(target, String(msg.channel), Array.isArray(msg.args) ? msg.args : []);
         return;
       }
       case 'sendToHost': {
-        if (!guard?.check(String(msg.channel), sender)) return;
         await webviewEvent(frame, 'ipc-message', {
           channel: String(msg.channel),
           args: Array.isArray(msg.args) ? msg.args : [],
@@ -264,32 +270,35 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       case 'newWindow':
         newTab(typeof msg.url === 'string' ? msg.url : '', sender);
         return;
-      case 'life':
-        await webviewEvent(frame, String(msg.type), (msg.detail ?? {}) as Record<string, unknown>);
+      case 'titleOrMenu': {
+        // Only what the page alone can know; addresses, messages and load events are the host's own.
+        const event = pageReported(String(msg.type), msg.detail);
+        if (event) await webviewEvent(frame, event.type, event.detail);
         return;
+      }
       case 'state':
-        if (sender.isMainFrame) await windows.main?.reportState();
+        await windows.main?.reportState();
         return;
       case 'frameId':
         return sender.frameId;
       case 'filePaths': {
         const remember = picked;
-        if (!remember || !guard?.check('getPathForFile', sender)) return [];
+        if (!remember) return [];
         const found = await pickedFilePaths(context, frame, String(msg.token), sender.origin);
         // Only files the user chose: an empty path (a File the page made itself) is not one.
         return found.map((p) => (p && path.isAbsolute(p) ? remember.rememberPicked(p) : ''));
       }
       default:
-        throw new Error(`unknown bridge operation ${msg.op}`);
+        throw new Error(`unknown bridge operation ${op}`);
     }
   };
 
-  await context.exposeBinding(BINDING, (source, msg: Message) => handle(source.frame, msg ?? { op: '' }));
   await context.addInitScript({
     content: bridgeScript({
-      binding: BINDING,
       appOrigin,
-      serviceOrigins,
+      webApps: bridgePolicy.webApps.map(({ origin, path: folder }) => ({ origin, path: folder })),
+      serviceOrigin: settings.serviceOrigin,
+      callUrl: `${APP_ORIGIN}${HOST_PATH}/call`,
       syncUrl: `${APP_ORIGIN}${HOST_PATH}/sync`,
       uploadUrl: `${APP_ORIGIN}${HOST_PATH}/upload`,
       webviewTag: WEBVIEW_TAG,
@@ -325,6 +334,30 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     if (type) mimes.remember(response.url(), type.split(';')[0].trim());
   });
 
+  const loading = new WeakSet<Frame>();
+  const observeLoad = async (frame: Frame) => {
+    const url = frame.url();
+    const still = () => !frame.isDetached() && frame.url() === url;
+    try {
+      await frame.waitForLoadState('domcontentloaded', { timeout: 0 });
+      if (!still()) return;
+      await webviewEvent(frame, 'dom-ready', {});
+      await webviewEvent(frame, 'page-title-updated', { title: await frame.title(), explicitSet: true });
+      const icons = await frame
+        .evaluate(() =>
+          [...document.querySelectorAll('link[rel~="icon"]')].map((l) => (l as HTMLLinkElement).href),
+        )
+        .catch(() => []);
+      await webviewEvent(frame, 'page-favicon-updated', { favicons: faviconsOf(icons, url) });
+      await frame.waitForLoadState('load', { timeout: 0 });
+      if (!still()) return;
+      await webviewEvent(frame, 'did-finish-load', {});
+      await webviewEvent(frame, 'did-stop-loading', {});
+    } catch {
+      // the frame went away meanwhile
+    }
+  };
+
   const watchPage = (page: Page) => {
     page.on('download', (download) => {
       const item = fromDownload(download, mimes.get(download.url()));
@@ -332,8 +365,10 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     });
     page.on('request', (request) => {
       const frame = request.frame();
-      if (request.isNavigationRequest() && frame.parentFrame())
+      if (request.isNavigationRequest() && frame.parentFrame()) {
+        loading.add(frame);
         void webviewEvent(frame, 'did-start-loading', {});
+      }
     });
     page.on('requestfailed', (request) => {
       const frame = request.frame();
@@ -348,15 +383,34 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       void webviewEvent(frame, 'did-stop-loading', {});
     });
     page.on('framenavigated', (frame) => {
-      if (frame.parentFrame()) void webviewEvent(frame, 'did-navigate', { url: frame.url() });
+      if (!frame.parentFrame()) return;
+      void webviewEvent(frame, 'did-navigate', { url: frame.url() });
+      // A new document (not a change of its address within the page): its load, as the host sees it.
+      if (loading.delete(frame)) void observeLoad(frame);
     });
   };
 
   // Every window the pages ask for becomes a tab of the main window instead.
+  // A window whose first load failed shows an error page; the address it was opened on is the tab's.
+  const firstAddress = new WeakMap<Page, string>();
+  context.on('request', (request) => {
+    if (!request.isNavigationRequest()) return;
+    let frame: Frame;
+    try {
+      frame = request.frame();
+    } catch {
+      return; // a worker's request: no frame, no window
+    }
+    const page = frame.page();
+    if (request.isNavigationRequest() && !frame.parentFrame() && !firstAddress.has(page)) {
+      firstAddress.set(page, request.url());
+    }
+  });
   context.on('page', (page) => {
     if (expectedPages.has(page)) return;
     void (async () => {
       let url = page.url();
+      if (url.startsWith('chrome-error:')) url = firstAddress.get(page) ?? '';
       if (!url || url === 'about:blank') {
         const request = await page
           .waitForRequest((r) => r.isNavigationRequest(), { timeout: 2000 })
@@ -460,7 +514,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       await session.send('Network.clearBrowserCache');
       await session.detach();
     },
-    webCacheSize: async () => folderSize(path.join(profile, 'Default', 'Cache')),
+    webCacheDir: chromiumCacheDir(profile),
     openChildWindow: (options) => children.open(mainPage, options),
     closeSplash: async () => {
       if (windows.splash && !windows.splash.isDestroyed()) await windows.splash.close();
@@ -478,13 +532,58 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   return platform;
 }
 
-async function folderSize(dir: string): Promise<number> {
-  let total = 0;
-  const entries = await fs.promises.readdir(dir, { withFileTypes: true }).catch(() => []);
-  for (const entry of entries) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) total += await folderSize(full);
-    else total += (await fs.promises.stat(full).catch(() => ({ size: 0 }))).size;
+/**
+ * Where Chromium keeps the HTTP cache of a profile: a profile under the XDG config folder has its
+ * cache at the same place under the XDG cache folder, any other profile inside itself.
+ */
+export function chromiumCacheDir(profile: string, env: NodeJS.ProcessEnv = process.env): string {
+  const home = os.homedir();
+  const config = path.resolve(env.XDG_CONFIG_HOME || path.join(home, '.config'));
+  const cache = path.resolve(env.XDG_CACHE_HOME || path.join(home, '.cache'));
+  const relative = path.relative(config, path.resolve(profile));
+  const inConfig = relative && !relative.startsWith('..') && !path.isAbsolute(relative);
+  const root = inConfig ? path.join(cache, relative) : path.resolve(profile);
+  return path.join(root, 'Default', 'Cache', 'Cache_Data');
+}
+
+/** Web addresses among what a page lists as its icons; its own favicon address when it lists none. */
+export function faviconsOf(listed: unknown, pageUrl: string): string[] {
+  const icons = (Array.isArray(listed) ? listed : [])
+    .filter((u): u is string => typeof u === 'string' && /^https?:/i.test(u))
+    .slice(0, 16);
+  if (icons.length) return icons;
+  try {
+    return [new URL('/favicon.ico', pageUrl).href];
+  } catch {
+    return [];
   }
-  return total;
+}
+
+/** The two events a bridged page may report of itself, with only the fields they carry. */
+export function pageReported(
+  type: string,
+  detail: unknown,
+): { type: string; detail: Record<string, unknown> } | undefined {
+  const d = (detail && typeof detail === 'object' ? detail : {}) as Record<string, any>;
+  const text = (v: unknown) => (typeof v === 'string' ? v.slice(0, 4096) : '');
+  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  if (type === 'page-title-updated') return { type, detail: { title: text(d.title), explicitSet: true } };
+  if (type === 'context-menu') {
+    const p = (d.params && typeof d.params === 'object' ? d.params : {}) as Record<string, unknown>;
+    return {
+      type,
+      detail: {
+        params: {
+          x: num(p.x),
+          y: num(p.y),
+          linkURL: text(p.linkURL),
+          linkText: text(p.linkText),
+          selectionText: text(p.selectionText),
+          mediaType: p.mediaType === 'image' ? 'image' : '',
+          srcURL: text(p.srcURL),
+        },
+      },
+    };
+  }
+  return undefined;
 }

@@ -43,12 +43,14 @@ export class FrameTable {
 
   sender(frame: Frame): SenderInfo {
     const url = frame.url();
+    const parent = frame.parentFrame();
     return {
       frameId: this.idOf(frame),
       origin: originOf(url),
       url,
       isMainFrame: this.isMainFrame(frame),
       windowId: this.windowOf(frame),
+      parentOrigin: parent ? originOf(parent.url()) : '',
     };
   }
 

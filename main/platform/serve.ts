@@ -1,7 +1,7 @@
 /**
  * The application's own secure origin, answered by request routing from the build folder (no
  * file:// and no loopback port, so storage survives restarts), and the host's private addresses
- * below it: one-time byte hand-overs and the synchronous call.
+ * below it: one-time byte hand-overs and the bridge's calls, whose calling frame the browser names.
  */
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
@@ -75,7 +75,7 @@ export interface HostRouteHandlers {
   bytes?: ByteServer;
   /** May this frame's origin use the host's addresses at all? */
   allowedOrigin(origin: string): boolean;
-  /** The synchronous call: answers `{value}` or `{error}`. */
+  /** A bridge call (asynchronous or synchronous): answers `{value}` or `{error}`. */
   sync(body: unknown, request: Request): Promise<{ value?: unknown; error?: string }>;
 }
 
@@ -169,7 +169,10 @@ export async function routeHost(context: BrowserContext, handlers: HostRouteHand
     } catch {
       // a worker or a frame already gone
     }
-    if (!handlers.allowedOrigin(origin)) return answer(route, 'null', 403, 'forbidden', 'text/plain');
+    // Documents never load from here: a form aimed at a call address is not a call of the frame.
+    if (!handlers.allowedOrigin(origin) || request.isNavigationRequest()) {
+      return answer(route, 'null', 403, 'forbidden', 'text/plain');
+    }
     const [, , kind, id] = url.pathname.split('/');
     if (kind === 'bytes' && request.method() === 'GET') {
       const bytes = once(offered, id ?? '');
@@ -186,7 +189,7 @@ export async function routeHost(context: BrowserContext, handlers: HostRouteHand
       const id2 = remember(uploaded, request.postDataBuffer() ?? Buffer.alloc(0));
       return answer(route, origin, 200, id2, 'text/plain');
     }
-    if (kind === 'sync' && request.method() === 'POST') {
+    if ((kind === 'call' || kind === 'sync') && request.method() === 'POST') {
       let body: unknown;
       try {
         body = JSON.parse(request.postData() ?? '{}');

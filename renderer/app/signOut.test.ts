@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HexleyTaiStore } from '../desk';
 import { AcademicPlazaStore, SubscriptionStore } from '../feeds';
 import {
+  ArxivStore,
   JournalHomeStore,
-  JournalStore,
+  JournalLibraryStore,
+  JournalLibraryTabEnum,
   SearchJournalsStore,
   SearchPaperByJournalStore,
   SearchSubjectsStore,
@@ -32,13 +34,16 @@ function dirtyEverything() {
   GlobalStore.updateUserInfo({ id: '1' });
   GlobalStore.updateTagList([{ id: 1 }]);
   JournalHomeStore.updateJournalHomeState({ list: [1], loading: true });
-  JournalStore.tabKey = 'other';
+  JournalLibraryStore.updateTabKey(JournalLibraryTabEnum.Arxiv);
+  JournalLibraryStore.updateBreadcrumb([{ type: 'getSubjectByArea', id: 1, enName: 'A', chName: '甲' }]);
+  ArxivStore.updateBreadcrumb([{ type: 'getSubjectByArea', id: 22, enName: 'A', chName: '甲' }]);
+  ArxivStore.updateArxivSubjects([{ id: 2201 }]);
   SearchJournalsStore.languageType = 1;
   LibraryStore.list = [{ id: '1' } as any];
   LoginStore.updateTabKey(LoginType.BindEmail);
   HexleyTaiStore.addWeb({ id: 'w', url: 'https://x.org' });
   SearchStore.updateSearchType(SearchType.LocalSearch);
-  SearchStore.searchValue = 'q';
+  SearchStore.updateLocalSearchValue('q');
   SettingStore.updateSelectMenuId('wallet');
   SubscriptionStore.updateOpenLeftSidebar(false);
   SubscriptionStore.list = [1];
@@ -51,7 +56,8 @@ describe('sign-out', () => {
     const expected: [object, string][] = [
       [GlobalStore, 'clearGlobalStore'],
       [JournalHomeStore, 'clearJournalHomeStore'],
-      [JournalStore, 'clearJournalStore'],
+      [JournalLibraryStore, 'clearJournalStore'],
+      [ArxivStore, 'clearArxivStore'],
       [SearchPaperByJournalStore, 'clearSearchPaperByJournalStore'],
       [SearchSubjectsStore, 'clearSearchSubjectsStore'],
       [SearchJournalsStore, 'clearSearchJournalsStore'],
@@ -86,12 +92,15 @@ describe('sign-out', () => {
     handleCleanStore();
     expect(GlobalStore.userInfo).toEqual({});
     expect(JournalHomeStore.journalHomeState).toEqual({ list: [], loading: false });
-    expect(JournalStore.tabKey).toBe('subscribe');
+    expect(JournalLibraryStore.tabKey).toBe(JournalLibraryTabEnum.AllSubscriptionJournals);
+    expect(JournalLibraryStore.breadcrumb).toEqual([]);
+    expect(ArxivStore.breadcrumb).toEqual([]);
+    expect(ArxivStore.arxivSubjects).toEqual([]);
     expect(SearchJournalsStore.languageType).toBe(0);
     expect(LibraryStore.list).toEqual([]);
     expect(LoginStore.currentLoginType).toBe(LoginType.LoginByPhone);
     expect(HexleyTaiStore.webpageList).toEqual([]);
-    expect(SearchStore.searchValue).toBe('');
+    expect(SearchStore.localSearchValue).toBe('');
     expect(SearchStore.searchType).toBe(SearchType.LocalSearch);
     expect(SettingStore.selectMenuId).toBe('account');
     expect(SubscriptionStore.list).toEqual([]);

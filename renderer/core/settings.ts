@@ -1,6 +1,9 @@
 /** The page's settings: handed in by the host at start, else taken from the build's VELMORA_* values. */
 import { readSettings, toPageSettings, type PageSettings } from '../../common/settings';
 
+/** The build's page settings variables (never the host's secrets), set by the bundler. */
+declare const __VELMORA_PAGE_ENV__: Record<string, string> | undefined;
+
 declare global {
   interface Window {
     __VELMORA_SETTINGS__?: PageSettings;
@@ -13,7 +16,7 @@ export function pageSettings(): PageSettings {
   if (!cached) {
     cached =
       (typeof window !== 'undefined' && window.__VELMORA_SETTINGS__) ||
-      toPageSettings(readSettings(import.meta.env as Record<string, string | undefined>));
+      toPageSettings(readSettings(typeof __VELMORA_PAGE_ENV__ === 'object' ? __VELMORA_PAGE_ENV__ : {}));
   }
   return cached;
 }

@@ -2,8 +2,9 @@
 import type { Area } from '../core/areas';
 import { lazyPage } from '../core/utils/lazyPage';
 import {
+  ArxivStore,
   JournalHomeStore,
-  JournalStore,
+  JournalLibraryStore,
   SearchJournalsStore,
   SearchPaperByJournalStore,
   SearchSubjectsStore,
@@ -26,7 +27,8 @@ export const journalsArea: Area = {
   name: 'journals',
   storeResets: [
     ['clearJournalHomeStore', () => JournalHomeStore.clearJournalHomeStore()],
-    ['clearJournalStore', () => JournalStore.clearJournalStore()],
+    ['clearJournalStore', () => JournalLibraryStore.clearJournalStore()],
+    ['clearArxivStore', () => ArxivStore.clearArxivStore()],
     ['clearSearchPaperByJournalStore', () => SearchPaperByJournalStore.clearSearchPaperByJournalStore()],
     ['clearSearchSubjectsStore', () => SearchSubjectsStore.clearSearchSubjectsStore()],
     ['clearSearchJournalsStore', () => SearchJournalsStore.clearSearchJournalsStore()],

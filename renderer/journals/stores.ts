@@ -1,4 +1,4 @@
-/** Placeholders of the journal pages' stores: the fields the frame reads and the sign-out resets. */
+/** The journal pages' stores (placeholders for the pages still to come): the fields the frame reads and the sign-out resets. */
 import { makeAutoObservable } from 'mobx';
 
 const initialPage = () => ({ pageNo: 1, pageSize: 30 });
@@ -15,27 +15,6 @@ export class JournalHomeStoreClass {
   clearJournalHomeStore() {
     this.journalHomeState = { list: [], loading: false };
     this.pageState = initialPage();
-  }
-}
-
-/** Tab of all subscribed journals, the journal library's first tab. */
-export const ALL_SUBSCRIBED_TAB = 'subscribe';
-
-export class JournalStoreClass {
-  tabKey = ALL_SUBSCRIBED_TAB;
-  interestList: any[] = [];
-  subjectList: any[] = [];
-  journalList: any[] = [];
-  breadcrumb: any[] = [];
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-  clearJournalStore() {
-    this.tabKey = ALL_SUBSCRIBED_TAB;
-    this.interestList = [];
-    this.subjectList = [];
-    this.journalList = [];
-    this.breadcrumb = [];
   }
 }
 
@@ -72,7 +51,9 @@ export class SearchJournalsStoreClass {
 }
 
 export const JournalHomeStore = new JournalHomeStoreClass();
-export const JournalStore = new JournalStoreClass();
 export const SearchPaperByJournalStore = new SearchPaperByJournalStoreClass();
 export const SearchSubjectsStore = new SearchSubjectsStoreClass();
 export const SearchJournalsStore = new SearchJournalsStoreClass();
+
+export { JournalLibraryStore, JournalLibraryTabEnum, type SubjectBreadcrumb } from './library/store';
+export { ArxivStore } from './library/arxivStore';

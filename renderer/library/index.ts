@@ -1,9 +1,14 @@
 /** The library: what the app and other areas may use of it. */
 import type { Area } from '../core/areas';
-import { lazyPage } from '../core/utils/lazyPage';
+import { lazyPage, lazyPart } from '../core/utils/lazyPage';
 import { LibraryStore } from './store';
 
 export { LibraryStore } from './store';
+export { ImportanceLevel, importanceOf, type ImportanceLevelProps } from './importance/ImportanceLevel';
+// Loads with the page that shows it (its tag grouping brings a pinyin dictionary).
+export const PaperTagSelector = lazyPart(() =>
+  import('./tags/PaperTagSelector').then((m) => m.PaperTagSelector),
+);
 
 export const libraryPages = {
   LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage'),

@@ -152,6 +152,15 @@ async function send(path: string, config: SendOptions): Promise<ApiResponse> {
   }
 }
 
+/**
+ * Whether a result is the failure of a request whose answer did not come in time. The service may
+ * still have done what was asked: after a change that timed out, a page loads the affected data again.
+ */
+export function isTimedOut(result: unknown): boolean {
+  const code = (result as { code?: unknown } | null | undefined)?.code;
+  return code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT;
+}
+
 /** What a failure line may show: never the request's headers, which carry the bearer token. */
 export function failureText(error: unknown): string {
   if (axios.isAxiosError(error)) {

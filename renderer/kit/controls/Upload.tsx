@@ -12,8 +12,12 @@ import { BorderColor, GreyTextColor, PrimaryInputBgColor } from '../shared/theme
 /** A chosen file; `hostPath` is its place on disk where the host tells it. */
 export type KitFile = File & { hostPath?: string };
 
-async function withHostPath(file: File): Promise<KitFile> {
-  const hostPath = await waitForHostPath(file);
+/**
+ * The host learns paths from the file input; the file-system access picker bypasses it, so those files
+ * are asked about once instead of waited for.
+ */
+async function withHostPath(file: File, fsAccessPicker: boolean): Promise<KitFile> {
+  const hostPath = await waitForHostPath(file, fsAccessPicker ? 0 : undefined);
   if (hostPath) Object.defineProperty(file, 'hostPath', { value: hostPath, enumerable: true });
   return file;
 }
@@ -34,13 +38,14 @@ interface UploadCommon extends Limits {
 }
 
 function useKitDropzone({ loading, disabled, onUpload, ...limits }: UploadCommon, defaults: Partial<Limits>) {
+  const options = { ...defaults, ...stripUndefined(limits) };
   return useDropzone({
-    ...defaults,
-    ...stripUndefined(limits),
+    ...options,
     disabled: Boolean(disabled || loading),
     onDrop: (accepted) => {
       if (!accepted.length) return;
-      void Promise.all(accepted.map(withHostPath)).then((files) => onUpload?.(files));
+      const picker = Boolean(options.useFsAccessApi);
+      void Promise.all(accepted.map((file) => withHostPath(file, picker))).then((files) => onUpload?.(files));
     },
   });
 }

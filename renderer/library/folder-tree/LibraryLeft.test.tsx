@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import LibraryStore from '../store';
 import { USER_ID, libraryTestbedPerFile } from '../testing';
 import { LibraryLeft } from './LibraryLeft';
@@ -111,6 +111,51 @@ describe('LibraryLeft', () => {
     await user.click(screen.getByRole('button', { name: /确\s*定/ }));
     await waitFor(() => expect(screen.queryByText('Reading list')).toBeNull());
     expect(bed.toasts.at(-1)).toEqual({ content: '删除成功!', type: 'success' });
+  });
+
+  it.each([
+    [
+      'a rename',
+      '/library/auth/modify/folder',
+      async () => {
+        await openAction('Late rename', '重命名');
+        await user.clear(nameField());
+        await user.type(nameField(), 'Renamed late');
+        await user.click(screen.getByRole('button', { name: SAVE }));
+      },
+      () => screen.getByText('Renamed late'),
+    ],
+    [
+      'a removal',
+      '/library/auth/delete/folder',
+      async () => {
+        await openAction('Late removal', '删除文件夹');
+        await user.click(screen.getByRole('button', { name: /确\s*定/ }));
+      },
+      () => expect(screen.queryByText('Late removal')).toBeNull(),
+    ],
+  ])('after %s whose answer timed out, shows the tree the service has', async (_what, path, act, shown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const model = lib().folders.find((f) => f.folderName === 'Reading list') ?? lib().folders[3];
+    lib().folders.push(
+      { ...model, id: '1901000000000007001', folderName: 'Late rename', status: '1' },
+      { ...model, id: '1901000000000007002', folderName: 'Late removal', status: '1' },
+    );
+    await renderLeft();
+    await screen.findByText('Late removal');
+    // The service makes the change at once; only its answer is late, past the client's time limit.
+    bed.service.faults.set(path, { answerDelayMs: 10 * 60_000, times: 1 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      await act();
+      await waitFor(() => expect(bed.sent(path)).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(60_001);
+      await waitFor(() => expect(bed.toasts.at(-1)?.type).toBe('fail'));
+      await waitFor(shown);
+    } finally {
+      await vi.runOnlyPendingTimersAsync();
+      vi.useRealTimers();
+    }
   });
 
   it('outside the desktop host the import button only tells where to import', async () => {

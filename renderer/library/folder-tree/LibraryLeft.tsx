@@ -10,6 +10,7 @@ import {
   DownLoadOutlinedIcon,
   getStore,
   IpcBridge,
+  isTimedOut,
   Toast,
   updateFolderName,
   useTran,
@@ -91,6 +92,8 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
       void reload();
     } else {
       Toast({ content: answer?.msg || t(rename ? 'rename-fail' : 'add-fail'), type: 'fail' });
+      // Unanswered in time, the change may have been made all the same: show the service's tree.
+      if (isTimedOut(answer)) void reload();
     }
   };
 
@@ -102,6 +105,7 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
       void reload();
     } else {
       Toast({ content: answer?.msg || t('delete-fail'), type: 'fail' });
+      if (isTimedOut(answer)) void reload();
     }
   };
 

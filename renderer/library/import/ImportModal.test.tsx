@@ -117,7 +117,7 @@ describe('DOI import', () => {
     fireEvent.change(input, { target: { value: '10.1/things' } });
     pressEnter(input);
     fireEvent.click(await screen.findByText(/On Things/));
-    fireEvent.click(await screen.findByRole('button', { name: /确\s?认/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /确\s?定/ }));
     await waitFor(() => expect(toasts).toEqual([{ content: '导入成功', type: 'success' }]));
     expect(g.addPersonalPdf).toHaveBeenCalledWith(
       expect.objectContaining({ userId: 'u-1', folderId: '14', paperId: 'p-77', authors: ['Ada', 'Bo'] }),
@@ -127,17 +127,19 @@ describe('DOI import', () => {
   });
 
   it.each([
-    [{ code: 500, msg: '已存在' }, '已存在'],
-    [undefined, '导入失败'],
-  ])('a refused import (%j) toasts %s', async (answer, message) => {
+    [{ code: 500, msg: '已存在' }, '已存在', 0],
+    [undefined, '导入失败', 0],
+    // Unanswered in time, the record may exist: the list is loaded again.
+    [{ code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded' }, '导入失败', 1],
+  ])('a refused import (%j) toasts %s and reloads the list %i times', async (answer, message, reloads) => {
     g.addPersonalPdf.mockResolvedValue(answer as any);
     const input = openDoi();
     fireEvent.change(input, { target: { value: '10.1/things' } });
     pressEnter(input);
     fireEvent.click(await screen.findByText(/On Things/));
-    fireEvent.click(await screen.findByRole('button', { name: /确\s?认/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /确\s?定/ }));
     await waitFor(() => expect(toasts).toEqual([{ content: message, type: 'fail' }]));
-    expect(resetList).not.toHaveBeenCalled();
+    expect(resetList).toHaveBeenCalledTimes(reloads);
   });
 
   it('a look-up without results toasts and keeps the earlier cards', async () => {

@@ -13,6 +13,7 @@ import {
   addPersonalPdf,
   handleCheckLanguageTypeIsEn,
   IPC_handleTranslate,
+  isTimedOut,
   searchPaperByDoi,
 } from './gateway';
 import { text } from './texts';
@@ -112,6 +113,8 @@ export const UploadByDoi = memo(function UploadByDoi({ selectFolder }: UploadByD
         setChosen(null);
         resetList();
       } else {
+        // Unanswered in time, the record may exist all the same: the list shows what the service has.
+        if (isTimedOut(answer)) resetList();
         Toast({ content: answer?.msg || text('import-fail'), type: 'fail' });
       }
     } catch {

@@ -5,7 +5,7 @@ import { UploadArea, UploadButton, type KitFile } from '../../kit/controls/Uploa
 import { Toast } from '../deps';
 import { resetList } from '../store';
 import type { FolderTreeNode } from '../types';
-import { importPdfFile, MAX_FILES, type PickedFile } from './chain';
+import { ImportError, importPdfFile, MAX_FILES, type PickedFile } from './chain';
 import { text } from './texts';
 
 /** One file's whole chain, ending in its own toast and list reload. */
@@ -15,6 +15,7 @@ export async function importWithToast(file: PickedFile, folder: FolderTreeNode |
     resetList();
     Toast({ content: message || text('multi-upload-success'), type: 'success' });
   } catch (error) {
+    if (error instanceof ImportError && error.reload) resetList();
     Toast({ content: (error as Error)?.message || text('multi-upload-fail'), type: 'fail' });
   }
 }

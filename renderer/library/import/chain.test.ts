@@ -179,6 +179,9 @@ describe('each step failing in turn', () => {
   it.each([
     [{ code: 500, msg: '文件夹不存在' }, '文件夹不存在'],
     [{ code: 200, msg: '', data: '' }, 'Report upload fail!'],
+    // an answer whose data did not decode: its text says nothing about the record
+    [{ code: 200, msg: 'success', data: null }, 'Report upload fail!'],
+    [{ code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded' }, 'Report upload fail!'],
     [undefined, 'Report upload fail!'],
   ])('a refused record (%j) stops before the upload', async (answer, message) => {
     g.addPersonalPdf.mockResolvedValue(answer as any);

@@ -1,10 +1,11 @@
 /** Import of one local PDF into a library folder: checks, record, object store, host cache, registration. */
-import { getStore } from '../deps';
+import { getStore, pathOfFile, type PickedFile } from '../deps';
 import type { FolderTreeNode } from '../types';
 import {
   addPersonalPdf,
   handleMd5ByFileBuffer,
   IpcBridge,
+  isTimedOut,
   returnMedataDoi,
   uploadFile,
   uploadPDFByLibrary,
@@ -12,31 +13,23 @@ import {
 } from './gateway';
 import { text } from './texts';
 
+export { pathOfFile, type PickedFile };
+
 export const MAX_PDF_MIB = 150;
 export const MAX_FILES = 20;
 export const SETTLE_MS = 2000;
 
-/** A picked or dropped file; the kit's upload controls set `hostPath` where the host tells it. */
-export type PickedFile = File & { hostPath?: string; path?: string };
-
-/** What a failed import rejects with: the text the user is shown. */
-export class ImportError extends Error {}
-
 /**
- * The absolute path of a picked or dropped file. The host resolves it itself (it remembers the paths
- * it hands out, and only those are accepted back); pages never type paths in.
+ * What a failed import rejects with: the text the user is shown, and whether the list must be loaded
+ * again because a change the service may have made did not answer in time.
  */
-export async function pathOfFile(file: PickedFile): Promise<string> {
-  if (typeof file.hostPath === 'string' && file.hostPath) return file.hostPath;
-  const ipc = (typeof window === 'undefined' ? undefined : window.__ZQV_IPC__) as
-    { getPathForFile?: (f: File) => unknown } | undefined;
-  try {
-    const fromHost = typeof ipc?.getPathForFile === 'function' ? await ipc.getPathForFile(file) : undefined;
-    if (typeof fromHost === 'string' && fromHost) return fromHost;
-  } catch (error) {
-    console.error('getPathForFile ---', (error as Error)?.message ?? error);
+export class ImportError extends Error {
+  constructor(
+    message: string,
+    readonly reload = false,
+  ) {
+    super(message);
   }
-  return typeof file.path === 'string' ? file.path : '';
 }
 
 /** Kilobytes as a decimal text: 1536 bytes are "1.5". */
@@ -93,8 +86,12 @@ async function uploadPdfToFolder(
       languageType: 0,
       userId: getStore('userId'),
     });
-    const recordId = created?.code === 200 && created.data ? String(created.data) : '';
-    if (!recordId) throw new ImportError(created?.msg || text('upload-fail', { name: title }));
+    const failed = text('upload-fail', { name: title });
+    if (isTimedOut(created)) throw new ImportError(failed, true);
+    // A 200 answer whose record id cannot be read is a failure, whatever its text says.
+    if (created?.code === 200 && !created.data) throw new ImportError(failed);
+    const recordId = created?.code === 200 ? String(created.data) : '';
+    if (!recordId) throw new ImportError(created?.msg || failed);
     const address = await uploadFile(file, {
       paperId: recordId,
       fileName: title,
@@ -123,10 +120,10 @@ async function uploadPdfToFolder(
         localPath: md5,
       });
     } catch {
-      throw new ImportError(text('upload-fail', { name: title }));
+      throw new ImportError(failed);
     }
-    if (registered?.code !== 200)
-      throw new ImportError(registered?.msg || text('upload-fail', { name: title }));
+    if (isTimedOut(registered)) throw new ImportError(failed, true);
+    if (registered?.code !== 200) throw new ImportError(registered?.msg || failed);
     await wait.settle(SETTLE_MS);
     return { recordId, message: text('upload-success', { name: title }) };
   } catch (error) {

@@ -5,6 +5,7 @@
 export {
   addPersonalPdf,
   getFolderAndPageList,
+  isTimedOut,
   IPC_handleTranslate,
   searchPaperByDoi,
   searchPaperByFolder,

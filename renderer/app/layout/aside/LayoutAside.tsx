@@ -1,11 +1,12 @@
 /** The side bar: the visible routes, the download menu, and the reaction to an expired sign-in. */
 import { DownloadOutlined } from '@ant-design/icons';
-import { Dropdown, Modal } from 'antd';
+import { Dropdown } from 'antd';
 import { observer } from 'mobx-react';
 import { m } from '../../../kit/shared/motion';
 import { useEffect, useState } from 'react';
 import { useTran } from '../../../core/i18n';
 import { useLocation, useNavigate } from 'react-router-dom';
+import { PlugInModal } from '../../../core/components/modals/PlugInModal';
 import { showInfoModal } from '../../../core/components/modals/showInfoModal';
 import { IPC_handleOpenUrlByBrowser } from '../../../core/bridge/hostCalls';
 import { TranslateWords } from '../../entry/TranslateWords';
@@ -89,15 +90,7 @@ export const LayoutAside = observer(function LayoutAside({ routes }: { routes: S
           <span className="Velmora_Aside_Content_Item_Label">{t('layout.download-more')}</span>
         </div>
       </Dropdown>
-      <Modal
-        open={extensionOpen}
-        onCancel={() => setExtensionOpen(false)}
-        footer={null}
-        destroyOnHidden
-        centered
-      >
-        <div data-testid="plugin-modal">{t('layout.extension')}</div>
-      </Modal>
+      <PlugInModal open={extensionOpen} onClose={() => setExtensionOpen(false)} />
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { v4 as uuid } from 'uuid';
+import { IpcBridge } from '../../bridge/IpcBridge';
 import { pageSettings } from '../../settings';
 import { cardGenerator, type FeedbackValues } from './cardGenerator';
 
@@ -12,8 +13,8 @@ function checked<T extends { code?: number; msg?: string }>(body: T, what: strin
 }
 
 function config() {
-  const { openApiBaseUrl, appId, appSecret, chatId } = pageSettings().feedback;
-  return { base: openApiBaseUrl, appId, appSecret, chatId };
+  const { openApiBaseUrl, chatId } = pageSettings().feedback;
+  return { base: openApiBaseUrl, chatId };
 }
 
 function storedUserId(): string {
@@ -26,13 +27,9 @@ function storedUserId(): string {
 
 /** Posts feedback straight to the chat platform's open API (not through the service's gateway). */
 export class FeedbackSender {
+  /** The host asks for the token: the app's secret stays with it. */
   static async getToken(): Promise<{ code: number; tenant_access_token: string }> {
-    const { base, appId, appSecret } = config();
-    const { data } = await axios.post(`${base}/auth/v3/tenant_access_token/internal`, {
-      app_id: appId,
-      app_secret: appSecret,
-    });
-    return checked(data, 'token');
+    return checked(await IpcBridge.invoke('get:feedbackToken'), 'token');
   }
 
   static async sendMessageToGroup(chatId: string, card: string, token: string) {

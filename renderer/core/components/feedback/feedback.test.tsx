@@ -3,8 +3,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readSettings, toPageSettings } from '../../../../common/settings';
 import { chatInbox } from '../../../../devservice/routes/chat';
+import { createFeedbackGroup } from '../../../../main/ipc/feedback';
+import { MAIN_SENDER, memoryHost } from '../../../../main/ipc/testing/host';
 import { startDevService, type DevService } from '../../../../devservice/server';
 import { changeLanguage } from '../../i18n';
+import { installFakeBridge } from '../../bridge/testing';
 import { setPageSettings } from '../../settings';
 import { registerKitToast } from '../toast/kitToast';
 import { cardGenerator } from './cardGenerator';
@@ -21,8 +24,19 @@ afterAll(async () => {
   setPageSettings(undefined);
   await service.close();
 });
+/** The page's bridge answered by the host's own token channel, over the given host settings. */
+function hostWith(env: Record<string, string | undefined>) {
+  const { ctx } = memoryHost();
+  const group = createFeedbackGroup({ ...ctx, settings: readSettings(env) });
+  return installFakeBridge({
+    'get:feedbackToken': () => group.invoke!['get:feedbackToken']!(undefined, MAIN_SENDER),
+  });
+}
+let bridge: ReturnType<typeof installFakeBridge>;
+
 beforeEach(() => {
   setPageSettings(toPageSettings(readSettings(service.env())));
+  bridge = hostWith(service.env());
   registerKitToast((t) => toasts.push(t));
   toasts.length = 0;
   chatInbox(service).length = 0;
@@ -33,6 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  bridge.uninstall();
   registerKitToast(undefined);
   localStorage.clear();
 });
@@ -100,10 +115,8 @@ describe('FeedbackModal', () => {
   });
 
   it('counts an HTTP 200 answer with an error code as a failure', async () => {
-    setPageSettings({
-      ...toPageSettings(readSettings(service.env())),
-      feedback: { ...readSettings(service.env()).feedback, appSecret: 'wrong' },
-    });
+    bridge.uninstall();
+    bridge = hostWith({ ...service.env(), VELMORA_FEEDBACK_APP_SECRET: 'wrong' });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<FeedbackModal open />);
     await fill(ALL);

@@ -12,8 +12,6 @@ export const enUS: KitTexts = {
   unknown: 'Unknown',
   subscribe: 'Subscribe',
   subscribed: 'Subscribed',
-  'expand-all': 'Expand all',
-  'collapse-all': 'Collapse all',
   'empty-text-item': { note: 'None' },
   'copy-text-item': { 'click-to-copy': 'Click to copy!', copied: 'Copied!' },
   pagination: { 'page-size': '{{value}} items/page' },

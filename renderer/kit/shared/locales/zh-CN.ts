@@ -1,7 +1,7 @@
 /** The kit's own texts in Chinese; the fallback language of both kit text instances. */
 export const zhCN = {
   cancel: '取消',
-  confirm: '确认',
+  confirm: '确定',
   upload: '上传',
   'drag-to-upload': '将文件或文件夹拖拽至此上传',
   'not-yet': '暂无',
@@ -10,8 +10,6 @@ export const zhCN = {
   unknown: '未知',
   subscribe: '订阅',
   subscribed: '已订阅',
-  'expand-all': '展开全部',
-  'collapse-all': '收起全部',
   'empty-text-item': { note: '暂无' },
   'copy-text-item': { 'click-to-copy': '点击复制!', copied: '复制成功!' },
   pagination: { 'page-size': '{{value}} 条/页' },

@@ -1,10 +1,10 @@
 export const journalsPages = {
   'journal-library': {
     'journal-library-header': {
-      'all-subscribe': 'Subscribed',
-      'interest-subject': 'Interest Subjects',
+      'all-subscribe': 'My Subscription',
+      'interest-subject': 'My Subjects',
       'all-subject': 'All Subjects',
-      arxiv: 'Preprints',
+      arxiv: 'arXiv',
       'chinese-periodicals': 'Chinese Journals',
       'search-periodicals': 'All Journals',
       'search-subject': 'All Subjects',

@@ -1,10 +1,10 @@
 export const journalsPages = {
   'journal-library': {
     'journal-library-header': {
-      'all-subscribe': '全部订阅',
-      'interest-subject': '兴趣学科',
+      'all-subscribe': '我的订阅',
+      'interest-subject': '我的主题',
       'all-subject': '所有主题',
-      arxiv: '预印本',
+      arxiv: 'arXiv',
       'chinese-periodicals': '中文期刊',
       'search-periodicals': '搜索所有期刊',
       'search-subject': '搜索所有主题',
