@@ -2,19 +2,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { build } from 'vite';
-import { INITIAL_JS_LIMIT_BYTES, initialJs } from '../scripts/initialJs';
+import { INITIAL_JS_LIMIT_BYTES, buildApplication, initialJs } from '../scripts/initialJs';
 import { report } from './util';
 
 export async function run(): Promise<void> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-build-'));
   try {
-    await build({
-      configFile: path.resolve(import.meta.dirname, '../vite.config.ts'),
-      mode: 'production',
-      logLevel: 'silent',
-      build: { outDir, emptyOutDir: true },
-    });
+    await buildApplication(outDir);
     const { gzipBytes } = initialJs(outDir);
     report({
       name: 'code splitting: start-up JS of index.html (gzip) vs its limit',

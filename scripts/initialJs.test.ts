@@ -2,8 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { build } from 'vite';
-import { INITIAL_JS_LIMIT_BYTES, initialJs } from './initialJs';
+import { INITIAL_JS_LIMIT_BYTES, buildApplication, initialJs } from './initialJs';
 
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
@@ -45,19 +44,7 @@ describe('initialJs', () => {
 
   it('keeps the built application page under the start-up limit', async () => {
     const outDir = tempDir();
-    // The production build, as `npm run build` makes it (the test runner sets NODE_ENV to "test").
-    const nodeEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      await build({
-        configFile: path.resolve(import.meta.dirname, '../vite.config.ts'),
-        mode: 'production',
-        logLevel: 'silent',
-        build: { outDir, emptyOutDir: true },
-      });
-    } finally {
-      process.env.NODE_ENV = nodeEnv;
-    }
+    await buildApplication(outDir);
     const { files, gzipBytes } = initialJs(outDir);
     expect(files.length).toBeGreaterThan(0);
     expect(gzipBytes, `start-up JS ${files.join(', ')}`).toBeLessThanOrEqual(INITIAL_JS_LIMIT_BYTES);
