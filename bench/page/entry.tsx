@@ -1,5 +1,5 @@
 /** The page side of the page figures: each function times the project and its baseline in this page. */
-import { parseGatewayJson, postludeAsync } from '../../renderer/core/api/postlude';
+import { parseGatewayJson, postludeAsync } from '../../renderer/kit/shared/postlude';
 import { CorvaneTools } from '../../renderer/kit/shared/tools';
 import { library } from './library';
 

@@ -203,11 +203,12 @@ export function registerLibrary(service: DevService): void {
     );
     return page(sorted(list, b.order).map(rowOf), b.pageNo, b.pageSize);
   });
+  // Rows of the user's library, each marked as such for the paper drawers.
   api('/library/auth/search/personal/pdf/ids', (b, req) =>
     ok(
-      inLibrary(req).filter(
-        (p) => idList(b.paperIds).includes(p.paperId) || idList(b.paperIds).includes(p.id),
-      ),
+      inLibrary(req)
+        .filter((p) => idList(b.paperIds).includes(p.paperId) || idList(b.paperIds).includes(p.id))
+        .map((p) => ({ ...p, favourite: true })),
     ),
   );
   api('/library/auth/search/paper_user/id', (b, req) => {

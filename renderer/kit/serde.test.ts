@@ -138,19 +138,20 @@ describe('Serde.deCodeAsync', () => {
 
   it('gives the same text or the same failure as deCode on the fuzz corpus', async () => {
     for (const input of fuzz()) {
-      expect(await outcome(Serde.deCodeAsync, input), String(input)).toEqual(
+      expect(await outcome((text) => Serde.deCodeAsync(text, 0), input), String(input)).toEqual(
         await outcome(Serde.deCode, input),
       );
     }
   });
 
   it.each(samples)('round-trips the %s text', async (_name, text) => {
+    expect(await Serde.deCodeAsync(Serde.enCode(text), 0)).toBe(text);
     expect(await Serde.deCodeAsync(Serde.enCode(text))).toBe(text);
   });
 
   it('keeps a leading byte order mark, as deCode does', async () => {
     const text = '\uFEFF{"a":1}';
-    expect(await Serde.deCodeAsync(Serde.enCode(text))).toBe(text);
+    expect(await Serde.deCodeAsync(Serde.enCode(text), 0)).toBe(text);
   });
 
   it('decodes a 1 MB answer through WebCrypto to the same text', async () => {

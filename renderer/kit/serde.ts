@@ -72,6 +72,9 @@ function decryptWith(base64: string, key: WordArray, iv: WordArray): string {
   return plain.toString(CryptoJS.enc.Utf8);
 }
 
+/** Bodies from this many Base64 characters go through the browser's own decryption. */
+export const FAST_DECODE_FROM = 32 * 1024;
+
 /** The payload codec agreed with the gateway: a fresh random key per message, wrapped under a fixed key. */
 export class Serde {
   /** Sets the agreed wrapping constant (a setting); every later call uses it. */
@@ -119,8 +122,10 @@ export class Serde {
    * The same result as `deCode` (the same text, the same failures), faster for large answers: the
    * body goes through the browser's own decryption, and anything it cannot take goes through `deCode`.
    */
-  static async deCodeAsync(serdeText: string): Promise<string> {
+  static async deCodeAsync(serdeText: string, fastFrom = FAST_DECODE_FROM): Promise<string> {
     const [body, wrappedKey, wrappedIv] = splitParts(serdeText);
+    // Small answers are decoded at once: handing them to the browser's cipher costs more than it saves.
+    if (body.length < fastFrom) return Serde.deCode(serdeText);
     let fast: string | undefined;
     try {
       const keyText = decryptWith(wrappedKey, wrapKey, wrapIv);

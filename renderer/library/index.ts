@@ -10,6 +10,11 @@ export const PaperTagSelector = lazyPart(() =>
   import('./tags/PaperTagSelector').then((m) => m.PaperTagSelector),
 );
 
+// Loads when first shown (its document viewer is large).
+export const PreviewFileModal = lazyPart(() =>
+  import('./preview/PreviewFileModal').then((m) => m.PreviewFileModal),
+);
+
 export const libraryPages = {
   LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage'),
 };

@@ -4,7 +4,7 @@
  */
 import { baseURL } from './client';
 import { encodeIdOf } from './papers';
-import { postludeAsync } from './postlude';
+import { postludeAsync } from '../../kit/shared/postlude';
 import { present } from './query';
 import type { ApiResponse } from './types';
 

@@ -27,7 +27,7 @@ type Limits = Pick<
   'multiple' | 'noDrag' | 'noClick' | 'minSize' | 'maxSize' | 'maxFiles' | 'useFsAccessApi'
 >;
 
-interface UploadCommon extends Limits {
+export interface UploadCommon extends Limits {
   uploadText?: ReactNode;
   loading?: boolean;
   disabled?: boolean;
@@ -37,7 +37,10 @@ interface UploadCommon extends Limits {
   onUpload?: (files: KitFile[]) => void;
 }
 
-function useKitDropzone({ loading, disabled, onUpload, ...limits }: UploadCommon, defaults: Partial<Limits>) {
+export function useKitDropzone(
+  { loading, disabled, onUpload, ...limits }: UploadCommon,
+  defaults: Partial<Limits>,
+) {
   const options = { ...defaults, ...stripUndefined(limits) };
   return useDropzone({
     ...options,
@@ -64,7 +67,7 @@ const LIMIT_KEYS = [
   'useFsAccessApi',
 ] as const;
 
-function pickLimits(props: UploadCommon): UploadCommon {
+export function pickLimits(props: UploadCommon): UploadCommon {
   const picked: Record<string, unknown> = {
     loading: props.loading,
     disabled: props.disabled,

@@ -1,6 +1,6 @@
 /** Decoding of the gateway's `data`: codec first, then a JSON parse that keeps long ids exact. */
-import { parseExactJson } from '../../kit/exactJson';
-import { Serde } from '../../kit/serde';
+import { parseExactJson } from '../exactJson';
+import { Serde } from '../serde';
 
 /** Number literals longer than 15 characters stay their literal text; all others become numbers. */
 export const parseGatewayJson = parseExactJson;
