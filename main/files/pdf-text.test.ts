@@ -27,9 +27,8 @@ function put(id: string, content: string): { file: string; bytes: Uint8Array } {
 describe('createPdfTexts', () => {
   it('extracts once when the file enters the cache; reads, also by a new instance, reuse it', async () => {
     const { file, bytes } = put('p1', 'one');
-    createPdfTexts(dir, extract).entered('p1', file);
+    await createPdfTexts(dir, extract).entered('p1', file);
     const texts = createPdfTexts(dir, extract);
-    await new Promise((r) => setTimeout(r, 50));
     expect(await texts.textOf('p1', file, bytes)).toBe('text of one');
     expect(await texts.textOf('p1', file, bytes)).toBe('text of one');
     expect(calls).toEqual(['text of one']);
@@ -38,7 +37,7 @@ describe('createPdfTexts', () => {
   it('waits for an extraction still running rather than starting another', async () => {
     const { file, bytes } = put('p2', 'two');
     const texts = createPdfTexts(dir, extract);
-    texts.entered('p2', file);
+    void texts.entered('p2', file);
     expect(await Promise.all([texts.textOf('p2', file, bytes), texts.textOf('p2', file, bytes)])).toEqual([
       'text of two',
       'text of two',
@@ -70,8 +69,7 @@ describe('createPdfTexts', () => {
       if (fail) throw new Error('parser down');
       return extract(b);
     });
-    texts.entered('p4', file);
-    await new Promise((r) => setTimeout(r, 20));
+    await texts.entered('p4', file);
     fail = false;
     expect(await texts.textOf('p4', file, bytes)).toBe('text of four');
   });

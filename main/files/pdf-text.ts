@@ -8,8 +8,8 @@ import { writeInto } from './atomic';
 import { idFile } from './cache-dirs';
 
 export interface PdfTexts {
-  /** Starts the extraction for a file that has just entered the cache. */
-  entered(id: string, file: string): void;
+  /** Starts the extraction for a file that has just entered the cache; settles when it is kept. */
+  entered(id: string, file: string): Promise<void>;
   /** The text of the cached file (its bytes at hand), extracting it only when none is kept. */
   textOf(id: string, file: string, bytes: Uint8Array): Promise<string>;
 }
@@ -52,7 +52,10 @@ export function createPdfTexts(pdfDir: string, extract: (bytes: Uint8Array) => P
   return {
     entered(id, file) {
       // A failure here only means the first read extracts the text itself.
-      extractOnce(id, file).catch(() => undefined);
+      return extractOnce(id, file).then(
+        () => undefined,
+        () => undefined,
+      );
     },
     async textOf(id, file, bytes) {
       const running = pending.get(id);

@@ -53,7 +53,7 @@ export function createPdfGroup(ctx: HostContext): ChannelGroup {
     } catch (err) {
       throw passOn(log, channel, err);
     }
-    pdfTexts.entered(fileId, pdfFile(fileId));
+    void pdfTexts.entered(fileId, pdfFile(fileId));
   }
 
   async function pdfText(bytes: Uint8Array): Promise<string> {
@@ -91,7 +91,7 @@ export function createPdfGroup(ctx: HostContext): ChannelGroup {
         }
         try {
           await fetchPdfInto(pdfDownLoadUrl, dest, FETCH_TIMEOUT_MS);
-          pdfTexts.entered(fileId, dest);
+          void pdfTexts.entered(fileId, dest);
           return 'completed';
         } catch (err) {
           if (err instanceof NotPdfError) throw refuse(log, channel, '下载失败!', err);
