@@ -1,140 +1,150 @@
 /**
- * The desktop host against bare Chromium: start-up to the answered handshake, the bridge's invoke
- * round trip, a 50 MB byte result, and the memory of host plus Chromium with the page idle.
+ * The desktop host against bare Chromium in the same run: start-up to the painted frame, the bridge's
+ * invoke round trip against a raw DevTools binding echo in the same page, and the memory of host plus
+ * Chromium idle on the library page.
  */
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { readSettings } from '../common/settings';
-import { chromiumLeft, launchHost } from '../e2e/host';
-import { createGuard, guardPolicy } from '../main/ipc/guard';
-import { createRegistry } from '../main/ipc/registry';
-import type { ChannelGroup } from '../main/ipc/types';
-import { createMemoryLogger } from '../main/log';
-import { HOST_FLAGS, findChromium, launchChromiumPlatform } from '../main/platform/chromium';
-import { report } from './util';
+import { chromium, type Page } from 'playwright-core';
+import { chromiumLeft, launchHost, signInStored } from '../e2e/host';
+import { HOST_FLAGS, findChromium } from '../main/platform/chromium';
+import { freshHostBundle } from '../scripts/buildHost';
+import { middle, report } from './util';
 
 const DIST = path.resolve(import.meta.dirname, '../dist/renderer');
+const ROUNDS = 3;
 
-async function bareStart(): Promise<number> {
-  const start = performance.now();
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: HOST_FLAGS });
-  const page = await browser.newPage();
-  await page.goto('data:text/html,<title>blank</title>', { waitUntil: 'domcontentloaded' });
-  const ms = performance.now() - start;
-  await browser.close();
-  return ms;
-}
-
-async function bareBindingMedian(runs: number): Promise<number> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: HOST_FLAGS });
-  const context = await browser.newContext();
-  await context.exposeBinding('bare', (_source, x) => x);
-  const page = await context.newPage();
-  await page.goto('data:text/html,<p>');
-  const median = await page.evaluate(async (n) => {
-    const times: number[] = [];
-    for (let i = 0; i < n; i += 1) {
-      const t = performance.now();
-      await (window as any).bare({ i });
-      times.push(performance.now() - t);
-    }
-    return times.sort((a, b) => a - b)[Math.floor(n / 2)];
-  }, runs);
-  await browser.close();
-  return median;
-}
-
-function memoryOf(pids: number[]): { rss: number; pss: number } {
-  let rss = 0;
-  let pss = 0;
+/** Summed proportional set size (MiB) of the processes, read after the page has been idle. */
+function pssOf(pids: number[]): number {
+  let kib = 0;
   for (const pid of pids) {
     try {
-      const rollup = fs.readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-      rss += Number(/^Rss:\s+(\d+)/m.exec(rollup)?.[1] ?? 0);
-      pss += Number(/^Pss:\s+(\d+)/m.exec(rollup)?.[1] ?? 0);
+      kib += Number(/^Pss:\s+(\d+)/m.exec(fs.readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'))?.[1] ?? 0);
     } catch {
       // gone meanwhile
     }
   }
-  return { rss: rss / 1024, pss: pss / 1024 };
+  return kib / 1024;
 }
 
-async function hostFigures() {
-  const start = performance.now();
+const idle = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function bare(): Promise<{ start: number; pss: number }> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-bare-'));
+  try {
+    const start = Date.now();
+    const context = await chromium.launchPersistentContext(dir, {
+      executablePath: findChromium(),
+      headless: true,
+      args: HOST_FLAGS,
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('data:text/html,<title>blank</title>', { waitUntil: 'domcontentloaded' });
+    const ms = Date.now() - start;
+    await idle(2000);
+    const list = spawnSync('pgrep', ['-f', `user-data-dir=${dir}`], { encoding: 'utf8' });
+    const pss = pssOf((list.stdout ?? '').split(/\s+/).filter(Boolean).map(Number));
+    await context.close();
+    return { start: ms, pss };
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+// Page code as text: the bench runner's compiler would wrap named functions in a helper the page lacks.
+const HEADER_PAINTED_AT = `new Promise((resolve) => {
+  const header = () => document.querySelector('[data-testid="layout-header"]');
+  if (header()) {
+    // Painted before the bench was attached: the first paint with content is when it showed.
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    resolve(performance.timeOrigin + (paint ? paint.startTime : performance.now()));
+    return;
+  }
+  const check = () =>
+    header()
+      ? requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()))
+      : requestAnimationFrame(check);
+  check();
+})`;
+
+const INVOKE_AGAINST_ECHO = (rounds: number) => `(async () => {
+  const ipc = window.__ZQV_IPC__;
+  const echo = (arg) =>
+    new Promise((resolve) => {
+      window.__benchEchoDone = resolve;
+      window.__benchEcho(JSON.stringify(arg));
+    });
+  const project = [];
+  const baseline = [];
+  const mid = (v) => v.sort((a, b) => a - b)[Math.floor(v.length / 2)];
+  for (let i = 0; i < ${rounds}; i += 1) {
+    let t = performance.now();
+    await ipc.invoke('notice:hideViews', { isClose: false });
+    project.push(performance.now() - t);
+    t = performance.now();
+    await echo({ isClose: false });
+    baseline.push(performance.now() - t);
+  }
+  return { project: mid(project), baseline: mid(baseline) };
+})()`;
+
+/** The bridge's invoke and a raw DevTools binding echo, taking turns in the host's own page. */
+async function invokeFigures(page: Page, n: number): Promise<{ project: number; baseline: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Runtime.addBinding', { name: '__benchEcho' });
+  cdp.on('Runtime.bindingCalled', (event) => {
+    if (event.name !== '__benchEcho') return;
+    void cdp.send('Runtime.evaluate', { expression: `window.__benchEchoDone(${event.payload})` });
+  });
+  return page.evaluate(INVOKE_AGAINST_ECHO(n));
+}
+
+async function host() {
   const session = await launchHost({ display: '' });
   try {
-    await session.main.evaluate(() => (window as any).__ZQV_IPC__.invoke('Notice:dom-ready'));
-    const startup = performance.now() - start;
-    const invokeMedian = await session.main.evaluate(async (n) => {
-      const ipc = (window as any).__ZQV_IPC__;
-      const times: number[] = [];
-      for (let i = 0; i < n; i += 1) {
-        const t = performance.now();
-        await ipc.invoke('notice:hideViews', { isClose: false });
-        times.push(performance.now() - t);
-      }
-      return times.sort((a, b) => a - b)[Math.floor(n / 2)];
-    }, 1000);
-    await new Promise((r) => setTimeout(r, 2000));
-    const pids = [session.host.proc.pid!, ...chromiumLeft(session.userData)];
-    return { startup, invokeMedian, memory: memoryOf(pids), processes: pids.length };
+    const paintedAt: number = await session.main.evaluate(HEADER_PAINTED_AT);
+    const start = paintedAt - session.host.startedAt;
+    const invoke = await invokeFigures(session.main, 1000);
+    await signInStored(session, '1876543210987654321', { hash: '#/library' });
+    await session.main.locator('.ant-table-tbody tr.ant-table-row').first().waitFor({ timeout: 30000 });
+    await idle(2000);
+    const pss = pssOf([session.host.proc.pid!, ...chromiumLeft(session.userData)]);
+    return { start, invoke, pss };
   } finally {
     await session.stop();
   }
 }
 
-/** The runtime in this process with one extra channel that answers 50 MB of bytes. */
-async function bytesFigure(): Promise<{ ms: number; ok: boolean }> {
-  const userData = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-  const log = createMemoryLogger();
-  const settings = readSettings({});
-  const platform = await launchChromiumPlatform({
-    userData,
-    downloads: path.join(userData, 'Downloads'),
-    headless: true,
-    settings,
-    log,
-    flags: { isDev: false, isDebug: false },
-    distDir: DIST,
-    splashHtml: '<title>bench</title>',
-    locale: 'en-US',
-    opener: '',
-    exit: () => undefined,
-  });
-  const bytes = new Uint8Array(50 * 1024 * 1024).map((_, i) => i & 0xff);
-  const group = {
-    name: 'Bench',
-    invoke: { 'bench:bytes': () => ({ buffer: bytes }) },
-  } as unknown as ChannelGroup;
-  const guard = createGuard(guardPolicy(platform.appOrigin, settings), log);
-  platform.attach(createRegistry([group], guard, log), guard);
-  const page = platform.context.pages().find((p) => p.url().startsWith(platform.appOrigin))!;
-  await page.waitForLoadState('domcontentloaded');
-  const result = await page.evaluate(async () => {
-    const t = performance.now();
-    const { buffer } = await (window as any).__ZQV_IPC__.invoke('bench:bytes');
-    return {
-      ms: performance.now() - t,
-      ok: buffer instanceof Uint8Array && buffer.length === 50 * 1024 * 1024 && buffer[257] === 1,
-    };
-  });
-  await platform.context.close();
-  fs.rmSync(userData, { recursive: true, force: true });
-  return result;
-}
-
 export async function run(): Promise<void> {
-  const bare = await bareStart();
-  const host = await hostFigures();
-  report('start-up: host launch → Notice:dom-ready answered', host.startup, bare);
-  report('baseline: bare Chromium launch → DOMContentLoaded', bare);
-  const binding = await bareBindingMedian(1000);
-  report('invoke round trip (median of 1000)', host.invokeMedian, binding);
-  const big = await bytesFigure();
-  report(`50 MB byte result through invoke${big.ok ? '' : ' (WRONG BYTES)'}`, big.ms);
-  console.log(
-    `${'host + Chromium memory, page idle'.padEnd(48)} RSS ${host.memory.rss.toFixed(0)} MB, PSS ${host.memory.pss.toFixed(0)} MB over ${host.processes} processes`,
-  );
+  if (!fs.existsSync(path.join(DIST, 'index.html')) || !freshHostBundle()) {
+    throw new Error('host figures need a fresh `npm run build`');
+  }
+  const bares: Awaited<ReturnType<typeof bare>>[] = [];
+  const hosts: Awaited<ReturnType<typeof host>>[] = [];
+  // Cold and warm launches alternate, so that neither side always starts on a warm disk cache.
+  for (let i = 0; i < ROUNDS; i += 1) {
+    bares.push(await bare());
+    hosts.push(await host());
+  }
+  report({
+    name: 'start: host launch → frame painted with its header vs bare Chromium launch → blank page DCL',
+    project: middle(hosts.map((h) => h.start)),
+    baseline: middle(bares.map((b) => b.start)),
+    target: 1.3,
+  });
+  report({
+    name: 'invoke: round trip (median of 1000) vs raw DevTools binding echo in the same page',
+    project: middle(hosts.map((h) => h.invoke.project)),
+    baseline: middle(hosts.map((h) => h.invoke.baseline)),
+    target: 1.2,
+  });
+  report({
+    name: 'memory: host + Chromium idle on the library page vs bare Chromium with a blank page (PSS)',
+    project: middle(hosts.map((h) => h.pss)),
+    baseline: middle(bares.map((b) => b.pss)),
+    target: 1.3,
+    unit: 'MiB',
+  });
 }

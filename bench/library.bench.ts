@@ -1,75 +1,19 @@
 /**
- * The library page with a 10,000-paper account: time from the list answer to the table rows painted,
- * for a page of 20 rows and one of 100 rows (jsdom; React's act flushes the commit).
+ * The library list of a 10,000-paper account: answer → rows painted, for pages of 20 and 100 rows,
+ * against a bare antd Table with the same columns in the same Chromium page.
  */
-import { register } from 'node:module';
-import { report } from './util';
-
-// The components import stylesheets and pictures; under Node those load as empty modules.
-const CSS_HOOKS = `export async function load(url, context, next) {
-  if (url.endsWith('.css')) return { format: 'module', source: '', shortCircuit: true };
-  if (/\\.(png|jpe?g|svg|gif|webp)$/.test(url))
-    return { format: 'module', source: 'export default "";', shortCircuit: true };
-  return next(url, context);
-}`;
+import { readSettings, toPageSettings } from '../common/settings';
+import { startDevService } from '../devservice/server';
+import { libraryTables } from '../devservice/routes/library';
+import { openBenchPage } from './page';
+import { quietly, report } from './util';
 
 // The page's modules are loaded by address so that the host's type check (no JSX) does not follow them.
 const load = (rel: string): Promise<any> => import(new URL(rel, import.meta.url).href);
 
-async function installDom(): Promise<void> {
-  const { JSDOM } = await load('../node_modules/jsdom/lib/api.js');
-  const dom = new JSDOM('<!doctype html><html><body></body></html>', {
-    url: 'http://127.0.0.1/',
-    pretendToBeVisual: true,
-  });
-  const g = globalThis as any;
-  const win = dom.window as any;
-  for (const key of Object.getOwnPropertyNames(win)) {
-    if (key in g) continue;
-    try {
-      g[key] = win[key];
-    } catch {
-      // read-only globals of Node stay as they are
-    }
-  }
-  g.window = win;
-  g.document = win.document;
-  g.IS_REACT_ACT_ENVIRONMENT = true;
-  win.matchMedia = () => ({
-    matches: false,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-  });
-  win.ResizeObserver = g.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  };
-}
-
 export async function run(): Promise<void> {
-  register(`data:text/javascript,${encodeURIComponent(CSS_HOOKS)}`);
-  await installDom();
-  const React = await import('react');
-  // The bench runner compiles JSX with the classic transform, which looks React up in scope.
-  (globalThis as any).React = React;
-  const { act } = await import('react');
-  const { createRoot } = await import('react-dom/client');
-  const { startDevService } = await import('../devservice/server');
-  const { libraryTables } = await import('../devservice/routes/library');
-  const { readSettings, toPageSettings } = await import('../common/settings');
-  const { setPageSettings } = await load('../renderer/core/settings.ts');
-  const { getPersonPdfByTag } = await load('../renderer/core/api/index.ts');
-  const { LibraryProvider } = await load('../renderer/library/context.tsx');
-  const { LibraryContentTableWrapper } = await load(
-    '../renderer/library/table/LibraryContentTableWrapper.tsx',
-  );
-  const { toLibraryPapers } = await load('../renderer/library/services.ts');
-  const { default: LibraryStore } = await load('../renderer/library/store.ts');
-
   const service = await startDevService({ quiet: true });
+  const bench = await openBenchPage();
   try {
     const userId = '1876543210987654321';
     const { papers } = libraryTables(service);
@@ -77,47 +21,46 @@ export async function run(): Promise<void> {
     for (let i = papers.length; i < 10_000; i += 1) {
       papers.push({ ...seed[i % seed.length], id: service.state.nextId(), createdTime: `2026-01-01 ${i}` });
     }
-    setPageSettings(toPageSettings(readSettings(service.env())));
-    localStorage.setItem('userId', userId);
-    localStorage.setItem('token', service.state.issueToken(userId));
-
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    act(() =>
-      root.render(
-        React.createElement(LibraryProvider, null, React.createElement(LibraryContentTableWrapper)),
-      ),
-    );
-
+    const settings = toPageSettings(readSettings(service.env()));
+    const token = service.state.issueToken(userId);
+    const { setPageSettings } = await load('../renderer/core/settings.ts');
+    const { getPersonPdfByTag } = await load('../renderer/core/api/library.ts');
+    setPageSettings(settings);
+    // The REST client here in Node reads the token where the page keeps it.
+    const stored: Record<string, string> = { token, userId };
+    (globalThis as any).localStorage ??= { getItem: (key: string) => stored[key] ?? null };
+    await bench.page.evaluate(([s, u, t]) => (window as any).bench.library.setup(s, u, t), [
+      settings,
+      userId,
+      token,
+    ] as const);
     for (const size of [20, 100]) {
-      const answer = await getPersonPdfByTag({
-        userId,
-        pageNo: 1,
-        pageSize: size,
-        allMatch: true,
-        tagIds: [],
-        type: 0,
-        option: 0,
+      const answer: any = await quietly<any>(() =>
+        getPersonPdfByTag({
+          userId,
+          pageNo: 1,
+          pageSize: size,
+          allMatch: true,
+          tagIds: [],
+          type: 0,
+          option: 0,
+        }),
+      );
+      if (answer?.code !== 200) throw new Error(`library answer failed: ${JSON.stringify(answer?.msg)}`);
+      const { project, baseline } = await bench.page.evaluate(
+        ([data]) => (window as any).bench.library.measure(data, 9),
+        [answer.data] as const,
+      );
+      report({
+        name: `library: answer → ${size} rows painted vs bare antd Table`,
+        project,
+        baseline,
+        target: 1.5,
       });
-      const runs: number[] = [];
-      for (let i = 0; i < 7; i += 1) {
-        act(() => LibraryStore.updateList([]));
-        const start = performance.now();
-        act(() => {
-          LibraryStore.updatePaginationState({ total: answer.pageTotal ?? 0, current: 1, pageSize: size });
-          LibraryStore.updateList(toLibraryPapers(answer.data));
-        });
-        const painted = container.querySelectorAll('.ant-table-tbody tr.ant-table-row').length;
-        runs.push(performance.now() - start);
-        if (painted !== size) throw new Error(`expected ${size} rows, painted ${painted}`);
-      }
-      runs.sort((a, b) => a - b);
-      report(`library: answer → ${size} rows painted (median of 7)`, runs[3]);
     }
-    act(() => root.unmount());
-  } finally {
     setPageSettings(undefined);
+  } finally {
+    await bench.close();
     await service.close();
   }
 }

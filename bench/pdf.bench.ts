@@ -1,18 +1,41 @@
-/** add:pdf copying a 150 MiB file into the PDF cache: time and peak RSS growth against the file size. */
+/**
+ * PDF cache figures: get:PdfBuffer of a 100 MiB PDF (its text extracted when it entered the cache)
+ * against the 400 ms it may take, and add:pdf copying 150 MiB against a plain file copy.
+ */
 import fs from 'node:fs';
 import path from 'node:path';
+import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { createPdfGroup } from '../main/ipc/pdf';
 import { createTestContext, invoker } from '../main/files/testing/context';
-import { report, timeAsync } from './util';
+import { medianAsync, report, timeAsync } from './util';
 
 const MIB = 1024 * 1024;
-const SIZE_MIB = 150;
+const GET_LIMIT_MS = 400;
 
-async function writeBigPdf(file: string): Promise<void> {
+/** A PDF of 60 text pages carrying one large unused stream, about `sizeMiB` in all. */
+async function bigTextPdf(sizeMiB: number): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  const font = await doc.embedFont(StandardFonts.Helvetica);
+  for (let i = 0; i < 60; i += 1) {
+    const page = doc.addPage([600, 800]);
+    for (let line = 0; line < 40; line += 1) {
+      page.drawText(`Page ${i + 1}, line ${line + 1}: representations learned from many papers.`, {
+        x: 20,
+        y: 780 - line * 18,
+        size: 11,
+        font,
+      });
+    }
+  }
+  doc.context.register(doc.context.stream(new Uint8Array(sizeMiB * MIB).fill(0x41)));
+  return doc.save();
+}
+
+async function writeSpaces(file: string, sizeMiB: number): Promise<void> {
   const out = fs.createWriteStream(file);
   const chunk = Buffer.alloc(MIB, 0x20);
   out.write('%PDF-1.7\n');
-  for (let i = 0; i < SIZE_MIB; i += 1) {
+  for (let i = 0; i < sizeMiB; i += 1) {
     if (!out.write(chunk)) await new Promise<void>((r) => out.once('drain', () => r()));
   }
   await new Promise<void>((r) => out.end(() => r()));
@@ -21,28 +44,29 @@ async function writeBigPdf(file: string): Promise<void> {
 export async function run(): Promise<void> {
   const ctx = createTestContext();
   try {
-    const source = path.join(ctx.platform.root, 'big.pdf');
-    await writeBigPdf(source);
     const call = invoker(createPdfGroup(ctx));
-    const localPdfUrl = ctx.paths.rememberPicked(source);
-    (globalThis as { gc?: () => void }).gc?.();
-    await new Promise((r) => setTimeout(r, 50));
 
-    const before = process.memoryUsage.rss();
-    let peak = before;
-    const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage.rss())), 2);
-    const ms = await timeAsync(() => call('add:pdf', { localPdfUrl, fileId: 'bench150' }));
-    clearInterval(sampler);
-    peak = Math.max(peak, process.memoryUsage.rss());
+    const pdf = path.join(ctx.platform.root, 'text100.pdf');
+    fs.writeFileSync(pdf, await bigTextPdf(100));
+    await call('add:pdf', { localPdfUrl: ctx.paths.rememberPicked(pdf), fileId: 'bench100' });
+    // The first read waits for the extraction begun on entry; the reads after it are what is timed.
+    const first = await call('get:PdfBuffer', { fileId: 'bench100' });
+    if (!String(first.text).includes('Page 60')) throw new Error('get:PdfBuffer: text not extracted');
+    const get = await medianAsync(5, () => timeAsync(() => call('get:PdfBuffer', { fileId: 'bench100' })));
+    report({
+      name: `get:PdfBuffer: ${(fs.statSync(pdf).size / MIB).toFixed(0)} MiB PDF, cached text, vs the ${GET_LIMIT_MS} ms limit`,
+      project: get,
+      baseline: GET_LIMIT_MS,
+      target: 1,
+      strict: true,
+    });
 
-    const copied = fs.statSync(
-      path.join(ctx.platform.paths.userData, 'velmoraCacheData', 'pdf', 'bench150.pdf'),
-    );
-    report(`add:pdf: copy ${SIZE_MIB} MiB into the cache`, ms);
-    console.log(
-      `${'add:pdf: peak RSS growth'.padEnd(48)} ${((peak - before) / MIB).toFixed(1).padStart(9)} MiB` +
-        `  (file ${(copied.size / MIB).toFixed(1)} MiB)`,
-    );
+    const big = path.join(ctx.platform.root, 'big.pdf');
+    await writeSpaces(big, 150);
+    const plain = await timeAsync(() => fs.promises.copyFile(big, path.join(ctx.platform.root, 'copy.pdf')));
+    const localPdfUrl = ctx.paths.rememberPicked(big);
+    const add = await timeAsync(() => call('add:pdf', { localPdfUrl, fileId: 'bench150' }));
+    report({ name: 'add:pdf: copy 150 MiB into the cache vs fs.copyFile', project: add, baseline: plain });
   } finally {
     ctx.platform.cleanup();
   }

@@ -99,8 +99,17 @@ export async function run(): Promise<void> {
       scroll: med(runs.small.map((r) => r.scroll)),
     };
     const big = { paint: med(runs.big.map((r) => r.paint)), scroll: med(runs.big.map((r) => r.scroll)) };
-    report('search: note answer → 5,000 cards painted', big.paint, small.paint);
-    report('search: scroll to the end of 5,000 cards', big.scroll, small.scroll);
+    // No target was set for these: they are shown against the same search with 20 entries.
+    report({
+      name: 'search: note answer → 5,000 cards painted vs 20',
+      project: big.paint,
+      baseline: small.paint,
+    });
+    report({
+      name: 'search: scroll to the end of 5,000 cards vs 20',
+      project: big.scroll,
+      baseline: small.scroll,
+    });
   } finally {
     await s.stop();
   }

@@ -12,22 +12,29 @@ import path from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startDevService, type DevService } from '../devservice/server';
 import { APP_ORIGIN, fileFor, mimeOf } from '../main/platform/serve';
+import { freshHostBundle } from '../scripts/buildHost';
 import { screenshotTo } from './harness';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 
 export interface HostProcess {
   proc: ChildProcess;
+  /** `Date.now()` just before the process was started. */
+  startedAt: number;
   stdout: () => string;
   exited: Promise<number | null>;
 }
 
-/** Starts `main/index.ts` as the host does in production, with the given environment. */
+/**
+ * Starts the host as in production (its bundle from `npm run build`; the sources through tsx when the
+ * bundle is missing or older than them), or through `launcher`, with the given environment.
+ */
 export function spawnHost(env: Record<string, string>, args: string[] = [], launcher?: string): HostProcess {
   let out = '';
-  const [file, argv] = launcher
-    ? [launcher, args]
-    : [process.execPath, ['--import', 'tsx', path.join(ROOT, 'main/index.ts'), ...args]];
+  const bundle = freshHostBundle();
+  const entry = bundle ? [bundle] : ['--import', 'tsx', path.join(ROOT, 'main/index.ts')];
+  const [file, argv] = launcher ? [launcher, args] : [process.execPath, [...entry, ...args]];
+  const startedAt = Date.now();
   const proc = spawn(file, argv, {
     cwd: ROOT,
     env: { ...process.env, ...env },
@@ -36,7 +43,7 @@ export function spawnHost(env: Record<string, string>, args: string[] = [], laun
   proc.stdout?.on('data', (chunk) => (out += String(chunk)));
   proc.stderr?.on('data', (chunk) => (out += String(chunk)));
   const exited = new Promise<number | null>((resolve) => proc.once('exit', (code) => resolve(code)));
-  return { proc, stdout: () => out, exited };
+  return { proc, startedAt, stdout: () => out, exited };
 }
 
 export interface HostSession {

@@ -7,6 +7,7 @@ import { copyInto, writeInto } from '../files/atomic';
 import { cacheDirs, idFile, isSafeId } from '../files/cache-dirs';
 import { describe, passOn, refuse } from '../files/channel-error';
 import { parsePdf } from '../files/pdf-info';
+import { createPdfTexts } from '../files/pdf-text';
 import type { ChannelGroup, HostContext } from './types';
 
 const isMissing = (err: unknown) => (err as NodeJS.ErrnoException)?.code === 'ENOENT';
@@ -29,7 +30,8 @@ export function createPdfGroup(ctx: HostContext): ChannelGroup {
   async function readCached(channel: string, fileId: unknown): Promise<Uint8Array> {
     const file = cachedPdf(channel, fileId);
     try {
-      return new Uint8Array(await fs.readFile(file));
+      const bytes = await fs.readFile(file);
+      return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     } catch (err) {
       throw passOn(log, channel, err);
     }
@@ -51,6 +53,7 @@ export function createPdfGroup(ctx: HostContext): ChannelGroup {
     } catch (err) {
       throw passOn(log, channel, err);
     }
+    void pdfTexts.entered(fileId, pdfFile(fileId));
   }
 
   async function pdfText(bytes: Uint8Array): Promise<string> {
@@ -61,6 +64,7 @@ export function createPdfGroup(ctx: HostContext): ChannelGroup {
       return '';
     }
   }
+  const pdfTexts = createPdfTexts(dirs.pdf, pdfText);
 
   return {
     name: 'PdfIpc',
@@ -69,7 +73,7 @@ export function createPdfGroup(ctx: HostContext): ChannelGroup {
 
       'get:PdfBuffer': async (arg) => {
         const buffer = await readCached('get:PdfBuffer', arg?.fileId);
-        return { buffer, text: await pdfText(buffer) };
+        return { buffer, text: await pdfTexts.textOf(arg.fileId, pdfFile(arg.fileId), buffer) };
       },
 
       'add:pdfByOss': async (arg) => {
@@ -87,6 +91,7 @@ export function createPdfGroup(ctx: HostContext): ChannelGroup {
         }
         try {
           await fetchPdfInto(pdfDownLoadUrl, dest, FETCH_TIMEOUT_MS);
+          void pdfTexts.entered(fileId, dest);
           return 'completed';
         } catch (err) {
           if (err instanceof NotPdfError) throw refuse(log, channel, '下载失败!', err);

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { HashRouter } from 'react-router-dom';
 // Kit modules by file: the kit's index also loads its animation player, which needs a canvas.
 import { GlobalStyles } from '../kit/shared/GlobalStyles';
+import { MotionFeatures } from '../kit/shared/motion';
 import { installAreas } from './areas';
 import { ErrorBoundary } from './entry/ErrorBoundary';
 import { GlobalProvider } from '../core/context/GlobalContext';
@@ -31,18 +32,20 @@ const LocalizedConfig = observer(function LocalizedConfig({ children }: { childr
 export function App({ children }: { children?: ReactNode }) {
   return (
     <ErrorBoundary>
-      <StoreProvider stores={storeRegistry}>
-        <GlobalProvider>
-          <LocalizedConfig>
-            <KeepAliveScope>
-              <HashRouter>
-                <GlobalStyles />
-                {children ?? <AppRoutes />}
-              </HashRouter>
-            </KeepAliveScope>
-          </LocalizedConfig>
-        </GlobalProvider>
-      </StoreProvider>
+      <MotionFeatures>
+        <StoreProvider stores={storeRegistry}>
+          <GlobalProvider>
+            <LocalizedConfig>
+              <KeepAliveScope>
+                <HashRouter>
+                  <GlobalStyles />
+                  {children ?? <AppRoutes />}
+                </HashRouter>
+              </KeepAliveScope>
+            </LocalizedConfig>
+          </GlobalProvider>
+        </StoreProvider>
+      </MotionFeatures>
     </ErrorBoundary>
   );
 }

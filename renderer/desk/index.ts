@@ -1,6 +1,6 @@
 /** The desk: what the app and other areas may use of it. */
 import type { Area } from '../core/areas';
-import { Hexleytai } from './pages';
+import { lazyPage } from '../core/utils/lazyPage';
 import { HexleyTaiStore } from './store';
 
 export { HexleyTaiStore, type DeskWebTab } from './store';
@@ -9,7 +9,7 @@ export { redirectWeb, type RedirectRequest } from './redirectWeb';
 export { allEngineList, type DeskEngine } from './engines';
 export { SmallBlockCommon, type SmallBlockCommonProps } from './SmallBlockCommon';
 
-export const deskPages = { Hexleytai };
+export const deskPages = { Hexleytai: lazyPage(() => import('./pages'), 'Hexleytai') };
 
 export const deskArea: Area = {
   name: 'desk',

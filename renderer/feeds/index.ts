@@ -1,7 +1,6 @@
 /** The feeds (subscriptions and the plaza): what the app and other areas may use of them. */
 import type { Area } from '../core/areas';
 import { lazyPage } from '../core/utils/lazyPage';
-import { SubscriptionPage } from './pages';
 import { AcademicPlazaStore, SubscriptionStore } from './stores';
 
 export { AcademicPlazaStore, SubscriptionStore } from './stores';
@@ -9,7 +8,7 @@ export { AcademicPlazaStore, SubscriptionStore } from './stores';
 const pages = () => import('./pages');
 
 export const feedsPages = {
-  SubscriptionPage,
+  SubscriptionPage: lazyPage(pages, 'SubscriptionPage'),
   AcademicPlazaPage: lazyPage(pages, 'AcademicPlazaPage'),
 };
 

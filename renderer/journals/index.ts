@@ -1,7 +1,6 @@
 /** The journals: what the app and other areas may use of them. */
 import type { Area } from '../core/areas';
 import { lazyPage } from '../core/utils/lazyPage';
-import { DevComponentsPage, SearchPaperByJournalPage } from './pages';
 import {
   ArxivStore,
   JournalHomeStore,
@@ -16,8 +15,8 @@ export * from './stores';
 const pages = () => import('./pages');
 
 export const journalsPages = {
-  SearchPaperByJournalPage,
-  DevComponentsPage,
+  SearchPaperByJournalPage: lazyPage(pages, 'SearchPaperByJournalPage'),
+  DevComponentsPage: lazyPage(pages, 'DevComponentsPage'),
   JournalLibraryPage: lazyPage(pages, 'JournalLibraryPage'),
   JournalHome: lazyPage(pages, 'JournalHome'),
   SearchJournalsPage: lazyPage(pages, 'SearchJournalsPage'),

@@ -102,3 +102,61 @@ describe('Serde', () => {
     expect(Serde.deCode(encoded)).toBe('secret payload');
   });
 });
+
+describe('Serde.deCodeAsync', () => {
+  async function outcome(decode: (text: string) => string | Promise<string>, input: unknown) {
+    try {
+      return { text: await decode(input as string) };
+    } catch (error) {
+      return { error: (error as Error).constructor.name };
+    }
+  }
+
+  function fuzz(): unknown[] {
+    const good = Serde.enCode(JSON.stringify({ id: '1901234567890123457', name: '中文', n: [1, 2] }));
+    const [body, key, iv] = good.split('.');
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/=.';
+    let seed = 9;
+    const rand = (n: number) => {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      return seed % n;
+    };
+    const inputs: unknown[] = [null, undefined, 12, {}, '.', '..', good, `${good}.extra`];
+    inputs.push(`${body} .${key}.${iv}`, `${body}=.${key}.${iv}`, `${body.slice(0, -4)}.${key}.${iv}`);
+    inputs.push(`${body.replace(/[A-Z]/, '-')}.${key}.${iv}`, `${body}.${iv}.${key}`, `.${key}.${iv}`);
+    for (let i = 0; i < good.length; i += 5) inputs.push(good.slice(0, i));
+    for (let i = 0; i < 400; i += 1) {
+      // One character of the body changed: bad padding, bad UTF-8, or a changed but valid text.
+      const at = rand(body.length);
+      inputs.push(`${body.slice(0, at)}${alphabet[rand(64)]}${body.slice(at + 1)}.${key}.${iv}`);
+      let s = '';
+      for (let j = rand(90); j > 0; j -= 1) s += alphabet[rand(alphabet.length)];
+      inputs.push(s);
+    }
+    return inputs;
+  }
+
+  it('gives the same text or the same failure as deCode on the fuzz corpus', async () => {
+    for (const input of fuzz()) {
+      expect(await outcome((text) => Serde.deCodeAsync(text, 0), input), String(input)).toEqual(
+        await outcome(Serde.deCode, input),
+      );
+    }
+  });
+
+  it.each(samples)('round-trips the %s text', async (_name, text) => {
+    expect(await Serde.deCodeAsync(Serde.enCode(text), 0)).toBe(text);
+    expect(await Serde.deCodeAsync(Serde.enCode(text))).toBe(text);
+  });
+
+  it('keeps a leading byte order mark, as deCode does', async () => {
+    const text = '\uFEFF{"a":1}';
+    expect(await Serde.deCodeAsync(Serde.enCode(text), 0)).toBe(text);
+  });
+
+  it('decodes a 1 MB answer through WebCrypto to the same text', async () => {
+    const text = JSON.stringify(Array.from({ length: 9000 }, (_, i) => ({ id: 1.9e18 + i, t: `论文 ${i}` })));
+    const encoded = Serde.enCode(text);
+    expect(await Serde.deCodeAsync(encoded)).toBe(Serde.deCode(encoded));
+  });
+});

@@ -1,4 +1,11 @@
-import CryptoJS from 'crypto-js';
+// Only the parts the codec uses, not the whole library: they register themselves on the core.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/enc-base64';
+import 'crypto-js/md5';
+import 'crypto-js/evpkdf';
+import 'crypto-js/cipher-core';
+import 'crypto-js/aes';
+import { webDecrypt } from './webDecrypt';
 
 type WordArray = CryptoJS.lib.WordArray;
 
@@ -31,6 +38,21 @@ function randomLetters(): string {
   return out;
 }
 
+function wordBytes(words: WordArray): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(words.sigBytes);
+  for (let i = 0; i < bytes.length; i += 1) bytes[i] = (words.words[i >>> 2] >>> (24 - (i % 4) * 8)) & 0xff;
+  return bytes;
+}
+
+function splitParts(serdeText: string): [string, string, string] {
+  if (typeof serdeText !== 'string') throw new TypeError('Serde: not a text');
+  const [body, wrappedKey, wrappedIv] = serdeText.split('.');
+  if (body === undefined || wrappedKey === undefined || wrappedIv === undefined) {
+    throw new Error('Serde: expected three parts');
+  }
+  return [body, wrappedKey, wrappedIv];
+}
+
 function encryptWith(text: string, key: WordArray, iv: WordArray): string {
   const cipher = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(text), key, {
     iv,
@@ -49,6 +71,9 @@ function decryptWith(base64: string, key: WordArray, iv: WordArray): string {
   });
   return plain.toString(CryptoJS.enc.Utf8);
 }
+
+/** Bodies from this many Base64 characters go through the browser's own decryption. */
+export const FAST_DECODE_FROM = 32 * 1024;
 
 /** The payload codec agreed with the gateway: a fresh random key per message, wrapped under a fixed key. */
 export class Serde {
@@ -87,14 +112,29 @@ export class Serde {
 
   /** Throws or yields a meaningless text on bad input; callers treat both as a failure. */
   static deCode(serdeText: string): string {
-    if (typeof serdeText !== 'string') throw new TypeError('Serde: not a text');
-    const [body, wrappedKey, wrappedIv] = serdeText.split('.');
-    if (body === undefined || wrappedKey === undefined || wrappedIv === undefined) {
-      throw new Error('Serde: expected three parts');
-    }
+    const [body, wrappedKey, wrappedIv] = splitParts(serdeText);
     const keyText = decryptWith(wrappedKey, wrapKey, wrapIv);
     const ivText = decryptWith(wrappedIv, wrapKey, wrapIv);
     return Serde.decodeCore(body, keyText, ivText);
+  }
+
+  /**
+   * The same result as `deCode` (the same text, the same failures), faster for large answers: the
+   * body goes through the browser's own decryption, and anything it cannot take goes through `deCode`.
+   */
+  static async deCodeAsync(serdeText: string, fastFrom = FAST_DECODE_FROM): Promise<string> {
+    const [body, wrappedKey, wrappedIv] = splitParts(serdeText);
+    // Small answers are decoded at once: handing them to the browser's cipher costs more than it saves.
+    if (body.length < fastFrom) return Serde.deCode(serdeText);
+    let fast: string | undefined;
+    try {
+      const keyText = decryptWith(wrappedKey, wrapKey, wrapIv);
+      const ivText = decryptWith(wrappedIv, wrapKey, wrapIv);
+      fast = await webDecrypt(body, wordBytes(Serde.getMd5(keyText)), wordBytes(Serde.getMd5(ivText)));
+    } catch {
+      fast = undefined;
+    }
+    return fast ?? Serde.deCode(serdeText);
   }
 }
 

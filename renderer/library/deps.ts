@@ -3,7 +3,8 @@
  * the local brief database and the kit's controls. Whatever the shared modules do not offer yet is a
  * small stand-in in deps-ui.tsx or deps-activate.ts, re-exported from here.
  */
-import { Toast as KitToast, type ToastOptions as KitToastOptions } from '../kit';
+// The kit's modules by path: its index would bring every card and control into the start-up code.
+import { Toast as KitToast, type ToastOptions as KitToastOptions } from '../kit/shared/toast';
 import { i18n, translate } from '../core/i18n';
 
 export { changeLanguage } from '../core/i18n';
@@ -52,19 +53,19 @@ export { IpcBridge } from '../core/bridge/IpcBridge';
 export { GlobalStore } from '../core/stores/GlobalStore';
 export { SubscriptionStore } from '../feeds';
 export { useTran } from '../core/i18n';
-export { userPaperShortInfoRows, PaperShortInfoIndexDB } from '../core/db/PaperShortInfoDB';
+/** The signed-in user's briefs; the database loads with its first use rather than with the application. */
+export const userPaperShortInfoRows = () =>
+  import('../core/db/PaperShortInfoDB').then((m) => m.userPaperShortInfoRows());
 export { GlobalContext } from '../core/context/GlobalContext';
+export { ConfirmInfoModal } from '../core/components/modals/ConfirmInfoModal';
+export { CorvaneEmpty } from '../core/components/shell/CorvaneEmpty';
+export { CorvaneLoading } from '../core/components/loading/CorvaneLoading';
+export { CorvaneToast } from '../core/components/toast/CorvaneToast';
+export { EmptyTextItem } from '../core/components/text-items/EmptyTextItem';
+export { ErrorMessage } from '../core/components/shell/ErrorMessage';
+export { ZQVDrawer } from '../core/components/shell/ZQVDrawer';
+export { ActionModal } from '../kit/controls/Modal';
 export {
-  ConfirmInfoModal,
-  CorvaneEmpty,
-  CorvaneLoading,
-  CorvaneToast,
-  EmptyTextItem,
-  ErrorMessage,
-  ZQVDrawer,
-} from '../core/components';
-export {
-  ActionModal,
   FolderIcon,
   AddFolderOutlinedIcon,
   EditOutlinedIcon,
@@ -86,10 +87,10 @@ export {
   TagEdit,
   SaveTagIcon,
   ErrIcon,
-  TranslateTextItem,
-  AuthorsTextItem,
-  JournalNameTextItem,
-} from '../kit';
+} from '../kit/shared/icons';
+export { TranslateTextItem } from '../kit/items/TranslateTextItem';
+export { AuthorsTextItem } from '../kit/items/AuthorsTextItem';
+export { JournalNameTextItem } from '../kit/items/JournalNameTextItem';
 export * from './deps-ui';
 export { useActivate } from './deps-activate';
 

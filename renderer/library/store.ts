@@ -2,6 +2,7 @@
 import { makeAutoObservable } from 'mobx';
 import { deduplication, LibraryRootId } from './deps';
 import { getTagInfo, handlePage } from './services';
+import { clearTitleTranslations } from './table/titleTranslations';
 import type { FolderTreeNode, LibraryPaper, PaginationState, SearchState, TagRecord } from './types';
 
 export const initialSelectMenu = (): FolderTreeNode => ({
@@ -76,6 +77,7 @@ export class LibraryStoreClass {
     this.selectMenu = initialSelectMenu();
     this.loading = false;
     this.paginationState = { total: 0, current: 0, pageSize: 10, order: 0 };
+    clearTitleTranslations();
   }
 }
 

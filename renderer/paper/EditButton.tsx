@@ -1,6 +1,7 @@
 /** "Edit" beside a library paper's details: hands the open drawer's record to the edit drawer. */
 import { useContext, type CSSProperties } from 'react';
-import { Button, EditOutlinedIcon } from '../kit';
+import { Button } from '../kit/controls/Button';
+import { EditOutlinedIcon } from '../kit/shared/icons';
 import { GlobalContext } from '../core/context/GlobalContext';
 import { useTran } from '../core/i18n';
 

@@ -3,7 +3,7 @@
  * before the first render: the REST client its sign-out flag and toasts, the kit its addresses.
  */
 import { codec, configureRestClient } from '../../core/api';
-import { CorvaneToast } from '../../core/components';
+import { CorvaneToast } from '../../core/components/toast/CorvaneToast';
 import { configureKit } from '../../kit/shared/config';
 import { Toast } from '../../kit/shared/toast';
 import { pageSettings } from '../../core/settings';

@@ -12,8 +12,11 @@ import { TAVLO_PATHS, TavloFloatButton, TavloPanel } from '../../search';
 import { GlobalContext } from '../../core/context/GlobalContext';
 import { KeepAliveOutlet } from '../routes/KeepAliveOutlet';
 import type { SiderRoute } from '../routes/siderRouters';
-import { CorvaneLoading, VexaTip2Enum, VexaTip2Modal, registerCreditServices } from '../../core/components';
-import { ImageViewer } from '../../kit/controls/ImageViewer';
+import { CorvaneLoading } from '../../core/components/loading/CorvaneLoading';
+import { VexaTip2Enum, VexaTip2Modal } from '../../core/components/credits/VexaTip2Modal';
+import { registerCreditServices } from '../../core/components/credits/creditServices';
+import type { ImageViewerProps } from '../../kit/controls/ImageViewer';
+import { lazyDialog } from '../../core/utils/lazyDialog';
 import { Toaster } from '../../kit/shared/toast';
 import { useMainWindowEvents } from '../events';
 import { LoginPage } from '../login';
@@ -25,11 +28,21 @@ import { LayoutAside } from './aside/LayoutAside';
 import { LayoutHeader } from './header/LayoutHeader';
 import { useInitLang } from './initLang/useInitLang';
 import { startUp, type StartUpHandle } from './startUp';
-import { SystemUpdateModal } from './update/SystemUpdateModal';
 import { initialUpdateInfo, type UpdateInfo } from './updateInfo';
 import './MainLayout.css';
 
 const NARROW_WINDOW_PX = 1200;
+
+// Overlays that load when they are first shown, not with the frame.
+const ImageViewer = lazyDialog<ImageViewerProps>(
+  () => import('../../kit/controls/ImageViewer').then((m) => m.ImageViewer),
+  (props) => props.visible,
+);
+type UpdateModalProps = { open: boolean; updateInfo: Partial<UpdateInfo>; onCancel: () => void };
+const SystemUpdateModal = lazyDialog<UpdateModalProps>(
+  () => import('./update/SystemUpdateModal').then((m) => m.SystemUpdateModal),
+  (props) => props.open,
+);
 
 export const MainLayout = observer(function MainLayout({ routes }: { routes: SiderRoute[] }) {
   const { t } = useTran();

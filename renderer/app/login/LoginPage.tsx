@@ -2,7 +2,7 @@
 import { CloseOutlined } from '@ant-design/icons';
 import { observer } from 'mobx-react';
 import { useMemo } from 'react';
-import { ZQVDrawer } from '../../core/components';
+import { ZQVDrawer } from '../../core/components/shell/ZQVDrawer';
 import { closeLoginDrawer } from '../events/signIn';
 import { useTran } from '../../core/i18n';
 import { pageSettings } from '../../core/settings';

@@ -2,7 +2,7 @@
 import { Suspense } from 'react';
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { MainLayout } from '../layout/MainLayout';
-import { LoadingPage } from '../../core/components';
+import { LoadingPage } from '../../core/components/loading/LoadingPage';
 import { SiderRouters, type SiderRoute } from './siderRouters';
 
 function routeElement(route: SiderRoute) {

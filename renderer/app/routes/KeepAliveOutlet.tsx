@@ -14,7 +14,7 @@ import {
   type ComponentType,
 } from 'react';
 import { Outlet, useLocation } from 'react-router-dom';
-import { LoadingPage } from '../../core/components';
+import { LoadingPage } from '../../core/components/loading/LoadingPage';
 import { useKeepAliveCache } from './KeepAliveScope';
 import type { SiderRoute } from './siderRouters';
 

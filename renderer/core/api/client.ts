@@ -8,7 +8,7 @@ import { Serde } from '../../kit/serde';
 import { pageSettings } from '../settings';
 import { markerValue, plainBody, postBody } from '../../kit/shared/body';
 import { restHooks } from './hooks';
-import { parseGatewayJson, postlude } from '../../kit/shared/postlude';
+import { parseGatewayJson, postludeAsync } from '../../kit/shared/postlude';
 import { withQuery } from './query';
 import type { ApiResponse } from './types';
 
@@ -138,7 +138,7 @@ async function send(path: string, config: SendOptions): Promise<ApiResponse> {
     const answer = response.data as ApiResponse;
     if (answer.code !== 200) return answer;
     const noDecode = isPostlude === false || isPostlude === 0 || isPostlude === '';
-    return noDecode ? { ...answer } : { ...answer, data: postlude(answer.data) };
+    return noDecode ? { ...answer } : { ...answer, data: await postludeAsync(answer.data) };
   } catch (caught) {
     let error = caught;
     if (timer.signal.aborted && axios.isCancel(caught)) {

@@ -4,7 +4,7 @@
  */
 import { baseURL } from './client';
 import { encodeIdOf } from './papers';
-import { postlude } from '../../kit/shared/postlude';
+import { postludeAsync } from '../../kit/shared/postlude';
 import { present } from './query';
 import type { ApiResponse } from './types';
 
@@ -46,7 +46,7 @@ export async function getPaperSemi(
   );
   if (!answer) return undefined;
   console.log('getPaperSemi', answer);
-  return { ...answer, data: postlude(answer.data) };
+  return { ...answer, data: await postludeAsync(answer.data) };
 }
 
 async function semanticFetch(type: number, doi: unknown, fields: unknown, signal?: AbortSignal) {
@@ -55,7 +55,7 @@ async function semanticFetch(type: number, doi: unknown, fields: unknown, signal
     { type, doi, encodeId: encodeIdOf(0), languageType: 0, paperId: 0, fields },
     signal,
   );
-  const decoded = answer ? postlude(answer.data) : null;
+  const decoded = answer ? await postludeAsync(answer.data) : null;
   if (typeof decoded !== 'string') return {};
   try {
     return JSON.parse(decoded);

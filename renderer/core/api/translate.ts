@@ -1,7 +1,7 @@
 /** The translation request: the HTTP client's default instance, not the gateway client. */
 import axios from 'axios';
 import { baseURL, codec } from './client';
-import { postlude } from '../../kit/shared/postlude';
+import { postludeAsync } from '../../kit/shared/postlude';
 import type { ApiResponse } from './types';
 
 export const TRANSLATE_MAX_CHARS = 5000;
@@ -30,7 +30,7 @@ export async function IPC_handleTranslate(
       validateStatus: () => true,
     });
     const answer = (response.data && typeof response.data === 'object' ? response.data : {}) as ApiResponse;
-    return { ...answer, data: postlude(answer.data) };
+    return { ...answer, data: await postludeAsync(answer.data) };
   } catch (error) {
     throw new Error('翻译失败', { cause: error });
   }

@@ -1,4 +1,7 @@
-import CryptoJS from 'crypto-js';
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/enc-base64';
+import 'crypto-js/enc-base64url';
+import 'crypto-js/enc-utf16';
 
 /** The text encodings the hashing library offers, by name. */
 export const ResultEncoder = {

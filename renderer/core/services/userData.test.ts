@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerAreaHooks } from '../areas';
 import { GlobalStore } from '../stores/GlobalStore';
 import * as gateway from './gateway';
-import * as toast from '../components';
+import * as toast from '../components/toast/CorvaneToast';
 import {
   GetGroupOtherList,
   GetUserInfo,
@@ -30,7 +30,7 @@ vi.mock('./gateway', () => {
     searchNotify: reply(),
   };
 });
-vi.mock('../components', () => ({ CorvaneToast: vi.fn(async () => undefined) }));
+vi.mock('../components/toast/CorvaneToast', () => ({ CorvaneToast: vi.fn(async () => undefined) }));
 
 const g = vi.mocked(gateway);
 // The search area's default engines, as the app registers them.

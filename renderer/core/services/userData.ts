@@ -22,7 +22,7 @@ import {
   zhJournalSubscribe,
   type ApiResponse,
 } from './gateway';
-import { CorvaneToast } from '../components';
+import { CorvaneToast } from '../components/toast/CorvaneToast';
 
 const userId = () => getStore('userId');
 const ok = (res: ApiResponse | undefined): boolean => !!res && res.code === 200;

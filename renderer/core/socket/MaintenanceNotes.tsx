@@ -1,7 +1,7 @@
 /** The maintenance page over the whole application, and the advance notice of a planned window. */
 import { ClockCircleOutlined, RightOutlined, ToolOutlined } from '@ant-design/icons';
 import { Button, Modal } from 'antd';
-import { motion } from 'motion/react';
+import { m } from '../../kit/shared/motion';
 import { IPC_handleOpenUrlByBrowser, useTran } from './deps';
 import { maintenanceLinks } from './links';
 import './MaintenanceNotes.css';
@@ -75,11 +75,11 @@ export function MaintenanceNote({ open: isOpen, duration }: { open: boolean; dur
 export function MaintenanceNoteStartUpdate({ onClick }: { onClick: () => void }) {
   const { t } = useTran('components.maintenance-note');
   return (
-    <motion.div initial={{ x: 10, opacity: 0 }} animate={{ x: 0, opacity: 1 }}>
+    <m.div initial={{ x: 10, opacity: 0 }} animate={{ x: 0, opacity: 1 }}>
       <Button type="primary" className="MaintenanceNote-Ok" onClick={onClick}>
         {t('ok')}
       </Button>
-    </motion.div>
+    </m.div>
   );
 }
 

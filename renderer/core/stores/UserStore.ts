@@ -1,8 +1,11 @@
 /** Preferences of this machine that outlive a sign-out. The signed-in user is read at each call. */
 import { makeAutoObservable } from 'mobx';
 import { registerComponentLocale } from '../i18n/holders';
-import { LocalUserBrowserInfoIndexDB, type BrowserHistoryRow } from '../db/LocalUserBrowserInfoDB';
+import type { BrowserHistoryRow } from '../db/LocalUserBrowserInfoDB';
 import { getStore, setStore } from '../utils/storage';
+
+/** The browser database, loaded with its first use rather than with the application. */
+const browserDb = () => import('../db/LocalUserBrowserInfoDB').then((m) => m.LocalUserBrowserInfoIndexDB);
 
 export type ComponentLocale = 'zh-CN' | 'en-US';
 
@@ -47,10 +50,8 @@ export class UserStoreClass {
   get browserHistory(): Promise<BrowserHistoryRow[]> {
     const userId = getStore('userId');
     if (!userId) return Promise.reject([]);
-    return LocalUserBrowserInfoIndexDB.userBrowserHistoryTable
-      .where('userId')
-      .equals(userId)
-      .toArray()
+    return browserDb()
+      .then((db) => db.userBrowserHistoryTable.where('userId').equals(userId).toArray())
       .then((rows) => rows.sort((a, b) => (b.id ?? 0) - (a.id ?? 0)))
       .catch((error) => {
         console.error('browserHistory 失败', error);
@@ -60,13 +61,14 @@ export class UserStoreClass {
 
   async updateBrowserHistory({ type, params = {} }: BrowserHistoryRequest): Promise<unknown> {
     try {
-      const table = LocalUserBrowserInfoIndexDB.userBrowserHistoryTable;
+      const db = await browserDb();
+      const table = db.userBrowserHistoryTable;
       const userId = getStore('userId');
       if (type === 'add') {
         const { id, url } = params;
         if (id === undefined || id === null || id === '' || !url || !userId) return undefined;
         const webId = String(id);
-        return await LocalUserBrowserInfoIndexDB.transaction('rw', table, async () => {
+        return await db.transaction('rw', table, async () => {
           const existing = await table
             .where('webId')
             .equals(webId)
@@ -101,23 +103,27 @@ export class UserStoreClass {
   get engine(): Promise<string> {
     const userId = getStore('userId');
     if (!userId) return Promise.resolve(DEFAULT_ENGINE);
-    const table = LocalUserBrowserInfoIndexDB.userBrowserEngine;
-    return LocalUserBrowserInfoIndexDB.transaction('rw', table, async () => {
-      const row = await table.where('userId').equals(userId).first();
-      if (row) return row.engine || DEFAULT_ENGINE;
-      await table.add({ userId, engine: DEFAULT_ENGINE });
-      return DEFAULT_ENGINE;
-    }).catch((error) => {
-      console.error('engine 失败', error);
-      return DEFAULT_ENGINE;
-    });
+    return browserDb()
+      .then((db) =>
+        db.transaction('rw', db.userBrowserEngine, async () => {
+          const table = db.userBrowserEngine;
+          const row = await table.where('userId').equals(userId).first();
+          if (row) return row.engine || DEFAULT_ENGINE;
+          await table.add({ userId, engine: DEFAULT_ENGINE });
+          return DEFAULT_ENGINE;
+        }),
+      )
+      .catch((error) => {
+        console.error('engine 失败', error);
+        return DEFAULT_ENGINE;
+      });
   }
 
   async updateEngine(engine: string): Promise<void> {
     const userId = getStore('userId');
     if (!userId) throw '修改失败';
     try {
-      const table = LocalUserBrowserInfoIndexDB.userBrowserEngine;
+      const table = (await browserDb()).userBrowserEngine;
       const row = await table.where('userId').equals(userId).first();
       if (!row || row.id === undefined) throw new Error('no engine row');
       await table.update(row.id, { engine: engine || DEFAULT_ENGINE });

@@ -1,4 +1,4 @@
-import SparkMD5 from 'spark-md5';
+import { CorvaneTools } from '../../kit/shared/tools';
 
 export function readFileToType(file: Blob): Promise<ArrayBuffer> {
   if (typeof file.arrayBuffer === 'function') return file.arrayBuffer();
@@ -13,7 +13,7 @@ export function readFileToType(file: Blob): Promise<ArrayBuffer> {
 /** 32 lower-case hex digits of the file's MD5; nothing when reading or hashing fails. */
 export async function handleMd5ByFileBuffer(file: Blob): Promise<string | undefined> {
   try {
-    return SparkMD5.ArrayBuffer.hash(await readFileToType(file));
+    return await CorvaneTools.handleMD5ByFile(file);
   } catch (error) {
     console.error('handleMd5ByFileBuffer失败', error);
     return undefined;

@@ -1,6 +1,5 @@
 /** Paper titles translated once per DOI and language, kept in the title-translation database. */
 import { IPC_handleTranslate } from '../api';
-import { TranslateDB } from '../db/TranslateDB';
 
 export interface TitleRequest {
   title?: string;
@@ -17,6 +16,8 @@ export async function handleLocalTranslateTitle({ title, target, doi }: TitleReq
   if (!title) throw '';
   try {
     if (!doi) return await translateText(title, target);
+    // The database loads with its first use rather than with the application.
+    const { TranslateDB } = await import('../db/TranslateDB');
     const row = await TranslateDB.translateTitleTable.get(doi);
     const cached = row?.[target];
     if (row?.doi && cached) {

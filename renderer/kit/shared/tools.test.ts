@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import SparkMD5 from 'spark-md5';
 import { describe, expect, it } from 'vitest';
 import { CorvaneTools } from './tools';
@@ -58,6 +59,21 @@ describe('CorvaneTools', () => {
     expect(digest).toMatch(/^[0-9a-f]{32}$/);
     expect(digest).toBe(SparkMD5.ArrayBuffer.hash(bytes.buffer));
     expect(await CorvaneTools.handleMD5ByFile(new Blob(['abc']))).toBe('900150983cd24fb0d6963f7d28e17f72');
+  });
+
+  it.each([
+    ['an empty file', 0, 64],
+    ['one byte', 1, 64],
+    ['exactly one chunk', 64, 64],
+    ['one chunk and a byte', 65, 64],
+    ['many chunks, the last one short', 64 * 9 + 13, 64],
+    ['chunks that split MD5 blocks', 1000, 100],
+    ['a file under the default chunk', 3 * 1024 * 1024 + 5, undefined],
+  ])('gives the digest of the script MD5 and node:crypto for %s', async (_name, size, chunk) => {
+    const bytes = new Uint8Array(size).map((_, i) => (i * 7) % 256);
+    const expected = createHash('md5').update(bytes).digest('hex');
+    expect(SparkMD5.ArrayBuffer.hash(bytes.buffer)).toBe(expected);
+    expect(await CorvaneTools.handleMD5ByFile(new Blob([bytes]), chunk)).toBe(expected);
   });
 
   it('rejects a copy without content', async () => {

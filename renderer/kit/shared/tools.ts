@@ -1,7 +1,6 @@
-import SparkMD5 from 'spark-md5';
-
 const LANGUAGE_TYPES = [0, 1, 100, 101];
-const MD5_CHUNK = 4 * 1024 * 1024;
+// Large reads: each read of a file part costs a round trip to where the browser keeps the file.
+const MD5_CHUNK = 32 * 1024 * 1024;
 
 function numeric(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -90,12 +89,20 @@ export const CorvaneTools = {
   },
 
   /** MD5 of the file's bytes (32 lower-case hex digits), read in chunks so large files stay cheap. */
-  async handleMD5ByFile(file: Blob): Promise<string> {
-    const spark = new SparkMD5.ArrayBuffer();
-    for (let start = 0; start < file.size; start += MD5_CHUNK) {
-      spark.append(await readChunk(file.slice(start, start + MD5_CHUNK)));
+  async handleMD5ByFile(file: Blob, chunkSize = MD5_CHUNK): Promise<string> {
+    // The hash's WebAssembly loads with the first file hashed, not with the application.
+    const { createMD5 } = await import('hash-wasm');
+    const md5 = await createMD5();
+    const read = (start: number) =>
+      start < file.size ? readChunk(file.slice(start, start + chunkSize)) : undefined;
+    // The next chunk is read while this one is hashed.
+    let next = read(0);
+    for (let start = 0; next; start += chunkSize) {
+      const chunk = await next;
+      next = read(start + chunkSize);
+      md5.update(new Uint8Array(chunk));
     }
-    return spark.end();
+    return md5.digest('hex');
   },
 
   handleFileTypeByFileName(name: string | undefined | null): FileKind {

@@ -1,6 +1,6 @@
 /** A paper's importance as its level picture; pointing at it opens a five-star rating to its left. */
 import { Popover } from 'antd';
-import { Rate } from '../../kit';
+import { Rate } from '../../kit/controls/Rate';
 import level0 from './level_0.svg';
 import level1 from './level_1.svg';
 import level2 from './level_2.svg';

@@ -1,6 +1,6 @@
 /** Shows an attachment without leaving the application: office files in the document server, pictures. */
 import { useEffect, useRef, useState } from 'react';
-import { CorvaneEmpty } from '../../core/components';
+import { CorvaneEmpty } from '../../core/components/shell/CorvaneEmpty';
 import { Image } from '../../kit/controls/Image';
 import { ImageViewer } from '../../kit/controls/ImageViewer';
 import { Modal } from '../../kit/controls/Modal';

@@ -80,6 +80,26 @@ describe('title cell', () => {
     expect(bed.sent(TRANSLATE)).toHaveLength(0);
   });
 
+  it('asks for each title once; a row shown again takes the answer already given', async () => {
+    show('zh', { languageType: 101 });
+    expect(await screen.findByText('【译】Deep <i>nets</i>')).toBeInTheDocument();
+    cleanup();
+    show('zh', { languageType: 101 });
+    expect(await screen.findByText('【译】Deep <i>nets</i>')).toBeInTheDocument();
+    expect(bed.sent(TRANSLATE)).toHaveLength(1);
+  });
+
+  it('asks again after a failed answer', async () => {
+    bed.service.faults.set(TRANSLATE, { code: 500, times: 1 });
+    show('zh', { languageType: 101 });
+    await waitFor(() => expect(bed.sent(TRANSLATE)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('translate-skeleton')).toBeNull());
+    cleanup();
+    show('zh', { languageType: 101 });
+    expect(await screen.findByText('【译】Deep <i>nets</i>')).toBeInTheDocument();
+    expect(bed.sent(TRANSLATE)).toHaveLength(2);
+  });
+
   it.each([{ code: 500 }, { httpStatus: 502 }, { drop: true }])(
     'a failed translation (%j) leaves the line empty and stores nothing',
     async (fault) => {

@@ -12,6 +12,7 @@ import {
   updateTitleAndAbstract,
   updateTitleAndAbstractByPdf,
 } from '../deps';
+import { translatedOnce } from './titleTranslations';
 
 export interface LibraryTableCellPaperTitleProps {
   id: string;
@@ -54,7 +55,9 @@ const TranslationLine = observer(function TranslationLine(props: LibraryTableCel
       key={setting}
       originText={props.title}
       translateText={setting === 'zh' ? props.translateTitle || '' : ''}
-      onRequest={() => translateTitleOf(props, setting)}
+      onRequest={() =>
+        translatedOnce(`${setting}\n${props.id}\n${props.title}`, () => translateTitleOf(props, setting))
+      }
       className="LibraryTitleCell-Translation"
     />
   );

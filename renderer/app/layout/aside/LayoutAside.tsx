@@ -2,11 +2,12 @@
 import { DownloadOutlined } from '@ant-design/icons';
 import { Dropdown } from 'antd';
 import { observer } from 'mobx-react';
-import { motion } from 'motion/react';
+import { m } from '../../../kit/shared/motion';
 import { useEffect, useState } from 'react';
 import { useTran } from '../../../core/i18n';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { PlugInModal, showInfoModal } from '../../../core/components';
+import { PlugInModal } from '../../../core/components/modals/PlugInModal';
+import { showInfoModal } from '../../../core/components/modals/showInfoModal';
 import { IPC_handleOpenUrlByBrowser } from '../../../core/bridge/hostCalls';
 import { TranslateWords } from '../../entry/TranslateWords';
 import type { SiderRoute } from '../../routes/siderRouters';
@@ -69,7 +70,7 @@ export const LayoutAside = observer(function LayoutAside({ routes }: { routes: S
         {routes
           .filter((route) => !route.hidden)
           .map((route, index) => (
-            <motion.div
+            <m.div
               key={route.path}
               initial={{ x: -20, opacity: 0 }}
               animate={{ x: 0, opacity: 1 }}
@@ -80,7 +81,7 @@ export const LayoutAside = observer(function LayoutAside({ routes }: { routes: S
                 selectedKey={selected}
                 onClick={() => void clickAsideEntry(route, nav)}
               />
-            </motion.div>
+            </m.div>
           ))}
       </ul>
       <Dropdown menu={{ items: downloadItems }} placement="topLeft">

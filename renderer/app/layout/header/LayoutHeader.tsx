@@ -10,13 +10,11 @@ import { IpcBridge } from '../../../core/bridge/IpcBridge';
 import { IPC_handleOpenUrlByBrowser } from '../../../core/bridge/hostCalls';
 import { TranslateWords } from '../../entry/TranslateWords';
 import { GetVexa } from '../../../core/services/userData';
-import {
-  CorvaneToast,
-  FeedbackModal,
-  VexaPlanPopover,
-  VexaTipEnum,
-  VexaTipModal,
-} from '../../../core/components';
+import { CorvaneToast } from '../../../core/components/toast/CorvaneToast';
+import type { FeedbackModalProps } from '../../../core/components/feedback/FeedbackModal';
+import { lazyDialog } from '../../../core/utils/lazyDialog';
+import { VexaPlanPopover } from '../../../core/components/credits/VexaPlanPopover';
+import { VexaTipEnum, VexaTipModal } from '../../../core/components/credits/VexaTipModal';
 import { pageSettings } from '../../../core/settings';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { UserStore } from '../../../core/stores/UserStore';
@@ -29,6 +27,11 @@ import { WindowButtons } from './WindowButtons';
 import { refreshAll } from './refreshAll';
 import { useRefreshLock } from './useRefreshLock';
 import './LayoutHeader.css';
+
+const FeedbackModal = lazyDialog<FeedbackModalProps>(
+  () => import('../../../core/components/feedback/FeedbackModal').then((m) => m.FeedbackModal),
+  (props) => Boolean(props.open),
+);
 
 const openUrl = (url: string) =>
   void IPC_handleOpenUrlByBrowser({ url })?.catch((e) => console.error('openUrl', e));

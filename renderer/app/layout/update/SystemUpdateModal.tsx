@@ -1,6 +1,6 @@
 /** Offers a new version: start (update or skip), pending (download progress), end (restart). */
 import { Divider, Modal } from 'antd';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from '../../../kit/shared/motion';
 import { useCallback, useState } from 'react';
 import { useTran } from '../../../core/i18n';
 import type { UpdateInfo } from '../updateInfo';
@@ -76,7 +76,7 @@ export function SystemUpdateModal({
         {mandatory && <div>{t(`${t0}.current-version`, { version: updateInfo?.oldVersion })}</div>}
         <div style={{ height: 96, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AnimatePresence mode="wait">
-            <motion.div
+            <m.div
               key={step}
               initial={{ opacity: 0, x: 20 }}
               animate={{ opacity: 1, x: 0 }}
@@ -96,7 +96,7 @@ export function SystemUpdateModal({
               )}
               {step === 'pending' && <UpdateModalPendingUpdate progress={progress} />}
               {step === 'end' && <UpdateModalEndUpdate />}
-            </motion.div>
+            </m.div>
           </AnimatePresence>
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { motion } from 'motion/react';
+import { m } from '../../../kit/shared/motion';
 import { memo, useCallback, useMemo, useState } from 'react';
 import isEqual from 'react-fast-compare';
 import { useTran } from '../../i18n';
@@ -55,7 +55,7 @@ function AbstractTranslateLinePartView({ originText, translateText }: AbstractTr
         value={mode}
         onChange={(value) => setMode(value as Mode)}
       />
-      <motion.div
+      <m.div
         key={mode}
         initial={{ opacity: 0, x: 10 }}
         animate={{ opacity: 1, x: 0 }}
@@ -76,7 +76,7 @@ function AbstractTranslateLinePartView({ originText, translateText }: AbstractTr
             </div>
           ))
         )}
-      </motion.div>
+      </m.div>
     </div>
   );
 }

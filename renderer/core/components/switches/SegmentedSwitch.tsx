@@ -1,5 +1,5 @@
 import { memo, useState, type CSSProperties } from 'react';
-import { LayoutGroup, motion } from 'motion/react';
+import { LayoutGroup, m } from '../../../kit/shared/motion';
 import { v4 as uuid } from 'uuid';
 import './switches.css';
 
@@ -49,7 +49,7 @@ function SegmentedSwitchView<V extends string | number>({
               style={itemStyle}
               onClick={() => onChange(item.value)}
             >
-              {active ? <motion.div layoutId={layoutId} className="SegmentedSwitch_Block" /> : null}
+              {active ? <m.div layoutId={layoutId} className="SegmentedSwitch_Block" /> : null}
               <span className="SegmentedSwitch_Label">{item.label}</span>
             </div>
           );

@@ -1,0 +1,72 @@
+/**
+ * A real Chromium page for the page figures: the bench's own entry (bench/page/entry.tsx) bundled once
+ * with esbuild and served from 127.0.0.1, so that the page is a secure context as the app's is.
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { build } from 'esbuild';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { HOST_FLAGS, findChromium } from '../main/platform/chromium';
+
+const ENTRY = path.join(import.meta.dirname, 'page', 'entry.tsx');
+
+export interface BenchPage {
+  page: Page;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+async function bundle(): Promise<Record<string, Uint8Array>> {
+  const result = await build({
+    entryPoints: { entry: ENTRY },
+    bundle: true,
+    format: 'esm',
+    platform: 'browser',
+    target: 'es2022',
+    minify: true,
+    write: false,
+    outdir: '/bench',
+    jsx: 'automatic',
+    logLevel: 'silent',
+    loader: {
+      '.png': 'dataurl',
+      '.svg': 'dataurl',
+      '.jpg': 'dataurl',
+      '.gif': 'dataurl',
+      '.webp': 'dataurl',
+    },
+    define: { 'process.env.NODE_ENV': '"production"', __VELMORA_PLATFORM__: '"linux"' },
+  });
+  return Object.fromEntries(result.outputFiles.map((f) => [path.basename(f.path), f.contents]));
+}
+
+const PAGE = `<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="/entry.css">
+<script type="module" src="/entry.js"></script></head><body><div id="root"></div></body></html>`;
+
+export async function openBenchPage(): Promise<BenchPage> {
+  const files = await bundle();
+  const server = http.createServer((req, res) => {
+    const name = (req.url ?? '/').slice(1);
+    const body = name === '' ? PAGE : files[name];
+    if (body === undefined) {
+      res.writeHead(404).end();
+      return;
+    }
+    const type = name.endsWith('.css') ? 'text/css' : name.endsWith('.js') ? 'text/javascript' : 'text/html';
+    res.writeHead(200, { 'content-type': type }).end(body);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: HOST_FLAGS });
+  const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
+  await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  await page.waitForFunction(() => (window as any).bench !== undefined);
+  return {
+    page,
+    browser,
+    close: async () => {
+      await browser.close();
+      await new Promise((r) => server.close(r));
+    },
+  };
+}

@@ -1,0 +1,119 @@
+/** The library list against a bare antd Table with the same columns, both painted in this page. */
+import { Table } from 'antd';
+import { runInAction } from 'mobx';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { setPageSettings } from '../../renderer/core/settings';
+import { LibraryProvider } from '../../renderer/library/context';
+import { toLibraryPapers } from '../../renderer/library/services';
+import LibraryStore from '../../renderer/library/store';
+import { buildColumns, columnKeysFor, type CellRenderers } from '../../renderer/library/table/columns';
+import { LibraryContentTableWrapper } from '../../renderer/library/table/LibraryContentTableWrapper';
+import type { LibraryPaper } from '../../renderer/library/types';
+
+function mount(): HTMLElement {
+  const box = document.createElement('div');
+  box.style.cssText = 'height:900px;width:1400px;position:absolute;left:0;top:0;background:#fff';
+  document.body.appendChild(box);
+  return box;
+}
+
+/** Resolves once `box` shows `rows` table rows and the frame holding them was painted. */
+function painted(box: HTMLElement, rows: number): Promise<void> {
+  const count = () => box.querySelectorAll('.ant-table-tbody tr.ant-table-row').length;
+  return new Promise((resolve) => {
+    const done = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+    if (count() === rows) return done();
+    const watch = new MutationObserver(() => {
+      if (count() !== rows) return;
+      watch.disconnect();
+      done();
+    });
+    watch.observe(box, { childList: true, subtree: true });
+  });
+}
+
+let setBare: (rows: LibraryPaper[]) => void = () => undefined;
+function BareTable({ menuId }: { menuId: string }) {
+  const [rows, setRows] = useState<LibraryPaper[]>([]);
+  setBare = setRows;
+  const cells: CellRenderers = Object.fromEntries(
+    columnKeysFor(menuId).map((key: string) => [key, (row: LibraryPaper) => String((row as any)[key] ?? '')]),
+  );
+  return (
+    <Table<LibraryPaper>
+      rowKey="id"
+      size="small"
+      columns={buildColumns(menuId, cells)}
+      dataSource={rows}
+      pagination={false}
+      scroll={{ x: 1500 }}
+      rowSelection={{ selectedRowKeys: [] }}
+    />
+  );
+}
+
+let projectBox: HTMLElement | undefined;
+let bareBox: HTMLElement | undefined;
+
+function setup(settings: any, userId: string, token: string): void {
+  setPageSettings(settings);
+  localStorage.setItem('userId', userId);
+  localStorage.setItem('token', token);
+  projectBox = mount();
+  bareBox = mount();
+  createRoot(projectBox).render(
+    <LibraryProvider>
+      <LibraryContentTableWrapper />
+    </LibraryProvider>,
+  );
+  createRoot(bareBox).render(<BareTable menuId={LibraryStore.selectMenu.id} />);
+}
+
+async function timeRound(box: HTMLElement, rows: number, show: () => void, clear: () => void) {
+  clear();
+  await painted(box, 0);
+  const start = performance.now();
+  show();
+  await painted(box, rows);
+  return performance.now() - start;
+}
+
+async function measure(data: unknown[], n: number) {
+  const papers = toLibraryPapers(data as any);
+  const size = papers.length;
+  const project: number[] = [];
+  const baseline: number[] = [];
+  for (let i = 0; i < n; i += 1) {
+    // The two sides take turns so that neither always runs on a warmer page.
+    projectBox!.style.zIndex = '2';
+    project.push(
+      await timeRound(
+        projectBox!,
+        size,
+        () =>
+          runInAction(() => {
+            LibraryStore.updatePaginationState({ total: size * 10, current: 1, pageSize: size });
+            LibraryStore.updateList(toLibraryPapers(data as any));
+          }),
+        () => runInAction(() => LibraryStore.updateList([])),
+      ),
+    );
+    projectBox!.style.zIndex = '0';
+    bareBox!.style.zIndex = '2';
+    baseline.push(
+      await timeRound(
+        bareBox!,
+        size,
+        () => flushSync(() => setBare(toLibraryPapers(data as any))),
+        () => flushSync(() => setBare([])),
+      ),
+    );
+    bareBox!.style.zIndex = '0';
+  }
+  const mid = (v: number[]) => v.sort((a, b) => a - b)[Math.floor(v.length / 2)];
+  return { project: mid(project), baseline: mid(baseline) };
+}
+
+export const library = { setup, measure };
