@@ -5,6 +5,10 @@ import { SubscriptionPage } from './pages';
 import { AcademicPlazaStore, SubscriptionStore } from './stores';
 
 export { AcademicPlazaStore, SubscriptionStore } from './stores';
+export {
+  SubscriptionMenuLabel,
+  type SubscriptionMenuLabelProps,
+} from './subscription/menu/SubscriptionMenuLabel';
 
 const pages = () => import('./pages');
 

@@ -1,7 +1,8 @@
 /** The journals: what the app and other areas may use of them. */
 import type { Area } from '../core/areas';
 import { lazyPage } from '../core/utils/lazyPage';
-import { DevComponentsPage, SearchPaperByJournalPage } from './pages';
+import { DevComponentsPage } from './dev-components/DevComponentsPage';
+import { SearchPaperByJournalPage } from './pages';
 import {
   ArxivStore,
   JournalHomeStore,
@@ -20,8 +21,8 @@ export const journalsPages = {
   DevComponentsPage,
   JournalLibraryPage: lazyPage(pages, 'JournalLibraryPage'),
   JournalHome: lazyPage(pages, 'JournalHome'),
-  SearchJournalsPage: lazyPage(pages, 'SearchJournalsPage'),
-  SearchSubjectsPage: lazyPage(pages, 'SearchSubjectsPage'),
+  SearchJournalsPage: lazyPage(() => import('./search-journals/SearchJournalsPage'), 'SearchJournalsPage'),
+  SearchSubjectsPage: lazyPage(() => import('./search-subjects/SearchSubjectsPage'), 'SearchSubjectsPage'),
 };
 
 export const journalsArea: Area = {

@@ -1,0 +1,76 @@
+import { useRef, type ReactNode } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { AutoComplete, Button, LeftArrowOutlinedIcon, useTran } from './deps';
+import './search.css';
+
+export interface SearchHeaderProps {
+  className: string;
+  /** Key of the title in "pages.search-pages". */
+  titleKey: string;
+  value: string;
+  onChange(value: string): void;
+  /** The history texts offered, newest first. */
+  suggestions: string[];
+  busy: boolean;
+  onEnter(text: string): void;
+  onButton(text: string): void;
+  onChoose(text: string): void;
+  /** Stands before the input (the library switch). */
+  before?: ReactNode;
+}
+
+/** The header of a search page: back and title, then the input with its history and the button. */
+export function SearchHeader(props: SearchHeaderProps) {
+  const { className, titleKey, value, onChange, suggestions, busy, before } = props;
+  const { t } = useTran('pages.search-pages');
+  const navigate = useNavigate();
+  // Enter on a highlighted suggestion chooses it; that Enter is not a second search.
+  const chose = useRef(false);
+  const options = suggestions.length
+    ? [{ label: t('history'), options: suggestions.map((text) => ({ value: text, label: text })) }]
+    : [];
+
+  return (
+    <div className={`SearchPageHeader ${className}`}>
+      <div className="SearchPageHeader-Top">
+        <span className="SearchPageHeader-Back" role="button" onClick={() => navigate(-1)}>
+          <LeftArrowOutlinedIcon />
+          {t('back')}
+        </span>
+        <span className="SearchPageHeader-Title">{t(titleKey)}</span>
+      </div>
+      <div className="SearchPageHeader-Row">
+        {before}
+        <AutoComplete
+          className="SearchPageHeader-Input"
+          value={value}
+          options={options}
+          allowClear
+          virtual={false}
+          onChange={(next) => onChange(String(next ?? ''))}
+          onSelect={(text) => {
+            chose.current = true;
+            setTimeout(() => (chose.current = false));
+            onChange(String(text));
+            props.onChoose(String(text));
+          }}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.keyCode !== 13) return;
+            if (chose.current) return;
+            props.onEnter((event.target as HTMLInputElement).value);
+          }}
+        />
+        <Button
+          type="primary"
+          className="SearchPageHeader-Button"
+          loading={busy}
+          onClick={() => {
+            if (!busy) props.onButton(value);
+          }}
+        >
+          {t('search')}
+        </Button>
+      </div>
+    </div>
+  );
+}
