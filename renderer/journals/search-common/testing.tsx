@@ -48,11 +48,12 @@ export async function suggestions(): Promise<{ label: string; texts: string[] }>
     fireEvent.focus(searchInput());
     fireEvent.mouseDown(searchInput());
   });
-  const read = () => ({
-    label: document.querySelector('.ant-select-item-group')?.textContent ?? '',
-    texts: [...document.querySelectorAll('.ant-select-item-option')].map((o) => o.textContent ?? ''),
-  });
-  return read();
+  // A closed drop-down stays in the document, hidden.
+  const open = document.querySelector('.ant-select-dropdown:not(.ant-select-dropdown-hidden)');
+  return {
+    label: open?.querySelector('.ant-select-item-group')?.textContent ?? '',
+    texts: [...(open?.querySelectorAll('.ant-select-item-option') ?? [])].map((o) => o.textContent ?? ''),
+  };
 }
 
 /** Waits until the suggestions read `texts`. */
@@ -68,7 +69,7 @@ export async function expectSuggestions(texts: string[]): Promise<void> {
 /** Chooses the suggestion `text` with the mouse. */
 export async function chooseSuggestion(text: string): Promise<void> {
   await suggestions();
-  const option = [...document.querySelectorAll('.ant-select-item-option')].find((o) => o.textContent === text);
+  const option = [...document.querySelectorAll('.ant-select-dropdown:not(.ant-select-dropdown-hidden) .ant-select-item-option')].find((o) => o.textContent === text);
   if (!option) throw new Error(`no suggestion ${text}`);
   fireEvent.click(option);
 }
