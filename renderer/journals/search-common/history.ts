@@ -46,8 +46,9 @@ export async function readHistoryRows<T extends HistoryRow>(
   keep: (row: T) => boolean = () => true,
 ): Promise<T[] | undefined> {
   try {
-    // Rows of one index value come in primary-key order, that is in the order stored.
-    return await table.where('userId').equals(userId).filter(keep).toArray();
+    // Rows of one index value come in primary-key order, that is in the order stored. Read in one go
+    // and filtered here: a cursor filter visits the rows one request at a time.
+    return (await table.where('userId').equals(userId).toArray()).filter(keep);
   } catch (error) {
     console.error(`${table.db.name} read`, error);
     return undefined;
