@@ -93,7 +93,7 @@ describe('DevComponentsPage', () => {
     expect(text('.StyledFundingCardOrgName')).toBe('National Natural Science Foundation of China');
     expect(text('.StyledFundingDate')).toBe('2020.01.01 - 2023.12.01');
     expect(text('.StyledFundingFundingCardAmount')).toBe('CNY: 400,000');
-    await waitFor(() => expect(text('.TranslateTextItem')).toMatch(/^\[zh\] Study on/));
+    await waitFor(() => expect(text('.TranslateTextItem')).toMatch(/^【译】Study on/));
     fireEvent.click(toggle());
     expect(
       [...document.querySelectorAll('.StyledFundingExtraContent')].map((value) => value.textContent),
