@@ -69,7 +69,9 @@ export function registerJournals(service: DevService, api: Api): void {
     page(
       t()
         .journals.filter(
-          (j) => same(listKey(j.languageType), listKey(b.languageType)) && matches(b.journalName, j.enName, j.chName),
+          (j) =>
+            same(listKey(j.languageType), listKey(b.languageType)) &&
+            matches(b.journalName, j.enName, j.chName),
         )
         .map((j) => journalOut(j, String(b.userId ?? ''))),
       b.pageNo,

@@ -20,7 +20,11 @@ describe('FundingCard', () => {
     ['yuan first', { fundingAmountCNY: 400000, fundingAmountUSD: 5 }, 'CNY: 400,000'],
     ['yuan as numeric text', { fundingAmountCNY: '1234567' }, 'CNY: 1,234,567'],
     ['dollars when the yuan amount is 0', { fundingAmountCNY: 0, fundingAmountUSD: 2500 }, 'USD: 2,500'],
-    ['dollars when the yuan amount is empty', { fundingAmountCNY: '', fundingAmountUSD: '9000' }, 'USD: 9,000'],
+    [
+      'dollars when the yuan amount is empty',
+      { fundingAmountCNY: '', fundingAmountUSD: '9000' },
+      'USD: 9,000',
+    ],
     ['nothing without amounts', { fundingAmountUSD: 0 }, ''],
   ])('amount: %s', (_name, props, expected) => {
     changeLanguage('zh-CN'); // the grouping follows the page's locale, not the interface language

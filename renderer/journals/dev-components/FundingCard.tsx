@@ -74,8 +74,14 @@ function FundingCardView(props: FundingCardProps) {
           </div>
         ) : null}
         <div className="StyledFundingCardAmountRow">
-          <div className="StyledFundingFundingCardAmount">{amountLine(props.fundingAmountCNY, props.fundingAmountUSD)}</div>
-          <Button type="text" className="StyledFundingCardToggle" onClick={() => setExpanded((open) => !open)}>
+          <div className="StyledFundingFundingCardAmount">
+            {amountLine(props.fundingAmountCNY, props.fundingAmountUSD)}
+          </div>
+          <Button
+            type="text"
+            className="StyledFundingCardToggle"
+            onClick={() => setExpanded((open) => !open)}
+          >
             {expanded ? t('closed') : t('details')}
             <SmallArrowIcon
               className="StyledFundingCardArrow"

@@ -24,8 +24,9 @@ export function SearchHeader(props: SearchHeaderProps) {
   const { className, titleKey, value, onChange, suggestions, busy, before } = props;
   const { t } = useTran('pages.search-pages');
   const navigate = useNavigate();
-  // Enter on a highlighted suggestion chooses it; that Enter is not a second search.
-  const chose = useRef(false);
+  // Enter searches what was typed, unless the arrow keys picked a suggestion: then it chooses that one.
+  // (The drop-down marks its first suggestion on its own as soon as there is text.)
+  const picked = useRef(false);
   const options = suggestions.length
     ? [{ label: t('history'), options: suggestions.map((text) => ({ value: text, label: text })) }]
     : [];
@@ -41,25 +42,34 @@ export function SearchHeader(props: SearchHeaderProps) {
       </div>
       <div className="SearchPageHeader-Row">
         {before}
-        <AutoComplete
+        <div
           className="SearchPageHeader-Input"
-          value={value}
-          options={options}
-          allowClear
-          virtual={false}
-          onChange={(next) => onChange(String(next ?? ''))}
-          onSelect={(text) => {
-            chose.current = true;
-            setTimeout(() => (chose.current = false));
-            onChange(String(text));
-            props.onChoose(String(text));
-          }}
-          onKeyDown={(event) => {
+          onKeyDownCapture={(event) => {
+            if (event.key === 'ArrowDown' || event.key === 'ArrowUp') picked.current = true;
             if (event.key !== 'Enter' && event.keyCode !== 13) return;
-            if (chose.current) return;
-            props.onEnter((event.target as HTMLInputElement).value);
+            if (picked.current) return;
+            event.preventDefault();
+            event.stopPropagation();
+            props.onEnter((event.target as HTMLInputElement).value ?? value);
           }}
-        />
+        >
+          <AutoComplete
+            style={{ width: '100%' }}
+            value={value}
+            options={options}
+            allowClear
+            virtual={false}
+            onChange={(next) => {
+              picked.current = false;
+              onChange(String(next ?? ''));
+            }}
+            onSelect={(text) => {
+              picked.current = false;
+              onChange(String(text));
+              props.onChoose(String(text));
+            }}
+          />
+        </div>
         <Button
           type="primary"
           className="SearchPageHeader-Button"

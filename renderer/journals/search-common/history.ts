@@ -22,10 +22,12 @@ export const historyDate = (at: Date = new Date()): string => dayjs(at).format('
 export function suggestionsOf<T extends HistoryRow>(rows: readonly T[]): T[] {
   const first = new Map<string, T>();
   for (const row of rows) if (!first.has(row.keywords)) first.set(row.keywords, row);
-  return [...first.values()]
-    // Within one second the later first search leads.
-    .sort((a, b) => (a.date === b.date ? (b.id ?? 0) - (a.id ?? 0) : a.date < b.date ? 1 : -1))
-    .slice(0, HISTORY_LIMIT);
+  return (
+    [...first.values()]
+      // Within one second the later first search leads.
+      .sort((a, b) => (a.date === b.date ? (b.id ?? 0) - (a.id ?? 0) : a.date < b.date ? 1 : -1))
+      .slice(0, HISTORY_LIMIT)
+  );
 }
 
 /** Adds a row; a failed write is logged and changes nothing. Resolves true when stored. */

@@ -69,7 +69,11 @@ export async function expectSuggestions(texts: string[]): Promise<void> {
 /** Chooses the suggestion `text` with the mouse. */
 export async function chooseSuggestion(text: string): Promise<void> {
   await suggestions();
-  const option = [...document.querySelectorAll('.ant-select-dropdown:not(.ant-select-dropdown-hidden) .ant-select-item-option')].find((o) => o.textContent === text);
+  const option = [
+    ...document.querySelectorAll(
+      '.ant-select-dropdown:not(.ant-select-dropdown-hidden) .ant-select-item-option',
+    ),
+  ].find((o) => o.textContent === text);
   if (!option) throw new Error(`no suggestion ${text}`);
   fireEvent.click(option);
 }
@@ -79,4 +83,3 @@ export async function storedRows<T extends HistoryRow>(table: Table<T, number>):
   const rows = await table.orderBy('id').toArray();
   return rows.map(({ id: _id, ...rest }) => rest);
 }
-

@@ -49,7 +49,14 @@ function JournalModalView({ open, journalInfo, onCancel }: JournalModalProps) {
     ? journalInfo?.enName
     : journalInfo?.chName;
   return (
-    <Modal open={open} onCancel={onCancel} className="JournalModal" width={640} destroyOnClose={false} forceRender>
+    <Modal
+      open={open}
+      onCancel={onCancel}
+      className="JournalModal"
+      width={640}
+      destroyOnClose={false}
+      forceRender
+    >
       {journalInfo ? (
         <div className="JournalModal-Body">
           <Image

@@ -11,7 +11,8 @@ import SearchJournalsStore from './store';
 
 export const JOURNAL_SEARCH_SIZE = 99;
 
-const typeOf = (languageType: number): JournalSearchHistoryEntry['type'] => (languageType === 1 ? 'zh' : 'en');
+const typeOf = (languageType: number): JournalSearchHistoryEntry['type'] =>
+  languageType === 1 ? 'zh' : 'en';
 const clearResults = () => SearchJournalsStore.updatePageState({ list: [], pageNo: 1 });
 
 /** Searches journals by name in one library; every search is remembered for this user and library. */

@@ -56,15 +56,18 @@ describe('journal search: searching', () => {
     expect(bed.sent(SEARCH)).toHaveLength(1);
   });
 
-  it.each(['enter', 'button'] as const)('refuses an empty input on %s with the kit fail toast', async (how) => {
-    SearchJournalsStore.clearSearchJournalsStore();
-    showPage();
-    await searchFor('', how);
-    expect(bed.notices).toEqual([{ via: 'kit', type: 'fail', content: 'Please enter search data!' }]);
-    expect(bed.sent(SEARCH)).toEqual([]);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(await storedRows(table)).toEqual([]);
-  });
+  it.each(['enter', 'button'] as const)(
+    'refuses an empty input on %s with the kit fail toast',
+    async (how) => {
+      SearchJournalsStore.clearSearchJournalsStore();
+      showPage();
+      await searchFor('', how);
+      expect(bed.notices).toEqual([{ via: 'kit', type: 'fail', content: 'Please enter search data!' }]);
+      expect(bed.sent(SEARCH)).toEqual([]);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(await storedRows(table)).toEqual([]);
+    },
+  );
 
   it('switching the library with a text clears, searches there, stores a "zh" row and shows Chinese names', async () => {
     SearchJournalsStore.clearSearchJournalsStore();
@@ -138,7 +141,9 @@ describe('journal search: searching', () => {
     await idle();
     await expectSuggestions(['Matter']);
     expect(shownNames()).toEqual([]);
-    expect(document.querySelector('.SearchJournalsContent')!.textContent).toContain('Data is continuously updated');
+    expect(document.querySelector('.SearchJournalsContent')!.textContent).toContain(
+      'Data is continuously updated',
+    );
     expect(bed.notices).toEqual([]);
   });
 
@@ -168,19 +173,28 @@ describe('journal search: subscribing', () => {
   it.each([
     { lib: 'English' as const, text: 'Matter', reloaded: () => GlobalStore.journalList },
     { lib: 'Chinese' as const, text: 'Wuzhi', reloaded: () => GlobalStore.zhJournalsState.list },
-  ])('subscribes in the $lib library and reloads that library\'s journals', async ({ lib, text, reloaded }) => {
-    SearchJournalsStore.clearSearchJournalsStore();
-    showPage();
-    if (lib === 'Chinese') library('Chinese');
-    await searchFor(text);
-    await waitFor(() => expect(shownNames().length).toBeGreaterThan(0));
-    fireEvent.click(button(0));
-    await waitFor(() => expect(bed.notices).toEqual([{ via: 'kit', type: 'success', content: 'Subscribe Success' }]));
-    await waitFor(() =>
-      expect(reloaded().some((j: any) => String(j.journalId) === String(SearchJournalsStore.pageState.list[0].journalId))).toBe(true),
-    );
-    expect(SearchJournalsStore.pageState.list[0].favourite).toBe(true);
-  });
+  ])(
+    "subscribes in the $lib library and reloads that library's journals",
+    async ({ lib, text, reloaded }) => {
+      SearchJournalsStore.clearSearchJournalsStore();
+      showPage();
+      if (lib === 'Chinese') library('Chinese');
+      await searchFor(text);
+      await waitFor(() => expect(shownNames().length).toBeGreaterThan(0));
+      fireEvent.click(button(0));
+      await waitFor(() =>
+        expect(bed.notices).toEqual([{ via: 'kit', type: 'success', content: 'Subscribe Success' }]),
+      );
+      await waitFor(() =>
+        expect(
+          reloaded().some(
+            (j: any) => String(j.journalId) === String(SearchJournalsStore.pageState.list[0].journalId),
+          ),
+        ).toBe(true),
+      );
+      expect(SearchJournalsStore.pageState.list[0].favourite).toBe(true);
+    },
+  );
 
   it.each([
     { msg: 'quota reached', shown: 'quota reached' },
@@ -229,7 +243,9 @@ describe('journal search: the summary dialog', () => {
     expect(within(dialog).getByText('物质评论 001')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Journal Home' }));
     await waitFor(() =>
-      expect(screen.getByTestId('location').textContent).toBe('/journal_home?journalId=8000001&languageType=1'),
+      expect(screen.getByTestId('location').textContent).toBe(
+        '/journal_home?journalId=8000001&languageType=1',
+      ),
     );
   });
 });

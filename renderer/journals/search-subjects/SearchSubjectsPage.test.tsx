@@ -44,14 +44,24 @@ function showPage() {
 
 describe('subject search: history', () => {
   it.each([
-    { name: 'a text searched again keeps its first place', texts: ['A', 'B', 'A'], shown: ['B', 'A'], rows: 3 },
+    {
+      name: 'a text searched again keeps its first place',
+      texts: ['A', 'B', 'A'],
+      shown: ['B', 'A'],
+      rows: 3,
+    },
     {
       name: 'eleven texts offer the latest ten; the oldest row stays',
       texts: Array.from({ length: 11 }, (_, i) => `text ${i + 1}`),
       shown: Array.from({ length: 10 }, (_, i) => `text ${11 - i}`),
       rows: 11,
     },
-    { name: 'texts compare exactly (case and blanks kept)', texts: ['Phy', 'phy', ' phy'], shown: [' phy', 'phy', 'Phy'], rows: 3 },
+    {
+      name: 'texts compare exactly (case and blanks kept)',
+      texts: ['Phy', 'phy', ' phy'],
+      shown: [' phy', 'phy', 'Phy'],
+      rows: 3,
+    },
   ])('$name', async ({ texts, shown, rows }) => {
     showPage();
     for (const text of texts) await searchFor(text);
@@ -86,6 +96,22 @@ describe('subject search: history', () => {
     ]);
   });
 
+  it('Enter searches the text as typed; after the arrow keys it chooses the marked suggestion', async () => {
+    showPage();
+    await searchFor('Chemistry');
+    await expectSuggestions(['Chemistry']);
+    bed.clearRequests();
+    await searchFor('Chem');
+    await waitFor(() => expect(bed.sent(SEARCH).map((b) => b.subjectName)).toEqual(['Chem']));
+    typeText('Ch');
+    await suggestions();
+    fireEvent.keyDown(searchInput(), { key: 'ArrowDown', keyCode: 40 });
+    pressEnter();
+    await waitFor(() => expect(bed.sent(SEARCH).map((b) => b.subjectName)).toHaveLength(2));
+    expect(searchInput().value).toBe(bed.sent(SEARCH)[1].subjectName);
+    expect(['Chem', 'Chemistry']).toContain(bed.sent(SEARCH)[1].subjectName);
+  });
+
   it('choosing a suggestion searches it at once', async () => {
     showPage();
     await searchFor('Chem');
@@ -103,14 +129,17 @@ describe('subject search: searching', () => {
   it.each([
     ['enter', 'fail'],
     ['button', 'warning'],
-  ] as const)('refuses an empty input on %s with an application %s toast, storing nothing', async (how, type) => {
-    showPage();
-    await searchFor('', how);
-    expect(bed.notices).toEqual([{ via: 'app', type, content: 'Please enter search data!' }]);
-    expect(bed.sent(SEARCH)).toEqual([]);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(await storedRows(table)).toEqual([]);
-  });
+  ] as const)(
+    'refuses an empty input on %s with an application %s toast, storing nothing',
+    async (how, type) => {
+      showPage();
+      await searchFor('', how);
+      expect(bed.notices).toEqual([{ via: 'app', type, content: 'Please enter search data!' }]);
+      expect(bed.sent(SEARCH)).toEqual([]);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(await storedRows(table)).toEqual([]);
+    },
+  );
 
   it('searches blanks as typed and shows the areas, "Unknown" where the area is not loaded', async () => {
     await GetAreas();
@@ -209,7 +238,9 @@ describe('subject search: the journals drawer', () => {
     wheelNearEnd();
     await waitFor(() => expect(asked()).toHaveLength(2));
     expect(asked()[1][1]).toBe(2);
-    await waitFor(() => expect(document.querySelector('.JournalBySubjectModal .ant-spin-spinning')).toBeNull());
+    await waitFor(() =>
+      expect(document.querySelector('.JournalBySubjectModal .ant-spin-spinning')).toBeNull(),
+    );
     wheelNearEnd();
     wheelNearEnd();
     await new Promise((r) => setTimeout(r, 100));
@@ -241,13 +272,15 @@ describe('subject search: the journals drawer', () => {
     const card = () => list().querySelectorAll('.CorvaneJournalCard')[1];
     const name = journalNames(list())[1];
     fireEvent.click(card().querySelector('button')!);
-    await waitFor(() => expect(bed.notices).toEqual([{ via: 'kit', type: 'success', content: 'Collect Success' }]));
     await waitFor(() =>
-      expect(GlobalStore.journalList.some((j: any) => j.enName === name)).toBe(true),
+      expect(bed.notices).toEqual([{ via: 'kit', type: 'success', content: 'Collect Success' }]),
     );
+    await waitFor(() => expect(GlobalStore.journalList.some((j: any) => j.enName === name)).toBe(true));
     fireEvent.click(card());
     await waitFor(() =>
-      expect(screen.getByTestId('location').textContent).toMatch(/^\/journal_home\?journalId=\d+&languageType=0$/),
+      expect(screen.getByTestId('location').textContent).toMatch(
+        /^\/journal_home\?journalId=\d+&languageType=0$/,
+      ),
     );
   });
 });
