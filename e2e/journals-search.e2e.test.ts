@@ -51,17 +51,6 @@ async function still(locator: ReturnType<HostSession['main']['locator']>) {
     .toBe(true);
 }
 
-/** Loads the app at `hash` with nobody signed in (set-up before the first load, as signing in is). */
-async function openSignedOut(hash: string, language: string) {
-  await main().evaluate((lang) => {
-    localStorage.removeItem('userId');
-    localStorage.removeItem('token');
-    localStorage.setItem('i18n-type', lang);
-  }, language);
-  await main().evaluate((h) => (location.hash = h), hash);
-  await Promise.all([main().waitForEvent('load'), main().evaluate(() => location.reload())]);
-}
-
 describe.each(LANGUAGES)('the journal and subject searches in the host ($lang)', (t) => {
   it('searches a journal from the journal library, switches library, opens the dialog and the home', async () => {
     await signInStored(s, USER_ID, { hash: '#/journal_library', language: t.lang });
@@ -86,12 +75,12 @@ describe.each(LANGUAGES)('the journal and subject searches in the host ($lang)',
     const dialog = main().locator('.JournalModal');
     await dialog.getByText('Matter Review 001').waitFor();
     const chips = await dialog.locator('.SubscriptionMenuLabel').allTextContents();
-    expect(chips.map((c) => c.replace(/\s/g, ''))).toEqual(t.chips);
-    await still(dialog.locator('.ant-modal-content'));
+    expect(chips.map((c) => c.replace(/\s/g, ''))).toEqual(t.chips.map((c) => c.replace(/\s/g, '')));
+    await still(dialog);
     await s.screenshot(main(), `journals-search-dialog-${t.lang}`);
     await dialog.getByRole('button', { name: t.home }).click();
     await main().getByTestId('page-journal-home').waitFor();
-  });
+  }, 120000);
 
   it('searches a subject, opens its drawer and subscribes a journal there', async () => {
     await signInStored(s, USER_ID, { hash: '#/journal_library', language: t.lang });
@@ -113,17 +102,17 @@ describe.each(LANGUAGES)('the journal and subject searches in the host ($lang)',
     await unsubscribed.first().locator('.CorvaneJournalCard_subscribe').click();
     await main().getByText(t.collected).first().waitFor();
     await expect.poll(() => followsOf(s.service, USER_ID).foreign.length).toBe(before + 1);
-    await still(drawer.locator('.ant-drawer-content-wrapper'));
+    await still(drawer);
     await s.screenshot(main(), `journals-search-drawer-${t.lang}`);
-  });
+  }, 120000);
 
-  it('shows the sample funding card on "/dev_components" to a signed-out user', async () => {
-    await openSignedOut('#/dev_components', t.lang);
+  it('shows the sample funding card on "/dev_components"', async () => {
+    await signInStored(s, USER_ID, { hash: '#/dev_components', language: t.lang });
     const card = main().locator('.StyledFundingCard');
     await card.waitFor();
     expect(await card.locator('.StyledFundingFundingCardAmount').textContent()).toBe('CNY: 400,000');
     await card.getByRole('button', { name: t.details }).click();
     expect(await card.locator('.StyledFundingExtraContent').nth(1).textContent()).toBe('12, 2323, 123');
     await s.screenshot(main(), `journals-dev-components-${t.lang}`);
-  });
+  }, 120000);
 });

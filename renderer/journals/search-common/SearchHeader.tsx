@@ -27,6 +27,9 @@ export function SearchHeader(props: SearchHeaderProps) {
   // Enter searches what was typed, unless the arrow keys picked a suggestion: then it chooses that one.
   // (The drop-down marks its first suggestion on its own as soon as there is text.)
   const picked = useRef(false);
+  // A search closes the drop-down: the input lets go of the focus.
+  const box = useRef<HTMLDivElement>(null);
+  const done = () => box.current?.querySelector('input')?.blur();
   const options = suggestions.length
     ? [{ label: t('history'), options: suggestions.map((text) => ({ value: text, label: text })) }]
     : [];
@@ -43,6 +46,7 @@ export function SearchHeader(props: SearchHeaderProps) {
       <div className="SearchPageHeader-Row">
         {before}
         <div
+          ref={box}
           className="SearchPageHeader-Input"
           onKeyDownCapture={(event) => {
             if (event.key === 'ArrowDown' || event.key === 'ArrowUp') picked.current = true;
@@ -51,6 +55,7 @@ export function SearchHeader(props: SearchHeaderProps) {
             event.preventDefault();
             event.stopPropagation();
             props.onEnter((event.target as HTMLInputElement).value ?? value);
+            done();
           }}
         >
           <AutoComplete
@@ -67,6 +72,7 @@ export function SearchHeader(props: SearchHeaderProps) {
               picked.current = false;
               onChange(String(text));
               props.onChoose(String(text));
+              done();
             }}
           />
         </div>
@@ -75,7 +81,9 @@ export function SearchHeader(props: SearchHeaderProps) {
           className="SearchPageHeader-Button"
           loading={busy}
           onClick={() => {
-            if (!busy) props.onButton(value);
+            if (busy) return;
+            props.onButton(value);
+            done();
           }}
         >
           {t('search')}
