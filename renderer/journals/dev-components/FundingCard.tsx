@@ -80,6 +80,7 @@ function FundingCardView(props: FundingCardProps) {
           <Button
             type="text"
             className="StyledFundingCardToggle"
+            style={{ color: '#332CF5', boxShadow: 'none' }}
             onClick={() => setExpanded((open) => !open)}
           >
             {expanded ? t('closed') : t('details')}

@@ -1,5 +1,5 @@
 /** Test helpers of the search pages: the input, its suggestions, a clock that moves only when told. */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import type { Table } from 'dexie';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { HistoryRow } from './history';
