@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { followsOf } from '../devservice/routes/journals';
-import { launchHost, signInStored, type HostSession } from './host';
+import { launchHost, signInStored, still, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 let s: HostSession;
@@ -37,19 +37,6 @@ const LANGUAGES = [
 const main = () => s.main;
 const input = () => main().locator('.SearchPageHeader-Input input');
 const contentCards = (scope: string) => main().locator(`${scope} .CorvaneJournalCard`);
-
-/** Waits until `locator` stops moving (a drawer or a dialog has finished sliding in). */
-async function still(locator: ReturnType<HostSession['main']['locator']>) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const same = box === last;
-      last = box;
-      return same;
-    })
-    .toBe(true);
-}
 
 describe.each(LANGUAGES)('the journal and subject searches in the host ($lang)', (t) => {
   it('searches a journal from the journal library, switches library, opens the dialog and the home', async () => {
