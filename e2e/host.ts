@@ -34,9 +34,12 @@ export interface HostProcess {
 }
 
 /** Starts `main/index.ts` as the host does in production, with the given environment. */
-export function spawnHost(env: Record<string, string>, args: string[] = []): HostProcess {
+export function spawnHost(env: Record<string, string>, args: string[] = [], launcher?: string): HostProcess {
   let out = '';
-  const proc = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'main/index.ts'), ...args], {
+  const [file, argv] = launcher
+    ? [launcher, args]
+    : [process.execPath, ['--import', 'tsx', path.join(ROOT, 'main/index.ts'), ...args]];
+  const proc = spawn(file, argv, {
     cwd: ROOT,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -69,6 +72,10 @@ export interface HostOptions {
   args?: string[];
   /** Leave the splash open: do not wait for the main page. */
   env?: Record<string, string>;
+  /** Start the host through this launcher of an installed copy instead of from the checkout. */
+  launcher?: string;
+  /** Called with the stand-in before the host starts (what the feed offers, for example). */
+  prepare?: (service: DevService) => void;
   /** More variables that depend on the started stand-in (its port, say). */
   envFor?: (service: DevService) => Record<string, string>;
 }
@@ -110,8 +117,9 @@ function killLeftovers(userData: string): number {
 }
 
 export async function launchHost(options: HostOptions = {}): Promise<HostSession> {
-  const service = await startDevService({ quiet: true });
   const userData = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-host-e2e-'));
+  // Records in memory from the fixtures; the object store's certificate in the host's folder.
+  const service = await startDevService({ quiet: true, userData });
   const port = await freePort();
   const env: Record<string, string> = {
     ...service.env(),
@@ -124,7 +132,8 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
     ...options.env,
     ...options.envFor?.(service),
   };
-  const host = spawnHost(env, options.args);
+  options.prepare?.(service);
+  const host = spawnHost(env, options.args, options.launcher);
   let browser: Browser | undefined;
   const stop = async () => {
     await browser?.close().catch(() => undefined);

@@ -32,17 +32,6 @@ beforeAll(async () => {
   fs.closeSync(fs.openSync(big, 'w'));
   fs.truncateSync(big, 150 * 1024 * 1024);
   const { main } = s;
-  // Tickets name the object store over https; the stand-in's plain port answers for it here, so the
-  // browser needs no test certificate.
-  await main.route(/^https:\/\/127\.0\.0\.1:\d+\/oss\//, async (route) => {
-    const response = await route.fetch({
-      url: route
-        .request()
-        .url()
-        .replace(/^https:/, 'http:'),
-    });
-    await route.fulfill({ response });
-  });
   await signInStored(s, USER_ID, { hash: '#/library' });
   await main.getByTestId('page-library').waitFor({ timeout: 30000 });
 }, 60000);

@@ -5,7 +5,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { VERSION } from '../common/build';
 import { createPathRegistry } from './files/registry';
+import { createExitHold } from './updater/exitHold';
 import { createGuard, guardPolicy } from './ipc/guard';
 import { CHANNEL_GROUPS } from './ipc/index';
 import { buildGroups, createRegistry, failureText } from './ipc/registry';
@@ -13,6 +15,7 @@ import type { HostContext } from './ipc/types';
 import { createFileLogger } from './log';
 import { launchChromiumPlatform } from './platform/chromium';
 import { splashFile, systemLocale } from './platform/locale';
+import { chromiumTrustFlags, standInTrust, trustInHostFetches } from './platform/standInTrust';
 import { requestSingleInstance } from './platform/lock';
 import {
   URL_SCHEME,
@@ -55,6 +58,9 @@ async function main() {
   startCrashReporter(log, userData);
 
   const locale = systemLocale();
+  const trust = standInTrust(settings, userData);
+  trustInHostFetches(trust);
+  if (trust) log.info(`stand-in object store certificate trusted (${trust.spki})`);
   const platform = await launchChromiumPlatform({
     userData,
     downloads: process.env.VELMORA_DOWNLOADS_DIR || path.join(os.homedir(), 'Downloads'),
@@ -68,9 +74,10 @@ async function main() {
     locale,
     opener: process.env.VELMORA_NO_SYSTEM_OPEN ? '' : undefined,
     remoteDebuggingPort: process.env.VELMORA_REMOTE_DEBUGGING_PORT,
+    extraArgs: chromiumTrustFlags(trust),
   });
   platform.onExit(() => lock.lock.release());
-  log.info(`host started (${headless ? 'headless' : 'headful'}, locale ${locale})`);
+  log.info(`host started (${headless ? 'headless' : 'headful'}, locale ${locale}, version ${VERSION})`);
 
   focusMain = () => {
     const win = platform.mainWindow();
@@ -82,7 +89,13 @@ async function main() {
       .catch((error) => log.error(`second instance --- ${failureText(error)}`));
   };
 
-  const ctx: HostContext = { platform, settings, log, paths: createPathRegistry() };
+  const ctx: HostContext = {
+    platform,
+    settings,
+    log,
+    paths: createPathRegistry(),
+    exitHold: createExitHold(),
+  };
   try {
     registerUrlScheme(log, `${process.execPath} ${process.argv[1] ?? ''}`.trim());
     const guard = createGuard(guardPolicy(platform.appOrigin, settings), log);

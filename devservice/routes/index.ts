@@ -3,6 +3,7 @@ import type { DevService } from '../server';
 import { registerChat } from './chat';
 import { registerCoreEvents } from './core-events';
 import { registerEngines } from './engines';
+import { registerFonts } from './fonts';
 import { registerFunction } from './function';
 import { registerHost } from './host';
 import { registerInvite } from './invite';
@@ -41,6 +42,7 @@ export function registerAll(service: DevService): void {
     registerHost,
     registerChat,
     registerReader,
+    registerFonts,
   ]) {
     register(service);
   }

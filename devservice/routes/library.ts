@@ -3,6 +3,7 @@ import type { DevService } from '../server';
 import { fail, ok, page, type GatewayRequest } from '../router';
 import { registerLibraryMore } from './librarySocial';
 import {
+  paperObjectKey,
   seedFolders,
   seedPapers,
   seedReaderFolders,
@@ -203,11 +204,12 @@ export function registerLibrary(service: DevService): void {
     );
     return page(sorted(list, b.order).map(rowOf), b.pageNo, b.pageSize);
   });
+  // Rows of the user's library, each marked as such for the paper drawers.
   api('/library/auth/search/personal/pdf/ids', (b, req) =>
     ok(
-      inLibrary(req).filter(
-        (p) => idList(b.paperIds).includes(p.paperId) || idList(b.paperIds).includes(p.id),
-      ),
+      inLibrary(req)
+        .filter((p) => idList(b.paperIds).includes(p.paperId) || idList(b.paperIds).includes(p.id))
+        .map((p) => ({ ...p, favourite: true })),
     ),
   );
   api('/library/auth/search/paper_user/id', (b, req) => {
@@ -280,7 +282,15 @@ export function registerLibrary(service: DevService): void {
     'authors',
     'keywordList',
   ];
-  const EDITABLE_MORE = ['publicationName', 'coverDateStart', 'progress', 'imageUrl'];
+  const EDITABLE_MORE = [
+    'publicationName',
+    'coverDateStart',
+    'progress',
+    'imageUrl',
+    'cloudPath',
+    'originName',
+    'localPath',
+  ];
   api('/library/auth/modify/personal/pdf', (b, req) =>
     withPaper(b.id, req, (p) => {
       for (const key of [...EDITABLE, ...EDITABLE_MORE]) if (b[key] !== undefined) (p as any)[key] = b[key];
@@ -290,7 +300,7 @@ export function registerLibrary(service: DevService): void {
   api('/library/auth/match/doi', (b, req) =>
     withPaper(b.paperUserId, req, (p) => {
       if (String(b.type) === '0') {
-        p.cloudPath = `library/${req.userId}/${p.id}.${b.suffixType ?? 'pdf'}`;
+        p.cloudPath = `library/${req.userId}/${paperObjectKey(String(req.userId), p.id, b.suffixType ?? 'pdf')}`;
         p.localPath = String(b.localPath ?? '');
       }
       return ok(null);

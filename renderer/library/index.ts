@@ -4,6 +4,7 @@ import { lazyPage } from '../core/utils/lazyPage';
 import { LibraryStore } from './store';
 
 export { LibraryStore } from './store';
+export { PreviewFileModal } from './preview/PreviewFileModal';
 export { ImportanceLevel, importanceOf, type ImportanceLevelProps } from './importance/ImportanceLevel';
 export { PaperTagSelector } from './tags/PaperTagSelector';
 

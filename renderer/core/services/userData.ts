@@ -2,6 +2,7 @@
  * Loads the signed-in user's data into `GlobalStore` and saves the profile back. Loaders resolve as soon
  * as their request is sent and write the answer when it arrives; failures never escape them.
  */
+import { WEBVIEW_TAG } from '../../../common/contract/types';
 import { defaultSearchEngines, runBeforeUserDataLoad } from '../areas';
 import { handleUserAccount } from '../bridge/hostCalls';
 import { GlobalStore } from '../stores/GlobalStore';
@@ -26,6 +27,8 @@ import { CorvaneToast } from '../components';
 const userId = () => getStore('userId');
 const ok = (res: ApiResponse | undefined): boolean => !!res && res.code === 200;
 const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+/** The REST client hands a transport failure back as its error object instead of an answer. */
+const reachedService = (res: ApiResponse | undefined): res is ApiResponse => !!res && !(res instanceof Error);
 
 /** Runs `call` and hands its answer (or nothing on a throw) to `onAnswer`; resolves once sent. */
 function send(
@@ -106,7 +109,8 @@ export function GetGroupOtherList(): Promise<void> {
   return send(
     () => keyWordSubscribe({ userId: id, languageTypes: [0, 1], single: 0 }),
     (res) => {
-      if (res) {
+      // A network blip keeps the groups the user already had.
+      if (reachedService(res)) {
         const list = ok(res) ? listOf(res?.data) : [];
         const groups = (languageType: number) =>
           listOf(list.find((e) => Number(e?.languageType) === languageType)?.paperSubcribeResponses);
@@ -345,9 +349,11 @@ export async function handleSavePassword(account: string, password: string): Pro
   }
 }
 
+/** Reloads every web view of the page and every other frame (a web view's own frame is its business). */
 export function reloadWebviewsAndIframes(): void {
-  document.querySelectorAll('webview').forEach((view) => (view as any).reload?.());
+  document.querySelectorAll(WEBVIEW_TAG).forEach((view) => (view as any).reload?.());
   document.querySelectorAll('iframe').forEach((frame) => {
+    if (frame.closest(WEBVIEW_TAG)) return;
     // eslint-disable-next-line no-self-assign
     frame.src = frame.src;
   });

@@ -1,17 +1,18 @@
 /**
- * The library page as a whole: a layer on the document body with the reading tabs, the library
- * content with its import, move and preview dialogs, and the reader.
+ * The library page as a whole, inside the layout's content area like every page: the reading tabs, the
+ * library content with its import, move and preview dialogs, and the reader.
  */
-import { createPortal } from 'react-dom';
 import { AddLibraryModal } from '../bind/AddLibraryModal';
 import { LibraryContent } from '../content/LibraryContent';
 import { closedMove, closedPreview, LibraryProvider, useLibraryContext } from '../context';
 import { ImportModal } from '../import/ImportModal';
 import { PreviewFileModal } from '../preview/PreviewFileModal';
 import { handleBatchMoveFile } from '../services';
+import LibraryStore from '../store';
 import { LibraryReader } from './LibraryReader';
 
-function PageDialogs() {
+/** The dialogs several parts of the page open through the library context. */
+export function PageDialogs() {
   const { previewState, setPreviewState, moveFileState, setMoveFileState } = useLibraryContext();
   return (
     <>
@@ -24,7 +25,11 @@ function PageDialogs() {
       />
       <AddLibraryModal
         visible={moveFileState.isOpen}
-        handleCancel={() => setMoveFileState(closedMove())}
+        handleCancel={() => {
+          // A move that is dropped also drops the rows it was for.
+          LibraryStore.updateSelectRows([]);
+          setMoveFileState(closedMove());
+        }}
         onSelectFolder={(folderId) =>
           void handleBatchMoveFile(moveFileState.oldFolderId, folderId, moveFileState.paperIds)
         }
@@ -33,15 +38,10 @@ function PageDialogs() {
   );
 }
 
-export interface LibraryPageViewProps {
-  /** False while the kept-alive route is hidden. */
-  active?: boolean;
-}
-
-export function LibraryPageView({ active = true }: LibraryPageViewProps) {
-  return createPortal(
+export function LibraryPageView() {
+  return (
     <LibraryProvider>
-      <LibraryReader active={active}>
+      <LibraryReader>
         <LibraryContent
           renderImport={({ open, folder, onClose }) => (
             <ImportModal open={open} folder={folder} onCancel={onClose} />
@@ -49,7 +49,6 @@ export function LibraryPageView({ active = true }: LibraryPageViewProps) {
           dialogs={<PageDialogs />}
         />
       </LibraryReader>
-    </LibraryProvider>,
-    document.body,
+    </LibraryProvider>
   );
 }

@@ -30,6 +30,8 @@ export const SystemNote = observer(function SystemNote() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const visible = GlobalStore.systemNoteVisible;
 
+  const forget = useCallback((key: string) => setUnread((ids) => ids.filter((id) => String(id) !== key)), []);
+
   const show = useCallback(
     (popup: NoticePopup) => {
       const content = popup.content ?? '';
@@ -55,7 +57,9 @@ export const SystemNote = observer(function SystemNote() {
           <div
             className="SystemNotification_Card CustomCursorPointer"
             onClick={() => {
+              // Destroying a notification does not run its onClose.
               api.destroy(key);
+              forget(key);
               GlobalStore.updateSystemNoteVisible(true);
             }}
           >
@@ -63,10 +67,10 @@ export const SystemNote = observer(function SystemNote() {
             <div dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(content) }} />
           </div>
         ),
-        onClose: () => setUnread((ids) => ids.filter((id) => String(id) !== key)),
+        onClose: () => forget(key),
       });
     },
-    [api],
+    [api, forget],
   );
 
   const poll = useCallback(
@@ -99,14 +103,18 @@ export const SystemNote = observer(function SystemNote() {
     [show],
   );
 
+  // The schedule follows the dialog only: `poll` is a new function whenever the notification API is,
+  // and a poll re-renders this component, so depending on it would poll on every render.
+  const latestPoll = useRef(poll);
+  latestPoll.current = poll;
   const started = useRef(false);
   useEffect(() => {
     if (visible) {
       // Paused while the dialog is open; one fresh poll without pop-ups.
-      startTransition(() => void poll(false));
+      startTransition(() => void latestPoll.current(false));
       return;
     }
-    const run = () => startTransition(() => void poll(true));
+    const run = () => startTransition(() => void latestPoll.current(true));
     // At mount poll at once; after the dialog closes the next poll comes one interval later.
     if (!started.current) {
       started.current = true;
@@ -114,7 +122,7 @@ export const SystemNote = observer(function SystemNote() {
     }
     const interval = setInterval(run, NOTICE_POLL_MS);
     return () => clearInterval(interval);
-  }, [visible, poll]);
+  }, [visible]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
