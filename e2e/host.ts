@@ -10,6 +10,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { startDevService, type DevService } from '../devservice/server';
 import { APP_ORIGIN, fileFor, mimeOf } from '../main/platform/serve';
 import { freshHostBundle } from '../scripts/buildHost';
@@ -281,4 +282,17 @@ export async function signInStored(
   );
   if (options.hash) await main.evaluate((hash) => (location.hash = hash), options.hash);
   await Promise.all([main.waitForEvent('load'), main.evaluate(() => location.reload())]);
+}
+
+/** Waits until `locator` stops moving (a slide-in, a dialog or an underline has finished). */
+export async function still(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const same = box === last;
+      last = box;
+      return same;
+    })
+    .toBe(true);
 }

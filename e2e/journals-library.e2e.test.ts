@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { followsOf, journalTables } from '../devservice/routes/journals';
-import { launchHost, signInStored, type HostSession } from './host';
+import { launchHost, signInStored, still, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 let s: HostSession;
@@ -17,19 +17,6 @@ const tab = (name: string) => s.main.locator('.JournalLibraryHeader-Tab', { hasT
 const cards = (scope = page()) => scope.locator('.CorvaneJournalCard');
 const cardNames = async () =>
   (await cards().locator('> div:last-child').allTextContents()).map((t) => t.trim());
-
-/** Waits until `locator` stops moving (a slide-in or the tab underline has finished). */
-async function still(locator: ReturnType<HostSession['main']['locator']>) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const same = box === last;
-      last = box;
-      return same;
-    })
-    .toBe(true);
-}
 
 /** A screenshot once the underline and the breadcrumb have come to rest. */
 async function shot(name: string, moving = s.main.getByTestId('tab-underline')) {

@@ -53,6 +53,31 @@ export function registerJournals(service: DevService, api: Api): void {
   const ofSubject = (subjectId: unknown) =>
     t().journals.filter((j) => j.subjectIds.some((id) => same(id, subjectId)));
 
+  // Name searches: a part of either name, in any case; a Chinese search looks in the Chinese library.
+  const matches = (text: unknown, ...names: string[]) => {
+    const needle = String(text ?? '').toLowerCase();
+    return !!needle && names.some((name) => name.toLowerCase().includes(needle));
+  };
+  api('/library/pass/search/subject', (b) =>
+    ok(
+      t()
+        .subjects.filter((s) => matches(b.subjectName, s.enName, s.chName))
+        .map((s) => subjectOut(s, String(b.userId ?? ''))),
+    ),
+  );
+  api('/library/pass/search/journal_name', (b) =>
+    page(
+      t()
+        .journals.filter(
+          (j) =>
+            same(listKey(j.languageType), listKey(b.languageType)) &&
+            matches(b.journalName, j.enName, j.chName),
+        )
+        .map((j) => journalOut(j, String(b.userId ?? ''))),
+      b.pageNo,
+      b.pageSize,
+    ),
+  );
   api('/library/pass/area', (b) => page(t().areas, b.pageNo, b.pageSize));
   api('/library/pass/subject', (b) =>
     page(

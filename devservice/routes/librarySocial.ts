@@ -86,8 +86,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     '/library/pass/search/recommend',
     '/library/pass/search/paper/time',
     '/library/pass/search/journalIds/paper',
-    '/library/pass/search/journal_name',
-    '/library/pass/search/subject',
   ]) {
     api(path, (b) => page([], b.pageNo, b.pageSize));
   }

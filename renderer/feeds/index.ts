@@ -4,6 +4,10 @@ import { lazyPage } from '../core/utils/lazyPage';
 import { AcademicPlazaStore, SubscriptionStore } from './stores';
 
 export { AcademicPlazaStore, SubscriptionStore } from './stores';
+export {
+  SubscriptionMenuLabel,
+  type SubscriptionMenuLabelProps,
+} from './subscription/menu/SubscriptionMenuLabel';
 
 const pages = () => import('./pages');
 

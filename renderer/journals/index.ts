@@ -16,11 +16,11 @@ const pages = () => import('./pages');
 
 export const journalsPages = {
   SearchPaperByJournalPage: lazyPage(pages, 'SearchPaperByJournalPage'),
-  DevComponentsPage: lazyPage(pages, 'DevComponentsPage'),
+  DevComponentsPage: lazyPage(() => import('./dev-components/DevComponentsPage'), 'DevComponentsPage'),
   JournalLibraryPage: lazyPage(pages, 'JournalLibraryPage'),
   JournalHome: lazyPage(pages, 'JournalHome'),
-  SearchJournalsPage: lazyPage(pages, 'SearchJournalsPage'),
-  SearchSubjectsPage: lazyPage(pages, 'SearchSubjectsPage'),
+  SearchJournalsPage: lazyPage(() => import('./search-journals/SearchJournalsPage'), 'SearchJournalsPage'),
+  SearchSubjectsPage: lazyPage(() => import('./search-subjects/SearchSubjectsPage'), 'SearchSubjectsPage'),
 };
 
 export const journalsArea: Area = {

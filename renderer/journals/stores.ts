@@ -28,32 +28,10 @@ export class SearchPaperByJournalStoreClass {
   }
 }
 
-export class SearchSubjectsStoreClass {
-  pageState = { list: [] as any[], loading: false };
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-  clearSearchSubjectsStore() {
-    this.pageState = { list: [], loading: false };
-  }
-}
-
-export class SearchJournalsStoreClass {
-  languageType = 0;
-  pageState = { pageNo: 1, pageSize: 30, list: [] as any[], copyList: [] as any[], loading: false };
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-  clearSearchJournalsStore() {
-    this.languageType = 0;
-    this.pageState = { pageNo: 1, pageSize: 30, list: [], copyList: [], loading: false };
-  }
-}
-
 export const JournalHomeStore = new JournalHomeStoreClass();
 export const SearchPaperByJournalStore = new SearchPaperByJournalStoreClass();
-export const SearchSubjectsStore = new SearchSubjectsStoreClass();
-export const SearchJournalsStore = new SearchJournalsStoreClass();
+export { default as SearchSubjectsStore, SearchSubjectsStoreClass } from './search-subjects/store';
+export { default as SearchJournalsStore, SearchJournalsStoreClass } from './search-journals/store';
 
 export { JournalLibraryStore, JournalLibraryTabEnum, type SubjectBreadcrumb } from './library/store';
 export { ArxivStore } from './library/arxivStore';

@@ -62,3 +62,4 @@ export {
 export { refreshVexaState, refreshBalance } from './credits/refreshCredits';
 export { CustomHelpModal } from './modals/CustomHelpModal';
 export { PlugInModal, extensionGuideUrl } from './modals/PlugInModal';
+export { SmallArrowIcon, type SmallArrowIconProps } from './icons/SmallArrowIcon';

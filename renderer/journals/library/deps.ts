@@ -30,7 +30,8 @@ export {
   SubjectCard,
 } from '../../kit';
 
-export type NoticeType = 'normal' | 'success' | 'fail';
+/** The kit's toast has no "warning"; only the application's shows it. */
+export type NoticeType = 'normal' | 'success' | 'fail' | 'warning';
 
 /** A toast: `kit` is the kit's own, `app` the application's. */
 export interface Notice {
@@ -41,7 +42,7 @@ export interface Notice {
 
 const show = (notice: Notice) => {
   if (notice.via === 'app') void CorvaneToast({ content: notice.content, type: notice.type });
-  else KitToast({ content: notice.content, type: notice.type });
+  else KitToast({ content: notice.content, type: notice.type === 'warning' ? 'normal' : notice.type });
 };
 let sink: (notice: Notice) => void = show;
 
