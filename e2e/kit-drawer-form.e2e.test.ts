@@ -37,16 +37,21 @@ describe.each([
 ])('the gallery’s drawer form in %s', (lang, text) => {
   it('opens the drawer, switches tabs, ignores a disabled one and closes by the overlay', async () => {
     const { main } = s;
-    if (lang === 'en-US') await main.getByRole('button', { name: 'en-US' }).click();
+    // The language buttons: the current language's is disabled (also on a retry).
+    const switchTo = main.getByRole('button', { name: lang });
+    if (await switchTo.isEnabled()) await switchTo.click();
     await section().getByText(text.open).click();
     const drawer = main.locator('.zqv-drawer');
     await drawer.waitFor();
+    // The panel has slid in once it rests at the right edge.
+    const width = (await main.getByTestId('zqv-drawer-overlay').boundingBox())!.width;
+    await expect.poll(async () => Math.round((await drawer.boundingBox())?.x ?? -1)).toBe(width - 432);
     // A person may press the greyed-out tab; the check for enabled controls would refuse to.
     await drawer.getByRole('tab', { name: text.manage }).click({ force: true });
     expect(await drawer.locator('.zqv-tabs-item-active').textContent()).not.toBe(text.manage);
     await drawer.getByRole('tab', { name: text.journal }).click();
     await drawer.getByTestId('drawer-tab-content').getByText(text.journalText).waitFor();
-    await main.waitForTimeout(350); // the slide-in and the underline's slide
+    await main.waitForTimeout(350); // the underline's slide
     await s.screenshot(main, `kit-drawer-form-drawer-${lang}`);
     const box = (await drawer.boundingBox())!;
     expect(Math.round(box.width)).toBe(432);

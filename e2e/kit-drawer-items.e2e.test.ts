@@ -51,7 +51,9 @@ describe.each([
 ])('the gallery’s drawer items in %s', (lang, text) => {
   it('the folder modal lists the user’s folders and creates one', async () => {
     const { main } = s;
-    if (lang === 'en-US') await main.getByRole('button', { name: 'en-US' }).click();
+    // The language buttons: the current language's is disabled (also on a retry).
+    const switchTo = main.getByRole('button', { name: lang });
+    if (await switchTo.isEnabled()) await switchTo.click();
     await section().getByRole('button', { name: text.add }).click();
     const modal = main.locator('.zqv-folder-modal');
     for (const name of ['机器学习', 'Transformers', 'Reading list'])
@@ -87,14 +89,17 @@ describe.each([
 
   it('the file preview shows the image and the .docx in the document viewer', async () => {
     const { main } = s;
-    const row = (name: string) => section().locator('.zqv-file-card', { hasText: name });
-    await row('figure.png').locator('.zqv-file-card-more').click();
-    await main.getByRole('menuitem', { name: text.preview }).click();
+    const openMenu = main.locator('.ant-dropdown:not(.ant-dropdown-hidden)');
+    const preview = async (name: string) => {
+      await section().locator('.zqv-file-card', { hasText: name }).locator('.zqv-file-card-more').click();
+      await openMenu.getByRole('menuitem', { name: text.preview }).click();
+      await expect.poll(() => openMenu.count()).toBe(0);
+    };
+    await preview('figure.png');
     await main.locator('.zqv-image-preview-toolbar').waitFor();
     await main.keyboard.press('Escape');
     await main.locator('.zqv-image-preview-toolbar').waitFor({ state: 'detached' });
-    await row('report.docx').locator('.zqv-file-card-more').click();
-    await main.getByRole('menuitem', { name: text.preview }).click();
+    await preview('report.docx');
     const viewer = main.frameLocator('iframe[name="frameEditor"]');
     await viewer.locator('h1[data-valid="true"]', { hasText: 'report.docx' }).waitFor({ timeout: 20000 });
     await s.screenshot(main, `kit-drawer-items-docx-${lang}`);
