@@ -2,7 +2,17 @@
 import { devIndexPaperIds, devIndexPapers } from '../../../devservice/fixtures/papers';
 import { seedPapers } from '../../../devservice/fixtures/library';
 import type { DevService } from '../../../devservice/server';
-import type { OpenerRecord } from './types';
+import { vi } from 'vitest';
+import { emptyReferenceLists } from './normalise';
+import {
+  DetailTabEnum,
+  DrawerWidthMode,
+  TabEnum,
+  type EnPaperDrawerContextValue,
+  type OpenerRecord,
+  type PaperDrawerViewState,
+  type PaperInfo,
+} from './types';
 
 export const DRAWER_PATHS = [
   '/library/pass/search/paper/id',
@@ -52,4 +62,42 @@ export function drawerRequests(service: DevService, from = 0): string[] {
     .slice(from)
     .map((r) => r.path)
     .filter((path) => DRAWER_PATHS.includes(path));
+}
+
+/** A drawer state record for section tests: a thin English drawer showing `paperInfo`. */
+export function viewState(
+  paperInfo: PaperInfo | null,
+  patch: Partial<PaperDrawerViewState> = {},
+): PaperDrawerViewState {
+  return {
+    drawerWidthMode: DrawerWidthMode.Thin,
+    currentTab: TabEnum.Detail,
+    detailTab: DetailTabEnum.PaperInfo,
+    paperInfo,
+    loading: false,
+    onClose: () => undefined,
+    refreshPaperData: async () => ({}),
+    ...patch,
+  };
+}
+
+/** A whole English context around `state`, every setter recorded. */
+export function enContextValue(
+  state: PaperDrawerViewState,
+  patch: Partial<EnPaperDrawerContextValue> = {},
+): EnPaperDrawerContextValue {
+  const slot = { loading: false, data: {} };
+  return {
+    state,
+    setState: vi.fn(),
+    addonPaperInfo: slot,
+    setAddonPaperInfo: vi.fn(),
+    addonAuthorInfo: { loading: false, data: [] },
+    setAddonAuthorInfo: vi.fn(),
+    addonJournalInfo: slot,
+    setAddonJournalInfo: vi.fn(),
+    referencePaperInfo: emptyReferenceLists(),
+    setReferencePaperInfo: vi.fn(),
+    ...patch,
+  };
 }
