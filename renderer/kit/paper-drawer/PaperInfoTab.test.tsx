@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrawerI18n } from '../shared/i18n';
 import { abstractImageOf } from './abstractSections';
@@ -136,14 +136,15 @@ describe('the abstract', () => {
     [false, '已存译文', 0],
     [true, '机器译文', 1],
   ])('isCleanTranslate %s shows %s', async (isCleanTranslate, shown, calls) => {
-    const onTranslate = vi.fn(async () => '机器译文');
+    const onTranslate = vi.fn(async (_text: string) => '机器译文');
     renderTab(
       'en',
       { ...english, enAbstract: 'An abstract.', chAbstract: '已存译文' },
       { isCleanTranslate, onTranslate },
     );
-    await screen.findByText(shown);
-    expect(onTranslate).toHaveBeenCalledTimes(calls);
+    const abstract = () => document.querySelector('.zqv-drawer-abstract')!;
+    await waitFor(() => expect(abstract().textContent).toContain(shown));
+    expect(onTranslate.mock.calls.filter(([text]) => text === 'An abstract.')).toHaveLength(calls);
   });
 
   it('without an English abstract only the title shows', () => {

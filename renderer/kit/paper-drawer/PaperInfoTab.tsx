@@ -226,8 +226,9 @@ export const EnPaperInfoTab = infoTab(EnPaperDrawerContext, {
   name: 'EnPaperInfoTab',
   className: 'zqv-en-paper-drawer-paper-info',
   Sections: EnSections,
-  Details: EnInfoSections.PaperDetailsSection,
-  Like: EnInfoSections.DrawerLikeButton,
+  // Resolved at render: the AI find section leads back to the drawer module, which imports this one.
+  Details: () => <EnInfoSections.PaperDetailsSection />,
+  Like: (props) => <EnInfoSections.DrawerLikeButton {...props} />,
   footerAi: (english) =>
     english ? (
       <div style={{ display: 'flex', gap: 8 }}>
@@ -250,8 +251,8 @@ export const ZhPaperInfoTab = infoTab(ZhPaperDrawerContext, {
   name: 'ZhPaperInfoTab',
   className: 'zqv-zh-paper-drawer-paper-info',
   Sections: ZhSections,
-  Details: ZhInfoSections.PaperDetailsSection,
-  Like: ZhInfoSections.DrawerLikeButton,
+  Details: () => <ZhInfoSections.PaperDetailsSection />,
+  Like: (props) => <ZhInfoSections.DrawerLikeButton {...props} />,
   footerAi: () => null,
   columnAi: () => null,
 });
