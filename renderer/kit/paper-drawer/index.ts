@@ -18,6 +18,7 @@ export { ManagerContent, ZhManagerContent } from './panes';
 export { EnPaperInfoTab, ZhPaperInfoTab } from './PaperInfoTab';
 export { NavigationSidebar, type NavigationSidebarProps } from './NavigationSidebar';
 export { InsightButton, KeywordsButton, SummaryButton, type AiButtonProps } from './AiButtons';
+export { EnLibraryActions, ZhLibraryActions } from './libraryActions';
 export { loadRecommendedPapers } from './loaders';
 export {
   DrawerWidthMode,

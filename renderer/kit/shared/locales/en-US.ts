@@ -37,6 +37,10 @@ export const enUS: KitTexts = {
   },
   'file-card': { read: 'Read', preview: 'Preview', delete: 'Delete' },
   'text-part-to-line': { part: 'Paragraph', line: 'Sentence' },
+  'collect-paper': { success: 'Add to Library Success!', fail: 'Add to Library Fail!' },
+  'un-collect-paper': { success: 'Remove Success!', fail: 'Remove Fail!' },
+  'paper-goods': { 'add-good-fail': 'Like fail!', 'remove-good-fail': 'Cancel Like fail!' },
+  'toast-operate': { success: 'Operate success!', fail: 'Operate fail!' },
   'paper-drawer': {
     tabs: {
       info: 'Info',
@@ -74,6 +78,10 @@ export const enUS: KitTexts = {
       abstract: 'Abstract',
     },
     actions: {
+      'join-library': 'Join Library',
+      'joined-library': 'Joined Library',
+      'subscription-journal': 'Subscription Journal',
+      'subscribed-journal': 'Subscribed',
       'ai-insights': 'AI Insights',
       'multidimensional-keywords': 'Multi-D Keywords',
       'paper-summary': 'Summary',

@@ -35,6 +35,10 @@ export const zhCN = {
   },
   'file-card': { read: '阅读', preview: '预览', delete: '删除' },
   'text-part-to-line': { part: '整段翻译', line: '逐句翻译' },
+  'collect-paper': { success: '加入文库成功!', fail: '加入文库失败!' },
+  'un-collect-paper': { success: '从文库移除成功!', fail: '从文库移除失败!' },
+  'paper-goods': { 'add-good-fail': '点赞失败!', 'remove-good-fail': '取消点赞失败!' },
+  'toast-operate': { success: '操作成功!', fail: '操作失败!' },
   'paper-drawer': {
     tabs: {
       info: '详情',
@@ -72,6 +76,10 @@ export const zhCN = {
       abstract: '摘要',
     },
     actions: {
+      'join-library': '加入文库',
+      'joined-library': '已加入文库',
+      'subscription-journal': '订阅期刊',
+      'subscribed-journal': '已订阅',
       'ai-insights': 'AI洞察',
       'multidimensional-keywords': '多维关键词',
       'paper-summary': '文献总结',
