@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withKitTestService } from '../request/testing';
 import { configureKit } from '../shared/config';
 import { DrawerI18n } from '../shared/i18n';
-import { EnPaperDrawerProvider, useMergeState, ZhPaperDrawerProvider } from './contexts';
+import { ZhPaperDrawerProvider } from './contexts';
 import { citingText, impactFactorLine, matchAuthor, openAccessText, periodicalSearchUrl } from './infoFields';
 import { EnInfoSections, ZhInfoSections } from './infoSections';
-import { enContextValue, viewState } from './testing';
+import { DrawerHarness, enContextValue, viewState } from './testing';
 import {
   DrawerWidthMode,
   type EnPaperDrawerContextValue,
@@ -33,23 +33,6 @@ const paper: PaperInfo = {
   doi: '10.1/x',
 };
 
-/** A drawer context with a working state, like the drawer's own. */
-function Harness({
-  record,
-  patch,
-  context,
-  children,
-}: {
-  record: PaperInfo | null;
-  patch?: Partial<PaperDrawerViewState>;
-  context?: Partial<EnPaperDrawerContextValue>;
-  children: ReactNode;
-}) {
-  const [state, setState] = useMergeState(() => viewState(record, patch));
-  const value = enContextValue(state, { setState, ...context });
-  return <EnPaperDrawerProvider {...value}>{children}</EnPaperDrawerProvider>;
-}
-
 function renderEn(
   node: ReactNode,
   record: PaperInfo | null,
@@ -57,9 +40,9 @@ function renderEn(
   context?: Partial<EnPaperDrawerContextValue>,
 ) {
   return render(
-    <Harness record={record} patch={patch} context={context}>
+    <DrawerHarness record={record} patch={patch} context={context}>
       {node}
-    </Harness>,
+    </DrawerHarness>,
   );
 }
 

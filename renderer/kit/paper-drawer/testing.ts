@@ -2,7 +2,9 @@
 import { devIndexPaperIds, devIndexPapers } from '../../../devservice/fixtures/papers';
 import { seedPapers } from '../../../devservice/fixtures/library';
 import type { DevService } from '../../../devservice/server';
+import { createElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
+import { EnPaperDrawerProvider, useMergeState, ZhPaperDrawerProvider } from './contexts';
 import { emptyReferenceLists } from './normalise';
 import {
   DetailTabEnum,
@@ -100,4 +102,28 @@ export function enContextValue(
     setReferencePaperInfo: vi.fn(),
     ...patch,
   };
+}
+
+export interface HarnessProps {
+  record: PaperInfo | null;
+  patch?: Partial<PaperDrawerViewState>;
+  context?: Partial<EnPaperDrawerContextValue>;
+  /** The Chinese drawer's context instead of the English one. */
+  zh?: boolean;
+  children?: ReactNode;
+}
+
+/** A drawer context with a working state and journal slot, as the drawer keeps them. */
+export function DrawerHarness({ record, patch, context, zh, children }: HarnessProps) {
+  const [state, setState] = useMergeState(() => viewState(record, patch));
+  const [journal, setJournal] = useMergeState(
+    () => context?.addonJournalInfo ?? { loading: false, data: {} },
+  );
+  const value = enContextValue(state, {
+    setState,
+    ...context,
+    addonJournalInfo: journal,
+    setAddonJournalInfo: setJournal,
+  });
+  return createElement(zh ? ZhPaperDrawerProvider : EnPaperDrawerProvider, { ...value, children });
 }
