@@ -18,7 +18,9 @@ export function registerMembership(service: DevService, api: Api): void {
     if (held) return ok({ id: held.id });
     const paper = devIndexPapers().find((p) => p.id === String(b.paperId));
     if (!paper) return fail(500, 'paper not found');
-    const folder = libraryTables(service).folders.find((f) => f.id === String(b.folderId) && f.userId === userId);
+    const folder = libraryTables(service).folders.find(
+      (f) => f.id === String(b.folderId) && f.userId === userId,
+    );
     if (!folder) return fail(500, 'folder not found');
     const id = `1909${Date.now()}${next++}`.slice(0, 19);
     const stamp = new Date().toISOString().replace('T', ' ').slice(0, 19);
