@@ -2,6 +2,7 @@
  * The information tab of both drawers: one scrolling page of sections, with the thin mode's footer or the
  * wide mode's right column, the back-to-top button and the navigation hanging at the drawer's edge.
  */
+import { createPortal } from 'react-dom';
 import { useContext, useState, type ComponentType, type Context, type ReactNode } from 'react';
 import { BaseDiv } from '../controls/BaseDiv';
 import { useDrawerText } from '../shared/i18n';
@@ -12,7 +13,7 @@ import { EnPaperDrawerContext, ZhPaperDrawerContext } from './contexts';
 import { NavigationSidebar } from './NavigationSidebar';
 import { PAPER_INFO_NAV, useSectionNav } from './navigation';
 import { EnInfoSections, ZhInfoSections } from './infoSections';
-import { DrawerWidthMode, isEnglishRecord, type ZhPaperDrawerContextValue } from './types';
+import { DetailTabEnum, DrawerWidthMode, isEnglishRecord, type ZhPaperDrawerContextValue } from './types';
 
 const FOOTER_HEIGHT = 64;
 const COLUMN_WIDTH = 200;
@@ -88,6 +89,17 @@ function ColumnNav({ area }: { area: HTMLElement | null }) {
   );
 }
 
+/**
+ * The navigation hangs out of the drawer's left edge, so it lives in the drawer's content area: the
+ * panes scroll and would clip it.
+ */
+function EdgeNavigation({ area }: { area: HTMLElement | null }) {
+  const host = area?.closest<HTMLElement>('.zqv-paper-drawer-content');
+  const navigation = <NavigationSidebar navList={PAPER_INFO_NAV} scrollContent={area} />;
+  if (!area) return null;
+  return host ? createPortal(navigation, host) : navigation;
+}
+
 const columnTitle = { fontSize: 14, fontWeight: 600, marginBottom: 8 } as const;
 
 interface PageParts {
@@ -125,7 +137,9 @@ function infoTab<T extends ZhPaperDrawerContextValue>(context: Context<T | null>
           flexDirection: wide ? 'row' : 'column',
         }}
       >
-        {state.drawerEnv !== 'pdf' && <NavigationSidebar navList={PAPER_INFO_NAV} scrollContent={area} />}
+        {state.drawerEnv !== 'pdf' && state.detailTab === DetailTabEnum.PaperInfo && (
+          <EdgeNavigation area={area} />
+        )}
         <BaseDiv
           ref={setArea}
           suppressScrollX
