@@ -77,9 +77,7 @@ describe('the wired frame inside the host', () => {
     ).then((id) => expect(id).toBe(USER_ID));
     expect(await main.evaluate(() => localStorage.getItem('token'))).toMatch(/^[0-9a-f]{48}$/);
     expect(await main.evaluate(() => location.hash)).toBe('#/');
-    // The drawer stays open and reloads the web app for the new user until the app asks to close it.
-    await expect.poll(() => login.locator('#screen').textContent()).toContain(`userId=${USER_ID}`);
-    await login.locator('#close').click();
+    // Signed in, the web app asks to close the drawer, and it goes by itself.
     await main.locator('.LoginPage').waitFor({ state: 'detached' });
     const stored = await main.evaluate(() =>
       (window as any).__ZQV_IPC__.invoke('notice:handleUserInfo', { type: 'get' }),

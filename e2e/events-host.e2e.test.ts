@@ -85,8 +85,8 @@ describe('main window events in the host', () => {
     await s!.screenshot(main, 'events-host-credit-tip');
     await main.keyboard.press('Escape');
     await tip.waitFor({ state: 'hidden' });
-    // The profile arrives, then the window's close button asks the page, which hides the window.
-    await main.locator('.LoginPage-Close').click();
+    // The drawer has closed by itself after the sign-in; the window's close button asks the page,
+    // which hides the window.
     await main.waitForFunction(() => !document.querySelector('.LoginPage .ant-drawer-content'));
     const states = await collect(main, 'notice:window-state-change');
     await main.evaluate(() => (window as any).__ZQV_IPC__.invoke('notice:windowActions', { type: 'Close' }));
@@ -100,7 +100,8 @@ describe('main window events in the host', () => {
   it('close method 0 asks first; quitting exits the host', async () => {
     const { main } = await start();
     await signIn(main, FIRST.mobile);
-    await main.locator('.LoginPage-Close').click();
+    // The drawer closes by itself after the sign-in.
+    await main.waitForFunction(() => !document.querySelector('.LoginPage .ant-drawer-content'));
     await main.waitForTimeout(1500);
     await main.evaluate(() => (window as any).__ZQV_IPC__.invoke('notice:windowActions', { type: 'Close' }));
     await main.getByText('Tavlo 中的数据将被清空，是否退出').waitFor();

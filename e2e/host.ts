@@ -116,8 +116,9 @@ function killLeftovers(userData: string): number {
 }
 
 export async function launchHost(options: HostOptions = {}): Promise<HostSession> {
-  const service = await startDevService({ quiet: true });
   const userData = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-host-e2e-'));
+  // Records in memory from the fixtures; the object store's certificate in the host's folder.
+  const service = await startDevService({ quiet: true, userData });
   const port = await freePort();
   const env: Record<string, string> = {
     ...service.env(),
@@ -203,22 +204,6 @@ export async function collect(page: Page, channel: string): Promise<() => Promis
 }
 
 export { waitFor };
-
-/**
- * Upload tickets name the object store over https; the stand-in's plain port answers for it here, so
- * the browser needs no test certificate.
- */
-export async function objectStoreOverHttp(page: Page): Promise<void> {
-  await page.route(/^https:\/\/127\.0\.0\.1:\d+\/oss\//, async (route) => {
-    const response = await route.fetch({
-      url: route
-        .request()
-        .url()
-        .replace(/^https:/, 'http:'),
-    });
-    await route.fulfill({ response });
-  });
-}
 
 /**
  * Signs the page in with a stand-in token for `userId`, past the first-run language choice, and reloads

@@ -10,7 +10,7 @@ import { readSettings } from '../common/settings';
 import { libraryTables } from '../devservice/routes/library';
 import { readerReceipts } from '../devservice/routes/reader';
 import { makeFixturePdf } from '../main/files/testing/pdfFixtures';
-import { launchHost, objectStoreOverHttp, signInStored, waitFor, type HostSession } from './host';
+import { launchHost, signInStored, waitFor, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 const TITLE = 'Road Test Paper';
@@ -32,7 +32,6 @@ beforeAll(async () => {
   fs.closeSync(fs.openSync(big, 'w'));
   fs.truncateSync(big, 150 * 1024 * 1024);
   const { main } = s;
-  await objectStoreOverHttp(main);
   await signInStored(s, USER_ID, { hash: '#/library' });
   await main.getByTestId('page-library').waitFor({ timeout: 30000 });
 }, 60000);

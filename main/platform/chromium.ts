@@ -82,6 +82,8 @@ export interface ChromiumHostOptions {
   exit?: (code: number) => void;
   /** Lets a test drive the same browser over the DevTools protocol. */
   remoteDebuggingPort?: string;
+  /** Further Chromium switches (the stand-in's certificate trust). */
+  extraArgs?: string[];
 }
 
 export interface ChromiumPlatform extends Platform {
@@ -125,6 +127,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       ...HOST_FLAGS,
       '--wm-window-animations-disabled',
       ...(options.remoteDebuggingPort ? [`--remote-debugging-port=${options.remoteDebuggingPort}`] : []),
+      ...(options.extraArgs ?? []),
     ],
   });
 
