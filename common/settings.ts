@@ -22,6 +22,8 @@ export interface AppUrls {
   ThinkUrl: string;
   WXImgServerUrl: string;
   AIInsightUrl: string;
+  /** Base address of the Chinese literature database whose periodical search the Chinese drawer links. */
+  periodicalSearchUrl: string;
 }
 
 export interface VelmoraSettings {
@@ -177,6 +179,7 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
       ThinkUrl: v('THINK_URL', `${assetOrigin}/think/`),
       WXImgServerUrl: v('WX_IMG_SERVER_URL', `${serviceOrigin}/api/wx_img?source=`),
       AIInsightUrl: v('AI_INSIGHT_URL', `${assetOrigin}/insight/index.html`),
+      periodicalSearchUrl: trimSlash(v('PERIODICAL_SEARCH_URL', `${serviceOrigin}/zh-database`)),
     },
   };
 }

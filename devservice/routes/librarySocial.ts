@@ -3,6 +3,7 @@ import type { DevService } from '../server';
 import { ok, page, type GatewayRequest } from '../router';
 import { idList, libraryTables } from './library';
 import { registerJournals } from './journals';
+import { registerMembership } from './libraryMembership';
 import { devAddonOf, devIndexPapers } from '../fixtures/papers';
 
 export type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
@@ -50,8 +51,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     '/library/auth/delete/paper/subscribe',
     '/library/auth/add/subscribe/keyword_author',
     '/library/auth/delete/subscribe/keyword_author',
-    '/library/auth/add/favourite/paper/pdf',
-    '/library/auth/delete/favourite/paper/pdf',
     '/library/auth/add/favourite/paper',
     '/library/auth/delete/favourite/paper',
     '/library/auth/modify/author',
@@ -90,6 +89,7 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     api(path, (b) => page([], b.pageNo, b.pageSize));
   }
   api('/library/auth/search/author/id', () => ok(null));
+  registerMembership(service, api);
   registerJournals(service, api);
   api('/library/pass/search/cookie', () => ok('dev-cookie'));
   // The index first (Chinese papers by `articleId`), then the library rows by their paper id.

@@ -15,6 +15,20 @@ export class SubscriptionStoreClass {
   updateOpenLeftSidebar(flag: boolean) {
     this.openLeftSidebar = flag;
   }
+  /** Stores a new feed list; a non-empty `key` drops later entries whose `key` field repeats an earlier one. */
+  updateList(list: any[], key = '') {
+    if (!key) {
+      this.list = list;
+      return;
+    }
+    const seen = new Set<unknown>();
+    this.list = list.filter((item) => {
+      const value = item?.[key];
+      if (seen.has(value)) return false;
+      seen.add(value);
+      return true;
+    });
+  }
   /** Back to the first page of the chosen entry; the real page also starts loading it. */
   resetList() {
     this.pageCount = 1;

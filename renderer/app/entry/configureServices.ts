@@ -19,6 +19,7 @@ export function configureServices(): void {
     forbid: settings.forbid,
     shareImageUrl: settings.appUrls.shareImageUrl,
     AIInsightUrl: settings.appUrls.AIInsightUrl,
+    periodicalSearchUrl: settings.appUrls.periodicalSearchUrl,
     // The kit's file preview shows office files in the library's document viewer.
     fileViewer: PreviewFileModal,
   });

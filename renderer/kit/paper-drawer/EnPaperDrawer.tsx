@@ -70,7 +70,9 @@ function EnPaperDrawerView(props: PaperDrawerProps) {
     }
     setReferencePaperInfo(restoreReferenceLists(opener));
     if (!present(record.publicationId)) {
+      // Nothing will be recommended: AI find must not wait for an answer that never comes.
       setAddonPaperInfo({ loading: false });
+      setState({ findState: { loading: false, list: [] } });
       return;
     }
     void fetchAddonPaperInfo(record).then((detail) => {

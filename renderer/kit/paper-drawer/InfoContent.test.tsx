@@ -1,50 +1,21 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { EnPaperDrawerProvider } from './contexts';
 import { InfoContent } from './InfoContent';
-import { emptyReferenceLists } from './normalise';
-import {
-  DetailTabEnum,
-  DrawerWidthMode,
-  TabEnum,
-  type EnPaperDrawerContextValue,
-  type PaperDrawerViewState,
-  type PaperInfo,
-} from './types';
+import { enContextValue, viewState } from './testing';
+import { DetailTabEnum, type PaperInfo } from './types';
 
 afterEach(cleanup);
 
 function renderInfo(paperInfo: PaperInfo | null, detailTab: DetailTabEnum) {
-  const setState = vi.fn();
-  const state: PaperDrawerViewState = {
-    drawerWidthMode: DrawerWidthMode.Thin,
-    currentTab: TabEnum.Detail,
-    detailTab,
-    paperInfo,
-    loading: false,
-    onClose: () => undefined,
-    refreshPaperData: async () => ({}),
-  };
-  const slot = { loading: false, data: {} };
-  const value: EnPaperDrawerContextValue = {
-    state,
-    setState,
-    addonPaperInfo: slot,
-    setAddonPaperInfo: vi.fn(),
-    addonAuthorInfo: { loading: false, data: [] },
-    setAddonAuthorInfo: vi.fn(),
-    addonJournalInfo: slot,
-    setAddonJournalInfo: vi.fn(),
-    referencePaperInfo: emptyReferenceLists(),
-    setReferencePaperInfo: vi.fn(),
-  };
+  const value = enContextValue(viewState(paperInfo, { detailTab }));
   render(
     <EnPaperDrawerProvider {...value}>
       <InfoContent />
     </EnPaperDrawerProvider>,
   );
-  return setState;
+  return value.setState;
 }
 
 const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);

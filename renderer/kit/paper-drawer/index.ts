@@ -15,6 +15,10 @@ export {
 } from './DrawerHeader';
 export { InfoContent, ZhInfoContent } from './InfoContent';
 export { ManagerContent, ZhManagerContent } from './panes';
+export { EnPaperInfoTab, ZhPaperInfoTab } from './PaperInfoTab';
+export { NavigationSidebar, type NavigationSidebarProps } from './NavigationSidebar';
+export { InsightButton, KeywordsButton, SummaryButton, type AiButtonProps } from './AiButtons';
+export { EnLibraryActions, ZhLibraryActions } from './libraryActions';
 export { loadRecommendedPapers } from './loaders';
 export {
   DrawerWidthMode,

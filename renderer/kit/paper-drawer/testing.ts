@@ -2,7 +2,19 @@
 import { devIndexPaperIds, devIndexPapers } from '../../../devservice/fixtures/papers';
 import { seedPapers } from '../../../devservice/fixtures/library';
 import type { DevService } from '../../../devservice/server';
-import type { OpenerRecord } from './types';
+import { createElement, type ReactNode } from 'react';
+import { vi } from 'vitest';
+import { EnPaperDrawerProvider, useMergeState, ZhPaperDrawerProvider } from './contexts';
+import { emptyReferenceLists } from './normalise';
+import {
+  DetailTabEnum,
+  DrawerWidthMode,
+  TabEnum,
+  type EnPaperDrawerContextValue,
+  type OpenerRecord,
+  type PaperDrawerViewState,
+  type PaperInfo,
+} from './types';
 
 export const DRAWER_PATHS = [
   '/library/pass/search/paper/id',
@@ -52,4 +64,66 @@ export function drawerRequests(service: DevService, from = 0): string[] {
     .slice(from)
     .map((r) => r.path)
     .filter((path) => DRAWER_PATHS.includes(path));
+}
+
+/** A drawer state record for section tests: a thin English drawer showing `paperInfo`. */
+export function viewState(
+  paperInfo: PaperInfo | null,
+  patch: Partial<PaperDrawerViewState> = {},
+): PaperDrawerViewState {
+  return {
+    drawerWidthMode: DrawerWidthMode.Thin,
+    currentTab: TabEnum.Detail,
+    detailTab: DetailTabEnum.PaperInfo,
+    paperInfo,
+    loading: false,
+    onClose: () => undefined,
+    refreshPaperData: async () => ({}),
+    ...patch,
+  };
+}
+
+/** A whole English context around `state`, every setter recorded. */
+export function enContextValue(
+  state: PaperDrawerViewState,
+  patch: Partial<EnPaperDrawerContextValue> = {},
+): EnPaperDrawerContextValue {
+  const slot = { loading: false, data: {} };
+  return {
+    state,
+    setState: vi.fn(),
+    addonPaperInfo: slot,
+    setAddonPaperInfo: vi.fn(),
+    addonAuthorInfo: { loading: false, data: [] },
+    setAddonAuthorInfo: vi.fn(),
+    addonJournalInfo: slot,
+    setAddonJournalInfo: vi.fn(),
+    referencePaperInfo: emptyReferenceLists(),
+    setReferencePaperInfo: vi.fn(),
+    ...patch,
+  };
+}
+
+export interface HarnessProps {
+  record: PaperInfo | null;
+  patch?: Partial<PaperDrawerViewState>;
+  context?: Partial<EnPaperDrawerContextValue>;
+  /** The Chinese drawer's context instead of the English one. */
+  zh?: boolean;
+  children?: ReactNode;
+}
+
+/** A drawer context with a working state and journal slot, as the drawer keeps them. */
+export function DrawerHarness({ record, patch, context, zh, children }: HarnessProps) {
+  const [state, setState] = useMergeState(() => viewState(record, patch));
+  const [journal, setJournal] = useMergeState(
+    () => context?.addonJournalInfo ?? { loading: false, data: {} },
+  );
+  const value = enContextValue(state, {
+    setState,
+    ...context,
+    addonJournalInfo: journal,
+    setAddonJournalInfo: setJournal,
+  });
+  return createElement(zh ? ZhPaperDrawerProvider : EnPaperDrawerProvider, { ...value, children });
 }

@@ -18,11 +18,19 @@ export interface KitConfig {
   shareImageUrl: string;
   /** Address of the AI insight web page shown inside the kit's paper drawer. */
   AIInsightUrl: string;
+  /** Base address of the Chinese literature database; its periodical search is "<base>/periodical?q=". */
+  periodicalSearchUrl: string;
   /** The document viewer of office files (with the host's view token), handed in by the application. */
   fileViewer?: ComponentType<KitFileViewerProps>;
 }
 
-const config: KitConfig = { gatewayUrl: '', forbid: '', shareImageUrl: '', AIInsightUrl: '' };
+const config: KitConfig = {
+  gatewayUrl: '',
+  forbid: '',
+  shareImageUrl: '',
+  AIInsightUrl: '',
+  periodicalSearchUrl: '',
+};
 
 /** Called once by the application core at start; later calls update only the members given. */
 export function configureKit(settings: Partial<KitConfig>): void {
