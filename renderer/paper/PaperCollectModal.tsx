@@ -1,7 +1,7 @@
 /** Join a paper to a folder, or confirm taking it out of the library; the caller does the rest. */
 import { ConfirmInfoModal } from '../core/components/modals/ConfirmInfoModal';
 import { useTran } from '../core/i18n';
-import { FolderModal } from '../kit/next';
+import { FolderModal } from '../kit/next/FolderModal';
 
 export interface PaperCollectModalProps {
   paperInfo?: { favourite?: boolean } | null;
