@@ -2,9 +2,13 @@
 import type { Area } from '../core/areas';
 import { lazyPage } from '../core/utils/lazyPage';
 import { SubscriptionPage } from './pages';
-import { AcademicPlazaStore, SubscriptionStore } from './stores';
+import { AcademicPlazaStore } from './stores';
+import SubscriptionStore from './subscription/store';
 
-export { AcademicPlazaStore, SubscriptionStore } from './stores';
+export { AcademicPlazaStore } from './stores';
+export { SubscriptionStore };
+export { CHOOSEITEMTYPE, type ChooseItem, type FeedPaper } from './subscription/types';
+export { SubscriptionMenuLabel } from './subscription/menu/SubscriptionMenuLabel';
 
 const pages = () => import('./pages');
 

@@ -23,6 +23,9 @@ export class SearchPaperByJournalStoreClass {
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
+  updatePageState(patch: Partial<SearchPaperByJournalStoreClass['pageState']>) {
+    this.pageState = { ...this.pageState, ...patch };
+  }
   clearSearchPaperByJournalStore() {
     this.pageState = { pageNo: 1, pageSize: 30, list: [], loading: false, noMore: false };
   }

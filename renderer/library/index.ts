@@ -4,6 +4,7 @@ import { lazyPage } from '../core/utils/lazyPage';
 import { LibraryStore } from './store';
 
 export { LibraryStore } from './store';
+export { AddLibraryModal, type AddLibraryModalProps } from './bind/AddLibraryModal';
 
 export const libraryPages = {
   LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage'),

@@ -1,3 +1,5 @@
 /** The paper details: what the app and other areas may use of them. */
 export { PaperDrawers } from './PaperDrawers';
 export { ShareImageModal } from './ShareImageModal';
+export { PaperCollectModal, type PaperCollectModalProps } from './PaperCollectModal';
+export { reloadList, flipFavouriteInList } from './reloadList';

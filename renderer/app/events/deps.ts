@@ -2,7 +2,6 @@
  * What the window-event handling uses from the rest of the application, in one place, so a piece that
  * lands later replaces one line here instead of every handler.
  */
-import { LibraryStore } from '../../library';
 import { JournalHomeStore } from '../../journals';
 import { SettingStore } from '../../personal';
 
@@ -18,11 +17,4 @@ export { getStore, setStore, deleteStore } from '../../core/utils/storage';
 export { handleIframePostmessage } from '../../core/utils/messages';
 export { pageSettings } from '../../core/settings';
 export { SettingStore, JournalHomeStore };
-
-/**
- * The paper drawers' list refresh after a favourite changed in an embedded app. Until the drawers
- * provide it, the library list is reset, which is what the refresh does to the library page.
- */
-export function reloadList(_scope: string, _paperId: unknown, _isCollected: boolean, _isEn?: unknown): void {
-  LibraryStore.resetList();
-}
+export { reloadList } from '../../paper';
