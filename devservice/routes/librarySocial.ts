@@ -3,6 +3,7 @@ import type { DevService } from '../server';
 import { ok, page, type GatewayRequest } from '../router';
 import { idList, libraryTables } from './library';
 import { registerJournals } from './journals';
+import { registerFeeds } from './feeds';
 
 export type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
 
@@ -45,8 +46,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
   api('/library/auth/search/share', () => ok({ clock: 0, exportNums: 0, importNums: 0, vexa: 0 }));
 
   for (const path of [
-    '/library/auth/add/paper/subscribe',
-    '/library/auth/delete/paper/subscribe',
     '/library/auth/add/subscribe/keyword_author',
     '/library/auth/delete/subscribe/keyword_author',
     '/library/auth/add/favourite/paper/pdf',
@@ -65,7 +64,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     api(path, () => ok(null));
   }
   for (const path of [
-    '/library/auth/search/paper/subscribe',
     '/library/auth/search/keyword',
     '/library/auth/search/author',
     '/library/auth/search/writer',
@@ -73,7 +71,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     '/library/auth/search/author/name',
     '/library/auth/search/university',
     '/library/auth/search/university/name',
-    '/library/auth/search/advanced',
     '/library/auth/search/field/list',
     '/library/auth/favourite/paper',
     '/library/auth/search/personal/pdf/title',
@@ -82,9 +79,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     '/library/pass/search/papers',
     '/library/pass/condition/paper',
     '/library/pass/main/paper',
-    '/library/pass/search/recommend',
-    '/library/pass/search/paper/time',
-    '/library/pass/search/journalIds/paper',
     '/library/pass/search/journal_name',
     '/library/pass/search/subject',
   ]) {
@@ -92,6 +86,7 @@ export function registerLibraryMore(service: DevService, api: Api): void {
   }
   api('/library/auth/search/author/id', () => ok(null));
   registerJournals(service, api);
+  registerFeeds(service, api);
   api('/library/pass/search/cookie', () => ok('dev-cookie'));
   api('/library/pass/search/paper/id', (b) => {
     const ids = idList(b.paperIds);
