@@ -1,0 +1,119 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { spy } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IpcBridge } from '../core/bridge/IpcBridge';
+import { changeLanguage } from '../core/i18n';
+import { SubscriptionStore } from '../feeds';
+import { JournalHomeStore, SearchPaperByJournalStore } from '../journals';
+import { LibraryStore } from '../library';
+import { PaperCollectModal } from './PaperCollectModal';
+import { reloadList } from './reloadList';
+
+const list = () => [
+  { id: 42, articleId: 'a', favourite: false },
+  { id: '42', articleId: 'b', favourite: false },
+  { id: 7, articleId: 42, favourite: false },
+  { id: 42, articleId: 'c', favourite: false },
+];
+const flags = (entries: { favourite?: boolean }[]) => entries.map((e) => e.favourite);
+
+let sent: unknown[][] = [];
+let libraryResets = 0;
+let stopSpy = () => undefined as void;
+beforeEach(() => {
+  sent = [];
+  libraryResets = 0;
+  vi.spyOn(IpcBridge, 'sendMessageToEmbed').mockImplementation((...args) => void sent.push(args));
+  // The stores' methods are MobX actions that cannot be wrapped; watch them run instead.
+  stopSpy = spy((event) => {
+    if (event.type === 'action' && event.name === 'resetList' && event.object === LibraryStore)
+      libraryResets += 1;
+  });
+  SubscriptionStore.updateList(list(), '');
+  JournalHomeStore.updateJournalHomeState({ list: list() });
+  SearchPaperByJournalStore.updatePageState({ list: list() });
+});
+afterEach(() => {
+  stopSpy();
+  vi.restoreAllMocks();
+});
+
+describe('reloadList', () => {
+  it.each([
+    [
+      'a join on the journal home, by id',
+      '/journal_home',
+      true,
+      [true, false, false, true],
+      [true, false, false, true],
+      [false, false, false, false],
+    ],
+    [
+      'a join in a journal search, by articleId',
+      '/search_paper_journal',
+      false,
+      [false, false, true, false],
+      [false, false, false, false],
+      [false, false, true, false],
+    ],
+    [
+      'a join from the embedded search page',
+      'embed',
+      true,
+      [true, false, false, true],
+      [false, false, false, false],
+      [false, false, false, false],
+    ],
+  ])('%s', (_name, route, byId, feed, home, search) => {
+    reloadList(route, 42, false, byId);
+    expect(flags(SubscriptionStore.list)).toEqual(feed);
+    expect(flags(JournalHomeStore.journalHomeState.list)).toEqual(home);
+    expect(flags(SearchPaperByJournalStore.pageState.list)).toEqual(search);
+    expect(libraryResets).toBe(1);
+    expect(sent).toEqual(
+      route === 'embed' ? [] : [['searchWebview', { type: 'collectPaper', paperId: 42, to: true }]],
+    );
+  });
+
+  it('a removal clears the flag and keeps repeats in the feed', () => {
+    SubscriptionStore.updateList(
+      list().map((e) => ({ ...e, favourite: true })),
+      '',
+    );
+    reloadList('/', 42, true);
+    expect(flags(SubscriptionStore.list)).toEqual([false, true, true, false]);
+    expect(SubscriptionStore.list).toHaveLength(4);
+    expect(sent).toEqual([['searchWebview', { type: 'collectPaper', paperId: 42, to: false }]]);
+  });
+});
+
+describe('PaperCollectModal', () => {
+  beforeEach(() => changeLanguage('en-US'));
+
+  it('for a paper in the library asks to confirm and submits without a folder', async () => {
+    const onSubmit = vi.fn();
+    const onCancel = vi.fn();
+    render(
+      <PaperCollectModal paperInfo={{ favourite: true }} open onCancel={onCancel} onSubmit={onSubmit} />,
+    );
+    expect(await screen.findByText('After removing from the library,')).toBeTruthy();
+    expect(screen.getByText('all labels of this paper will be deleted!')).toBeTruthy();
+    fireEvent.click(screen.getByText('OK'));
+    expect(onSubmit).toHaveBeenCalledWith();
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('for a paper outside the library offers the folder chooser; its cancel reports a cancel', async () => {
+    const onSubmit = vi.fn();
+    const onCancel = vi.fn();
+    render(
+      <PaperCollectModal paperInfo={{ favourite: false }} open onCancel={onCancel} onSubmit={onSubmit} />,
+    );
+    expect(await screen.findByText('Add to library')).toBeTruthy();
+    fireEvent.click(screen.getByText('Cancel'));
+    await waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
