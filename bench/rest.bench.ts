@@ -1,5 +1,5 @@
 /** REST client figures: a 1 MB encoded answer through `postlude` (decode + lossless parse) against JSON.parse. */
-import { postlude } from '../renderer/core/api/postlude';
+import { postlude } from '../renderer/kit/shared/postlude';
 import { Serde } from '../renderer/kit/serde';
 import { median, report, time } from './util';
 

@@ -57,12 +57,53 @@ export interface VelmoraSettings {
     quotesUrl: string;
     universityOAuthUrl: string;
   };
+  /**
+   * Site of each default web search engine by the engine's name: host, optional port and base path,
+   * without a scheme (engine addresses always use https).
+   */
+  searchEngineSites: Record<string, string>;
   appUrls: AppUrls;
 }
 
 export type SettingsEnv = Record<string, string | undefined>;
 
 export const DEFAULT_SERVICE_PORT = 7788;
+
+/** Names of the default web search engines, in their order. */
+export const SEARCH_ENGINE_NAMES = [
+  'Bing',
+  'Google',
+  'Baidu',
+  'ResearchGate',
+  'CNKI',
+  'ScienceDirect',
+  'WanFang',
+  'PubMed',
+  'SemanticScholar',
+  'GoogleScholar',
+  'ZhongKeYuan',
+  'BaiduXueShu',
+] as const;
+
+/** "Name=site,Name=site" over the defaults; unknown names and empty sites are ignored. */
+function engineSites(list: string, serviceOrigin: string): Record<string, string> {
+  const base = serviceOrigin.replace(/^[a-z]+:\/\//i, '');
+  const sites: Record<string, string> = Object.fromEntries(
+    SEARCH_ENGINE_NAMES.map((name) => [name, `${base}/sites/engines/${name.toLowerCase()}`]),
+  );
+  for (const pair of list.split(',')) {
+    const at = pair.indexOf('=');
+    const name = pair.slice(0, at).trim();
+    const site = trimSlash(
+      pair
+        .slice(at + 1)
+        .trim()
+        .replace(/^[a-z]+:\/\//i, ''),
+    );
+    if (at > 0 && site && name in sites) sites[name] = site;
+  }
+  return sites;
+}
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -117,6 +158,7 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
       quotesUrl: trimSlash(v('QUOTES_URL', `${serviceOrigin}/sites/quotes`)),
       universityOAuthUrl: trimSlash(v('UNIVERSITY_OAUTH_URL', `${serviceOrigin}/sites/university/oauth`)),
     },
+    searchEngineSites: engineSites(v('SEARCH_ENGINE_SITES', ''), serviceOrigin),
     appUrls: {
       loginUrl: v('LOGIN_URL', `${assetOrigin}/login/index.html`),
       pdfUrl: v('PDF_URL', `${assetOrigin}/pdf-new/index.html`),

@@ -91,4 +91,30 @@ describe('stand-in gateway', () => {
     expect(status).toBe(200);
     expect(text).toContain('<title>Velmora stand-in login</title>');
   });
+
+  it.each([
+    ['PingFang%20Medium_0.ttf', 200, 'font/woff2'],
+    ['PingFang%20Heavy_0.ttf', 200, 'font/woff2'],
+    ['other.ttf', 404, undefined],
+  ])('the interface-font folder answers %s with %i and the CORS header', async (file, status, type) => {
+    const res = await new Promise<http.IncomingMessage>((resolve, reject) => {
+      http
+        .get(
+          {
+            host: '127.0.0.1',
+            port: service.port,
+            path: `/VelmoraWebsiteStatic/assets/desktop_fonts/${file}`,
+            headers: { host: `assets.localhost:${service.port}` },
+          },
+          (r) => {
+            r.resume();
+            r.on('end', () => resolve(r));
+          },
+        )
+        .on('error', reject);
+    });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['content-type']).toBe(type);
+  });
 });

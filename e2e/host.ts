@@ -33,9 +33,12 @@ export interface HostProcess {
 }
 
 /** Starts `main/index.ts` as the host does in production, with the given environment. */
-export function spawnHost(env: Record<string, string>, args: string[] = []): HostProcess {
+export function spawnHost(env: Record<string, string>, args: string[] = [], launcher?: string): HostProcess {
   let out = '';
-  const proc = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'main/index.ts'), ...args], {
+  const [file, argv] = launcher
+    ? [launcher, args]
+    : [process.execPath, ['--import', 'tsx', path.join(ROOT, 'main/index.ts'), ...args]];
+  const proc = spawn(file, argv, {
     cwd: ROOT,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -68,6 +71,10 @@ export interface HostOptions {
   args?: string[];
   /** Leave the splash open: do not wait for the main page. */
   env?: Record<string, string>;
+  /** Start the host through this launcher of an installed copy instead of from the checkout. */
+  launcher?: string;
+  /** Called with the stand-in before the host starts (what the feed offers, for example). */
+  prepare?: (service: DevService) => void;
   /** More variables that depend on the started stand-in (its port, say). */
   envFor?: (service: DevService) => Record<string, string>;
 }
@@ -123,7 +130,8 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
     ...options.env,
     ...options.envFor?.(service),
   };
-  const host = spawnHost(env, options.args);
+  options.prepare?.(service);
+  const host = spawnHost(env, options.args, options.launcher);
   let browser: Browser | undefined;
   const stop = async () => {
     await browser?.close().catch(() => undefined);
@@ -195,6 +203,22 @@ export async function collect(page: Page, channel: string): Promise<() => Promis
 }
 
 export { waitFor };
+
+/**
+ * Upload tickets name the object store over https; the stand-in's plain port answers for it here, so
+ * the browser needs no test certificate.
+ */
+export async function objectStoreOverHttp(page: Page): Promise<void> {
+  await page.route(/^https:\/\/127\.0\.0\.1:\d+\/oss\//, async (route) => {
+    const response = await route.fetch({
+      url: route
+        .request()
+        .url()
+        .replace(/^https:/, 'http:'),
+    });
+    await route.fulfill({ response });
+  });
+}
 
 /**
  * Signs the page in with a stand-in token for `userId`, past the first-run language choice, and reloads

@@ -10,7 +10,7 @@ import { readSettings } from '../common/settings';
 import { libraryTables } from '../devservice/routes/library';
 import { readerReceipts } from '../devservice/routes/reader';
 import { makeFixturePdf } from '../main/files/testing/pdfFixtures';
-import { launchHost, signInStored, waitFor, type HostSession } from './host';
+import { launchHost, objectStoreOverHttp, signInStored, waitFor, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 const TITLE = 'Road Test Paper';
@@ -32,17 +32,7 @@ beforeAll(async () => {
   fs.closeSync(fs.openSync(big, 'w'));
   fs.truncateSync(big, 150 * 1024 * 1024);
   const { main } = s;
-  // Tickets name the object store over https; the stand-in's plain port answers for it here, so the
-  // browser needs no test certificate.
-  await main.route(/^https:\/\/127\.0\.0\.1:\d+\/oss\//, async (route) => {
-    const response = await route.fetch({
-      url: route
-        .request()
-        .url()
-        .replace(/^https:/, 'http:'),
-    });
-    await route.fulfill({ response });
-  });
+  await objectStoreOverHttp(main);
   await signInStored(s, USER_ID, { hash: '#/library' });
   await main.getByTestId('page-library').waitFor({ timeout: 30000 });
 }, 60000);

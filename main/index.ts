@@ -5,7 +5,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { VERSION } from '../common/build';
 import { createPathRegistry } from './files/registry';
+import { createExitHold } from './updater/exitHold';
 import { createGuard, guardPolicy } from './ipc/guard';
 import { CHANNEL_GROUPS } from './ipc/index';
 import { buildGroups, createRegistry, failureText } from './ipc/registry';
@@ -70,7 +72,7 @@ async function main() {
     remoteDebuggingPort: process.env.VELMORA_REMOTE_DEBUGGING_PORT,
   });
   platform.onExit(() => lock.lock.release());
-  log.info(`host started (${headless ? 'headless' : 'headful'}, locale ${locale})`);
+  log.info(`host started (${headless ? 'headless' : 'headful'}, locale ${locale}, version ${VERSION})`);
 
   focusMain = () => {
     const win = platform.mainWindow();
@@ -82,7 +84,13 @@ async function main() {
       .catch((error) => log.error(`second instance --- ${failureText(error)}`));
   };
 
-  const ctx: HostContext = { platform, settings, log, paths: createPathRegistry() };
+  const ctx: HostContext = {
+    platform,
+    settings,
+    log,
+    paths: createPathRegistry(),
+    exitHold: createExitHold(),
+  };
   try {
     registerUrlScheme(log, `${process.execPath} ${process.argv[1] ?? ''}`.trim());
     const guard = createGuard(guardPolicy(platform.appOrigin, settings), log);

@@ -2,6 +2,8 @@
 import type { DevService } from '../server';
 import { registerChat } from './chat';
 import { registerCoreEvents } from './core-events';
+import { registerEngines } from './engines';
+import { registerFonts } from './fonts';
 import { registerFunction } from './function';
 import { registerHost } from './host';
 import { registerInvite } from './invite';
@@ -35,10 +37,12 @@ export function registerAll(service: DevService): void {
     registerObjectStore,
     registerUpdates,
     registerSites,
+    registerEngines,
     registerSettingApps,
     registerHost,
     registerChat,
     registerReader,
+    registerFonts,
   ]) {
     register(service);
   }

@@ -5,6 +5,8 @@ import { registerLibraryMore } from './librarySocial';
 import {
   seedFolders,
   seedPapers,
+  seedReaderFolders,
+  seedReaderPapers,
   seedTags,
   type DevFolder,
   type DevPaper,
@@ -29,8 +31,8 @@ export async function fieldsOf(req: GatewayRequest): Promise<Record<string, any>
 export function libraryTables(service: DevService) {
   const { state } = service;
   return {
-    folders: state.table<DevFolder>('library.folders', seedFolders),
-    papers: state.table<DevPaper>('library.papers', seedPapers),
+    folders: state.table<DevFolder>('library.folders', () => [...seedFolders(), ...seedReaderFolders()]),
+    papers: state.table<DevPaper>('library.papers', () => [...seedPapers(), ...seedReaderPapers()]),
     tags: state.table<DevTag>('library.tags', seedTags),
   };
 }
@@ -201,11 +203,12 @@ export function registerLibrary(service: DevService): void {
     );
     return page(sorted(list, b.order).map(rowOf), b.pageNo, b.pageSize);
   });
+  // Rows of the user's library, each marked as such for the paper drawers.
   api('/library/auth/search/personal/pdf/ids', (b, req) =>
     ok(
-      inLibrary(req).filter(
-        (p) => idList(b.paperIds).includes(p.paperId) || idList(b.paperIds).includes(p.id),
-      ),
+      inLibrary(req)
+        .filter((p) => idList(b.paperIds).includes(p.paperId) || idList(b.paperIds).includes(p.id))
+        .map((p) => ({ ...p, favourite: true })),
     ),
   );
   api('/library/auth/search/paper_user/id', (b, req) => {
@@ -216,7 +219,14 @@ export function registerLibrary(service: DevService): void {
     ok({ paperNums: inLibrary(req).length, readNums: inLibrary(req).filter((p) => p.lastReadTime).length }),
   );
   api('/library/auth/search/activity', () => ok([]));
-  api('/library/auth/search/note', () => page([], 1, 10));
+  // Library records whose annotations hold the query anywhere in their stored text.
+  api('/library/auth/search/note', (b, req) => {
+    const query = String(b.note ?? '').toLowerCase();
+    const hits = inLibrary(req)
+      .filter((p) => p.note && p.note.toLowerCase().includes(query))
+      .map(({ id, enName, chName, note }) => ({ id, enName, chName, note }));
+    return page(hits, b.pageNo, b.pageSize);
+  });
 
   // Changes
 
@@ -271,7 +281,15 @@ export function registerLibrary(service: DevService): void {
     'authors',
     'keywordList',
   ];
-  const EDITABLE_MORE = ['publicationName', 'coverDateStart', 'progress', 'imageUrl'];
+  const EDITABLE_MORE = [
+    'publicationName',
+    'coverDateStart',
+    'progress',
+    'imageUrl',
+    'cloudPath',
+    'originName',
+    'localPath',
+  ];
   api('/library/auth/modify/personal/pdf', (b, req) =>
     withPaper(b.id, req, (p) => {
       for (const key of [...EDITABLE, ...EDITABLE_MORE]) if (b[key] !== undefined) (p as any)[key] = b[key];

@@ -4,6 +4,7 @@ import { ok, page, type GatewayRequest } from '../router';
 import { idList, libraryTables } from './library';
 import { registerJournals } from './journals';
 import { registerFeeds } from './feeds';
+import { devAddonOf, devIndexPapers } from '../fixtures/papers';
 
 export type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
 
@@ -88,8 +89,18 @@ export function registerLibraryMore(service: DevService, api: Api): void {
   registerJournals(service, api);
   registerFeeds(service, api);
   api('/library/pass/search/cookie', () => ok('dev-cookie'));
+  // The index first (Chinese papers by `articleId`), then the library rows by their paper id.
   api('/library/pass/search/paper/id', (b) => {
     const ids = idList(b.paperIds);
+    const chinese = String(b.languageType) === '1';
+    const inLibraryOf = (paperId: string) =>
+      libraryTables(service).papers.some(
+        (p) => p.paperId === paperId && p.userId === String(b.userId ?? '') && p.status === '1',
+      );
+    const index = devIndexPapers()
+      .filter((p) => ids.includes(chinese ? String(p.articleId) : p.id))
+      .map((p) => ({ ...p, favourite: inLibraryOf(p.id) }));
+    if (index.length) return ok(index);
     return ok(libraryTables(service).papers.filter((p) => ids.includes(p.paperId)));
   });
   // Detail look-ups: types 3 and 4 answer a JSON text, the others a record.
@@ -99,6 +110,8 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     if (type === '4') return ok(JSON.stringify({ recommendedPapers: [], fields: b.fields }));
     if (type === '8') return ok({ url: `https://doi.org/${b.doi}` });
     if (['5', '6', '7'].includes(type)) return page([], 1, 10);
+    const indexed = devIndexPapers().find((p) => p.id === String(b.paperId));
+    if (indexed) return ok(devAddonOf(indexed));
     const hit = libraryTables(service).papers.find((p) => p.paperId === String(b.paperId));
     return ok(hit ?? { paperId: b.paperId, doi: b.doi, enName: '' });
   });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevService, type DevService } from '../server';
+import { seedUsers } from '../fixtures/users';
 import { otpLog } from './otp';
 
 const OWNER = '1876543210987654321';
@@ -67,7 +68,13 @@ describe('stand-in codes and account deletion', () => {
     expect(
       (await gateway('/user/auth/delete/otp', { token: owner, body: { ...body, userId: OTHER } })).code,
     ).toBe(200);
-    expect(service.state.users.map((u) => u.id)).toEqual([OTHER]);
+    // Every other seeded account is still there.
+    expect(service.state.users.map((u) => u.id)).toEqual(
+      seedUsers()
+        .map((u) => u.id)
+        .filter((id) => id !== OWNER),
+    );
+    expect(service.state.users.map((u) => u.id)).toContain(OTHER);
     expect(service.state.tokens.has(owner)).toBe(false);
     // A code serves once.
     expect((await gateway('/user/auth/delete/otp', { token: other, body })).code).toBe(500);

@@ -1,7 +1,22 @@
 /** The "/recommend" family. */
 import type { DevService } from '../server';
 import { ok } from '../router';
+import { devIndexPapers } from '../fixtures/papers';
 
 export function registerRecommend(service: DevService): void {
-  service.router.api('POST', '/recommend/auth/search/meta', () => ok([]));
+  // Every other foreign index paper, authors as bare names as the service lists them.
+  service.router.api('POST', '/recommend/auth/search/meta', (req) =>
+    ok(
+      devIndexPapers()
+        .filter((p) => p.languageType === 0 && p.id !== String(req.body?.paperId))
+        .map(({ id, enName, chName, publicationName, authors, coverDateStart }) => ({
+          id,
+          enName,
+          chName,
+          publicationName,
+          authors,
+          coverDateStart,
+        })),
+    ),
+  );
 }

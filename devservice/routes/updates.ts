@@ -18,6 +18,8 @@ export interface FeedOffer {
   wrongChecksum?: boolean;
   /** Serve this text as the feed instead of a well-formed one. */
   rawFeed?: string;
+  /** Offer these bytes (an archive of the built app) instead of generated ones. */
+  archive?: Buffer;
 }
 
 export interface UpdateFeed {
@@ -40,8 +42,16 @@ const fileNames: Record<string, (version: string) => string> = {
   'latest-mac.yml': (v) => `Velmora-${v}-mac.zip`,
 };
 
+const archiveName = (version: string) => `Velmora-${version}.tar.gz`;
+
+/** The offered file of a feed: the given archive, or the platform's installer name. */
+function offeredName(feed: (version: string) => string, offer: FeedOffer): string {
+  return offer.archive ? archiveName(offer.version) : feed(offer.version);
+}
+
 /** Deterministic bytes per version, so the checksum is stable across requests. */
 function payload(offer: FeedOffer): Buffer {
+  if (offer.archive) return Buffer.from(offer.archive);
   const size = offer.size ?? 256 * 1024;
   const seed = createHash('sha256').update(offer.version).digest();
   const bytes = Buffer.alloc(size);
@@ -58,7 +68,7 @@ export function registerUpdates(service: DevService): void {
     const naming = fileNames[name];
     if (naming) {
       const bytes = payload(offer);
-      const file = naming(offer.version);
+      const file = offeredName(naming, offer);
       const sha512 = createHash('sha512').update(bytes).digest('base64');
       const text =
         offer.rawFeed ??
@@ -74,7 +84,7 @@ export function registerUpdates(service: DevService): void {
       res.end(text);
       return;
     }
-    if (Object.values(fileNames).some((n) => n(offer.version) === name)) {
+    if (Object.values(fileNames).some((n) => offeredName(n, offer) === name)) {
       const bytes = payload(offer);
       if (offer.wrongChecksum) bytes[0] ^= 0xff;
       res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': bytes.length });

@@ -53,7 +53,7 @@ describe('get:cacheSize', () => {
     fs.writeFileSync(path.join(dirs.pdf, 'sub', 'b.pdf'), 'x'.repeat(3));
     fs.writeFileSync(path.join(dirs.pdf, 'sub', 'deeper', 'c.pdf'), 'x'.repeat(7));
     fs.writeFileSync(dirs.store, '{"k":1}');
-    const web = path.join(ctx.platform.paths.userData, 'Cache', 'Cache_Data');
+    const web = ctx.platform.webCacheDir;
     fs.mkdirSync(web, { recursive: true });
     fs.writeFileSync(path.join(web, 'f_1'), 'x'.repeat(5));
     const report = await call('get:cacheSize');
@@ -64,13 +64,12 @@ describe('get:cacheSize', () => {
     expect(report.appCacheSize).toEqual([5]);
   });
 
-  it('gives 0 for a store not yet written and the browser figure without a cache folder', async () => {
+  it('gives 0 for a store not yet written and nothing for a web cache not yet made', async () => {
     await call('notice:initConfigDir');
-    ctx.platform.webCacheSize = async () => 4096;
     expect(await call('get:cacheSize')).toEqual({
       pdfCacheSize: [],
       phoneCacheSize: [0],
-      appCacheSize: [4096],
+      appCacheSize: [],
     });
   });
 
@@ -145,6 +144,18 @@ describe('open:localDir and notice:showLocalFile', () => {
     fs.writeFileSync(file, 'x');
     expect(await call('notice:showLocalFile', { filePath: ctx.paths.issue(file) })).toBe('打开本地文件成功!');
     expect(ctx.platform.revealed).toEqual([file]);
+  });
+
+  it('rejects when the file manager cannot show the file', async () => {
+    const file = path.join(ctx.platform.paths.downloads, 'a.pdf');
+    fs.writeFileSync(file, 'x');
+    ctx.platform.shell.showItemInFolder = async () => {
+      throw new Error('no system opener');
+    };
+    await expect(call('notice:showLocalFile', { filePath: ctx.paths.issue(file) })).rejects.toThrow(
+      /^打开本地文件失败!$/,
+    );
+    expect(ctx.log.lines.at(-1)).toContain('notice:showLocalFile --- no system opener');
   });
 
   it.each([

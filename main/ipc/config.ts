@@ -3,7 +3,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { CacheSizeReport } from '../../common/contract/config';
 import { cacheDirs, isSafeId } from '../files/cache-dirs';
-import { describe, refuse } from '../files/channel-error';
+import { describe, logged, refuse } from '../files/channel-error';
 import { folderSizes } from '../files/folder-sizes';
 import type { ChannelGroup, HostContext } from './types';
 
@@ -24,12 +24,11 @@ export function createConfigGroup(ctx: HostContext): ChannelGroup {
   }
 
   async function webCacheSizes() {
-    const folder = path.join(platform.paths.userData, 'Cache', 'Cache_Data');
     try {
-      return await folderSizes(folder);
+      return await folderSizes(platform.webCacheDir);
     } catch (err) {
-      // The browser may keep its cache elsewhere; then its own figure is the one to show.
-      if (isMissing(err)) return [await platform.webCacheSize()];
+      // The browser makes its cache folder on first use; until then it holds nothing.
+      if (isMissing(err)) return [];
       throw err;
     }
   }
@@ -44,7 +43,7 @@ export function createConfigGroup(ctx: HostContext): ChannelGroup {
           return '创建成功!';
         } catch (err) {
           log.error(`notice:initConfigDir --- ${describe(err)}`);
-          throw err;
+          throw err instanceof Error ? logged(err) : err;
         }
       },
       'notice:initUserDir': async (arg) => {
@@ -69,7 +68,7 @@ export function createConfigGroup(ctx: HostContext): ChannelGroup {
           };
         } catch (err) {
           log.error(`ipc --- get:cacheSize: ${describe(err)}`);
-          throw new Error('获取文件夹大小失败!', { cause: err });
+          throw logged(new Error('获取文件夹大小失败!', { cause: err }));
         }
       },
       'delete:cache': async () => {
@@ -80,7 +79,7 @@ export function createConfigGroup(ctx: HostContext): ChannelGroup {
           }
         } catch (err) {
           log.error(`ipc --- delete:cache: ${JSON.stringify(describe(err))}`);
-          throw new Error('清除失败!', { cause: err });
+          throw logged(new Error('清除失败!', { cause: err }));
         }
         try {
           await platform.clearWebCache();
@@ -92,7 +91,7 @@ export function createConfigGroup(ctx: HostContext): ChannelGroup {
       'open:localDir': async (arg) => {
         const fail = (why: unknown) => {
           log.error(`ipc --- open:localDir: ${JSON.stringify(describe(why))}`);
-          return new Error('目录不存在!');
+          return logged(new Error('目录不存在!'));
         };
         let dir: string;
         if (arg?.type === 'pdf') {
@@ -121,7 +120,7 @@ export function createConfigGroup(ctx: HostContext): ChannelGroup {
         }
         try {
           await fs.access(filePath);
-          platform.shell.showItemInFolder(filePath);
+          await platform.shell.showItemInFolder(filePath);
         } catch (err) {
           throw refuse(log, 'notice:showLocalFile', text, err);
         }

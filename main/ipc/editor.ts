@@ -3,6 +3,7 @@ import { SignJWT } from 'jose';
 import type { OfficeTokenArg } from '../../common/contract/editor';
 import { isHttpUrl } from '../lookups/http';
 import type { ChannelGroup, HostContext } from './types';
+import { logged } from '../files/channel-error';
 
 export const OFFICE_TOKEN_LIFETIME = '5m';
 
@@ -26,7 +27,7 @@ export function createEditorGroup(ctx: HostContext): ChannelGroup {
         // The server fetches the document itself: only web addresses are signed.
         if (!isHttpUrl(arg?.url)) {
           ctx.log.error(`${channel} --- not an http(s) document address`);
-          throw new Error('文档地址无效!');
+          throw logged(new Error('文档地址无效!'));
         }
         try {
           const secret = new TextEncoder().encode(ctx.settings.officeJwtSecret);
@@ -38,7 +39,7 @@ export function createEditorGroup(ctx: HostContext): ChannelGroup {
           return { data };
         } catch (error) {
           ctx.log.error(`${channel} --- ${(error as Error).message}`);
-          throw new Error('获取token失败!', { cause: error });
+          throw logged(new Error('获取token失败!', { cause: error }));
         }
       },
     },

@@ -1,6 +1,7 @@
 /** Journal metrics read from the outside metrics site (its address is a setting). */
 import { lookupJournal } from '../lookups/metrics';
 import type { ChannelGroup, HostContext } from './types';
+import { logged } from '../files/channel-error';
 
 export interface LookupGroupOptions {
   /** Time limit of each outside request. */
@@ -20,7 +21,7 @@ export function createJournalGroup(ctx: HostContext, options: LookupGroupOptions
           });
         } catch (error) {
           ctx.log.error(`${channel} --- ${(error as Error).message}`);
-          throw new Error(`${channel} --- 获取期刊信息失败`, { cause: error });
+          throw logged(new Error(`${channel} --- 获取期刊信息失败`, { cause: error }));
         }
       },
     },

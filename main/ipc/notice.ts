@@ -14,8 +14,9 @@ export function createNoticeGroup(ctx: HostContext): ChannelGroup {
   win?.onCloseRequested(() => win.send('handle:willQuit', { isDestroy: false }));
 
   const exit = (code = 0) => {
-    // Let the answer reach the page before the process goes.
-    setTimeout(() => void platform.quit(code), 0);
+    // Let the answer reach the page before the process goes; an install under way finishes first.
+    const held = ctx.exitHold?.settled() ?? Promise.resolve();
+    void held.then(() => setTimeout(() => void platform.quit(code), 0));
   };
 
   return {

@@ -4,6 +4,7 @@ import { lookupAuthors, lookupPaper } from '../lookups/pubindex';
 import { readZhPage, zhExport, zhRelations, type ZhPageFields } from '../lookups/zhlit';
 import type { LookupGroupOptions } from './journal';
 import type { ChannelGroup, HostContext } from './types';
+import { logged } from '../files/channel-error';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -26,7 +27,7 @@ export function createPaperGroup(ctx: HostContext, options: LookupGroupOptions =
     } catch (error) {
       const text = `${channel} --- Err: ${failure}`;
       log.error(`${text} ${message(error)}`);
-      throw new Error(text, { cause: error });
+      throw logged(new Error(text, { cause: error }));
     }
   };
 
@@ -37,7 +38,7 @@ export function createPaperGroup(ctx: HostContext, options: LookupGroupOptions =
       return { url, fields: await readZhPage(url, zhLit()) };
     } catch (error) {
       log.error(`${channel} --- ${message(error)}`);
-      throw new Error('获取失败!', { cause: error });
+      throw logged(new Error('获取失败!', { cause: error }));
     }
   };
 

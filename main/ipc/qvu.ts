@@ -5,6 +5,7 @@
 import { isHttpUrl } from '../lookups/http';
 import type { ChildWindow, OpenChildWindow } from '../platform/types';
 import type { ChannelGroup, HostContext } from './types';
+import { logged } from '../files/channel-error';
 
 export type { ChildWindow, ChildWindowOptions, OpenChildWindow } from '../platform/types';
 
@@ -44,7 +45,7 @@ export function createQvuGroup(ctx: HostContext, options: QvuGroupOptions = {}):
         // Only the redirect page inside the sign-in window the host opened may hand in a code.
         if (!signIn || signIn.isDestroyed() || sender.windowId !== signIn.id) {
           log.error('qvu-login --- not the university sign-in window');
-          throw new Error('qvu-login --- 非认证窗口');
+          throw logged(new Error('qvu-login --- 非认证窗口'));
         }
         const win = signIn;
         signIn = undefined;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createMemoryLogger } from '../log';
 import type { SenderInfo } from '../platform/types';
 import { readSettings } from '../../common/settings';
+import { refuse } from '../files/channel-error';
 import { createGuard, guardPolicy } from './guard';
 import { buildGroups, createRegistry } from './registry';
 import type { ChannelGroup, HostContext } from './types';
@@ -30,6 +31,46 @@ function setup() {
   const log = createMemoryLogger();
   return { log, registry: createRegistry([group], createGuard(policy, log), log) };
 }
+
+describe('failure lines', () => {
+  const failing = (log: ReturnType<typeof createMemoryLogger>): ChannelGroup => ({
+    name: 'Failing',
+    invoke: {
+      'notice:showLocalFile': () => {
+        throw refuse(log, 'notice:showLocalFile', '打开本地文件失败!', 'ENOENT');
+      },
+      'notice:openUrlByHexleytai': () => {
+        throw new Error('plain');
+      },
+    },
+    send: {
+      'open:library': () => {
+        throw new Error('open:library --- {"message":"no main window"}');
+      },
+    },
+  });
+
+  it.each([
+    ['a handler that logged its failure', 'notice:showLocalFile', ['notice:showLocalFile --- ENOENT']],
+    ['a handler that did not', 'notice:openUrlByHexleytai', ['notice:openUrlByHexleytai --- plain']],
+  ])('%s leaves one line', async (_n, channel, lines) => {
+    const log = createMemoryLogger();
+    const registry = createRegistry([failing(log)], createGuard(policy, log), log);
+    await expect(registry.invoke(channel as never, {} as never, main)).rejects.toThrow();
+    expect(log.lines.filter((l) => l.includes('[error]')).map((l) => l.replace(/^.*\[error\] /, ''))).toEqual(
+      lines,
+    );
+  });
+
+  it('a failed relay names its channel once', () => {
+    const log = createMemoryLogger();
+    const registry = createRegistry([failing(log)], createGuard(policy, log), log);
+    registry.send('open:library', [], main);
+    expect(log.lines.filter((l) => l.includes('[error]')).map((l) => l.replace(/^.*\[error\] /, ''))).toEqual(
+      ['open:library --- {"message":"no main window"}'],
+    );
+  });
+});
 
 describe('registry', () => {
   it('answers with the handler value and rejects with its own text, logged by channel', async () => {

@@ -4,6 +4,7 @@
  */
 import type { Logger } from '../log';
 import type { SenderInfo } from '../platform/types';
+import { wasLogged } from '../files/channel-error';
 import type { Guard } from './guard';
 import type { ChannelGroup, GroupFactory, HostContext } from './types';
 
@@ -28,6 +29,12 @@ export function failureText(error: unknown): string {
   } catch {
     return String(error);
   }
+}
+
+/** "<channel> --- <text>", without a second prefix when the text already starts with it. */
+export function failureLine(channel: string, text: string): string {
+  const prefix = `${channel} --- `;
+  return text.startsWith(prefix) ? text : `${prefix}${text}`;
 }
 
 export class RefusedError extends Error {
@@ -60,7 +67,7 @@ export function createRegistry(groups: ChannelGroup[], guard: Guard, log: Logger
         return await handler(arg, sender);
       } catch (error) {
         const text = failureText(error);
-        log.error(`${channel} --- ${text}`);
+        if (!wasLogged(error)) log.error(failureLine(channel, text));
         throw error instanceof Error ? error : new Error(text);
       }
     },
@@ -74,7 +81,7 @@ export function createRegistry(groups: ChannelGroup[], guard: Guard, log: Logger
       try {
         handler(sender, ...args);
       } catch (error) {
-        log.error(`${channel} --- ${failureText(error)}`);
+        if (!wasLogged(error)) log.error(failureLine(channel, failureText(error)));
       }
     },
   };

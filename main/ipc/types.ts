@@ -7,6 +7,7 @@ import type { VelmoraSettings } from '../../common/settings';
 import type { Platform, SenderInfo } from '../platform/types';
 import type { Logger } from '../log';
 import type { PathRegistry } from '../files/registry';
+import type { ExitHold } from '../updater/exitHold';
 
 export interface HostContext {
   platform: Platform;
@@ -14,6 +15,8 @@ export interface HostContext {
   log: Logger;
   /** Paths pages may hand back: issued by the host or picked by the user. */
   paths: PathRegistry;
+  /** What the quit waits for; without it the host exits at once. */
+  exitHold?: ExitHold;
 }
 
 export type InvokeHandler<C extends InvokeName> = (

@@ -9,6 +9,8 @@ import { createMemoryLogger } from '../log';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { TEST_SENDER } from './testing/groups';
 import type { ChannelGroup } from './types';
+import { createExitHold } from '../updater/exitHold';
+import { createNoticeGroup } from './notice';
 import { createUpdaterGroup } from './updater';
 
 let service: DevService;
@@ -109,6 +111,30 @@ describe('confirmUpdate and updateNow', () => {
     await vi.waitFor(() => expect(platform.exits).toEqual([0]));
     expect(platform.window.sent.at(-1)).toEqual({ channel: 'handle:willQuit', args: [{ isDestroy: true }] });
     expect(log.lines.join('\n')).toContain(`the installer would run now: ${kept}`);
+  });
+
+  it("the page's destroying quit waits for the install under way", async () => {
+    let release!: () => void;
+    const installer = { install: () => new Promise<void>((r) => (release = r)) };
+    const ctx = {
+      platform,
+      settings: { ...readSettings(service.env()), updateFeedUrl: `${service.url}/updates` },
+      log,
+      paths: createPathRegistry(),
+      exitHold: createExitHold(),
+    };
+    group = createUpdaterGroup(ctx, { currentVersion: '3.8.2', installer });
+    const notice = createNoticeGroup(ctx);
+    updateFeed(service).offer({ version: '3.9.0' });
+    await check();
+    group.send!.confirmUpdate!(sender);
+    await waitFor('updateDownloaded');
+    group.send!.updateNow!(sender);
+    await notice.invoke!['handle:willQuitCallback']!({ isDestroy: true } as never, sender);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(platform.exits).toEqual([]);
+    release();
+    await vi.waitFor(() => expect(platform.exits.length).toBeGreaterThan(0));
   });
 
   it('on macOS installs without asking the page first', async () => {

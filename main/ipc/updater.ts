@@ -2,6 +2,8 @@
 import path from 'node:path';
 import { VERSION } from '../../common/build';
 import type { UpdaterEvents } from '../../common/contract/updater';
+import { logged } from '../files/channel-error';
+import { archiveInstaller } from '../updater/install';
 import { createUpdater, type Updater, type UpdaterOptions } from '../updater/updater';
 import type { ChannelGroup, HostContext } from './types';
 
@@ -11,6 +13,8 @@ export interface UpdaterGroupOptions {
   updater?: Updater;
   currentVersion?: string;
   installer?: UpdaterOptions['installer'];
+  /** The installed copy's home (launcher, versions, current); without it updates are not installed. */
+  appHome?: string;
 }
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -18,6 +22,8 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 export function createUpdaterGroup(ctx: HostContext, options: UpdaterGroupOptions = {}): ChannelGroup {
   const { platform, log } = ctx;
   const currentVersion = options.currentVersion ?? VERSION;
+  // Set by the launcher of an installed copy; a checkout has none and only downloads.
+  const appHome = options.appHome ?? process.env.VELMORA_APP_HOME;
   const updater =
     options.updater ??
     createUpdater({
@@ -26,7 +32,7 @@ export function createUpdaterGroup(ctx: HostContext, options: UpdaterGroupOption
       currentVersion,
       downloadDir: path.join(platform.paths.userData, 'pending-update'),
       log,
-      installer: options.installer,
+      installer: options.installer ?? (appHome ? archiveInstaller({ home: appHome, log }) : undefined),
     });
   const emit = <E extends keyof UpdaterEvents>(event: E, ...args: UpdaterEvents[E]) =>
     platform.mainWindow()?.send(event, ...args);
@@ -50,7 +56,7 @@ export function createUpdaterGroup(ctx: HostContext, options: UpdaterGroupOption
         } catch (error) {
           // Reject rather than stay silent: the page gates its start-up on this answer.
           logFailure(error);
-          throw new Error('检查更新失败!', { cause: error });
+          throw logged(new Error('检查更新失败!', { cause: error }));
         }
       },
     },
@@ -69,10 +75,16 @@ export function createUpdaterGroup(ctx: HostContext, options: UpdaterGroupOption
           // Declared with the quit protocol: the page saves what it must before the host goes.
           platform.mainWindow()?.send('handle:willQuit', { isDestroy: true });
         }
-        updater
-          .install()
-          .then(() => platform.quit(0))
-          .catch((error) => log.error(`updateNow --- ${message(error)}`));
+        const installing = updater.install();
+        ctx.exitHold?.hold(installing);
+        installing.then(
+          () => platform.quit(0),
+          (error) => {
+            log.error(`updateNow --- ${message(error)}`);
+            // The page was told the host goes: it goes, and the old version starts next time.
+            void platform.quit(0);
+          },
+        );
       },
     },
   };

@@ -6,6 +6,7 @@
 import type { RememberedAccounts, UserAccountArg } from '../../common/contract/user';
 import { MAIN_STORE_KEYS, openMainStore, type MainStore } from '../store';
 import type { ChannelGroup, HostContext } from './types';
+import { logged } from '../files/channel-error';
 
 const USER_INFO = MAIN_STORE_KEYS.userInfo;
 const ACCOUNT = MAIN_STORE_KEYS.account;
@@ -28,7 +29,7 @@ export function createUserGroup(ctx: HostContext, options: UserGroupOptions = {}
       return step();
     } catch (error) {
       log.error(`${channel} --- ${failure}: ${message(error)}`);
-      throw new Error(reason, { cause: error });
+      throw logged(new Error(reason, { cause: error }));
     }
   };
 
@@ -101,7 +102,7 @@ export function createUserGroup(ctx: HostContext, options: UserGroupOptions = {}
             });
           default:
             log.error(`${channel} --- unknown type`);
-            throw new Error('获取用户信息失败!');
+            throw logged(new Error('获取用户信息失败!'));
         }
       },
       'notice:userAccount': userAccount,
@@ -111,7 +112,7 @@ export function createUserGroup(ctx: HostContext, options: UserGroupOptions = {}
         } catch (error) {
           const text = `notice:loginKnowledgeBase --- 登录知识库获取用户信息失败${message(error)}`;
           log.error(text);
-          throw new Error(text, { cause: error });
+          throw logged(new Error(text, { cause: error }));
         }
       },
     },

@@ -514,7 +514,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       await session.send('Network.clearBrowserCache');
       await session.detach();
     },
-    webCacheSize: async () => folderSize(path.join(profile, 'Default', 'Cache')),
+    webCacheDir: chromiumCacheDir(profile),
     openChildWindow: (options) => children.open(mainPage, options),
     closeSplash: async () => {
       if (windows.splash && !windows.splash.isDestroyed()) await windows.splash.close();
@@ -532,15 +532,18 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   return platform;
 }
 
-async function folderSize(dir: string): Promise<number> {
-  let total = 0;
-  const entries = await fs.promises.readdir(dir, { withFileTypes: true }).catch(() => []);
-  for (const entry of entries) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) total += await folderSize(full);
-    else total += (await fs.promises.stat(full).catch(() => ({ size: 0 }))).size;
-  }
-  return total;
+/**
+ * Where Chromium keeps the HTTP cache of a profile: a profile under the XDG config folder has its
+ * cache at the same place under the XDG cache folder, any other profile inside itself.
+ */
+export function chromiumCacheDir(profile: string, env: NodeJS.ProcessEnv = process.env): string {
+  const home = os.homedir();
+  const config = path.resolve(env.XDG_CONFIG_HOME || path.join(home, '.config'));
+  const cache = path.resolve(env.XDG_CACHE_HOME || path.join(home, '.cache'));
+  const relative = path.relative(config, path.resolve(profile));
+  const inConfig = relative && !relative.startsWith('..') && !path.isAbsolute(relative);
+  const root = inConfig ? path.join(cache, relative) : path.resolve(profile);
+  return path.join(root, 'Default', 'Cache', 'Cache_Data');
 }
 
 /** Web addresses among what a page lists as its icons; its own favicon address when it lists none. */

@@ -150,7 +150,7 @@ export function createMemoryPlatform(
         platform.opened.push(p);
         return '';
       },
-      showItemInFolder: (p) => {
+      showItemInFolder: async (p) => {
         platform.revealed.push(p);
       },
     },
@@ -169,7 +169,7 @@ export function createMemoryPlatform(
     clearWebCache: async () => {
       platform.webCacheCleared += 1;
     },
-    webCacheSize: async () => 0,
+    webCacheDir: path.join(paths.userData, 'Cache', 'Cache_Data'),
     quit: async (code = 0) => {
       platform.exits.push(code);
     },

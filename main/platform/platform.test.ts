@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { chromiumCacheDir } from './chromium';
 import { splashFile, systemLocale } from './locale';
 import { requestSingleInstance } from './lock';
 import { fileFor, offerBytes, takeBytes, type HostRoutes } from './serve';
@@ -83,5 +84,20 @@ describe('single instance', () => {
     expect(third.primary).toBe(true);
     if (third.primary) third.lock.release();
     fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('chromiumCacheDir', () => {
+  const env = { XDG_CONFIG_HOME: '/home/lin/.config', XDG_CACHE_HOME: '/home/lin/.cache' };
+  it.each([
+    [
+      'a profile under the config folder',
+      '/home/lin/.config/velmora/chromium',
+      '/home/lin/.cache/velmora/chromium',
+    ],
+    ['a profile elsewhere', '/work/.velmora-data/chromium', '/work/.velmora-data/chromium'],
+    ['the config folder itself', '/home/lin/.config', '/home/lin/.config'],
+  ])('%s keeps its cache in the right folder', (_n, profile, root) => {
+    expect(chromiumCacheDir(profile, env)).toBe(`${root}/Default/Cache/Cache_Data`);
   });
 });

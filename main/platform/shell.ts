@@ -1,6 +1,10 @@
-/** The system browser and file manager, through xdg-open where it exists. */
-import { spawn, spawnSync } from 'node:child_process';
+/**
+ * The system browser and file manager, through xdg-open where it exists; a file is revealed through
+ * the desktop's file-manager interface where the session has one.
+ */
+import { execFile, spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { Logger } from '../log';
 import type { Shell } from './types';
 
@@ -22,7 +26,39 @@ export function hasCommand(name: string): boolean {
   return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
 }
 
-export function createShell(log: Logger, opener = hasCommand('xdg-open') ? 'xdg-open' : ''): Shell {
+/** Asks the session's file manager to show (select) the file; rejects when it cannot. */
+export type ShowItems = (fileUri: string) => Promise<void>;
+
+/** The freedesktop file-manager interface over the session bus, where gdbus and a bus exist. */
+export function sessionFileManager(): ShowItems | undefined {
+  if (!process.env.DBUS_SESSION_BUS_ADDRESS || !hasCommand('gdbus')) return undefined;
+  return (fileUri) =>
+    new Promise((resolve, reject) => {
+      execFile(
+        'gdbus',
+        [
+          'call',
+          '--session',
+          '--dest',
+          'org.freedesktop.FileManager1',
+          '--object-path',
+          '/org/freedesktop/FileManager1',
+          '--method',
+          'org.freedesktop.FileManager1.ShowItems',
+          `['${fileUri.replace(/'/g, '%27')}']`,
+          '',
+        ],
+        { timeout: 5000 },
+        (error) => (error ? reject(error) : resolve()),
+      );
+    });
+}
+
+export function createShell(
+  log: Logger,
+  opener = hasCommand('xdg-open') ? 'xdg-open' : '',
+  showItems: ShowItems | undefined = sessionFileManager(),
+): Shell {
   const open = (target: string) =>
     new Promise<void>((resolve, reject) => {
       if (!opener) {
@@ -49,6 +85,7 @@ export function createShell(log: Logger, opener = hasCommand('xdg-open') ? 'xdg-
       await open(href);
     },
     openPath: async (p) => {
+      if (!opener) return 'no system opener';
       try {
         await open(path.resolve(p));
         return '';
@@ -56,8 +93,18 @@ export function createShell(log: Logger, opener = hasCommand('xdg-open') ? 'xdg-
         return (error as Error).message;
       }
     },
-    showItemInFolder: (p) => {
-      open(path.dirname(path.resolve(p))).catch((error) => log.error(`shell.showItemInFolder --- ${error}`));
+    showItemInFolder: async (p) => {
+      const file = path.resolve(p);
+      if (showItems) {
+        try {
+          return await showItems(pathToFileURL(file).href);
+        } catch (error) {
+          // No file manager answers on the bus: its folder is the next best thing.
+          log.warn(`shell.showItemInFolder --- ${(error as Error).message ?? error}`);
+        }
+      }
+      if (!opener) throw new Error('no system opener');
+      await open(path.dirname(file));
     },
   };
 }

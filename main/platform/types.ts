@@ -103,8 +103,10 @@ export type OpenChildWindow = (options: ChildWindowOptions) => Promise<ChildWind
 export interface Shell {
   /** Opens an address in the system browser; only http, https and mailto are accepted. */
   openExternal(url: string): Promise<void>;
+  /** Opens a file or folder with the system's opener; resolves with "" or the reason it could not. */
   openPath(path: string): Promise<string>;
-  showItemInFolder(path: string): void;
+  /** Shows the file in the file manager (selected where the desktop can); rejects when it cannot. */
+  showItemInFolder(path: string): Promise<void>;
 }
 
 export interface AppPaths {
@@ -127,8 +129,8 @@ export interface Platform {
   download(url: string): Promise<DownloadItem>;
   /** Clears the web views' shared HTTP cache. */
   clearWebCache(): Promise<void>;
-  /** Bytes the web cache holds, 0 when unknown. */
-  webCacheSize(): Promise<number>;
+  /** The folder of the web views' HTTP cache files (made by the browser on first use). */
+  readonly webCacheDir: string;
   quit(exitCode?: number): Promise<void>;
   readonly flags: RuntimeFlags;
   readonly sideViews: SideViewRegistry;

@@ -43,7 +43,7 @@ function dirtyEverything() {
   LoginStore.updateTabKey(LoginType.BindEmail);
   HexleyTaiStore.addWeb({ id: 'w', url: 'https://x.org' });
   SearchStore.updateSearchType(SearchType.LocalSearch);
-  SearchStore.searchValue = 'q';
+  SearchStore.updateLocalSearchValue('q');
   SettingStore.updateSelectMenuId('wallet');
   SubscriptionStore.updateOpenLeftSidebar(false);
   SubscriptionStore.list = [{ id: 1 }];
@@ -100,7 +100,7 @@ describe('sign-out', () => {
     expect(LibraryStore.list).toEqual([]);
     expect(LoginStore.currentLoginType).toBe(LoginType.LoginByPhone);
     expect(HexleyTaiStore.webpageList).toEqual([]);
-    expect(SearchStore.searchValue).toBe('');
+    expect(SearchStore.localSearchValue).toBe('');
     expect(SearchStore.searchType).toBe(SearchType.LocalSearch);
     expect(SettingStore.selectMenuId).toBe('account');
     expect(SubscriptionStore.list).toEqual([]);

@@ -6,6 +6,8 @@ import { HexleyTaiStore } from './store';
 export { HexleyTaiStore, type DeskWebTab } from './store';
 export { SystemNotDialog } from './SystemNotDialog';
 export { redirectWeb, type RedirectRequest } from './redirectWeb';
+export { allEngineList, type DeskEngine } from './engines';
+export { SmallBlockCommon, type SmallBlockCommonProps } from './SmallBlockCommon';
 
 export const deskPages = { Hexleytai };
 

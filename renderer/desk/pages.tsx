@@ -1,3 +1,37 @@
+import { observer } from 'mobx-react';
 import { PlaceholderPage } from '../core/components/shell/PlaceholderPage';
+import { HexleyTaiStore } from './store';
 
-export const Hexleytai = () => <PlaceholderPage name="澄心台" testId="page-hexley" />;
+/** Until the desk's browser is built, its page lists the open tabs by title and address. */
+const DeskTabs = observer(function DeskTabs() {
+  const { webpageList, currentWeb } = HexleyTaiStore;
+  if (!webpageList.length) return null;
+  return (
+    <ul className="DeskTabs" style={{ listStyle: 'none', margin: 0, padding: '0 24px' }}>
+      {webpageList.map((tab) => (
+        <li
+          key={tab.id}
+          className="DeskTabs-Tab"
+          data-current={tab.id === currentWeb?.id ? 'true' : undefined}
+          style={{ padding: '6px 0', borderBottom: '1px solid #DEE0E3', overflowWrap: 'anywhere' }}
+        >
+          <div className="DeskTabs-Title" style={{ fontWeight: 500 }}>
+            {tab.title}
+          </div>
+          <div className="DeskTabs-Url" style={{ color: '#8F959E', fontSize: 12 }}>
+            {tab.url}
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+export const Hexleytai = () => (
+  <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <DeskTabs />
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <PlaceholderPage name="澄心台" testId="page-hexley" />
+    </div>
+  </div>
+);

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { CorvaneI18n, GlobalStyles, Toaster } from '../kit';
 import { CorvaneI18n as DrawerI18n } from '../kit/next';
+import { configureServices } from '../app/entry/configureServices';
 import { BasicsSection } from './BasicsSection';
 import { CardsSection } from './CardsSection';
 import { ControlsSection } from './ControlsSection';
+import { DrawerFormSection } from './DrawerFormSection';
+import { DrawerItemsSection } from './DrawerItemsSection';
 import { IconsSection } from './IconsSection';
 import { ItemsSection } from './ItemsSection';
 import type { Lang } from './Section';
@@ -11,6 +14,9 @@ import type { Lang } from './Section';
 function initialLang(): Lang {
   return new URLSearchParams(location.search).get('lang') === 'en-US' ? 'en-US' : 'zh-CN';
 }
+
+// The request demo talks to the configured gateway with the signed-in user of the window.
+configureServices();
 
 /** Development page showing every kit export in either language. */
 export function Gallery() {
@@ -38,6 +44,8 @@ export function Gallery() {
           </button>
         ))}
       </header>
+      <DrawerFormSection lang={lang} />
+      <DrawerItemsSection lang={lang} />
       <BasicsSection lang={lang} />
       <ItemsSection lang={lang} />
       <ControlsSection lang={lang} />

@@ -93,13 +93,27 @@ export {
 export * from './deps-ui';
 export { useActivate } from './deps-activate';
 
+/** A picked or dropped file; the kit's upload controls set `hostPath` where the host tells it. */
+export type PickedFile = File & { hostPath?: string; path?: string };
+
 /**
- * The local path of a picked or dropped file as the desktop runtime gives it; empty when the runtime
- * gives none (then nothing is copied into the host's cache).
+ * The absolute path of a picked or dropped file. The host resolves it itself (it remembers the paths
+ * it hands out, and only those are accepted back); pages never type paths in. Empty when the runtime
+ * gives none.
  */
-export function localPathOf(file: File): string {
-  const path = (file as File & { path?: unknown }).path;
-  return typeof path === 'string' ? path : '';
+export async function pathOfFile(file: PickedFile): Promise<string> {
+  if (typeof file.hostPath === 'string' && file.hostPath) return file.hostPath;
+  const ipc = (typeof window === 'undefined' ? undefined : window.__ZQV_IPC__) as
+    { getPathForFile?: (f: File) => unknown } | undefined;
+  try {
+    const fromHost = typeof ipc?.getPathForFile === 'function' ? await ipc.getPathForFile(file) : undefined;
+    if (typeof fromHost === 'string' && fromHost) return fromHost;
+  } catch (error) {
+    console.error('getPathForFile ---', (error as Error)?.message ?? error);
+  }
+  // The drop-zone library sets its own relative `path` ("./name.pdf"), which names no place on disk.
+  const own = file.path;
+  return typeof own === 'string' && /^(\/|[A-Za-z]:[\\/])/.test(own) ? own : '';
 }
 
 // ---------------------------------------------------------------- texts outside components

@@ -5,6 +5,9 @@ import { LibraryStore } from './store';
 
 export { LibraryStore } from './store';
 export { AddLibraryModal, type AddLibraryModalProps } from './bind/AddLibraryModal';
+export { PreviewFileModal } from './preview/PreviewFileModal';
+export { ImportanceLevel, importanceOf, type ImportanceLevelProps } from './importance/ImportanceLevel';
+export { PaperTagSelector } from './tags/PaperTagSelector';
 
 export const libraryPages = {
   LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage'),

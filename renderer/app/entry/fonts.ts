@@ -1,4 +1,17 @@
-/** The interface font's faces, loaded from the asset host's font folder (its address is a setting). */
+/**
+ * The font faces of the page: the interface font from the asset host's font folder (its address is a
+ * setting), and the number and serif fonts, whose files ship with the page.
+ */
+import merriweather300 from '@fontsource/merriweather/files/merriweather-latin-300-normal.woff2?url';
+import merriweather400 from '@fontsource/merriweather/files/merriweather-latin-400-normal.woff2?url';
+import merriweather700 from '@fontsource/merriweather/files/merriweather-latin-700-normal.woff2?url';
+import merriweather900 from '@fontsource/merriweather/files/merriweather-latin-900-normal.woff2?url';
+import roboto100 from '@fontsource/roboto/files/roboto-latin-100-normal.woff2?url';
+import roboto300 from '@fontsource/roboto/files/roboto-latin-300-normal.woff2?url';
+import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
+import roboto500 from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url';
+import roboto700 from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
+import roboto900 from '@fontsource/roboto/files/roboto-latin-900-normal.woff2?url';
 import { pageSettings } from '../../core/settings';
 
 /** Each weight uses the file one step heavier than its own name. */
@@ -19,9 +32,38 @@ export function fontFaceCss(assetOrigin: string): string {
   ).join('\n');
 }
 
+/** The shipped families, weight by weight. */
+export const SHIPPED_FACES: Record<string, [number, string][]> = {
+  'corvane-roboto': [
+    [100, roboto100],
+    [300, roboto300],
+    [400, roboto400],
+    [500, roboto500],
+    [700, roboto700],
+    [900, roboto900],
+  ],
+  'corvane-merriweather': [
+    [300, merriweather300],
+    [400, merriweather400],
+    [700, merriweather700],
+    [900, merriweather900],
+  ],
+};
+
+export function shippedFontFaceCss(): string {
+  return Object.entries(SHIPPED_FACES)
+    .flatMap(([family, faces]) =>
+      faces.map(
+        ([weight, url]) =>
+          `@font-face{font-family:${family};font-weight:${weight};font-display:swap;src:url("${url}") format("woff2");}`,
+      ),
+    )
+    .join('\n');
+}
+
 export function installFontFaces(): void {
   const style = document.createElement('style');
   style.dataset.velmora = 'fonts';
-  style.textContent = fontFaceCss(pageSettings().assetOrigin);
+  style.textContent = `${fontFaceCss(pageSettings().assetOrigin)}\n${shippedFontFaceCss()}`;
   document.head.appendChild(style);
 }

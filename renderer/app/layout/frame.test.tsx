@@ -103,4 +103,15 @@ describe('frame', () => {
     expect(GlobalStore.systemNoteVisible).toBe(true);
     expect(await screen.findByTestId('system-note-dialog')).toBeInTheDocument();
   });
+
+  it('"Web插件" of the download menu opens the extension modal, and its close icon closes it', async () => {
+    renderApp('#/hexley');
+    fireEvent.mouseEnter(await screen.findByText('下载更多'));
+    fireEvent.click(await screen.findByText('Web插件'));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('在线下载文献，一键上传文库');
+    expect(dialog).toHaveTextContent('下载插件');
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByText('在线下载文献，一键上传文库')).toBeNull());
+  });
 });

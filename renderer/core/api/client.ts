@@ -6,13 +6,13 @@ import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse } from '
 import { PLATFORM, VERSION } from '../../../common/build';
 import { Serde } from '../../kit/serde';
 import { pageSettings } from '../settings';
-import { plainBody, postBody } from './body';
+import { markerValue, plainBody, postBody } from '../../kit/shared/body';
 import { restHooks } from './hooks';
-import { parseGatewayJson, postlude } from './postlude';
+import { parseGatewayJson, postlude } from '../../kit/shared/postlude';
 import { withQuery } from './query';
 import type { ApiResponse } from './types';
 
-export { postlude } from './postlude';
+export { postlude } from '../../kit/shared/postlude';
 
 export const DEFAULT_TIMEOUT_MS = 60000;
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
@@ -45,8 +45,7 @@ export function isDesktop(): boolean {
 
 /** The desktop marker as agreed with the gateway: a whole number when the setting is one. */
 export function desktopMarker(): string | number {
-  const value = settings().forbid;
-  return /^\d+$/.test(value) ? Number(value) : value;
+  return markerValue(settings().forbid);
 }
 
 function storedToken(): string {

@@ -4,7 +4,7 @@
  */
 import { baseURL } from './client';
 import { encodeIdOf } from './papers';
-import { postlude } from './postlude';
+import { postlude } from '../../kit/shared/postlude';
 import { present } from './query';
 import type { ApiResponse } from './types';
 

@@ -1,13 +1,5 @@
 /** Small helpers shared by the endpoint modules. */
-
-/** Appends a query string; values are percent-encoded and absent ones left out. */
-export function withQuery(path: string, params: Record<string, unknown>): string {
-  const pairs = Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  if (!pairs.length) return path;
-  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
-}
+export { withQuery } from '../../kit/shared/body';
 
 /** The signed-in user id, read at the moment of use. */
 export function storedUserId(): string {

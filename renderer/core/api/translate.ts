@@ -1,7 +1,7 @@
 /** The translation request: the HTTP client's default instance, not the gateway client. */
 import axios from 'axios';
 import { baseURL, codec } from './client';
-import { postlude } from './postlude';
+import { postlude } from '../../kit/shared/postlude';
 import type { ApiResponse } from './types';
 
 export const TRANSLATE_MAX_CHARS = 5000;

@@ -23,11 +23,4 @@ export const ResultCode = {
 } as const;
 
 /** Upload grant for a form post straight to the object store. */
-export interface OssUploadTicket {
-  host: string;
-  overrideHost: string;
-  pathname: string;
-  policy: string;
-  accessKeyId: string;
-  signature: string;
-}
+export type { OssUploadTicket } from '../../kit/shared/ossForm';

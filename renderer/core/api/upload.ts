@@ -4,30 +4,12 @@ import { restHooks } from './hooks';
 import { requestNoteTicket } from './library';
 import { withQuery } from './query';
 import { getCredentialUrl } from './third';
-import type { OssUploadTicket } from './types';
+import { postOssForm as postForm, storedFileUrl, type OssUploadTicket } from '../../kit/shared/ossForm';
 
 const UPLOAD_FAILED = '上传失败,请稍后重试!';
 export const CREDENTIAL_LIMIT_MIB = 10;
 
-/** The form fields in the order the object store expects them. */
-export function ossForm(ticket: OssUploadTicket, file: Blob): FormData {
-  const form = new FormData();
-  form.append('key', ticket.pathname);
-  form.append('policy', ticket.policy);
-  form.append('OSSAccessKeyId', ticket.accessKeyId);
-  form.append('signature', ticket.signature);
-  form.append('file', file);
-  form.append('success_action_status', '200');
-  return form;
-}
-
-export const storedFileUrl = (ticket: OssUploadTicket): string =>
-  `https://${ticket.overrideHost}/${ticket.pathname}`;
-
-/** Posted without gateway headers or token; only https hosts. */
-function postForm(ticket: OssUploadTicket, file: Blob, init: RequestInit = {}): Promise<Response> {
-  return fetch(`https://${ticket.host}`, { method: 'POST', body: ossForm(ticket, file), ...init });
-}
+export { ossForm, storedFileUrl } from '../../kit/shared/ossForm';
 
 /** An attachment of a paper: resolves with its address or rejects with a message. */
 export async function uploadPaperFile(record: Record<string, any>): Promise<string> {

@@ -1,6 +1,6 @@
 /** The account family: profile, sign-in and verification codes. */
 import { GET, POST, PUT } from './client';
-import { isRecord } from './body';
+import { isRecord } from '../../kit/shared/body';
 import { rejected, withQuery } from './query';
 import type { ApiResponse } from './types';
 

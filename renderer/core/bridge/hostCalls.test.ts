@@ -32,14 +32,16 @@ describe('rejection texts', () => {
     await expect(call()).rejects.toBe(text);
   });
 
-  it('turns an exception while starting a call into its text', async () => {
+  it('turns an exception while starting a call into its text, and logs it', async () => {
     const bridge = installFakeBridge();
     bridge.invoke = () => {
       throw new Error('boom');
     };
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(IPC_handleSavePaperSummary('1', 'http://x/s.json')).rejects.toBe('保存PDF文献总结失败!');
     await expect(IPC_handleGetPaperSummary('1')).rejects.toBe('获取PDF文献总结失败!');
+    await expect(IPC_handleOsActions('Close')).rejects.toBe('操作失败！');
+    expect(log).toHaveBeenCalledWith('IPC_handleOsActions', expect.objectContaining({ message: 'boom' }));
   });
 });
 

@@ -29,8 +29,11 @@ export function IPC_handleOpenUrlByBrowser({ url }: { url?: string }): Promise<u
 export type OsActionType = 'Min' | 'Max' | 'Close';
 
 export function IPC_handleOsActions(type: OsActionType): Promise<unknown> {
+  const ipc = window.__ZQV_IPC__;
+  if (!ipc) return IpcBridge.invoke('notice:windowActions', { type });
   try {
-    return IpcBridge.invoke('notice:windowActions', { type });
+    // Straight to the bridge: the wrapper would turn a throw into a rejection with the raw error.
+    return Promise.resolve(ipc.invoke('notice:windowActions', { type }));
   } catch (error) {
     console.error('IPC_handleOsActions', error);
     return Promise.reject('操作失败！');

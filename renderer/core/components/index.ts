@@ -39,7 +39,7 @@ export {
   AbstractTranslateLinePart,
   type AbstractTranslateLinePartProps,
 } from './abstract/AbstractTranslateLinePart';
-export { splitSentences } from './abstract/splitSentences';
+export { splitSentences } from '../../kit/shared/splitSentences';
 export { VexaPlanPopover } from './credits/VexaPlanPopover';
 export { AboutVexaModal, type AboutVexaModalProps } from './credits/AboutVexaModal';
 export { VexaTipModal, VexaTipEnum, type VexaTipModalProps } from './credits/VexaTipModal';

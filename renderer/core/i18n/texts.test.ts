@@ -34,6 +34,27 @@ describe('text tables', () => {
     }).toEqual({ total: 1124, layout: 54, pages: 661, components: 356, hooks: 5, toast: 48 });
   });
 
+  it('hold one text per key: no success/fail pair joined into one value', () => {
+    const joined = [...en, ...zh].filter(([, text]) => text.includes('" / "')).map(([k]) => k);
+    expect(joined).toEqual([]);
+  });
+
+  it.each([
+    ['toast.new', 'New Success', 'New Fail', '新增成功', '新增失败'],
+    ['toast.save', 'Save Success', 'Save Fail', '保存成功', '保存失败'],
+    ['toast.associate', 'Associate Success', 'Associate Fail', '关联成功', '关联失败'],
+    [
+      'toast.cancel-associate',
+      'Cancel Associate Success',
+      'Cancel Associate Fail',
+      '取消关联成功',
+      '取消关联失败',
+    ],
+  ])('%s says success and fail apart in both languages', (key, enOk, enFail, zhOk, zhFail) => {
+    expect([en.get(`${key}.success`), en.get(`${key}.fail`)]).toEqual([enOk, enFail]);
+    expect([zh.get(`${key}.success`), zh.get(`${key}.fail`)]).toEqual([zhOk, zhFail]);
+  });
+
   it('use the same placeholders for every key in both languages', () => {
     const mismatches = [...en.keys()].filter(
       (k) => placeholders(en.get(k)!).join() !== placeholders(zh.get(k)!).join(),

@@ -4,7 +4,14 @@ import { registerAreaHooks } from '../areas';
 import { GlobalStore } from '../stores/GlobalStore';
 import * as gateway from './gateway';
 import * as toast from '../components';
-import { GetUserInfo, GetVexa, initData, saveUserInfoData, splitNormalMail } from './userData';
+import {
+  GetGroupOtherList,
+  GetUserInfo,
+  GetVexa,
+  initData,
+  saveUserInfoData,
+  splitNormalMail,
+} from './userData';
 
 vi.mock('./gateway', () => {
   const reply = () => vi.fn(async (..._args: unknown[]) => ({ code: 200, msg: '', data: [] as any }));
@@ -207,5 +214,30 @@ describe('splitNormalMail', () => {
     [undefined, { homeEmail: '', homeMobile: '' }],
   ])('%s', (text, expected) => {
     expect(splitNormalMail(text)).toEqual(expected);
+  });
+});
+
+describe('GetGroupOtherList', () => {
+  const groups = { code: 200, msg: '', data: [{ languageType: 0, paperSubcribeResponses: [{ id: 'g' }] }] };
+  it.each([
+    [
+      'a transport failure',
+      () => Promise.resolve(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })),
+      [{ id: 'old' }],
+    ],
+    ['a thrown call', () => Promise.reject(new Error('boom')), [{ id: 'old' }]],
+    ['another code', () => Promise.resolve({ code: 500, msg: 'x', data: null }), []],
+    ['an empty list', () => Promise.resolve({ code: 200, msg: '', data: [] }), []],
+    ['the groups', () => Promise.resolve(groups), [{ id: 'g' }]],
+  ])('after %s the English groups are %j', async (_n, answer, expected) => {
+    localStorage.setItem('userId', '1');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    GlobalStore.updateGroupEnOtherSubscriptionState({ list: [{ id: 'old' }] });
+    GlobalStore.updateGroupZhOtherSubscriptionState({ list: [{ id: 'old' }] });
+    g.keyWordSubscribe.mockImplementationOnce(answer as never);
+    await GetGroupOtherList();
+    await flush();
+    expect(GlobalStore.groupEnOtherSubscriptionState).toMatchObject({ list: expected, loading: false });
+    expect(GlobalStore.groupZhOtherSubscriptionState.loading).toBe(false);
   });
 });

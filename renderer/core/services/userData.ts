@@ -26,6 +26,8 @@ import { CorvaneToast } from '../components';
 const userId = () => getStore('userId');
 const ok = (res: ApiResponse | undefined): boolean => !!res && res.code === 200;
 const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+/** The REST client hands a transport failure back as its error object instead of an answer. */
+const reachedService = (res: ApiResponse | undefined): res is ApiResponse => !!res && !(res instanceof Error);
 
 /** Runs `call` and hands its answer (or nothing on a throw) to `onAnswer`; resolves once sent. */
 function send(
@@ -106,7 +108,8 @@ export function GetGroupOtherList(): Promise<void> {
   return send(
     () => keyWordSubscribe({ userId: id, languageTypes: [0, 1], single: 0 }),
     (res) => {
-      if (res) {
+      // A network blip keeps the groups the user already had.
+      if (reachedService(res)) {
         const list = ok(res) ? listOf(res?.data) : [];
         const groups = (languageType: number) =>
           listOf(list.find((e) => Number(e?.languageType) === languageType)?.paperSubcribeResponses);

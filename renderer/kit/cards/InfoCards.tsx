@@ -60,7 +60,8 @@ export interface FundCardProps {
   style?: CSSProperties;
 }
 
-function amount(value?: number | string) {
+/** An amount in the locale's format; "" for none. */
+export function amount(value?: number | string) {
   const n = Number(value);
   return value === undefined || value === null || value === '' || !Number.isFinite(n)
     ? ''

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { Masonry, placeItems, type AppendEvent, type MasonryHandle } from './Masonry';
@@ -79,4 +79,63 @@ it('places new items in the shortest column and keeps earlier ones', () => {
     ['b'],
   ]);
   expect(columns).toEqual([['a'], ['b', 'c']]);
+});
+
+/** A scroll box of the given sizes (jsdom lays nothing out). */
+function sized(scrollHeight: number, clientHeight = 200) {
+  const el = document.getElementById('scroll')!;
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: scrollHeight });
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: clientHeight });
+}
+
+it.each([
+  ['does not fill its container', 100, 1],
+  ['fills it well past the threshold', 2000, 0],
+])('a first page that %s asks for more %i time(s) before any scroll', (_n, scrollHeight, calls) => {
+  const onRequestAppend = vi.fn();
+  function Sized() {
+    return (
+      <div
+        id="scroll"
+        ref={(el) => {
+          if (el) {
+            Object.defineProperty(el, 'scrollHeight', { configurable: true, value: scrollHeight });
+            Object.defineProperty(el, 'clientHeight', { configurable: true, value: 200 });
+          }
+        }}
+      >
+        <Masonry {...props} list={items(2)} scrollContainer="#scroll" onRequestAppend={onRequestAppend} />
+      </div>
+    );
+  }
+  render(<Sized />);
+  expect(onRequestAppend).toHaveBeenCalledTimes(calls);
+});
+
+it('keeps asking while appended pages still do not fill, and stops when nothing more comes', async () => {
+  const events: AppendEvent[] = [];
+  const onRequestAppend = vi.fn((e: AppendEvent) => {
+    events.push(e);
+    e.wait();
+  });
+  const view = (n: number) => (
+    <Scroller>
+      <Masonry {...props} list={items(n)} scrollContainer="#scroll" onRequestAppend={onRequestAppend} />
+    </Scroller>
+  );
+  const { rerender } = render(view(2));
+  sized(100);
+  expect(onRequestAppend).toHaveBeenCalledTimes(1);
+  rerender(view(4));
+  await act(async () => {
+    events[0].ready();
+    await new Promise((r) => setTimeout(r, 5));
+  });
+  expect(onRequestAppend).toHaveBeenCalledTimes(2);
+  // The end of the data: ready without new items asks nothing more.
+  await act(async () => {
+    events[1].ready();
+    await new Promise((r) => setTimeout(r, 5));
+  });
+  expect(onRequestAppend).toHaveBeenCalledTimes(2);
 });

@@ -140,14 +140,27 @@ export function Masonry<T>({
 
   const request = useRef(onRequestAppend);
   request.current = onRequestAppend;
+  const length = useRef(list.length);
+  length.current = list.length;
   const check = useCallback(() => {
     if (waiting.current || !request.current) return;
     if (!scroller(scrollContainer).nearEnd(threshold)) return;
+    const asked = length.current;
     request.current({
       wait: () => (waiting.current = true),
-      ready: () => (waiting.current = false),
+      ready: () => {
+        waiting.current = false;
+        // Items came but may still not fill the container: look again once they are drawn. Nothing
+        // new means the end, and no further request follows by itself.
+        if (length.current !== asked) setTimeout(check, 0);
+      },
     });
   }, [scrollContainer, threshold]);
+
+  // A page that does not fill its container gives no scroll to wait for: ask at once.
+  useEffect(() => {
+    check();
+  }, [list.length, check]);
 
   useEffect(() => {
     const { target } = scroller(scrollContainer);

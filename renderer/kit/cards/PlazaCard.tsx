@@ -11,7 +11,6 @@ import {
   LikeFilledIcon,
   ShareFilledIcon,
 } from '../shared/icons';
-import { useControlsText } from '../shared/i18n';
 import { deepMemo } from '../shared/memo';
 import { joinClass } from '../shared/modalDefaults';
 import { GreyTextColor, PrimaryColor } from '../shared/theme';
@@ -81,7 +80,6 @@ function References({
   list: PlazaReference[];
   onReferenceClick?: PlazaCardProps['onReferenceClick'];
 }) {
-  const t = useControlsText();
   const [all, setAll] = useState(false);
   if (!list.length) return null;
   const shown = all ? list : list.slice(0, SHOWN_REFERENCES);
@@ -108,7 +106,7 @@ function References({
           style={{ color: PrimaryColor }}
           onClick={innerAction(() => setAll((v) => !v))}
         >
-          {t(all ? 'collapse-all' : 'expand-all')}
+          {all ? '收起全部' : '展开全部'}
         </a>
       )}
     </div>

@@ -3,6 +3,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JournalCard, SubjectCard } from './JournalCards';
+import { act } from 'react';
+import { ControlsI18n } from '../shared/i18n';
 import { PlazaCard } from './PlazaCard';
 import { ReferenceCard } from './ReferenceCard';
 
@@ -87,5 +89,17 @@ describe('PlazaCard', () => {
     expect(onClick).not.toHaveBeenCalled();
     await userEvent.click(document.querySelector('.PlazaCard_topic')!);
     expect(onClick).toHaveBeenCalledWith('ClickTopic');
+  });
+
+  it('keeps its Chinese texts while the kit speaks English', async () => {
+    await act(() => ControlsI18n.changeLanguage('en-US'));
+    try {
+      render(<PlazaCard data={post} />);
+      expect(screen.getByText('相关文献')).toBeTruthy();
+      await userEvent.click(screen.getByText('展开全部'));
+      expect(screen.getByText('收起全部')).toBeTruthy();
+    } finally {
+      await act(() => ControlsI18n.changeLanguage('zh-CN'));
+    }
   });
 });

@@ -13,7 +13,7 @@ afterEach(cleanup);
 function Probe() {
   const { token } = theme.useToken();
   return (
-    <span data-testid="probe">{`${token.colorPrimary} ${token.colorText} ${token.colorBgContainer}`}</span>
+    <span data-testid="probe">{`${token.colorPrimary} ${token.colorText} ${token.colorBgContainer} ${token.colorBorder}`}</span>
   );
 }
 
@@ -41,6 +41,30 @@ it('takes only the given token when inheritToken is false', () => {
   const [primary, text] = screen.getByTestId('probe').textContent!.split(' ');
   expect(primary).toBe('#0000ff');
   expect(text).not.toBe('#00ff00');
+});
+
+it.each([
+  ['colorPrimary alone', { colorPrimary: '#1f2329' }, ['#1f2329', '#1f2329', '#1f2329']],
+  [
+    'colorText beside it',
+    { colorPrimary: '#1f2329', colorText: '#ffffff' },
+    ['#1f2329', '#ffffff', '#1f2329'],
+  ],
+])('a token with %s colours primary, text and border', (_n, token, [primary, text, border]) => {
+  render(
+    <ConfigProvider theme={page}>
+      <Button token={token}>
+        <Probe />
+      </Button>
+    </ConfigProvider>,
+  );
+  const [p, t, , b] = screen.getByTestId('probe').textContent!.split(' ');
+  expect([p, t, b]).toEqual([primary, text, border]);
+});
+
+it.each(['确定', '取消', '导入'])('shows the two-character label %s as written', (label) => {
+  render(<Button type="primary">{label}</Button>);
+  expect(screen.getByRole('button').textContent).toBe(label);
 });
 
 it('ignores presses while loading', async () => {

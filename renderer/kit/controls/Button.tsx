@@ -7,14 +7,20 @@ export type ButtonProps = AntButtonProps & ThemedProps;
 
 function ButtonInner({ token, inheritToken = true, disabled, style, ...rest }: ButtonProps) {
   // A given primary colour also colours the text and border, unless colorText says otherwise.
-  const primary = token?.colorPrimary ?? (inheritToken ? PrimaryColor : undefined);
+  const given = token?.colorPrimary;
+  const primary = given ?? (inheritToken ? PrimaryColor : undefined);
   const base = primary
-    ? { colorPrimary: primary, colorText: token?.colorText, colorBorder: token?.colorBorder }
+    ? {
+        colorPrimary: primary,
+        colorText: token?.colorText ?? given,
+        colorBorder: token?.colorBorder ?? given,
+      }
     : {};
   const disabledStyle = disabled ? { borderColor: DisabledColor, ...style } : style;
   return (
     <Themed token={{ ...stripUndefined(base), ...token }} inheritToken={inheritToken}>
-      <AntButton disabled={disabled} style={disabledStyle} {...rest} />
+      {/* Labels stand as written: no space put between two Chinese characters. */}
+      <AntButton autoInsertSpace={false} disabled={disabled} style={disabledStyle} {...rest} />
     </Themed>
   );
 }

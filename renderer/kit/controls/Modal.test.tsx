@@ -16,8 +16,8 @@ it('InfoModal offers the kit texts and calls onOk and onCancel', async () => {
     </InfoModal>,
   );
   expect(document.querySelector('.CorvaneInfoModal')).not.toBeNull();
-  await userEvent.click(screen.getByRole('button', { name: '确 认' }));
-  await userEvent.click(screen.getByRole('button', { name: '取 消' }));
+  await userEvent.click(screen.getByRole('button', { name: '确定' }));
+  await userEvent.click(screen.getByRole('button', { name: '取消' }));
   expect(onOk).toHaveBeenCalledTimes(1);
   expect(onCancel).toHaveBeenCalledTimes(1);
 });

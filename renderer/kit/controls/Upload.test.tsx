@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Rate } from './Rate';
@@ -46,6 +46,29 @@ describe('uploads', () => {
     await waitFor(() => expect(onUpload).toHaveBeenCalled());
     expect(onUpload.mock.calls[0][0][0].hostPath).toBe('/home/u/paper.pdf');
   });
+
+  it.each([
+    [true, 1, 1],
+    [false, 0, 1],
+  ])(
+    'useFsAccessApi=%s: a file the host knows no path for is handed over at once (%i) or after the wait (%i)',
+    async (useFsAccessApi, before, after) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+      try {
+        (globalThis as { __ZQV_IPC__?: unknown }).__ZQV_IPC__ = { getPathForFile: () => undefined };
+        const onUpload = vi.fn();
+        render(<UploadButton useFsAccessApi={useFsAccessApi} onUpload={onUpload} />);
+        const flush = () => act(async () => vi.advanceTimersByTimeAsync(100));
+        fireEvent.change(input(), { target: { files: [file('paper.pdf', 3, 'application/pdf')] } });
+        await flush();
+        expect(onUpload).toHaveBeenCalledTimes(before);
+        await act(async () => vi.advanceTimersByTimeAsync(1600));
+        expect(onUpload).toHaveBeenCalledTimes(after);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('hands nothing over while loading', async () => {
     const onUpload = vi.fn();

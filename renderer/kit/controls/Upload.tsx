@@ -12,8 +12,12 @@ import { BorderColor, GreyTextColor, PrimaryInputBgColor } from '../shared/theme
 /** A chosen file; `hostPath` is its place on disk where the host tells it. */
 export type KitFile = File & { hostPath?: string };
 
-async function withHostPath(file: File): Promise<KitFile> {
-  const hostPath = await waitForHostPath(file);
+/**
+ * The host learns paths from the file input; the file-system access picker bypasses it, so those files
+ * are asked about once instead of waited for.
+ */
+async function withHostPath(file: File, fsAccessPicker: boolean): Promise<KitFile> {
+  const hostPath = await waitForHostPath(file, fsAccessPicker ? 0 : undefined);
   if (hostPath) Object.defineProperty(file, 'hostPath', { value: hostPath, enumerable: true });
   return file;
 }
@@ -23,7 +27,7 @@ type Limits = Pick<
   'multiple' | 'noDrag' | 'noClick' | 'minSize' | 'maxSize' | 'maxFiles' | 'useFsAccessApi'
 >;
 
-interface UploadCommon extends Limits {
+export interface UploadCommon extends Limits {
   uploadText?: ReactNode;
   loading?: boolean;
   disabled?: boolean;
@@ -33,14 +37,18 @@ interface UploadCommon extends Limits {
   onUpload?: (files: KitFile[]) => void;
 }
 
-function useKitDropzone({ loading, disabled, onUpload, ...limits }: UploadCommon, defaults: Partial<Limits>) {
+export function useKitDropzone(
+  { loading, disabled, onUpload, ...limits }: UploadCommon,
+  defaults: Partial<Limits>,
+) {
+  const options = { ...defaults, ...stripUndefined(limits) };
   return useDropzone({
-    ...defaults,
-    ...stripUndefined(limits),
+    ...options,
     disabled: Boolean(disabled || loading),
     onDrop: (accepted) => {
       if (!accepted.length) return;
-      void Promise.all(accepted.map(withHostPath)).then((files) => onUpload?.(files));
+      const picker = Boolean(options.useFsAccessApi);
+      void Promise.all(accepted.map((file) => withHostPath(file, picker))).then((files) => onUpload?.(files));
     },
   });
 }
@@ -59,7 +67,7 @@ const LIMIT_KEYS = [
   'useFsAccessApi',
 ] as const;
 
-function pickLimits(props: UploadCommon): UploadCommon {
+export function pickLimits(props: UploadCommon): UploadCommon {
   const picked: Record<string, unknown> = {
     loading: props.loading,
     disabled: props.disabled,

@@ -1,5 +1,5 @@
 import { Tooltip, Typography, type TooltipProps } from 'antd';
-import { useState, type CSSProperties, type MouseEvent } from 'react';
+import { useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { CheckOutlinedIcon } from '../shared/icons';
 import { useControlsText } from '../shared/i18n';
 import { CorvaneTools } from '../shared/tools';
@@ -31,7 +31,6 @@ export function CopyTextItem({
   onClick,
 }: CopyTextItemProps) {
   const t = useControlsText();
-  const [copied, setCopied] = useState(false);
   const classes = ['CopyTextItem', className].filter(Boolean).join(' ');
   if (copyType !== 'textClick') {
     return (
@@ -48,9 +47,44 @@ export function CopyTextItem({
       </Typography.Paragraph>
     );
   }
+  return (
+    <ClickToCopy
+      text={text}
+      enabled={isCopyable}
+      texts={{ click: t('click-to-copy'), copied: t('copied') }}
+      className={classes}
+      style={style}
+      tooltipProps={tooltipProps}
+      onClick={onClick}
+    />
+  );
+}
+
+export interface ClickToCopyProps {
+  text: string;
+  /** false shows the text only: no tooltip, no copy. */
+  enabled: boolean;
+  texts: { click: ReactNode; copied: ReactNode };
+  className?: string;
+  style?: CSSProperties;
+  tooltipProps?: TooltipProps;
+  onClick?: (event: MouseEvent<HTMLElement>) => void;
+}
+
+/** A text that a click copies, with the click and copied tooltips of the caller's texts. */
+export function ClickToCopy({
+  text,
+  enabled,
+  texts,
+  className,
+  style,
+  tooltipProps,
+  onClick,
+}: ClickToCopyProps) {
+  const [copied, setCopied] = useState(false);
   const copy = async (event: MouseEvent<HTMLElement>) => {
     onClick?.(event);
-    if (!isCopyable || !text) return;
+    if (!enabled || !text) return;
     try {
       await CorvaneTools.handleCopy({ type: 'text/plain', content: text });
       setCopied(true);
@@ -61,17 +95,17 @@ export function CopyTextItem({
   const title = copied ? (
     <span>
       <CheckOutlinedIcon style={{ color: SuccessColor, marginRight: 4 }} />
-      {t('copied')}
+      {texts.copied}
     </span>
   ) : (
-    t('click-to-copy')
+    texts.click
   );
   const content = (
-    <span className={classes} style={{ cursor: isCopyable ? 'pointer' : undefined, ...style }} onClick={copy}>
+    <span className={className} style={{ cursor: enabled ? 'pointer' : undefined, ...style }} onClick={copy}>
       {text}
     </span>
   );
-  if (!isCopyable) return content;
+  if (!enabled) return content;
   return (
     <Tooltip title={title} onOpenChange={(open) => !open && setCopied(false)} {...tooltipProps}>
       {content}

@@ -24,7 +24,11 @@ export interface TranslateTextItemProps {
 type State = { status: 'idle' | 'pending' | 'done'; text: string };
 
 /** The translation line under a source text, fetched through `onRequest` when not given. */
-function useTranslation(originText?: string, translateText?: string, onRequest?: () => Promise<unknown>) {
+export function useTranslationLine(
+  originText?: string,
+  translateText?: string,
+  onRequest?: () => Promise<unknown>,
+) {
   const [state, setState] = useState<State>({ status: 'idle', text: '' });
   const request = useRef(onRequest);
   request.current = onRequest;
@@ -63,7 +67,7 @@ function TranslateTextItemInner({
   onClick,
   animationId,
 }: TranslateTextItemProps) {
-  const { pending, text } = useTranslation(originText, translateText, onRequest);
+  const { pending, text } = useTranslationLine(originText, translateText, onRequest);
   if (pending) {
     return (
       <div className={className} style={style} data-testid="translate-skeleton">

@@ -43,11 +43,18 @@ export const LabelTextItem = deepMemo(function LabelTextItem({
   );
 });
 
-/** The avatar colour of a name: one of `AuthorColors` by its first letter, else a stable pick. */
-export function authorColor(name: string): string {
+/** The palette entry of a name's first letter (lower-cased): floor((code − 97) / 4), or -1 outside it. */
+export function authorPaletteIndex(name: string): number {
   const code = name.trim().toLowerCase().charCodeAt(0) || 0;
   const index = Math.floor((code - 97) / 4);
-  if (index >= 0 && index < AuthorColors.length) return AuthorColors[index];
+  return index >= 0 && index < AuthorColors.length ? index : -1;
+}
+
+/** The avatar colour of a name: one of `AuthorColors` by its first letter, else a stable pick. */
+export function authorColor(name: string): string {
+  const index = authorPaletteIndex(name);
+  if (index >= 0) return AuthorColors[index];
+  const code = name.trim().toLowerCase().charCodeAt(0) || 0;
   return AuthorColors[code % AuthorColors.length];
 }
 

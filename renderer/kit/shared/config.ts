@@ -1,3 +1,13 @@
+import type { ComponentType } from 'react';
+
+/** What the kit's file preview hands the document viewer. */
+export interface KitFileViewerProps {
+  open: boolean;
+  url: string;
+  fileName: string;
+  onCancel: () => void;
+}
+
 /** Settings the application core hands the kit at start (see `configureKit`). */
 export interface KitConfig {
   /** Base address of the service's REST gateway, e.g. "https://gateway.example/api". */
@@ -8,6 +18,8 @@ export interface KitConfig {
   shareImageUrl: string;
   /** Address of the AI insight web page shown inside the kit's paper drawer. */
   AIInsightUrl: string;
+  /** The document viewer of office files (with the host's view token), handed in by the application. */
+  fileViewer?: ComponentType<KitFileViewerProps>;
 }
 
 const config: KitConfig = { gatewayUrl: '', forbid: '', shareImageUrl: '', AIInsightUrl: '' };
@@ -16,6 +28,11 @@ const config: KitConfig = { gatewayUrl: '', forbid: '', shareImageUrl: '', AIIns
 export function configureKit(settings: Partial<KitConfig>): void {
   for (const [key, value] of Object.entries(settings) as [keyof KitConfig, unknown][]) {
     if (value === undefined) continue;
+    if (key === 'fileViewer') {
+      if (typeof value !== 'function') throw new TypeError('configureKit: fileViewer must be a component');
+      config.fileViewer = value as KitConfig['fileViewer'];
+      continue;
+    }
     if (typeof value !== 'string') throw new TypeError(`configureKit: ${key} must be a text`);
     config[key] = value;
   }

@@ -112,4 +112,6 @@ export const drawings = {
   KeywordFilledIcon: f(
     'M12 4a8 8 0 1 0 0 16a8 8 0 1 0 0-16zM9 8h2v3.2L14 8h2.5l-3.3 3.6L17 16h-2.5l-2.7-3.2-.8.8V16H9z',
   ),
+  WideScreenOutlinedIcon: o('M4 6h16v12H4zM8 12H5M5 12l2-2M5 12l2 2M16 12h3M19 12l-2-2M19 12l-2 2'),
+  NarrowScreenOutlinedIcon: o('M4 6h16v12H4zM5 12h3M8 12l-2-2M8 12l-2 2M19 12h-3M16 12l2-2M16 12l2 2'),
 };

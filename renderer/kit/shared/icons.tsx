@@ -92,6 +92,8 @@ export const TranslateOutlinedIcon = icon('TranslateOutlinedIcon');
 export const CheckOutlinedIcon = icon('CheckOutlinedIcon');
 export const InfoFilledIcon = icon('InfoFilledIcon');
 export const KeywordFilledIcon = icon('KeywordFilledIcon');
+export const WideScreenOutlinedIcon = icon('WideScreenOutlinedIcon');
+export const NarrowScreenOutlinedIcon = icon('NarrowScreenOutlinedIcon');
 
 const FOLDER_COLORS = { normal: '#FFC60A', recycle: '#8F959E', shared: '#3370FF' } as const;
 

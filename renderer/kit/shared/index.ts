@@ -2,7 +2,7 @@
 export * from './theme';
 export * from './icons';
 export { Serde } from '../serde';
-export { configureKit, kitConfig, type KitConfig } from './config';
+export { configureKit, kitConfig, type KitConfig, type KitFileViewerProps } from './config';
 export { CorvaneTools, type FileKind } from './tools';
 export { handleDefaultJournalCoverByName, DefaultJournalCover } from './covers';
 export { Toast, Toaster, KitToast, type ToastOptions, type ToastType } from './toast';

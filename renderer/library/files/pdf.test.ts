@@ -98,11 +98,12 @@ describe('openPaperPdf', () => {
 });
 
 describe('bindLocalPdf', () => {
-  const pdfFile = (name = 'paper.pdf', type = 'application/pdf') => {
-    const file = new File([new TextEncoder().encode('%PDF-1.4 velmora')], name, { type });
-    Object.defineProperty(file, 'path', { value: '/home/lin/paper.pdf' });
-    return file;
-  };
+  const pdfFile = (name = 'paper.pdf', type = 'application/pdf') =>
+    new File([new TextEncoder().encode('%PDF-1.4 velmora')], name, { type });
+  // The host tells a picked file's path through its bridge; the File itself carries none.
+  beforeEach(() => {
+    (bridge as any).getPathForFile = (f: File) => `/home/lin/${f.name}`;
+  });
 
   it('refuses a file that is not a PDF and sends nothing', async () => {
     const busy = vi.fn();
@@ -126,12 +127,42 @@ describe('bindLocalPdf', () => {
       cloudPath: expect.stringMatching(/^https:/),
     });
     expect(storedObjects(bed.service).at(-1)?.originName).toBe('paper.pdf');
-    expect(bridge.invokes.find((c) => c.channel === 'add:pdf')?.args[0]).toEqual({
-      localPdfUrl: '/home/lin/paper.pdf',
-      fileId: paper.id,
-    });
+    await vi.waitFor(() =>
+      expect(bridge.invokes.find((c) => c.channel === 'add:pdf')?.args[0]).toEqual({
+        localPdfUrl: '/home/lin/paper.pdf',
+        fileId: paper.id,
+      }),
+    );
     expect(bed.toasts.at(-1)).toEqual({ content: '绑定成功!', type: 'success' });
     expect(busy.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('copies nothing into the host cache when the host knows no path for the file', async () => {
+    (bridge as any).getPathForFile = () => undefined;
+    const paper = bed.lib().papers.find((p) => !p.cloudPath)!;
+    // The drop zone's own relative name is no place on disk.
+    const file = Object.defineProperty(pdfFile(), 'path', { value: './paper.pdf' });
+    expect(await bindLocalPdf(paper.id, file, () => undefined)).toBe(true);
+    expect(bridge.invokes.map((c) => c.channel)).not.toContain('add:pdf');
+  });
+
+  it.each([
+    ['the upload post cannot reach the object store', 'network'],
+    ['the object store refuses the post', 'status'],
+  ])('shows the fail toast and ends the busy flag when %s', async (_n, how) => {
+    vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) => {
+      if (String(url).startsWith('https://')) {
+        if (how === 'network') return Promise.reject(new TypeError('Failed to fetch'));
+        return Promise.resolve(new Response('no', { status: 403 }));
+      }
+      return realFetch(url, init);
+    });
+    const busy = vi.fn();
+    const paper = bed.lib().papers.find((p) => !p.cloudPath)!;
+    expect(await bindLocalPdf(paper.id, pdfFile(), busy)).toBe(false);
+    expect(bed.toasts.at(-1)).toEqual({ content: '绑定失败!', type: 'fail' });
+    expect(busy.mock.calls).toEqual([[true], [false]]);
+    expect(bed.sent('/library/auth/modify/personal/pdf')).toHaveLength(0);
   });
 
   it('reports a refused record update with the service text', async () => {

@@ -5,7 +5,8 @@ import {
   GlobalStore,
   handleMd5ByFileBuffer,
   IpcBridge,
-  localPathOf,
+  pathOfFile,
+  type PickedFile,
   Toast,
   tr,
   updatePersonalPdf,
@@ -52,7 +53,7 @@ export async function openPaperPdf(row: LibraryPaper): Promise<void> {
 /** Uploads a local PDF, records it on the paper and has the host keep a copy under the paper's id. */
 export async function bindLocalPdf(
   id: string,
-  file: File,
+  file: PickedFile,
   setBusy: (busy: boolean) => void,
 ): Promise<boolean> {
   if (file.type !== 'application/pdf') {
@@ -62,24 +63,31 @@ export async function bindLocalPdf(
   setBusy(true);
   const md5 = (await handleMd5ByFileBuffer(file).catch(() => undefined)) ?? '';
   const userId = getStore('userId');
-  const address = await uploadFile(file, {
-    paperId: id,
-    fileName: file.name,
-    userId,
-    fileSize: file.size / 1024,
-    suffixType: 'pdf',
-  });
+  let address: string | null | undefined;
+  try {
+    address = await uploadFile(file, {
+      paperId: id,
+      fileName: file.name,
+      userId,
+      fileSize: file.size / 1024,
+      suffixType: 'pdf',
+    });
+  } catch (error) {
+    console.error('bindLocalPdf upload ---', (error as Error)?.message ?? error);
+    address = undefined;
+  }
   if (!address) {
     Toast({ content: tr(`${T}.bind-fail`), type: 'fail' });
     setBusy(false);
     return false;
   }
-  const localPdfUrl = localPathOf(file);
-  if (localPdfUrl) {
+  // The host's copy runs beside the record update; its failure changes nothing for the user.
+  void pathOfFile(file).then((localPdfUrl) => {
+    if (!localPdfUrl) return;
     IpcBridge.invoke('add:pdf', { localPdfUrl, fileId: String(id) }).catch((error: unknown) =>
       console.error('add:pdf ---', error),
     );
-  }
+  });
   try {
     const answer = await updatePersonalPdf({
       userId,

@@ -117,7 +117,7 @@ describe('DOI import', () => {
     fireEvent.change(input, { target: { value: '10.1/things' } });
     pressEnter(input);
     fireEvent.click(await screen.findByText(/On Things/));
-    fireEvent.click(await screen.findByRole('button', { name: /确\s?认/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /确\s?定/ }));
     await waitFor(() => expect(toasts).toEqual([{ content: '导入成功', type: 'success' }]));
     expect(g.addPersonalPdf).toHaveBeenCalledWith(
       expect.objectContaining({ userId: 'u-1', folderId: '14', paperId: 'p-77', authors: ['Ada', 'Bo'] }),
@@ -137,7 +137,7 @@ describe('DOI import', () => {
     fireEvent.change(input, { target: { value: '10.1/things' } });
     pressEnter(input);
     fireEvent.click(await screen.findByText(/On Things/));
-    fireEvent.click(await screen.findByRole('button', { name: /确\s?认/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /确\s?定/ }));
     await waitFor(() => expect(toasts).toEqual([{ content: message, type: 'fail' }]));
     expect(resetList).toHaveBeenCalledTimes(reloads);
   });

@@ -1,5 +1,5 @@
 /** Import of one local PDF into a library folder: checks, record, object store, host cache, registration. */
-import { getStore } from '../deps';
+import { getStore, pathOfFile, type PickedFile } from '../deps';
 import type { FolderTreeNode } from '../types';
 import {
   addPersonalPdf,
@@ -13,12 +13,11 @@ import {
 } from './gateway';
 import { text } from './texts';
 
+export { pathOfFile, type PickedFile };
+
 export const MAX_PDF_MIB = 150;
 export const MAX_FILES = 20;
 export const SETTLE_MS = 2000;
-
-/** A picked or dropped file; the kit's upload controls set `hostPath` where the host tells it. */
-export type PickedFile = File & { hostPath?: string; path?: string };
 
 /**
  * What a failed import rejects with: the text the user is shown, and whether the list must be loaded
@@ -31,23 +30,6 @@ export class ImportError extends Error {
   ) {
     super(message);
   }
-}
-
-/**
- * The absolute path of a picked or dropped file. The host resolves it itself (it remembers the paths
- * it hands out, and only those are accepted back); pages never type paths in.
- */
-export async function pathOfFile(file: PickedFile): Promise<string> {
-  if (typeof file.hostPath === 'string' && file.hostPath) return file.hostPath;
-  const ipc = (typeof window === 'undefined' ? undefined : window.__ZQV_IPC__) as
-    { getPathForFile?: (f: File) => unknown } | undefined;
-  try {
-    const fromHost = typeof ipc?.getPathForFile === 'function' ? await ipc.getPathForFile(file) : undefined;
-    if (typeof fromHost === 'string' && fromHost) return fromHost;
-  } catch (error) {
-    console.error('getPathForFile ---', (error as Error)?.message ?? error);
-  }
-  return typeof file.path === 'string' ? file.path : '';
 }
 
 /** Kilobytes as a decimal text: 1536 bytes are "1.5". */

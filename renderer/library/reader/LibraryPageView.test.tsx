@@ -5,8 +5,10 @@ import { MemoryRouter } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
+import LibraryStore from '../store';
 import { startLibraryTestbed, type LibraryTestbed } from '../testing';
-import { LibraryPageView } from './LibraryPageView';
+import { LibraryProvider, useLibraryContext } from '../context';
+import { LibraryPageView, PageDialogs } from './LibraryPageView';
 
 let bed: LibraryTestbed;
 let bridge: ReturnType<typeof installFakeBridge>;
@@ -61,5 +63,43 @@ describe('LibraryPageView', () => {
     expect(screen.getByRole('tab', { name: /Opened Paper/ })).toHaveAttribute('aria-selected', 'true');
     expect(document.querySelector('.LibraryPage-Content')).toHaveStyle({ display: 'none' });
     expect(document.getElementById('7')).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'its cancel button',
+      () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: /取\s?消/ })),
+    ],
+    ['its close icon', () => fireEvent.click(document.querySelector('.CorvaneActionModal-Close')!)],
+  ])('closing the move dialog with %s drops the selected rows', async (_n, close) => {
+    const paper = bed.lib().papers[0];
+    LibraryStore.updateSelectRows([{ ...paper } as never]);
+    let move: unknown;
+    function OpenMove() {
+      const { moveFileState, setMoveFileState } = useLibraryContext();
+      move = moveFileState;
+      return (
+        <button
+          onClick={() =>
+            setMoveFileState({ isOpen: true, paperIds: [paper.id], oldFolderId: paper.folderId })
+          }
+        >
+          open move
+        </button>
+      );
+    }
+    render(
+      <MemoryRouter>
+        <LibraryProvider>
+          <OpenMove />
+          <PageDialogs />
+        </LibraryProvider>
+      </MemoryRouter>,
+    );
+    fireEvent.click(screen.getByText('open move'));
+    await screen.findByRole('dialog');
+    close();
+    await waitFor(() => expect(move).toMatchObject({ isOpen: false, paperIds: [] }));
+    expect(LibraryStore.selectRows).toEqual([]);
   });
 });

@@ -9,9 +9,11 @@ import { closedMove, closedPreview, LibraryProvider, useLibraryContext } from '.
 import { ImportModal } from '../import/ImportModal';
 import { PreviewFileModal } from '../preview/PreviewFileModal';
 import { handleBatchMoveFile } from '../services';
+import LibraryStore from '../store';
 import { LibraryReader } from './LibraryReader';
 
-function PageDialogs() {
+/** The dialogs several parts of the page open through the library context. */
+export function PageDialogs() {
   const { previewState, setPreviewState, moveFileState, setMoveFileState } = useLibraryContext();
   return (
     <>
@@ -24,7 +26,11 @@ function PageDialogs() {
       />
       <AddLibraryModal
         visible={moveFileState.isOpen}
-        handleCancel={() => setMoveFileState(closedMove())}
+        handleCancel={() => {
+          // A move that is dropped also drops the rows it was for.
+          LibraryStore.updateSelectRows([]);
+          setMoveFileState(closedMove());
+        }}
         onSelectFolder={(folderId) =>
           void handleBatchMoveFile(moveFileState.oldFolderId, folderId, moveFileState.paperIds)
         }

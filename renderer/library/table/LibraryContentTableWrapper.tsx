@@ -1,5 +1,5 @@
 /** The paper table: one page of the library list with sorting, paging, selection and batch actions. */
-import { Button, Pagination, Popover, Table, type TableProps } from 'antd';
+import { Button, Pagination, Table, type TableProps } from 'antd';
 import { observer } from 'mobx-react';
 import { useContext, useMemo, type ReactNode } from 'react';
 import { useLibraryContext } from '../context';
@@ -11,7 +11,6 @@ import {
   handleCheckLanguageTypeIsEn,
   GlobalContext,
   LibraryRootId,
-  Rate,
   tr,
 } from '../deps';
 import {
@@ -20,6 +19,7 @@ import {
   handleDestroyPaper,
   handlePage,
 } from '../services';
+import { ImportanceLevel } from '../importance/ImportanceLevel';
 import LibraryStore from '../store';
 import type { LibraryPaper } from '../types';
 import {
@@ -44,25 +44,12 @@ export interface TableSlots {
 }
 
 function Importance({ row }: { row: LibraryPaper }) {
-  const level = Number(row.important ?? 0) || 0;
   return (
-    <Popover
-      placement="left"
-      content={
-        <Rate
-          count={5}
-          value={level}
-          allowClear
-          onChange={(value: number) => {
-            if (value !== level) void handleChangeImportence(value, row.id);
-          }}
-        />
-      }
-    >
-      <span className="LibraryImportance" data-testid={`importance-${row.id}`} data-level={level}>
-        {'★'.repeat(level) || '☆'}
-      </span>
-    </Popover>
+    <ImportanceLevel
+      value={row.important}
+      testId={`importance-${row.id}`}
+      onChange={(value) => void handleChangeImportence(value, row.id)}
+    />
   );
 }
 

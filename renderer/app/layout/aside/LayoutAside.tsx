@@ -1,12 +1,12 @@
 /** The side bar: the visible routes, the download menu, and the reaction to an expired sign-in. */
 import { DownloadOutlined } from '@ant-design/icons';
-import { Dropdown, Modal } from 'antd';
+import { Dropdown } from 'antd';
 import { observer } from 'mobx-react';
 import { motion } from 'motion/react';
 import { useEffect, useState } from 'react';
 import { useTran } from '../../../core/i18n';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { showInfoModal } from '../../../core/components';
+import { PlugInModal, showInfoModal } from '../../../core/components';
 import { IPC_handleOpenUrlByBrowser } from '../../../core/bridge/hostCalls';
 import { TranslateWords } from '../../entry/TranslateWords';
 import type { SiderRoute } from '../../routes/siderRouters';
@@ -89,15 +89,7 @@ export const LayoutAside = observer(function LayoutAside({ routes }: { routes: S
           <span className="Velmora_Aside_Content_Item_Label">{t('layout.download-more')}</span>
         </div>
       </Dropdown>
-      <Modal
-        open={extensionOpen}
-        onCancel={() => setExtensionOpen(false)}
-        footer={null}
-        destroyOnHidden
-        centered
-      >
-        <div data-testid="plugin-modal">{t('layout.extension')}</div>
-      </Modal>
+      <PlugInModal open={extensionOpen} onClose={() => setExtensionOpen(false)} />
     </div>
   );
 });

@@ -30,6 +30,8 @@ export const SystemNote = observer(function SystemNote() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const visible = GlobalStore.systemNoteVisible;
 
+  const forget = useCallback((key: string) => setUnread((ids) => ids.filter((id) => String(id) !== key)), []);
+
   const show = useCallback(
     (popup: NoticePopup) => {
       const content = popup.content ?? '';
@@ -55,7 +57,9 @@ export const SystemNote = observer(function SystemNote() {
           <div
             className="SystemNotification_Card CustomCursorPointer"
             onClick={() => {
+              // Destroying a notification does not run its onClose.
               api.destroy(key);
+              forget(key);
               GlobalStore.updateSystemNoteVisible(true);
             }}
           >
@@ -63,10 +67,10 @@ export const SystemNote = observer(function SystemNote() {
             <div dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(content) }} />
           </div>
         ),
-        onClose: () => setUnread((ids) => ids.filter((id) => String(id) !== key)),
+        onClose: () => forget(key),
       });
     },
-    [api],
+    [api, forget],
   );
 
   const poll = useCallback(

@@ -116,4 +116,23 @@ describe('system notices', () => {
     expect(document.querySelector('.SystemNote_Badeg')).toHaveTextContent('3');
     expect(GlobalStore.systemNoteList[0].list).toHaveLength(3);
   });
+
+  it('a click on a pop-up card closes it, takes it off the badge and opens the notice dialog', async () => {
+    const now = Date.now();
+    const rec = (id: number) => ({
+      id,
+      tag: 'sys',
+      title: `title-${id}`,
+      introduction: '系统',
+      mainBody: JSON.stringify({ time: now - 1000, content: `body-${id}` }),
+    });
+    g.searchNotify.mockResolvedValue({ code: 200, msg: '', data: [rec(1), rec(2)] });
+    renderApp('#/hexley');
+    await screen.findByText('body-2', {}, { timeout: 5000 });
+    const badge = () => document.querySelector('.SystemNote_Badeg sup')?.getAttribute('title');
+    expect(badge()).toBe('2');
+    act(() => fireEvent.click(screen.getByText('body-1')));
+    expect(badge()).toBe('1');
+    expect(GlobalStore.systemNoteVisible).toBe(true);
+  });
 });

@@ -49,13 +49,7 @@ describe('SystemUpdateModal', () => {
     expect(screen.getByText('修复部分BUG')).toBeInTheDocument();
   });
 
-  it('downloads with progress, then restart resets the stores before sending "updateNow"', async () => {
-    const bridge = installFakeBridge();
-    const order: string[] = [];
-    bridge.ipcPostSend = (channel: string) => {
-      order.push(`${channel}:${JSON.stringify(GlobalStore.userInfo)}`);
-    };
-    GlobalStore.updateUserInfo({ id: '1' });
+  const renderMandatoryAndUpdate = () => {
     render(
       <SystemUpdateModal
         open
@@ -64,6 +58,16 @@ describe('SystemUpdateModal', () => {
       />,
     );
     fireEvent.click(screen.getByText('立即更新'));
+  };
+
+  it('downloads with progress, then restart resets the stores before sending "updateNow"', async () => {
+    const bridge = installFakeBridge();
+    const order: string[] = [];
+    bridge.ipcPostSend = (channel: string) => {
+      order.push(`${channel}:${JSON.stringify(GlobalStore.userInfo)}`);
+    };
+    GlobalStore.updateUserInfo({ id: '1' });
+    renderMandatoryAndUpdate();
     expect(order).toEqual(['confirmUpdate:{"id":"1"}']);
     const progress = await screen.findByTestId('update-progress');
     expect(progress).toHaveTextContent('0 M / 0 M');
@@ -75,5 +79,14 @@ describe('SystemUpdateModal', () => {
     fireEvent.click(await screen.findByText('重启安装'));
     expect(order[1]).toBe('updateNow:{}');
     expect(bridge.listenerCount('downloadProgress')).toBe(0);
+  });
+
+  it('a download that ends before its progress step is drawn still leads to the restart', async () => {
+    const bridge = installFakeBridge();
+    bridge.ipcPostSend = (channel: string) => {
+      if (channel === 'confirmUpdate') bridge.emit('updateDownloaded');
+    };
+    renderMandatoryAndUpdate();
+    expect(await screen.findByText('重启安装')).toBeInTheDocument();
   });
 });

@@ -9,6 +9,7 @@ import {
   UpdateModalPendingUpdate,
   UpdateModalStartUpdate,
   sendConfirmUpdate,
+  useDownloadEvents,
 } from './UpdateSteps';
 import { BLOCKING_MODAL } from '../../../core/components/modals/blocking';
 
@@ -29,6 +30,7 @@ export function SystemUpdateModal({
   const mandatory = !!updateInfo?.isMandatory;
   const notes = updateInfo?.updateNotes ?? [];
   const onPended = useCallback(() => setStep('end'), []);
+  const progress = useDownloadEvents(open && step !== 'end', onPended);
   return (
     <Modal
       open={open}
@@ -86,12 +88,13 @@ export function SystemUpdateModal({
                   isMandatory={mandatory}
                   onCancel={onCancel}
                   onClick={() => {
-                    sendConfirmUpdate();
+                    // Pending first: the end of the download may be reported at any moment after.
                     setStep('pending');
+                    sendConfirmUpdate();
                   }}
                 />
               )}
-              {step === 'pending' && <UpdateModalPendingUpdate onPended={onPended} />}
+              {step === 'pending' && <UpdateModalPendingUpdate progress={progress} />}
               {step === 'end' && <UpdateModalEndUpdate />}
             </motion.div>
           </AnimatePresence>

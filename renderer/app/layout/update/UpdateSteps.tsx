@@ -39,12 +39,17 @@ export function UpdateModalStartUpdate({
   );
 }
 
-export function UpdateModalPendingUpdate({ onPended }: { onPended: () => void }) {
-  const { t } = useTran();
-  const [progress, setProgress] = useState<DownloadProgress>({ percent: 0, transferred: 0, total: 0 });
+export const NO_PROGRESS: DownloadProgress = { percent: 0, transferred: 0, total: 0 };
+
+/**
+ * Follows the download from before it is asked for until it is done: a quick download may finish
+ * before the progress step is even drawn.
+ */
+export function useDownloadEvents(listening: boolean, onPended: () => void): DownloadProgress {
+  const [progress, setProgress] = useState<DownloadProgress>(NO_PROGRESS);
   useEffect(() => {
     const ipc = window.__ZQV_IPC__;
-    if (!ipc) return;
+    if (!ipc || !listening) return;
     ipc.ipcOn('downloadProgress', (_e: unknown, p?: DownloadProgress) =>
       setProgress({ percent: p?.percent ?? 0, transferred: p?.transferred ?? 0, total: p?.total ?? 0 }),
     );
@@ -53,7 +58,12 @@ export function UpdateModalPendingUpdate({ onPended }: { onPended: () => void })
       ipc.ipcRemoveAllListeners('updateDownloaded');
       ipc.ipcRemoveAllListeners('downloadProgress');
     };
-  }, [onPended]);
+  }, [listening, onPended]);
+  return progress;
+}
+
+export function UpdateModalPendingUpdate({ progress }: { progress: DownloadProgress }) {
+  const { t } = useTran();
   return (
     <div style={{ width: '100%', padding: '0 32px' }}>
       <div>{t(`${t0}.downloading`)}</div>

@@ -5,7 +5,7 @@ import { changeLanguage } from '../../i18n';
 import { UserStore } from '../../stores/UserStore';
 import { registerTranslateCall } from '../text-items/translateCall';
 import { AbstractTranslateLinePart } from './AbstractTranslateLinePart';
-import { splitSentences } from './splitSentences';
+import { splitSentences } from '../../../kit/shared/splitSentences';
 
 const ABSTRACT =
   'Graph networks generalise well, e.g. on molecules. We test them on three benchmarks. Results improve by 4%.';

@@ -7,7 +7,7 @@ import { CopyTextItem } from '../../../kit/items/CopyTextItem';
 import { TranslateTextItem } from '../../../kit/items/TranslateTextItem';
 import { requestTranslation } from '../text-items/translateCall';
 import { assistedTranslation } from './assistedTranslation';
-import { splitSentences } from './splitSentences';
+import { splitSentences } from '../../../kit/shared/splitSentences';
 
 export interface AbstractTranslateLinePartProps {
   originText?: string;

@@ -1,7 +1,7 @@
 /** The kit's own texts in Chinese; the fallback language of both kit text instances. */
 export const zhCN = {
   cancel: '取消',
-  confirm: '确认',
+  confirm: '确定',
   upload: '上传',
   'drag-to-upload': '将文件或文件夹拖拽至此上传',
   'not-yet': '暂无',
@@ -10,12 +10,48 @@ export const zhCN = {
   unknown: '未知',
   subscribe: '订阅',
   subscribed: '已订阅',
-  'expand-all': '展开全部',
-  'collapse-all': '收起全部',
   'empty-text-item': { note: '暂无' },
   'copy-text-item': { 'click-to-copy': '点击复制!', copied: '复制成功!' },
   pagination: { 'page-size': '{{value}} 条/页' },
+  'kit-empty': { description: '暂无数据' },
   image: { preview: '预览' },
+  'folder-modal': {
+    title: '添加到文库',
+    'add-folder': '新建文件夹',
+    'add-child': '新建子文件夹',
+    cancel: '取消',
+    submit: '确认',
+    placeholder: '请输入文件夹名称!',
+    'name-limit': '文件夹名称不超过30个字符',
+  },
+  'add-folder': { success: '新增成功!', fail: '新增失败!' },
+  'funding-card': {
+    'project-no': '项目编号',
+    empty: '暂无',
+    'key-words': '关键词',
+    abstract: '摘要',
+    details: '详细信息',
+    closed: '收起',
+  },
+  'file-card': { read: '阅读', preview: '预览', delete: '删除' },
+  'text-part-to-line': { part: '整段翻译', line: '逐句翻译' },
+  'paper-drawer': {
+    tabs: {
+      info: '详情',
+      manage: '管理',
+      'widescreen-tips': '切换为宽屏模式',
+      'narrow-tips': '切换为窄屏模式',
+    },
+    'paper-info': { 'disabled-tooltip': '加入文库后查看{{what}}' },
+    'detail-tabs': {
+      'paper-info': '文献概览',
+      reference: '引文',
+      'journal-info': '期刊信息',
+      'ai-insights': 'AI洞察',
+      'multidimensional-keywords': '多维关键词',
+      'paper-summaries': '文献总结',
+    },
+  },
 };
 
 export type KitTexts = typeof zhCN;

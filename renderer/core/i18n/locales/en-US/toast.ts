@@ -34,7 +34,7 @@ export const toast = {
     fail: 'Copy Fail',
   },
   save: {
-    success: 'Save Success" / "Save Fail',
+    success: 'Save Success',
     fail: 'Save Fail',
   },
   'join-library': {
@@ -66,15 +66,15 @@ export const toast = {
     fail: 'Failed to delete account!',
   },
   new: {
-    success: 'New Success" / "New Fail',
+    success: 'New Success',
     fail: 'New Fail',
   },
   associate: {
-    success: 'Associate Success" / "Associate Fail',
+    success: 'Associate Success',
     fail: 'Associate Fail',
   },
   'cancel-associate': {
-    success: 'Cancel Associate Success" / "Cancel Associate Fail',
+    success: 'Cancel Associate Success',
     fail: 'Cancel Associate Fail',
   },
   import: {

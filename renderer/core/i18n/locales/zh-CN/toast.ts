@@ -34,7 +34,7 @@ export const toast = {
     fail: '复制失败',
   },
   save: {
-    success: '保存成功" / "保存失败',
+    success: '保存成功',
     fail: '保存失败',
   },
   'join-library': {
@@ -66,15 +66,15 @@ export const toast = {
     fail: '删除账号失败!',
   },
   new: {
-    success: '新增成功" / "新增失败',
+    success: '新增成功',
     fail: '新增失败',
   },
   associate: {
-    success: '关联成功" / "关联失败',
+    success: '关联成功',
     fail: '关联失败',
   },
   'cancel-associate': {
-    success: '取消关联成功" / "取消关联失败',
+    success: '取消关联成功',
     fail: '取消关联失败',
   },
   import: {

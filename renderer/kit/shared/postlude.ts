@@ -1,6 +1,6 @@
 /** Decoding of the gateway's `data`: codec first, then a JSON parse that keeps long ids exact. */
 import { parse } from 'lossless-json';
-import { Serde } from '../../kit/serde';
+import { Serde } from '../serde';
 
 /** Number literals longer than 15 characters stay their literal text; all others become numbers. */
 export function parseGatewayJson(text: string): any {

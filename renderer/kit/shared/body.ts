@@ -1,5 +1,5 @@
 /** How a request body travels: encoded, plain JSON, a multipart form, or as it is. */
-import { Serde } from '../../kit/serde';
+import { Serde } from '../serde';
 
 export function isRecord(value: unknown): value is Record<string, any> {
   return Object.prototype.toString.call(value) === '[object Object]';
@@ -13,6 +13,11 @@ function headerValue(headers: Record<string, unknown> | undefined, name: string)
 
 export function isMultipart(headers: Record<string, unknown> | undefined): boolean {
   return headerValue(headers, 'content-type').toLowerCase().includes('multipart/form-data');
+}
+
+/** The desktop marker `forbid` as agreed with the gateway: a whole number when the setting is one. */
+export function markerValue(setting: string): string | number {
+  return /^\d+$/.test(setting) ? Number(setting) : setting;
 }
 
 export interface PostBodyChoice {
@@ -49,4 +54,13 @@ export function toForm(record: Record<string, unknown>): FormData {
 /** `PUT` and `DELETE`: never encoded; a form unless the caller's headers ask for something else. */
 export function plainBody(body: unknown, headers: Record<string, unknown>): unknown {
   return isRecord(body) && isMultipart(headers) ? toForm(body) : body;
+}
+
+/** Appends a query string; values are percent-encoded and absent ones left out. */
+export function withQuery(path: string, params: Record<string, unknown>): string {
+  const pairs = Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  if (!pairs.length) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }

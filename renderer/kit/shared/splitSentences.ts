@@ -13,7 +13,7 @@ export function splitSentences(text: string | undefined | null): SentenceRow[] {
       .filter((s) => s.trim() !== '')
       .map((en, id) => ({ id, en }));
   } catch (error) {
-    console.error('AbstractTranslateLinePart --- sentence split', error);
+    console.error('splitSentences --- sentence split', error);
     return [];
   }
 }
