@@ -1,10 +1,10 @@
 /** The library: what the app and other areas may use of it. */
 import type { Area } from '../core/areas';
 import { lazyPage } from '../core/utils/lazyPage';
+import { lazy } from 'react';
 import { LibraryStore } from './store';
 
 export { LibraryStore } from './store';
-export { AddLibraryModal, type AddLibraryModalProps } from './bind/AddLibraryModal';
 export { PreviewFileModal } from './preview/PreviewFileModal';
 export { ImportanceLevel, importanceOf, type ImportanceLevelProps } from './importance/ImportanceLevel';
 export { PaperTagSelector } from './tags/PaperTagSelector';
@@ -19,3 +19,12 @@ export const libraryArea: Area = {
   // A sign-in shows the new user's library from its first page.
   hooks: { beforeUserDataLoad: () => LibraryStore.resetList() },
 };
+
+/**
+ * The folder chooser other areas' dialogs use, loaded on first use: its folder tree imports the
+ * library's own modules, which reach the other areas' indexes in turn.
+ */
+export const AddLibraryModal = lazy(() =>
+  import('./bind/AddLibraryModal').then((m) => ({ default: m.AddLibraryModal })),
+);
+export type { AddLibraryModalProps } from './bind/AddLibraryModal';

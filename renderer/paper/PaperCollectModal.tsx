@@ -1,7 +1,7 @@
 /** The library dialog of a paper card: confirms a removal, or asks for the folder to join. */
-import { AddLibraryModal } from '../library';
 import { ConfirmInfoModal } from '../core/components';
-import { useRef } from 'react';
+import { Suspense, useRef } from 'react';
+import { AddLibraryModal } from '../library';
 import { useTran } from '../core/i18n';
 
 export interface PaperCollectModalProps {
@@ -32,17 +32,20 @@ export function PaperCollectModal({ paperInfo, open, onCancel, onSubmit }: Paper
       />
     );
   }
+  if (!open) return null;
   return (
-    <AddLibraryModal
-      visible={open}
-      onSelectFolder={(folderId) => {
-        chosen.current = true;
-        onSubmit(folderId);
-      }}
-      handleCancel={() => {
-        if (!chosen.current) onCancel();
-        chosen.current = false;
-      }}
-    />
+    <Suspense fallback={null}>
+      <AddLibraryModal
+        visible={open}
+        onSelectFolder={(folderId) => {
+          chosen.current = true;
+          onSubmit(folderId);
+        }}
+        handleCancel={() => {
+          if (!chosen.current) onCancel();
+          chosen.current = false;
+        }}
+      />
+    </Suspense>
   );
 }
