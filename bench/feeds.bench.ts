@@ -6,6 +6,9 @@
 import { installDom, load } from './dom';
 import { report } from './util';
 
+/** Cards already listed in the second figure; 900 by default, `FEED_BENCH_LISTED` to change it. */
+const LISTED = Number(process.env.FEED_BENCH_LISTED) || 900;
+
 export async function run(): Promise<void> {
   await installDom();
   const React = await import('react');
@@ -53,7 +56,7 @@ export async function run(): Promise<void> {
     );
 
     const figures: number[] = [];
-    for (const listed of [0, 870]) {
+    for (const listed of [0, LISTED - 30]) {
       const runs: number[] = [];
       // The listed cards are painted once; each run appends a page and takes it away again.
       const before = listOf(listed / 30);
