@@ -7,9 +7,8 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     maxWorkers: 4,
-    // Real browsers and host processes on a shared machine occasionally miss a beat; one retry keeps
-    // such a hiccup from failing the run while a real fault still fails twice.
-    retry: 1,
+    // Every test waits on states, never on time, so a loaded machine is no reason for a second try.
+    retry: 0,
     reporters: ['default', 'json'],
     outputFile: { json: '.reports/e2e.json' },
   },

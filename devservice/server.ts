@@ -8,8 +8,12 @@ import { Serde } from '../renderer/kit/serde';
 import { gatewayJson, parseLoose } from './json';
 import { Router, fail, type ApiAnswer, type GatewayRequest } from './router';
 import { registerAll } from './routes';
+import { standInFiles } from '../common/standin';
+import { createPersistence, loadState, type Persistence } from './persist';
 import { createState, type DevState } from './state';
 import { attachSocket, type CooperateSockets } from './routes/core-events';
+import { startObjectStoreTls, type ObjectStoreTls } from './routes/oss';
+import { objectStoreCertificate } from './tls';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const PUBLIC_DIR = path.join(here, 'public');
@@ -54,6 +58,10 @@ export interface DevService {
   faults: Map<string, Fault>;
   /** The per-user notice sockets; tests push messages through it and drop connections. */
   sockets: CooperateSockets;
+  /** The object store's TLS front (absent with `tls: false`). */
+  objectStore?: ObjectStoreTls;
+  /** Records changed outside a gateway request (an upload): saves them when they are kept. */
+  changed(): void;
   /** Started with `quiet`: route families print nothing. */
   quiet: boolean;
   /** VELMORA_* variables that point the host and the app at this instance. */
@@ -66,6 +74,15 @@ export interface DevServiceOptions {
   host?: string;
   wrappingConstant?: string;
   quiet?: boolean;
+  /**
+   * The user-data folder of the host this instance serves: the object store's certificate is kept
+   * there, so the host can trust exactly it.
+   */
+  userData?: string;
+  /** Keep the records in `userData` across restarts (`npm start`); otherwise they live in memory. */
+  persist?: boolean;
+  /** Serve the object store over TLS (default true). */
+  tls?: boolean;
 }
 
 const MIME: Record<string, string> = {
@@ -165,6 +182,16 @@ function serveFile(res: ServerResponse, root: string, urlPath: string): boolean 
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   if (options.wrappingConstant) Serde.configure(options.wrappingConstant);
   const state = createState();
+  const log = (text: string) => {
+    if (!options.quiet) console.log(text);
+  };
+  let persistence: Persistence | undefined;
+  if (options.persist && options.userData) {
+    const files = standInFiles(options.userData);
+    loadState(state, files, (text) => console.warn(text));
+    persistence = createPersistence(state, files, (text) => console.warn(text));
+    log(`[devservice] records kept in ${files.dir}`);
+  }
   const router = new Router();
   const requests: LoggedRequest[] = [];
   const faults = new Map<string, Fault>();
@@ -185,6 +212,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return cors(res);
     const raw = await readBody(req);
+    if (method !== 'GET') persistence?.schedule();
     const isGateway = url.pathname.startsWith(`${GATEWAY_PREFIX}/`);
     const apiPath = isGateway ? url.pathname.slice(GATEWAY_PREFIX.length) : url.pathname;
     const body = isGateway ? decodeBody(req, raw) : undefined;
@@ -297,18 +325,25 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     requests,
     faults,
     sockets,
+    changed: () => persistence?.schedule(),
     quiet: Boolean(options.quiet),
     env: () => ({
       VELMORA_SERVICE_ORIGIN: url,
       VELMORA_CODEC_WRAPPING_CONSTANT: options.wrappingConstant ?? 'velmora-dev-wrapping-constant',
     }),
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await service.objectStore?.close();
+      await new Promise<void>((resolve) => {
         sockets.close();
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+      await persistence?.flush();
+    },
   };
   registerAll(service);
+  if (options.tls !== false) {
+    service.objectStore = await startObjectStoreTls(service, await objectStoreCertificate(options.userData));
+  }
   return service;
 }

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registerCoreEvents } from '../devservice/routes/core-events';
 import { ok } from '../devservice/router';
 import type { Page } from 'playwright-core';
+import { settled } from './harness';
 import { launchHost, waitFor, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
@@ -77,9 +78,7 @@ describe('the wired frame inside the host', () => {
     ).then((id) => expect(id).toBe(USER_ID));
     expect(await main.evaluate(() => localStorage.getItem('token'))).toMatch(/^[0-9a-f]{48}$/);
     expect(await main.evaluate(() => location.hash)).toBe('#/');
-    // The drawer stays open and reloads the web app for the new user until the app asks to close it.
-    await expect.poll(() => login.locator('#screen').textContent()).toContain(`userId=${USER_ID}`);
-    await login.locator('#close').click();
+    // Signed in, the web app asks to close the drawer, and it goes by itself.
     await main.locator('.LoginPage').waitFor({ state: 'detached' });
     const stored = await main.evaluate(() =>
       (window as any).__ZQV_IPC__.invoke('notice:handleUserInfo', { type: 'get' }),
@@ -92,7 +91,7 @@ describe('the wired frame inside the host', () => {
     await plan.waitFor();
     await expect.poll(() => plan.textContent()).toContain('21/40');
     expect(await main.getByTestId('vexa-ring').getAttribute('data-degrees')).toBe(String((360 * 21) / 40));
-    await main.waitForTimeout(400);
+    await settled(main);
     await session.screenshot(main, 'core-frame-credits-zh');
   });
 
@@ -113,14 +112,14 @@ describe('the wired frame inside the host', () => {
     expect(await main.locator('.Velmora_Aside_Content_Item_Label').allTextContents()).toContain('Library');
     await main.getByTestId('vexa-ring').click();
     await expect.poll(() => main.locator('.DailyPlan').textContent()).toContain('21/40');
-    await main.waitForTimeout(400);
+    await settled(main);
     await session.screenshot(main, 'core-frame-credits-en');
     await main.getByTestId('vexa-ring').click();
     await main.locator('.DailyPlan').waitFor({ state: 'hidden' });
     await main.getByTestId('layout-header').getByRole('button', { name: 'help' }).hover();
     await main.getByRole('menuitem', { name: 'Feedback' }).click();
     await main.locator('.FeeBackModal').waitFor();
-    await main.waitForTimeout(400);
+    await settled(main);
     await session.screenshot(main, 'core-frame-feedback-en');
   });
 });

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { updateFeed } from '../devservice/routes/updates';
 import type { Page } from 'playwright-core';
-import { collect, launchHost, waitFor, type HostSession } from './host';
+import { settled } from './harness';
+import { clickToExit, collect, launchHost, waitFor, type HostSession } from './host';
 
 let s: HostSession | undefined;
 afterEach(async () => {
@@ -9,10 +10,7 @@ afterEach(async () => {
   s = undefined;
 });
 
-/**
- * Reloads from inside the page: the host reads a reload it did not see coming as a close request (the
- * quit protocol then answers it), while a page-initiated one passes. The document only is awaited.
- */
+/** Reloads from inside the page, as the page itself does; the document only is awaited. */
 async function reloadPage(main: Page) {
   const loaded = main.waitForEvent('domcontentloaded');
   await main.evaluate(() => setTimeout(() => location.reload(), 0));
@@ -39,9 +37,14 @@ describe('the application inside the host', () => {
     await main.getByTestId('choose-modal').waitFor();
     await main.waitForFunction(() => localStorage.getItem('i18n-type') === 'zh-CN');
     await s.screenshot(main, 'core-host-first-run-zh');
+    const started = await main.evaluate(() => performance.timeOrigin);
+    const asks = await collect(main, 'handle:willQuit');
     await main.getByText('English', { exact: true }).click();
     await main.getByTestId('choose-modal').waitFor({ state: 'detached' });
     await main.getByText('Quick Search').waitFor();
+    // The switch redraws the same document: nothing reloads, nothing asks to quit.
+    expect(await main.evaluate(() => performance.timeOrigin)).toBe(started);
+    expect(await asks()).toEqual([]);
     expect(await main.locator('.Velmora_Aside_Content_Item_Label').allTextContents()).toContain('Library');
     await s.screenshot(main, 'core-host-frame-en');
     await main.evaluate(() => localStorage.setItem('i18n-type', 'zh-CN'));
@@ -49,6 +52,7 @@ describe('the application inside the host', () => {
     await main.getByText('快捷搜索').waitFor();
     expect(await main.locator('.Velmora_Aside_Content_Item_Label').allTextContents()).toContain('文库');
     await s.screenshot(main, 'core-host-frame-zh');
+    expect(s.logText()).not.toContain('close requested');
   });
 
   it('offers an optional update from the feed; skipping closes the gate', async () => {
@@ -61,8 +65,8 @@ describe('the application inside the host', () => {
     const modal = main.getByTestId('update-modal');
     await modal.waitFor();
     await main.getByText('暂时跳过').waitFor();
-    // Let the modal's enter animation finish before the picture.
-    await main.waitForTimeout(600);
+    // The modal's enter animation over before the picture.
+    await settled(main);
     expect(await modal.textContent()).toContain('V 3.8.5');
     expect(await modal.textContent()).toContain('修复显示问题');
     await s.screenshot(main, 'core-host-update-optional');
@@ -87,7 +91,7 @@ describe('the application inside the host', () => {
       (await states()).some(([st]) => (st as any).isMinimized) ? true : undefined,
     );
     // The host asks the page ("handle:willQuit"); with nobody signed in the page has it exit.
-    await main.getByRole('button', { name: 'Close' }).click();
+    await clickToExit(main.getByRole('button', { name: 'Close' }));
     expect(await s.waitExit()).toBe(0);
   });
 });

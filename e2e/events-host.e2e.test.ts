@@ -15,7 +15,8 @@ import {
   setMaintenance,
   type CooperateSockets,
 } from '../devservice/routes/core-events';
-import { collect, launchHost, waitFor, type HostSession } from './host';
+import { settled } from './harness';
+import { clickToExit, collect, launchHost, waitFor, type HostSession } from './host';
 
 const FIRST = { id: '1876543210987654321', mobile: '13800000000' }; // close method 0
 const SECOND = { id: '1876543210987654399', mobile: '13900000000' }; // close method 1
@@ -85,8 +86,8 @@ describe('main window events in the host', () => {
     await s!.screenshot(main, 'events-host-credit-tip');
     await main.keyboard.press('Escape');
     await tip.waitFor({ state: 'hidden' });
-    // The profile arrives, then the window's close button asks the page, which hides the window.
-    await main.locator('.LoginPage-Close').click();
+    // The drawer has closed by itself after the sign-in; the window's close button asks the page,
+    // which hides the window.
     await main.waitForFunction(() => !document.querySelector('.LoginPage .ant-drawer-content'));
     const states = await collect(main, 'notice:window-state-change');
     await main.evaluate(() => (window as any).__ZQV_IPC__.invoke('notice:windowActions', { type: 'Close' }));
@@ -100,12 +101,17 @@ describe('main window events in the host', () => {
   it('close method 0 asks first; quitting exits the host', async () => {
     const { main } = await start();
     await signIn(main, FIRST.mobile);
-    await main.locator('.LoginPage-Close').click();
-    await main.waitForTimeout(1500);
+    // The drawer closes by itself after the sign-in.
+    await main.waitForFunction(() => !document.querySelector('.LoginPage .ant-drawer-content'));
+    // The profile has arrived (its close method decides the answer) once the header shows the name.
+    await expect
+      .poll(() => main.getByTestId('Velmora_Header_Avatar').textContent(), { timeout: 30000 })
+      .toBe('林墨');
     await main.evaluate(() => (window as any).__ZQV_IPC__.invoke('notice:windowActions', { type: 'Close' }));
     await main.getByText('Tavlo 中的数据将被清空，是否退出').waitFor();
+    await settled(main);
     await s!.screenshot(main, 'events-host-quit-question');
-    await main.locator('.ShowInfoModal-Ok').click();
+    await clickToExit(main.locator('.ShowInfoModal-Ok'));
     expect(await s!.waitExit()).toBe(0);
   });
 

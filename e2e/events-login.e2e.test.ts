@@ -55,7 +55,10 @@ describe('stand-in login web app', () => {
     await frame.locator('#account').fill('13800000000');
     await frame.locator('#password').fill('velmora-dev');
     await frame.locator('#submit').click();
-    await expect.poll(() => page.evaluate(() => (window as any).received.length)).toBe(1);
+    // Signed in, it asks to close the drawer.
+    await expect
+      .poll(() => page.evaluate(() => (window as any).received.map((m: any) => m.data.channel)))
+      .toEqual(['notice:login', 'notice:closeLoginDrawer']);
     const [message] = await page.evaluate(() => (window as any).received);
     expect(message.origin).toBe(loginOrigin);
     expect(message.data).toMatchObject({ channel: 'notice:login', userId: '1876543210987654321' });
@@ -66,7 +69,7 @@ describe('stand-in login web app', () => {
 
   it('refuses a wrong password and shows why; the close button asks to close the drawer', async () => {
     const { context, page, frame } = await framedLogin('locale=zh&type=bindEmail');
-    await expect.poll(() => frame.locator('#screen').textContent()).toContain('type=bindEmail');
+    await expect.poll(() => frame.locator('#login-form').getAttribute('data-type')).toBe('bindEmail');
     await frame.locator('#account').fill('13800000000');
     await frame.locator('#password').fill('nope');
     await frame.locator('#submit').click();
@@ -107,5 +110,19 @@ describe('per-user socket from a page', () => {
     await context.close();
     sockets.close();
     await new Promise((r) => server.close(r));
+  });
+
+  it.each([
+    ['en', 'Sign in', 'Phone / email', 'Close'],
+    ['zh', '登录', '手机号 / 邮箱', '关闭'],
+  ])('follows locale=%s and shows no line of its parameters', async (locale, submit, account, close) => {
+    const { context, page, frame } = await framedLogin(`locale=${locale}&type=bindEmail&userId=42`);
+    await expect.poll(() => frame.locator('#submit').textContent()).toBe(submit);
+    expect(await frame.locator('#account').getAttribute('placeholder')).toBe(account);
+    expect(await frame.locator('#close').textContent()).toBe(close);
+    const shown = await frame.locator('body').innerText();
+    expect(shown).not.toMatch(/type=|locale=|userId=/);
+    await screenshotTo(page, `events-login-${locale}`);
+    await context.close();
   });
 });

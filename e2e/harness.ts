@@ -42,6 +42,18 @@ export async function screenshotTo(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/**
+ * Waits until every finite animation and transition of the page has finished (openings, fades,
+ * scrolls into place), so a picture shows the state and not a frame of the way there.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
 /** Opens the built application page in a plain browser tab (no host, no bridge). */
 export async function openPlainApp(options: { hash?: string } = {}): Promise<PlainAppSession> {
   const service = await startDevService({ quiet: true });

@@ -91,8 +91,10 @@ describe('bridge', () => {
       let calls = 0;
       const off = ipc.ipcOn('notice:openUrlByInternal', () => calls++);
       off();
+      // A listener that stays tells when the event has been delivered.
+      const delivered = new Promise((resolve) => ipc.ipcOn('notice:openUrlByInternal', resolve));
       await ipc.invoke('notice:openUrlByHexleytai', { url: 'https://c.example/' });
-      await new Promise((r) => setTimeout(r, 200));
+      await delivered;
       return {
         error,
         calls,

@@ -13,7 +13,7 @@ import { VERSION } from '../common/build';
 import { updateFeed } from '../devservice/routes/updates';
 import { screenshotTo } from './harness';
 import { APP_ORIGIN } from '../main/platform/serve';
-import { chromiumLeft, launchHost, ROOT, waitFor, type HostSession } from './host';
+import { chromiumLeft, devToolsPort, launchHost, ROOT, waitFor, type HostSession } from './host';
 
 const NEW_VERSION = '9.0.0';
 /** What the built app is made of; dependencies come from the running version. */
@@ -124,7 +124,7 @@ describe('installing an update', () => {
       'the restarted browser',
       () =>
         chromium
-          .connectOverCDP(`http://127.0.0.1:${s.env.VELMORA_REMOTE_DEBUGGING_PORT}`, { noDefaults: true })
+          .connectOverCDP(`http://127.0.0.1:${devToolsPort(s.userData)}`, { noDefaults: true })
           .catch(() => undefined),
       30000,
     );

@@ -1,5 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { chromiumLeft, collect, launchHost, spawnHost, waitFor, type HostSession } from './host';
+import { readSettings } from '../common/settings';
+import { createMemoryLogger } from '../main/log';
+import { createMainStore, mainStorePath } from '../main/store';
+import {
+  chromiumLeft,
+  collect,
+  heldPageServer,
+  launchHost,
+  spawnHost,
+  waitFor,
+  type HeldPageServer,
+  type HostSession,
+} from './host';
 
 let s: HostSession | undefined;
 afterEach(async () => {
@@ -18,28 +30,37 @@ async function ready(session: HostSession) {
 }
 
 describe('splash', () => {
-  it('shows the Chinese splash for zh-CN before the page is ready, then closes it', async () => {
-    s = await launchHost({ env: { LANG: 'zh_CN.UTF-8' } });
+  let page: HeldPageServer | undefined;
+  afterEach(async () => {
+    page?.release();
+    await page?.close();
+    page = undefined;
+  });
+
+  /** Starts the host with its page held back, so the splash stays until the test lets the page in. */
+  async function launchHeld(lang: string) {
+    page = await heldPageServer();
+    s = await launchHost({ env: { LANG: lang, PORT: String(page.port) }, appOrigin: page.origin });
     const splash = s.browser
       .contexts()[0]
       .pages()
       .find((p) => p.url().startsWith('data:'));
     expect(splash).toBeDefined();
-    expect(await splash!.title()).toBe('墨舟');
-    expect(await splash!.evaluate(() => [innerWidth, innerHeight])).toEqual([730, 410]);
-    await s.screenshot(splash!, 'host-splash-zh');
-    await ready(s);
-    await waitFor('the splash to close', () => (splash!.isClosed() ? true : undefined));
-  });
+    await splash!.waitForLoadState();
+    return splash!;
+  }
 
-  it('shows the English splash for any other locale', async () => {
-    s = await launchHost({ env: { LANG: 'zh_TW.UTF-8' } });
-    const splash = s.browser
-      .contexts()[0]
-      .pages()
-      .find((p) => p.url().startsWith('data:'));
-    expect(await splash!.title()).toBe('Velmora');
-    await s.screenshot(splash!, 'host-splash-en');
+  it.each([
+    ['zh_CN.UTF-8', '墨舟', 'host-splash-zh'],
+    ['zh_TW.UTF-8', 'Velmora', 'host-splash-en'],
+  ])('shows the splash for %s (%s) until the page is ready, then closes it', async (lang, title, shot) => {
+    const splash = await launchHeld(lang);
+    expect(await splash.title()).toBe(title);
+    expect(await splash.evaluate(() => [innerWidth, innerHeight])).toEqual([730, 410]);
+    await s!.screenshot(splash, shot);
+    page!.release();
+    await s!.main.waitForLoadState('domcontentloaded');
+    await waitFor('the splash to close', () => (splash.isClosed() ? true : undefined));
   });
 });
 
@@ -96,18 +117,24 @@ describe('window', () => {
     s = await launchHost();
     await ready(s);
     await s.main.evaluate(() => localStorage.setItem('kept', 'yes'));
+    // This test's own connection must leave any dialog to the host.
     s.main.on('dialog', () => undefined);
-    await Promise.all([s.main.waitForEvent('load'), s.main.evaluate(() => location.reload())]);
-    expect(await s.main.evaluate(() => typeof (window as any).__ZQV_IPC__)).toBe('object');
-    const asks = await collect(s.main, 'handle:willQuit');
+    // A click first (an empty stretch of the header): from now on the browser asks before an unload
+    // the page holds up, so a reload read as a close would show.
+    await s.main.mouse.click(300, 24);
+    const before = await s.main.evaluate(() => performance.timeOrigin);
+    // Refused before it starts: the page stays where it is.
     await s.main.evaluate(() => {
       location.href = 'https://elsewhere.example/';
     });
-    await new Promise((r) => setTimeout(r, 500));
+    await Promise.all([s.main.waitForEvent('load'), s.main.evaluate(() => location.reload())]);
+    expect(await s.main.evaluate(() => performance.timeOrigin)).not.toBe(before);
+    expect(await s.main.evaluate(() => typeof (window as any).__ZQV_IPC__)).toBe('object');
     expect(new URL(s.main.url()).origin).toBe('https://app.velmora.local');
     expect(await s.main.evaluate(() => localStorage.getItem('kept'))).toBe('yes');
-    expect(await asks()).toEqual([]);
+    expect(s.logText()).toContain('main window --- page leaving (reload)');
     expect(s.logText()).not.toContain('close requested');
+    expect(s.logText()).not.toContain('navigation to https://elsewhere.example refused');
   });
 
   it('hands a second start over to the first, which shows its window again', async () => {
@@ -138,7 +165,8 @@ describe('quit protocol', () => {
     await waitFor('hidden', async () =>
       (await states()).some(([st]) => (st as any).isMinimized) ? true : undefined,
     );
-    await new Promise((r) => setTimeout(r, 500));
+    // One more request answered: an exit would have been under way before it.
+    await ipc(s, 'notice:windowActions', { type: 'Min' });
     expect(s.host.proc.exitCode).toBeNull();
     expect(s.main.isClosed()).toBe(false);
   });
@@ -155,6 +183,22 @@ describe('quit protocol', () => {
     expect(await s.waitExit()).toBe(0);
     expect(chromiumLeft(s.userData)).toEqual([]);
     if (channel === 'notice:reboot') expect(s.logText()).toContain('notice:reboot: page crashed');
+  });
+
+  it('a page the browser ends without asking still quits cleanly and keeps what the store holds', async () => {
+    s = await launchHost();
+    await ready(s);
+    await ipc(s, 'notice:handleUserInfo', { type: 'save', userInfo: { id: 'u-kept' } });
+    await s.main.close();
+    expect(await s.waitExit()).toBe(0);
+    expect(chromiumLeft(s.userData)).toEqual([]);
+    expect(s.logText()).toContain('main window --- closed outside the quit protocol');
+    const store = createMainStore({
+      file: mainStorePath(s.userData),
+      secret: readSettings(s.env).storeEncryptionKey,
+      log: createMemoryLogger(),
+    });
+    expect(store.get('userInfo')).toMatchObject({ id: 'u-kept' });
   });
 
   it('asks the page with isDestroy true on an OS quit request and exits on its answer', async () => {

@@ -5,26 +5,16 @@
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startDevService, type DevService } from '../devservice/server';
-import { APP_ORIGIN } from '../main/platform/serve';
+import { APP_ORIGIN, fileFor, mimeOf } from '../main/platform/serve';
 import { screenshotTo } from './harness';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
-
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 export interface HostProcess {
   proc: ChildProcess;
@@ -71,6 +61,8 @@ export interface HostOptions {
   args?: string[];
   /** Leave the splash open: do not wait for the main page. */
   env?: Record<string, string>;
+  /** Where the main window's page comes from (a development server's origin with `PORT` set). */
+  appOrigin?: string;
   /** Start the host through this launcher of an installed copy instead of from the checkout. */
   launcher?: string;
   /** Called with the stand-in before the host starts (what the feed offers, for example). */
@@ -102,6 +94,12 @@ export function chromiumLeft(userData: string): number[] {
   return (list.stdout ?? '').split(/\s+/).filter(Boolean).map(Number);
 }
 
+/** The port the host's Chromium took for the DevTools protocol, as it names it in its profile. */
+export function devToolsPort(userData: string): string | undefined {
+  const file = path.join(userData, 'chromium', 'DevToolsActivePort');
+  return fs.existsSync(file) ? /^\d+(?=\n)/.exec(fs.readFileSync(file, 'utf8'))?.[0] : undefined;
+}
+
 /** Kills Chromium processes that still use this user-data folder, by their ids. */
 function killLeftovers(userData: string): number {
   const pids = chromiumLeft(userData);
@@ -116,14 +114,16 @@ function killLeftovers(userData: string): number {
 }
 
 export async function launchHost(options: HostOptions = {}): Promise<HostSession> {
-  const service = await startDevService({ quiet: true });
   const userData = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-host-e2e-'));
-  const port = await freePort();
+  // Records in memory from the fixtures; the object store's certificate in the host's folder.
+  const service = await startDevService({ quiet: true, userData });
   const env: Record<string, string> = {
     ...service.env(),
     VELMORA_USER_DATA: userData,
     VELMORA_DOWNLOADS_DIR: path.join(userData, 'Downloads'),
-    VELMORA_REMOTE_DEBUGGING_PORT: String(port),
+    // Chromium takes a free port itself and names it in its profile: no other process can take it
+    // between a pick and the bind.
+    VELMORA_REMOTE_DEBUGGING_PORT: '0',
     VELMORA_NO_SYSTEM_OPEN: '1',
     XDG_DATA_HOME: path.join(userData, 'xdg'),
     DISPLAY: options.display ?? process.env.DISPLAY ?? '',
@@ -156,6 +156,7 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
         throw new Error(`host exited with ${code}:\n${host.stdout()}`);
       }),
     ]);
+    const port = await waitFor('the DevTools port', () => devToolsPort(userData));
     // Without defaults: the test's connection must not take the host's downloads over.
     browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`, {
       noDefaults: true,
@@ -164,9 +165,9 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
     });
     const context = browser.contexts()[0];
     const main = await waitFor('the main window', () =>
-      context.pages().find((p) => p.url().startsWith(APP_ORIGIN)),
+      context.pages().find((p) => p.url().startsWith(options.appOrigin ?? APP_ORIGIN)),
     );
-    await main.waitForLoadState('domcontentloaded');
+    if (!options.appOrigin) await main.waitForLoadState('domcontentloaded');
     const logFile = path.join(userData, 'logs', 'main.log');
     return {
       service,
@@ -191,6 +192,52 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
   }
 }
 
+/**
+ * Clicks a control whose action ends the host: the browser may be gone before the click's own answer
+ * comes back, which is then no failure.
+ */
+export async function clickToExit(target: Locator): Promise<void> {
+  await target.click().catch((error: unknown) => {
+    if (!/Target page, context or browser has been closed/.test(String(error))) throw error;
+  });
+}
+
+export interface HeldPageServer {
+  port: number;
+  origin: string;
+  /** Lets the held scripts through and answers every later request at once. */
+  release(): void;
+  close(): Promise<void>;
+}
+
+/**
+ * The built application page served as a development server serves it, its scripts held until
+ * released: the host's start-up can be looked at before the page is there to end it.
+ */
+export async function heldPageServer(): Promise<HeldPageServer> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const root = path.join(ROOT, 'dist', 'renderer');
+  const server = http.createServer((request, response) => {
+    const file = fileFor(root, new URL(request.url ?? '/', 'http://localhost').pathname);
+    // The document itself comes at once (the window opens on it); its scripts wait.
+    const held = file && path.basename(file) !== 'index.html' ? released : Promise.resolve();
+    void held.then(() => {
+      if (!file) return void response.writeHead(404).end();
+      response.writeHead(200, { 'content-type': mimeOf(file) }).end(fs.readFileSync(file));
+    });
+  });
+  const port = await new Promise<number>((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve((server.address() as net.AddressInfo).port)),
+  );
+  return {
+    port,
+    origin: `http://localhost:${port}`,
+    release,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
 /** Runs a function in the main page with the bridge and collects events of one channel there. */
 export async function collect(page: Page, channel: string): Promise<() => Promise<unknown[][]>> {
   await page.evaluate((c) => {
@@ -205,24 +252,8 @@ export async function collect(page: Page, channel: string): Promise<() => Promis
 export { waitFor };
 
 /**
- * Upload tickets name the object store over https; the stand-in's plain port answers for it here, so
- * the browser needs no test certificate.
- */
-export async function objectStoreOverHttp(page: Page): Promise<void> {
-  await page.route(/^https:\/\/127\.0\.0\.1:\d+\/oss\//, async (route) => {
-    const response = await route.fetch({
-      url: route
-        .request()
-        .url()
-        .replace(/^https:/, 'http:'),
-    });
-    await route.fulfill({ response });
-  });
-}
-
-/**
  * Signs the page in with a stand-in token for `userId`, past the first-run language choice, and reloads
- * it at `hash` from inside the page (a reload the host did not start counts as a close request).
+ * it at `hash` from inside the page.
  */
 export async function signInStored(
   session: HostSession,

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from './browser';
 import path from 'node:path';
-import { APP_ORIGIN, ARTIFACTS_DIR, routeApp, screenshotTo } from './harness';
+import { APP_ORIGIN, ARTIFACTS_DIR, routeApp, screenshotTo, settled } from './harness';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -32,7 +32,8 @@ it.each([
   // Lazy pictures load once scrolled into view; pass over the page before the full-page shot.
   for (let y = 0; y < 5000; y += 600) await page.evaluate((top) => window.scrollTo(0, top), y);
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await settled(page);
   // The whole gallery, not just the first screen.
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `kit-gallery-${lang}.png`), fullPage: true });
   // The gallery's toasts share one id: a second press replaces the first toast.
@@ -43,7 +44,7 @@ it.each([
   await screenshotTo(page, `kit-gallery-${lang}-toast`);
   await page.goto(`${APP_ORIGIN}/gallery.html?lang=${lang}&open=info`);
   await page.locator('.CorvaneInfoModal').waitFor();
-  await page.waitForTimeout(500); // let the opening animation finish
+  await settled(page);
   await screenshotTo(page, `kit-gallery-${lang}-info-modal`);
   expect(errors).toEqual([]);
   await page.close();

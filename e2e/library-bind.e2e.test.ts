@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { libraryTables } from '../devservice/routes/library';
 import { cacheDirs } from '../main/files/cache-dirs';
 import { makeFixturePdf } from '../main/files/testing/pdfFixtures';
-import { launchHost, objectStoreOverHttp, signInStored, waitFor, type HostSession } from './host';
+import { launchHost, signInStored, waitFor, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 let s: HostSession;
@@ -19,7 +19,6 @@ beforeAll(async () => {
   const dir = fs.mkdtempSync(path.join(s.userData, 'picks-'));
   picked = path.join(dir, 'bound.pdf');
   fs.writeFileSync(picked, await makeFixturePdf({ title: 'Bound Paper', pages: ['Bound first page'] }));
-  await objectStoreOverHttp(s.main);
   await signInStored(s, USER_ID, { hash: '#/library' });
   await s.main.getByTestId('page-library').waitFor({ timeout: 30000 });
 }, 60000);

@@ -54,7 +54,19 @@ describe('the library page in the host', () => {
     const { main } = s;
     const left = main.locator('.LibraryLeft');
     await left.getByText('Reading list', { exact: true }).click();
-    await expect.poll(() => rows().count(), { timeout: 15000 }).toBeGreaterThan(0);
+    // The folder's own list, not the rows still shown from before the click.
+    const { folders, papers } = libraryTables(s.service);
+    const folder = folders.find((f) => f.folderName === 'Reading list' && f.status === '1')!;
+    const inFolder = new Set(papers.filter((p) => p.folderId === folder.id).map((p) => String(p.id)));
+    await expect
+      .poll(
+        async () => {
+          const keys = await rows().evaluateAll((trs) => trs.map((tr) => tr.getAttribute('data-row-key')));
+          return keys.length > 0 && keys.every((key) => inFolder.has(String(key)));
+        },
+        { timeout: 30000 },
+      )
+      .toBe(true);
     const first = rows().first();
     const id = await first.getAttribute('data-row-key');
     await first.locator('.LibraryRowActions').click();

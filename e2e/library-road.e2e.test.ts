@@ -10,7 +10,7 @@ import { readSettings } from '../common/settings';
 import { libraryTables } from '../devservice/routes/library';
 import { readerReceipts } from '../devservice/routes/reader';
 import { makeFixturePdf } from '../main/files/testing/pdfFixtures';
-import { launchHost, objectStoreOverHttp, signInStored, waitFor, type HostSession } from './host';
+import { collect, launchHost, signInStored, waitFor, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 const TITLE = 'Road Test Paper';
@@ -32,7 +32,6 @@ beforeAll(async () => {
   fs.closeSync(fs.openSync(big, 'w'));
   fs.truncateSync(big, 150 * 1024 * 1024);
   const { main } = s;
-  await objectStoreOverHttp(main);
   await signInStored(s, USER_ID, { hash: '#/library' });
   await main.getByTestId('page-library').waitFor({ timeout: 30000 });
 }, 60000);
@@ -93,6 +92,21 @@ describe('the main road', () => {
     expect(await frame.textContent('#status')).toContain('page 1 of 1');
     await main.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15000 });
     await s.screenshot(main, 'library-road-reader');
+
+    // The tab's reload reloads the reader inside its web view; the application stays as it is.
+    const started = await main.evaluate(() => performance.timeOrigin);
+    const readerStarted = await frame.evaluate(() => performance.timeOrigin);
+    const asks = await collect(main, 'handle:willQuit');
+    const received = () => readerReceipts(s.service).filter((r) => r.id === String(paper!.id)).length;
+    await main.locator('.LibraryPageReadHeader-Tab', { hasText: TITLE }).getByLabel('reload').click();
+    await waitFor('the reloaded reader to receive the PDF again', () =>
+      received() === 2 ? true : undefined,
+    );
+    await frame.waitForSelector(`body[data-rendered="${paper!.id}"]`, { timeout: 20000 });
+    expect(await frame.evaluate(() => performance.timeOrigin)).not.toBe(readerStarted);
+    expect(await main.evaluate(() => performance.timeOrigin)).toBe(started);
+    expect(await asks()).toEqual([]);
+    await s.screenshot(main, 'library-road-reader-reloaded');
     await main.locator('.LibraryPageReadHeader-Tab').first().click();
   }, 90000);
 

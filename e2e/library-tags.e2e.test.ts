@@ -39,7 +39,16 @@ async function firstRowOf(folder: string): Promise<string> {
   const left = s.main.locator('.LibraryLeft');
   await left.getByText('最近阅读', { exact: true }).click();
   await left.getByText(folder, { exact: true }).first().click();
-  await expect.poll(() => rows().count(), { timeout: 15000 }).toBeGreaterThan(0);
+  // The folder's own list, loaded: not the rows still shown from the list before.
+  await expect
+    .poll(
+      async () =>
+        (await s.main.locator('.LibraryBreadcrumb-Part').last().textContent()) === folder &&
+        (await s.main.locator('.LibraryRight .ant-spin-spinning').count()) === 0 &&
+        (await rows().count()) > 0,
+      { timeout: 30000 },
+    )
+    .toBe(true);
   return (await rows().first().getAttribute('data-row-key'))!;
 }
 

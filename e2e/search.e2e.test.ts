@@ -142,7 +142,8 @@ describe('search page in the host', () => {
     await login.locator('#password').fill('velmora-dev');
     await login.locator('#submit').click();
     await main.getByText('登录成功').waitFor();
-    await login.locator('#close').click();
+    // Signed in, the drawer closes by itself.
+    await main.locator('.LoginPage').waitFor({ state: 'detached' });
     // The profile, and with it the engine list, has loaded once the header shows the reader.
     await main.locator('.Velmora_Header_Avatar', { hasText: '许' }).waitFor({ timeout: 15000 });
 

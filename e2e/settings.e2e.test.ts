@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { otpLog } from '../devservice/routes/otp';
+import { settled } from './harness';
 import { launchHost, signInStored, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
@@ -46,7 +47,7 @@ describe('the settings page in the host', () => {
     await main.getByText('lin***@example.com', { exact: true }).waitFor();
     await main.getByText('50.00%', { exact: true }).waitFor();
     expect(await main.locator('.SettingLeft-Version').textContent()).toBe('当前版本: 3.8.2');
-    await main.waitForTimeout(400);
+    await settled(main);
     await s.screenshot(main, 'settings-account-zh');
   });
 
@@ -69,7 +70,7 @@ describe('the settings page in the host', () => {
     await pick('SettingAccount_LanguageSelect', 'English (英文)');
     await main.getByText('Phone Number', { exact: true }).waitFor();
     await main.getByText('Cloud storage usage', { exact: true }).waitFor();
-    await main.waitForTimeout(400);
+    await settled(main);
     await s.screenshot(main, 'settings-account-en');
     await menu('Assets').click();
     await expect
@@ -87,7 +88,7 @@ describe('the settings page in the host', () => {
     await expect
       .poll(() => dialog.locator('[data-row="local-cache"] .CleanCacheModal_Size').textContent())
       .toBe('1.50 M');
-    await main.waitForTimeout(400);
+    await settled(main);
     await s.screenshot(main, 'settings-cache-dialog');
     await dialog.locator('.ant-btn-primary').click();
     await dialog.waitFor({ state: 'hidden' });
@@ -111,14 +112,14 @@ describe('the settings page in the host', () => {
     await dialog.getByText(/^\d+秒后获取$/).waitFor();
     const code = otpLog(s.service).at(-1)!.code;
     await dialog.getByPlaceholder('请输入验证码').fill(code);
-    await main.waitForTimeout(300);
+    await settled(main);
     await s.screenshot(main, 'settings-delete-dialog');
     await dialog.getByRole('button', { name: /确\s*定/ }).click();
     await main.getByText('删除账号成功!').first().waitFor();
     await main.getByTestId('page-setting').waitFor({ state: 'detached' });
     await expect.poll(() => main.evaluate(() => location.hash)).toBe('#/');
     expect(s.service.state.users.some((u) => u.id === USER_ID)).toBe(false);
-    await main.waitForTimeout(400);
+    await settled(main);
     await s.screenshot(main, 'settings-deleted-signed-out');
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { APP_ORIGIN, routeApp, screenshotTo } from './harness';
+import { APP_ORIGIN, routeApp, screenshotTo, settled } from './harness';
 
 let browser: Browser;
 
@@ -27,7 +27,7 @@ it.each([
   await page.getByTestId('texts-gallery').waitFor();
   const body = page.locator('body');
   for (const text of texts) await expect.poll(() => body.innerText()).toContain(text);
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshotTo(page, `texts-components-${lang}`);
   await context.close();
 });

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { readSettings, toPageSettings } from '../common/settings';
 import { startDevService, type DevService } from '../devservice/server';
 import { launchBrowser } from './browser';
-import { APP_ORIGIN, routeApp, screenshotTo } from './harness';
+import { APP_ORIGIN, routeApp, screenshotTo, settled } from './harness';
 
 const USER_ID = '1876543210987654321';
 let browser: Browser;
@@ -53,7 +53,7 @@ it("the credit widget opens with the stand-in user's balance and counters", asyn
   expect(await page.getByTestId('reward-importNums').textContent()).toContain('5/5');
   expect(await page.getByTestId('reward-exportNums').textContent()).toContain('(限5次)');
   expect(await page.getByTestId('plan-countdown').textContent()).toMatch(/^\d\d:\d\d:\d\d$/);
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshotTo(page, 'texts-credits-plan-zh-CN');
   await context.close();
 });
@@ -71,7 +71,7 @@ it('an abstract translates sentence by sentence', async () => {
   );
   const asked = service.requests.filter((r) => r.path.endsWith('/third/pass/google'));
   expect(asked.length).toBeGreaterThanOrEqual(4);
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshotTo(page, 'texts-abstract-sentences-en-US');
   await context.close();
 });

@@ -15,6 +15,7 @@ import type { HostContext } from './ipc/types';
 import { createFileLogger } from './log';
 import { launchChromiumPlatform } from './platform/chromium';
 import { splashFile, systemLocale } from './platform/locale';
+import { chromiumTrustFlags, standInTrust, trustInHostFetches } from './platform/standInTrust';
 import { requestSingleInstance } from './platform/lock';
 import {
   URL_SCHEME,
@@ -57,6 +58,9 @@ async function main() {
   startCrashReporter(log, userData);
 
   const locale = systemLocale();
+  const trust = standInTrust(settings, userData);
+  trustInHostFetches(trust);
+  if (trust) log.info(`stand-in object store certificate trusted (${trust.spki})`);
   const platform = await launchChromiumPlatform({
     userData,
     downloads: process.env.VELMORA_DOWNLOADS_DIR || path.join(os.homedir(), 'Downloads'),
@@ -70,6 +74,7 @@ async function main() {
     locale,
     opener: process.env.VELMORA_NO_SYSTEM_OPEN ? '' : undefined,
     remoteDebuggingPort: process.env.VELMORA_REMOTE_DEBUGGING_PORT,
+    extraArgs: chromiumTrustFlags(trust),
   });
   platform.onExit(() => lock.lock.release());
   log.info(`host started (${headless ? 'headless' : 'headful'}, locale ${locale}, version ${VERSION})`);

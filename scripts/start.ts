@@ -1,6 +1,7 @@
 /**
  * `npm start`: builds the application page, starts the local stand-in service on its default port
- * and runs the real desktop host against it (headful when a display is present, else headless).
+ * (its records kept in the user-data folder) and runs the real desktop host against it (headful when
+ * a display is present, else headless).
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -9,9 +10,13 @@ import { DEFAULT_SERVICE_PORT } from '../common/settings';
 import { startDevService } from '../devservice/server';
 
 const root = path.resolve(import.meta.dirname, '..');
+const userData = path.resolve(process.env.VELMORA_USER_DATA ?? path.join(root, '.velmora-data'));
 await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
+// The stand-in keeps its records and its certificate in the host's user-data folder.
 const service = await startDevService({
   port: Number(process.env.VELMORA_DEVSERVICE_PORT ?? DEFAULT_SERVICE_PORT),
+  userData,
+  persist: true,
 });
 console.log(`[start] stand-in service on ${service.url}`);
 console.log(
@@ -26,7 +31,7 @@ const host = spawn(
     env: {
       ...service.env(),
       ...process.env,
-      VELMORA_USER_DATA: process.env.VELMORA_USER_DATA ?? path.join(root, '.velmora-data'),
+      VELMORA_USER_DATA: userData,
     },
     stdio: 'inherit',
   },

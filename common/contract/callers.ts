@@ -23,6 +23,7 @@ export type BridgeOperation =
   | 'bridge:sendTo'
   | 'bridge:frameId'
   | 'bridge:state'
+  | 'bridge:leaving'
   | 'bridge:filePaths'
   | 'bridge:newWindow'
   | 'bridge:titleOrMenu';
@@ -98,6 +99,8 @@ export const OPERATION_CALLERS = {
   'bridge:sendTo': PAGE,
   'bridge:frameId': MAIN,
   'bridge:state': MAIN,
+  // the main window's page announces a navigation of its own as it unloads
+  'bridge:leaving': MAIN,
   'bridge:filePaths': PAGE,
   // a bridged page's new window becomes a tab; frames without the bridge open real popups, which the
   // host closes and turns into tabs itself

@@ -3,6 +3,7 @@ import type { DevService } from '../server';
 import { fail, ok, page, type GatewayRequest } from '../router';
 import { registerLibraryMore } from './librarySocial';
 import {
+  paperObjectKey,
   seedFolders,
   seedPapers,
   seedReaderFolders,
@@ -299,7 +300,7 @@ export function registerLibrary(service: DevService): void {
   api('/library/auth/match/doi', (b, req) =>
     withPaper(b.paperUserId, req, (p) => {
       if (String(b.type) === '0') {
-        p.cloudPath = `library/${req.userId}/${p.id}.${b.suffixType ?? 'pdf'}`;
+        p.cloudPath = `library/${req.userId}/${paperObjectKey(String(req.userId), p.id, b.suffixType ?? 'pdf')}`;
         p.localPath = String(b.localPath ?? '');
       }
       return ok(null);

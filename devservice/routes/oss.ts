@@ -1,15 +1,18 @@
 /**
  * The object store: upload tickets from the gateway, the form-upload endpoint and reads of stored files.
- * Uploads go to "https://" + host, so tests that upload start the TLS front with `startObjectStoreTls`,
- * which serves the same endpoints under a certificate generated for 127.0.0.1 and hands it back so that
- * only that test trusts it.
+ * Tickets name "https://" + host, as the service's do: the stand-in starts the TLS front
+ * (`startObjectStoreTls`) with its own certificate, which serves the same endpoints; only whoever was
+ * handed that certificate trusts it. Seeded papers that show a PDF have one stored here.
  */
 import https from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { generate } from 'selfsigned';
+import { spkiOf } from '../../main/platform/standInTrust';
+import { paperObjectKey, seedPapers } from '../fixtures/library';
+import { simplePdf } from '../fixtures/pdf';
 import type { DevService } from '../server';
 import { ok } from '../router';
+import { objectStoreCertificate, type Certificate } from '../tls';
 import { fieldsOf } from './library';
 
 export const OSS_FIELD_ORDER = [
@@ -43,7 +46,27 @@ function config(service: DevService): StoreConfig {
   return c;
 }
 
-export const storedObjects = (service: DevService) => service.state.table<StoredObject>('oss.objects');
+/** The stored name of a paper's PDF: the last segment of its `cloudPath`. */
+export const objectKeyOf = (cloudPath: string) => cloudPath.split('/').pop() ?? '';
+
+function seedObjects(): StoredObject[] {
+  return seedPapers()
+    .filter((p) => p.cloudPath)
+    .map((p) => ({
+      key: objectKeyOf(p.cloudPath),
+      fields: OSS_FIELD_ORDER,
+      bytes: simplePdf(p.enName || p.doi),
+      contentType: 'application/pdf',
+      originName: p.originName,
+    }));
+}
+
+export const storedObjects = (service: DevService) =>
+  service.state.table<StoredObject>('oss.objects', seedObjects);
+
+/** The https address of a stored object. */
+export const objectUrl = (service: DevService, key: string) =>
+  `https://${config(service).host}/files/${encodeURIComponent(key)}`;
 
 function ticket(service: DevService, key: string) {
   const { host } = config(service);
@@ -86,6 +109,7 @@ async function handleUpload(service: DevService, req: IncomingMessage, res: Serv
     originName: (file as File).name ?? '',
   };
   objects.splice(0, objects.length, ...objects.filter((o) => o.key !== key), stored);
+  service.changed();
   res.writeHead(Number(form.get('success_action_status')) || 204, corsHeaders).end();
 }
 
@@ -104,7 +128,11 @@ export function registerObjectStore(service: DevService): void {
 
   router.api('POST', '/library/auth/upload/file', async (req) => {
     const b = await fieldsOf(req);
-    return ok(ticket(service, newKey('library', req.userId, b.suffixType)));
+    // A paper's PDF is stored under the name its `cloudPath` ends in once registered.
+    const key = b.paperId
+      ? paperObjectKey(safeName(req.userId), safeName(b.paperId), safeName(b.suffixType || 'pdf'))
+      : newKey('library', req.userId, b.suffixType);
+    return ok(ticket(service, key));
   });
   router.api('POST', '/library/auth/upload/note', async (req) => {
     const b = await fieldsOf(req);
@@ -120,7 +148,7 @@ export function registerObjectStore(service: DevService): void {
     const latest = storedObjects(service)
       .filter((o) => o.key.startsWith(`credential-${safeName(req.userId)}-`))
       .at(-1);
-    return ok(latest ? `https://${config(service).host}/files/${latest.key}` : null);
+    return ok(latest ? objectUrl(service, latest.key) : null);
   });
 
   router.http('POST', '/oss/upload', (req, res, body) => handleUpload(service, req, res, body));
@@ -132,25 +160,35 @@ export function registerObjectStore(service: DevService): void {
 export interface ObjectStoreTls {
   /** What tickets name as host, e.g. "127.0.0.1:43121/oss". */
   host: string;
-  /** The generated certificate (PEM): the only one a test should trust. */
+  /** The certificate (PEM): the only one a client should trust for it. */
   ca: string;
+  /** Base64 SHA-256 of the certificate's public key, as Chromium's SPKI allow-list takes it. */
+  spki: string;
   close(): Promise<void>;
 }
 
-/** Starts the TLS front of the object store and points new tickets at it. */
-export async function startObjectStoreTls(service: DevService): Promise<ObjectStoreTls> {
-  const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
-    keySize: 2048,
-    algorithm: 'sha256',
-    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
-  } as any);
-  const server = https.createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
+/**
+ * Starts the TLS front of the object store and points new tickets at it; without a certificate it
+ * uses this process's generated one.
+ */
+export async function startObjectStoreTls(
+  service: DevService,
+  certificate?: Certificate,
+): Promise<ObjectStoreTls> {
+  const pems = certificate ?? (await objectStoreCertificate());
+  const server = https.createServer({ key: pems.key, cert: pems.cert }, (req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
       const url = new URL(req.url ?? '/', 'https://127.0.0.1');
       if (req.method === 'OPTIONS')
-        return void res.writeHead(204, { ...corsHeaders, 'access-control-allow-headers': '*' }).end();
+        return void res
+          .writeHead(204, {
+            ...corsHeaders,
+            'access-control-allow-headers': '*',
+            'access-control-allow-private-network': 'true',
+          })
+          .end();
       const fault = service.faults.get(url.pathname);
       if (fault?.drop) return void req.socket.destroy();
       if (fault?.httpStatus) return void res.writeHead(fault.httpStatus, corsHeaders).end();
@@ -171,6 +209,7 @@ export async function startObjectStoreTls(service: DevService): Promise<ObjectSt
   return {
     host,
     ca: pems.cert,
+    spki: spkiOf(pems.cert),
     close: () =>
       new Promise<void>((resolve) => {
         config(service).host = previous;

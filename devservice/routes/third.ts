@@ -4,6 +4,7 @@ import { gatewayJson, parseLoose } from '../json';
 import type { DevService } from '../server';
 import { fail, ok, type GatewayRequest } from '../router';
 import { fieldsOf } from './library';
+import { objectKeyOf, objectUrl } from './oss';
 
 /** A 1×1 transparent PNG: enough for the share-image preview. */
 const PNG_1X1 = Buffer.from(
@@ -35,13 +36,7 @@ export function registerThird(service: DevService): void {
     ok({ keywords: ['representation', 'learning'], text: b.text }),
   );
   api('POST', '/third/auth/search/summarize/url', (b) =>
-    ok(
-      `${service.url}/oss/files/${encodeURIComponent(
-        String(b.fileName ?? '')
-          .split('/')
-          .pop() ?? '',
-      )}`,
-    ),
+    ok(objectUrl(service, objectKeyOf(String(b.fileName ?? '')))),
   );
   api('POST', '/third/auth/search/download/url', () => ok([]));
 

@@ -25,7 +25,18 @@ export interface BridgeConfig {
   version: string;
 }
 
-export function bridgeMain(cfg: BridgeConfig): void {
+type KeyFacts = Pick<KeyboardEvent, 'key' | 'keyCode' | 'ctrlKey' | 'metaKey' | 'altKey'>;
+
+/**
+ * The browser's reload keys: F5 with any modifiers, Ctrl+R or Cmd+R with or without Shift. The key
+ * code is what the browser itself matches, so "R" counts in every keyboard layout.
+ */
+export function isReloadKey(e: KeyFacts): boolean {
+  if (e.key === 'F5' || e.key === 'BrowserRefresh' || e.keyCode === 116) return true;
+  return (e.ctrlKey || e.metaKey) && !e.altKey && (e.keyCode === 82 || e.key === 'r' || e.key === 'R');
+}
+
+export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   const w = window as any;
   if (w.__zqvInstalled) return;
   const origin = location.origin;
@@ -38,6 +49,12 @@ export function bridgeMain(cfg: BridgeConfig): void {
     (a) => a.origin === origin && (path.startsWith(a.path) || `${path}/` === a.path),
   );
   const trusted = origin === cfg.appOrigin || (placed && (webApp || origin === cfg.serviceOrigin));
+  // --- reload keys do nothing in the main window, in whichever of its frames has the focus (trusted
+  // or not): the application is reloaded by itself or by the host, never by the browser's own key
+  const topOrigin = isTop ? origin : ancestors?.length ? ancestors[ancestors.length - 1] : '';
+  if (topOrigin === cfg.appOrigin) {
+    addEventListener('keydown', (e) => reloadKey(e) && e.preventDefault(), true);
+  }
   if (!trusted) return;
   Object.defineProperty(w, '__zqvInstalled', { value: true });
   const post = window.fetch.bind(window);
@@ -279,9 +296,11 @@ export function bridgeMain(cfg: BridgeConfig): void {
     // Window state follows every resize; a close asked by the window manager is the page's decision.
     addEventListener('resize', () => quiet(call({ op: 'state' })));
     document.addEventListener('visibilitychange', () => quiet(call({ op: 'state' })));
-    // Navigations the page starts itself announce themselves first; an unload without one is a
-    // close of the window, which the host turns into the quit question.
-    let navigating = false;
+    // A navigation the page starts itself fires "navigate" before "beforeunload", in the same task.
+    // The one that will replace this document is kept until the document goes; an unload without
+    // one is a close of the window (the browser's own reload keys are refused above), which the
+    // host turns into the quit question.
+    let leaving: any = null;
     const nav = (window as any).navigation;
     nav?.addEventListener('navigate', (e: any) => {
       let dest: string;
@@ -294,11 +313,14 @@ export function bridgeMain(cfg: BridgeConfig): void {
         e.preventDefault();
         return;
       }
-      navigating = true;
-      setTimeout(() => (navigating = false), 0);
+      // Routes (hash changes, pushState) and downloads keep this document.
+      if (!e.destination.sameDocument && !e.downloadRequest) leaving = e;
     });
     addEventListener('beforeunload', (e) => {
-      if (navigating) return;
+      if (leaving && !leaving.defaultPrevented) {
+        quiet(call({ op: 'leaving', type: leaving.navigationType }));
+        return;
+      }
       e.preventDefault();
       e.returnValue = '';
     });
@@ -442,5 +464,5 @@ export function bridgeMain(cfg: BridgeConfig): void {
 
 /** The script text for the runtime; the small prelude stands in for helpers a compiler may add. */
 export function bridgeScript(cfg: BridgeConfig): string {
-  return `(() => { const __name = (f) => f; (${bridgeMain.toString()})(${JSON.stringify(cfg)}); })();`;
+  return `(() => { const __name = (f) => f; (${bridgeMain.toString()})(${JSON.stringify(cfg)}, ${isReloadKey.toString()}); })();`;
 }

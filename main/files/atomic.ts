@@ -34,6 +34,6 @@ export function streamInto(dest: string, source: Readable): Promise<void> {
   return intoPlace(dest, (part) => pipeline(source, fs.createWriteStream(part)));
 }
 
-export function writeInto(dest: string, text: string): Promise<void> {
-  return intoPlace(dest, (part) => fsp.writeFile(part, text, 'utf8'));
+export function writeInto(dest: string, text: string | Uint8Array): Promise<void> {
+  return intoPlace(dest, (part) => fsp.writeFile(part, text, typeof text === 'string' ? 'utf8' : undefined));
 }

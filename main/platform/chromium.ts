@@ -82,13 +82,15 @@ export interface ChromiumHostOptions {
   exit?: (code: number) => void;
   /** Lets a test drive the same browser over the DevTools protocol. */
   remoteDebuggingPort?: string;
+  /** Further Chromium switches (the stand-in's certificate trust). */
+  extraArgs?: string[];
 }
 
 export interface ChromiumPlatform extends Platform {
   readonly context: BrowserContext;
   readonly appOrigin: string;
   readonly appUrl: string;
-  /** Connects the channel table; calls before this are refused. Picked files are remembered in `picked`. */
+  /** Connects the channel table; calls made before wait for it. Picked files are remembered in `picked`. */
   attach(registry: ChannelRegistry, guard: Guard, picked?: PathRegistry): void;
   /** Called once when the host is about to exit. */
   onExit(listener: () => void): void;
@@ -125,10 +127,15 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       ...HOST_FLAGS,
       '--wm-window-animations-disabled',
       ...(options.remoteDebuggingPort ? [`--remote-debugging-port=${options.remoteDebuggingPort}`] : []),
+      ...(options.extraArgs ?? []),
     ],
   });
 
   let registry: ChannelRegistry | undefined;
+  // The page may start calling while the host is still placing its windows: those calls wait for the
+  // channel table instead of failing (a lost "Notice:dom-ready" would keep the window hidden).
+  let markAttached: () => void = () => undefined;
+  const attached = new Promise<void>((resolve) => (markAttached = resolve));
   let guard: Guard | undefined;
   let picked: PathRegistry | undefined;
   const windows: { main?: ChromiumWindow; splash?: ChromiumWindow } = {};
@@ -238,6 +245,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   };
 
   const handle = async (frame: Frame, msg: Message): Promise<unknown> => {
+    if (!registry) await attached;
     const sender = frames.sender(frame);
     const op = String(msg.op);
     // Channels are checked by the registry; every other operation here, before anything runs.
@@ -278,6 +286,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       }
       case 'state':
         await windows.main?.reportState();
+        return;
+      case 'leaving':
+        windows.main?.markLeaving(String(msg.type));
         return;
       case 'frameId':
         return sender.frameId;
@@ -451,6 +462,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   checkMain(mainPage.mainFrame());
   mainPage.on('dialog', (dialog) => {
     if (dialog.type() === 'beforeunload') {
+      // The page lets its own navigations go; a frame inside it may still hold one up. Only an
+      // unload the page did not announce is the window being closed.
+      if (exiting || win.isLeaving()) return void dialog.accept().catch(() => undefined);
       void dialog.dismiss().catch(() => undefined);
       log.info('main window --- close requested');
       win.requestClose();
@@ -523,6 +537,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       registry = r;
       guard = g;
       picked = p;
+      markAttached();
     },
     onExit: (listener) => {
       exitListeners.push(listener);

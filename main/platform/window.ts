@@ -29,6 +29,8 @@ export class ChromiumWindow implements AppWindow {
   private lastState = '';
   private destroyed = false;
   private windowId?: number;
+  /** The kind of navigation the page announced on its way out; "" while its document stays. */
+  private leaving = '';
 
   private constructor(
     readonly id: string,
@@ -39,6 +41,9 @@ export class ChromiumWindow implements AppWindow {
   ) {
     page.on('close', () => {
       this.destroyed = true;
+    });
+    page.on('domcontentloaded', () => {
+      this.leaving = '';
     });
   }
 
@@ -164,6 +169,14 @@ export class ChromiumWindow implements AppWindow {
     if (this.ready) return;
     this.ready = true;
     this.readyListeners.splice(0).forEach((l) => l());
+  }
+  /** The page is unloading for a navigation of its own (a reload, say), not for a close. */
+  markLeaving(type: string) {
+    this.leaving = type || 'navigation';
+    this.log.info(`${this.id} window --- page leaving (${this.leaving})`);
+  }
+  isLeaving() {
+    return this.leaving !== '';
   }
   /** The window manager (or the user) asked the window to close. */
   requestClose() {

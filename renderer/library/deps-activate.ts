@@ -1,7 +1,6 @@
 /**
  * Calls back whenever the kept-alive page comes back into view after the user had left it, not on its
- * first showing. A page hidden by the layout's <Activity> runs its effects again when shown; a page
- * that stays mounted sees the route come back to `path`.
+ * first showing: the page stays mounted while hidden and sees the route come back to `path`.
  */
 import { useEffect, useRef } from 'react';
 import { useInRouterContext, useLocation } from 'react-router-dom';
@@ -15,15 +14,10 @@ function useLocationPath(): string | undefined {
 export function useActivate(path: string, callback: () => void): void {
   const current = useLocationPath();
   const previous = useRef(current);
-  const shownBefore = useRef(false);
   const latest = useRef(callback);
   useEffect(() => {
     latest.current = callback;
   });
-  useEffect(() => {
-    if (shownBefore.current) latest.current();
-    shownBefore.current = true;
-  }, []);
   useEffect(() => {
     const before = previous.current;
     previous.current = current;

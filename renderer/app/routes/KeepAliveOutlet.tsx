@@ -1,10 +1,12 @@
 /**
- * The layout's outlet. Kept-alive pages stay mounted after their first visit, hidden with <Activity>,
- * and their scroll positions are put back when they show again; other pages render through <Outlet>.
+ * The layout's outlet. Kept-alive pages stay mounted after their first visit, hidden with
+ * `display: none`, and their scroll positions are put back when they show again; other pages render
+ * through <Outlet>. Hiding is not <Activity>: that tears a hidden page's effects down and runs them
+ * again when it shows, so a page would reload its data on every return and miss host events while away.
  */
 import {
-  Activity,
   createContext,
+  memo,
   Suspense,
   useContext,
   useLayoutEffect,
@@ -22,6 +24,15 @@ const ActiveContext = createContext(true);
 export function useKeepAliveActive(): boolean {
   return useContext(ActiveContext);
 }
+
+// A page component that takes no properties: rendered once, it re-renders only from its own state.
+const PageBody = memo(function PageBody({ Page }: { Page: ComponentType }) {
+  return (
+    <Suspense fallback={<LoadingPage />}>
+      <Page />
+    </Suspense>
+  );
+});
 
 function KeptPage({ active, Page }: { active: boolean; Page: ComponentType }) {
   const wrapper = useRef<HTMLDivElement>(null);
@@ -50,15 +61,11 @@ function KeptPage({ active, Page }: { active: boolean; Page: ComponentType }) {
   }, [active]);
   return (
     <div ref={wrapper} className="ka-wrapper" style={active ? undefined : { display: 'none' }}>
-      <Activity mode={active ? 'visible' : 'hidden'}>
-        <ActiveContext.Provider value={active}>
-          <div className="ka-content">
-            <Suspense fallback={<LoadingPage />}>
-              <Page />
-            </Suspense>
-          </div>
-        </ActiveContext.Provider>
-      </Activity>
+      <ActiveContext.Provider value={active}>
+        <div className="ka-content">
+          <PageBody Page={Page} />
+        </div>
+      </ActiveContext.Provider>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 /**
  * The store of kept-alive pages: which kept-alive paths have been visited. The layout's outlet keeps a
- * visited page mounted (hidden with React's <Activity>) so its state and scroll survive navigation.
+ * visited page mounted (hidden, its effects still running) so its state and scroll survive navigation.
  */
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 

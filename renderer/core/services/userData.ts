@@ -2,6 +2,7 @@
  * Loads the signed-in user's data into `GlobalStore` and saves the profile back. Loaders resolve as soon
  * as their request is sent and write the answer when it arrives; failures never escape them.
  */
+import { WEBVIEW_TAG } from '../../../common/contract/types';
 import { defaultSearchEngines, runBeforeUserDataLoad } from '../areas';
 import { handleUserAccount } from '../bridge/hostCalls';
 import { GlobalStore } from '../stores/GlobalStore';
@@ -348,9 +349,11 @@ export async function handleSavePassword(account: string, password: string): Pro
   }
 }
 
+/** Reloads every web view of the page and every other frame (a web view's own frame is its business). */
 export function reloadWebviewsAndIframes(): void {
-  document.querySelectorAll('webview').forEach((view) => (view as any).reload?.());
+  document.querySelectorAll(WEBVIEW_TAG).forEach((view) => (view as any).reload?.());
   document.querySelectorAll('iframe').forEach((frame) => {
+    if (frame.closest(WEBVIEW_TAG)) return;
     // eslint-disable-next-line no-self-assign
     frame.src = frame.src;
   });

@@ -33,11 +33,12 @@ const renderPage = () =>
   );
 
 describe('LibraryPageView', () => {
-  it('lays the page on the body beside the side bar and below the header', () => {
-    renderPage();
+  it('lays the page inside its container, filling it, with no layer of its own over the window', () => {
+    const { container } = renderPage();
     const page = document.getElementById('LibraryPage')!;
-    expect(page.parentElement).toBe(document.body);
-    expect(page).toHaveStyle({ position: 'fixed', left: '64px', top: '48px' });
+    expect(container.contains(page)).toBe(true);
+    expect(page).toHaveStyle({ width: '100%', height: '100%' });
+    expect(page).not.toHaveStyle({ position: 'fixed' });
   });
 
   it("opens the import modal from the column's import button with the folder step", async () => {

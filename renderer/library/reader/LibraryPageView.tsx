@@ -1,8 +1,7 @@
 /**
- * The library page as a whole: a layer on the document body with the reading tabs, the library
- * content with its import, move and preview dialogs, and the reader.
+ * The library page as a whole, inside the layout's content area like every page: the reading tabs, the
+ * library content with its import, move and preview dialogs, and the reader.
  */
-import { createPortal } from 'react-dom';
 import { AddLibraryModal } from '../bind/AddLibraryModal';
 import { LibraryContent } from '../content/LibraryContent';
 import { closedMove, closedPreview, LibraryProvider, useLibraryContext } from '../context';
@@ -39,15 +38,10 @@ export function PageDialogs() {
   );
 }
 
-export interface LibraryPageViewProps {
-  /** False while the kept-alive route is hidden. */
-  active?: boolean;
-}
-
-export function LibraryPageView({ active = true }: LibraryPageViewProps) {
-  return createPortal(
+export function LibraryPageView() {
+  return (
     <LibraryProvider>
-      <LibraryReader active={active}>
+      <LibraryReader>
         <LibraryContent
           renderImport={({ open, folder, onClose }) => (
             <ImportModal open={open} folder={folder} onCancel={onClose} />
@@ -55,7 +49,6 @@ export function LibraryPageView({ active = true }: LibraryPageViewProps) {
           dialogs={<PageDialogs />}
         />
       </LibraryReader>
-    </LibraryProvider>,
-    document.body,
+    </LibraryProvider>
   );
 }

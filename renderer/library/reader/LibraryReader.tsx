@@ -4,7 +4,6 @@
  */
 import { observer } from 'mobx-react';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { SideHeight, SideWidth } from '../../../common/build';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { UserStore } from '../../core/stores/UserStore';
 import { handOff, isReaderReady, readerAddress, type HandOffState, type ReaderElement } from './handOff';
@@ -14,8 +13,6 @@ import { LoadingWebview } from './LoadingWebview';
 export interface LibraryReaderProps {
   /** The library content (breadcrumb, tree, table...). */
   children?: ReactNode;
-  /** False while the kept-alive route is hidden: the layer drops behind the rest of the window. */
-  active?: boolean;
 }
 
 /** Keeps the reader fed: a hand-off at each "reader-ready" and at each change of the current tab. */
@@ -54,10 +51,7 @@ export function useReaderHandOff(
   return state;
 }
 
-export const LibraryReader = observer(function LibraryReader({
-  children,
-  active = true,
-}: LibraryReaderProps) {
+export const LibraryReader = observer(function LibraryReader({ children }: LibraryReaderProps) {
   const { pdfReaderList, currentPdf, isLibraryMain } = GlobalStore;
   const hasReader = pdfReaderList.length > 0;
   const webview = useRef<ReaderElement | null>(null);
@@ -66,19 +60,7 @@ export const LibraryReader = observer(function LibraryReader({
   const src = readerAddress(UserStore.componentLocale, UserStore.assistedTranslation);
 
   return (
-    <div
-      id="LibraryPage"
-      style={{
-        position: 'fixed',
-        left: SideWidth,
-        top: SideHeight,
-        width: `calc(100% - ${SideWidth}px)`,
-        height: `calc(100% - ${SideHeight}px)`,
-        display: 'flex',
-        flexDirection: 'column',
-        zIndex: active ? 0 : -50,
-      }}
-    >
+    <div id="LibraryPage" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {hasReader ? <LibraryPageReadHeader /> : null}
       <div
         style={{ height: isLibraryMain && hasReader ? 'calc(100% - 28px)' : '100%', position: 'relative' }}

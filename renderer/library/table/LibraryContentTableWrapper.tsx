@@ -1,7 +1,8 @@
 /** The paper table: one page of the library list with sorting, paging, selection and batch actions. */
 import { Button, Pagination, Table, type TableProps } from 'antd';
 import { observer } from 'mobx-react';
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useSize } from 'ahooks';
+import { useContext, useMemo, useRef, type ReactNode } from 'react';
 import { useLibraryContext } from '../context';
 import {
   AuthorsTextItem,
@@ -62,6 +63,9 @@ export const LibraryContentTableWrapper = observer(function LibraryContentTableW
   const drawers = useContext(GlobalContext);
   const { selectMenu, list, paginationState, selectRows } = LibraryStore;
   const menuId = selectMenu.id;
+  // The table's body scrolls within the wrapper's measured height; the footer keeps the pager in view.
+  const wrapper = useRef<HTMLDivElement>(null);
+  const size = useSize(wrapper);
   const isRoot = menuId === LibraryRootId.RecentReading || menuId === LibraryRootId.Recycle;
   const lang = currentLang();
 
@@ -137,6 +141,7 @@ export const LibraryContentTableWrapper = observer(function LibraryContentTableW
 
   return (
     <div
+      ref={wrapper}
       className="LibraryContentTableWrapper"
       style={{ height: isRoot ? 'calc(100% - 100px)' : 'calc(100% - 160px)' }}
     >
@@ -147,7 +152,7 @@ export const LibraryContentTableWrapper = observer(function LibraryContentTableW
         columns={columns}
         dataSource={list}
         pagination={false}
-        scroll={{ x: 1500 }}
+        scroll={{ x: 1500, y: size ? Math.max(size.height - 115, 120) : undefined }}
         onChange={onChange}
         rowSelection={
           selectable
@@ -157,13 +162,27 @@ export const LibraryContentTableWrapper = observer(function LibraryContentTableW
               }
             : undefined
         }
-        footer={() => (
-          <div
-            className="LibraryTable-Summary"
-            style={{ height: 80, userSelect: 'none', textAlign: 'center' }}
-          >
-            {tr(`${T}.page`, { current: paginationState.current, total: pages })}
-          </div>
+        summary={() => (
+          <Table.Summary>
+            <Table.Summary.Row>
+              <Table.Summary.Cell index={0} colSpan={columns.length + (selectable ? 1 : 0)}>
+                <div
+                  className="LibraryTable-Summary"
+                  style={{
+                    position: 'sticky',
+                    left: 0,
+                    width: Math.max((size?.width ?? 0) - 80, 0) || undefined,
+                    height: 80,
+                    lineHeight: '80px',
+                    userSelect: 'none',
+                    textAlign: 'center',
+                  }}
+                >
+                  {tr(`${T}.page`, { current: paginationState.current, total: pages })}
+                </div>
+              </Table.Summary.Cell>
+            </Table.Summary.Row>
+          </Table.Summary>
         )}
       />
       <div className="LibraryTable-Footer">

@@ -103,14 +103,18 @@ export const SystemNote = observer(function SystemNote() {
     [show],
   );
 
+  // The schedule follows the dialog only: `poll` is a new function whenever the notification API is,
+  // and a poll re-renders this component, so depending on it would poll on every render.
+  const latestPoll = useRef(poll);
+  latestPoll.current = poll;
   const started = useRef(false);
   useEffect(() => {
     if (visible) {
       // Paused while the dialog is open; one fresh poll without pop-ups.
-      startTransition(() => void poll(false));
+      startTransition(() => void latestPoll.current(false));
       return;
     }
-    const run = () => startTransition(() => void poll(true));
+    const run = () => startTransition(() => void latestPoll.current(true));
     // At mount poll at once; after the dialog closes the next poll comes one interval later.
     if (!started.current) {
       started.current = true;
@@ -118,7 +122,7 @@ export const SystemNote = observer(function SystemNote() {
     }
     const interval = setInterval(run, NOTICE_POLL_MS);
     return () => clearInterval(interval);
-  }, [visible, poll]);
+  }, [visible]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 

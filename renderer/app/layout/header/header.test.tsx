@@ -117,6 +117,31 @@ describe('system notices', () => {
     expect(GlobalStore.systemNoteList[0].list).toHaveLength(3);
   });
 
+  it.each([
+    ['JSON', JSON.stringify({ time: 1, content: 'old' })],
+    ['not JSON', 'not json {'],
+  ])(
+    'with the dialog open for 5 s polls once, the body being %s; every minute after it closes',
+    async (_what, mainBody) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      let polls = 0;
+      g.searchNotify.mockImplementation(async () => {
+        polls += 1;
+        return { code: 200, msg: '', data: [{ id: 1, tag: 't', mainBody }] };
+      });
+      renderApp('#/hexley');
+      await waitFor(() => expect(polls).toBe(1));
+      act(() => GlobalStore.updateSystemNoteVisible(true));
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(polls).toBe(2);
+      act(() => GlobalStore.updateSystemNoteVisible(false));
+      await act(() => vi.advanceTimersByTimeAsync(59000));
+      expect(polls).toBe(2);
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      expect(polls).toBe(3);
+    },
+  );
+
   it('a click on a pop-up card closes it, takes it off the badge and opens the notice dialog', async () => {
     const now = Date.now();
     const rec = (id: number) => ({

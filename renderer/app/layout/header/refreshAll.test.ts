@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+import { WEBVIEW_TAG } from '../../../../common/contract/types';
 import * as userData from '../../../core/services/userData';
 import { refreshAll } from './refreshAll';
 
@@ -28,5 +29,27 @@ describe('refreshAll', () => {
     expect(done).toHaveBeenCalledTimes(1);
     for (const spy of spies) expect(spy).toHaveBeenCalledTimes(1);
     expect(journal).not.toHaveBeenCalled();
+  });
+
+  it("reloads every web view once, and every frame that is not a web view's own", () => {
+    document.body.innerHTML = `
+      <${WEBVIEW_TAG} id="a"><iframe src="about:blank#inner"></iframe></${WEBVIEW_TAG}>
+      <div><${WEBVIEW_TAG} id="b"></${WEBVIEW_TAG}></div>
+      <iframe id="plain" src="about:blank#plain"></iframe>`;
+    const reloads: string[] = [];
+    document.querySelectorAll(WEBVIEW_TAG).forEach((view) => {
+      (view as any).reload = () => reloads.push(view.id);
+    });
+    const assigned: string[] = [];
+    for (const frame of document.querySelectorAll('iframe')) {
+      const src = frame.src;
+      Object.defineProperty(frame, 'src', {
+        get: () => src,
+        set: (value: string) => assigned.push(`${frame.id || 'inner'}=${value}`),
+      });
+    }
+    userData.reloadWebviewsAndIframes();
+    expect(reloads).toEqual(['a', 'b']);
+    expect(assigned).toEqual(['plain=about:blank#plain']);
   });
 });

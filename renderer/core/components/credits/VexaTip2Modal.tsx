@@ -1,6 +1,6 @@
 import { ShareAltOutlined } from '@ant-design/icons';
 import { Button, Modal } from 'antd';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AboutVexaModal } from './AboutVexaModal';
 import { invitationLink } from './creditMath';
 import { creditServices, creditState, storedUserId } from './creditServices';
@@ -30,14 +30,20 @@ export const VexaTip2Modal = observer(function VexaTip2Modal({ open, onCancel, o
   const [copiedOpen, setCopiedOpen] = useState(false);
   const [invitation, setInvitation] = useState<Invitation | undefined>(undefined);
 
+  // Once, as soon as someone is signed in (at mount, else when the tip opens): asked for while nobody
+  // is, the "/auth" call would answer "sign-in expired" to a user who never signed in.
+  const asked = useRef(false);
   useEffect(() => {
+    const userId = storedUserId();
+    if (asked.current || !userId) return;
+    asked.current = true;
     creditServices
-      .getAcademicCode(storedUserId())
+      .getAcademicCode(userId)
       .then((answer) => {
         if (answer?.code === 200) setInvitation(answer.data ?? {});
       })
       .catch(() => undefined);
-  }, []);
+  }, [open]);
 
   const closeDrawers = useClosePaperDrawers();
   const help = option === VexaTip2Enum.Help;

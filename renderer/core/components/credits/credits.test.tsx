@@ -211,4 +211,22 @@ describe('VexaTip2Modal', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(copyText).not.toHaveBeenCalled();
   });
+
+  it('asks for the invitation only once someone is signed in: not at a signed-out start', async () => {
+    const getAcademicCode = vi
+      .fn()
+      .mockResolvedValue({ code: 200, data: { inviteCode: 7, invitedUsers: [] } });
+    registerCreditServices({ getAcademicCode });
+    const userId = localStorage.getItem('userId');
+    localStorage.removeItem('userId');
+    const view = render(<VexaTip2Modal open={false} option={VexaTip2Enum.Auth} />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(getAcademicCode).not.toHaveBeenCalled();
+    localStorage.setItem('userId', userId ?? 'u-1');
+    view.rerender(<VexaTip2Modal open option={VexaTip2Enum.Auth} />);
+    expect(await screen.findByText('我的学术码：7')).toBeTruthy();
+    view.rerender(<VexaTip2Modal open={false} option={VexaTip2Enum.Auth} />);
+    view.rerender(<VexaTip2Modal open option={VexaTip2Enum.Auth} />);
+    expect(getAcademicCode).toHaveBeenCalledTimes(1);
+  });
 });
