@@ -4,6 +4,7 @@ import { ok, page, type GatewayRequest } from '../router';
 import { idList, libraryTables } from './library';
 import { registerJournals } from './journals';
 import { registerMembership } from './libraryMembership';
+import { registerFeeds } from './feeds';
 import { devAddonOf, devIndexPapers } from '../fixtures/papers';
 
 export type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
@@ -47,8 +48,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
   api('/library/auth/search/share', () => ok({ clock: 0, exportNums: 0, importNums: 0, vexa: 0 }));
 
   for (const path of [
-    '/library/auth/add/paper/subscribe',
-    '/library/auth/delete/paper/subscribe',
     '/library/auth/add/subscribe/keyword_author',
     '/library/auth/delete/subscribe/keyword_author',
     '/library/auth/add/favourite/paper',
@@ -65,7 +64,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     api(path, () => ok(null));
   }
   for (const path of [
-    '/library/auth/search/paper/subscribe',
     '/library/auth/search/keyword',
     '/library/auth/search/author',
     '/library/auth/search/writer',
@@ -73,7 +71,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     '/library/auth/search/author/name',
     '/library/auth/search/university',
     '/library/auth/search/university/name',
-    '/library/auth/search/advanced',
     '/library/auth/search/field/list',
     '/library/auth/favourite/paper',
     '/library/auth/search/personal/pdf/title',
@@ -82,15 +79,13 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     '/library/pass/search/papers',
     '/library/pass/condition/paper',
     '/library/pass/main/paper',
-    '/library/pass/search/recommend',
-    '/library/pass/search/paper/time',
-    '/library/pass/search/journalIds/paper',
   ]) {
     api(path, (b) => page([], b.pageNo, b.pageSize));
   }
   api('/library/auth/search/author/id', () => ok(null));
   registerMembership(service, api);
   registerJournals(service, api);
+  registerFeeds(service, api);
   api('/library/pass/search/cookie', () => ok('dev-cookie'));
   // The index first (Chinese papers by `articleId`), then the library rows by their paper id.
   api('/library/pass/search/paper/id', (b) => {

@@ -46,7 +46,7 @@ function dirtyEverything() {
   SearchStore.updateLocalSearchValue('q');
   SettingStore.updateSelectMenuId('wallet');
   SubscriptionStore.updateOpenLeftSidebar(false);
-  SubscriptionStore.list = [1];
+  SubscriptionStore.list = [{ id: 1 }];
   AcademicPlazaStore.searchValue = 'x';
   UserStore.updateAssistedTranslation('en');
 }
@@ -104,7 +104,7 @@ describe('sign-out', () => {
     expect(SearchStore.searchType).toBe(SearchType.LocalSearch);
     expect(SettingStore.selectMenuId).toBe('account');
     expect(SubscriptionStore.list).toEqual([]);
-    expect(SubscriptionStore.openLeftSidebar).toBe(false);
+    expect(SubscriptionStore.isOpenLeftSidebar).toBe(false);
     expect(AcademicPlazaStore.searchValue).toBe('');
     expect(UserStore.assistedTranslation).toBe('en');
   });

@@ -1,18 +1,19 @@
 /** The feeds (subscriptions and the plaza): what the app and other areas may use of them. */
 import type { Area } from '../core/areas';
 import { lazyPage } from '../core/utils/lazyPage';
-import { AcademicPlazaStore, SubscriptionStore } from './stores';
+import { SubscriptionPage } from './pages';
+import { AcademicPlazaStore } from './stores';
+import SubscriptionStore from './subscription/store';
 
-export { AcademicPlazaStore, SubscriptionStore } from './stores';
-export {
-  SubscriptionMenuLabel,
-  type SubscriptionMenuLabelProps,
-} from './subscription/menu/SubscriptionMenuLabel';
+export { AcademicPlazaStore } from './stores';
+export { SubscriptionStore };
+export { CHOOSEITEMTYPE, type ChooseItem, type FeedPaper } from './subscription/types';
+export { SubscriptionMenuLabel } from './subscription/menu/SubscriptionMenuLabel';
 
 const pages = () => import('./pages');
 
 export const feedsPages = {
-  SubscriptionPage: lazyPage(pages, 'SubscriptionPage'),
+  SubscriptionPage,
   AcademicPlazaPage: lazyPage(pages, 'AcademicPlazaPage'),
 };
 

@@ -1,4 +1,4 @@
 import { PlaceholderPage } from '../core/components/shell/PlaceholderPage';
 
-export const SubscriptionPage = () => <PlaceholderPage name="订阅" testId="page-subscription" />;
+export { SubscriptionPage } from './subscription/SubscriptionPage';
 export const AcademicPlazaPage = () => <PlaceholderPage name="学术广场" testId="page-academic-plaza" />;

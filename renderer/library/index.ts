@@ -1,5 +1,6 @@
 /** The library: what the app and other areas may use of it. */
 import type { Area } from '../core/areas';
+import { lazy } from 'react';
 import { lazyPage, lazyPart } from '../core/utils/lazyPage';
 import { LibraryStore } from './store';
 
@@ -25,3 +26,12 @@ export const libraryArea: Area = {
   // A sign-in shows the new user's library from its first page.
   hooks: { beforeUserDataLoad: () => LibraryStore.resetList() },
 };
+
+/**
+ * The folder chooser other areas' dialogs use, loaded on first use: its folder tree imports the
+ * library's own modules, which reach the other areas' indexes in turn.
+ */
+export const AddLibraryModal = lazy(() =>
+  import('./bind/AddLibraryModal').then((m) => ({ default: m.AddLibraryModal })),
+);
+export type { AddLibraryModalProps } from './bind/AddLibraryModal';

@@ -1,149 +1,119 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeBridge } from '../core/bridge/testing';
-import { withApiTestService } from '../core/api/testing';
-import { configureKit } from '../kit/shared/config';
+import { IpcBridge } from '../core/bridge/IpcBridge';
+import { changeLanguage } from '../core/i18n';
 import { SubscriptionStore } from '../feeds';
 import { JournalHomeStore, SearchPaperByJournalStore } from '../journals';
 import { LibraryStore } from '../library';
 import { PaperCollectModal } from './PaperCollectModal';
 import { reloadList } from './reloadList';
 
-const t = withApiTestService();
+const list = () => [
+  { id: 42, articleId: 'a', favourite: false },
+  { id: '42', articleId: 'b', favourite: false },
+  { id: 7, articleId: 42, favourite: false },
+  { id: 42, articleId: 'c', favourite: false },
+];
+const flags = (entries: { favourite?: boolean }[]) => entries.map((e) => e.favourite);
 
-/** The AI search web view as the host shows it: it records the courier messages it is sent. */
-function placeSearchWebview() {
-  const sent: unknown[] = [];
-  const view = Object.assign(document.createElement('div'), {
-    send: (channel: string, message: unknown) => sent.push([channel, message]),
-  });
-  view.id = 'searchWebview';
-  document.body.append(view);
-  return sent;
-}
-
-let bridge: ReturnType<typeof installFakeBridge>;
+let sent: unknown[][] = [];
+let libraryResets = 0;
+let stopSpy = () => undefined as void;
 beforeEach(() => {
-  bridge = installFakeBridge();
-  configureKit({ gatewayUrl: `${t.service.url}/api` });
+  sent = [];
+  libraryResets = 0;
+  vi.spyOn(IpcBridge, 'sendMessageToEmbed').mockImplementation((...args) => void sent.push(args));
+  // The stores' methods are MobX actions that cannot be wrapped; watch them run instead.
+  stopSpy = spy((event) => {
+    if (event.type === 'action' && event.name === 'resetList' && event.object === LibraryStore)
+      libraryResets += 1;
+  });
+  SubscriptionStore.updateList(list(), '');
+  JournalHomeStore.updateJournalHomeState({ list: list() });
+  SearchPaperByJournalStore.updatePageState({ list: list() });
 });
 afterEach(() => {
-  bridge.uninstall();
-  document.getElementById('searchWebview')?.remove();
-  cleanup();
+  stopSpy();
+  vi.restoreAllMocks();
 });
 
-const entries = () => [
-  { id: 42, articleId: 'a42', favourite: false },
-  { id: '42', articleId: 42, favourite: false },
-  { id: '7', articleId: 'a7', favourite: true },
-];
-const marks = (list: { favourite: boolean }[]) => list.map((entry) => entry.favourite);
-
 describe('reloadList', () => {
-  beforeEach(() => {
-    SubscriptionStore.updateList(entries());
-    JournalHomeStore.updateJournalHomeState({ list: entries() });
-    SearchPaperByJournalStore.updatePageState({ list: entries() });
-    LibraryStore.list = [{ id: 'old' }] as never;
-  });
-
-  it.each<
+  it.each([
     [
-      string,
-      string,
-      unknown,
-      boolean,
-      boolean,
-      { sent: boolean; feed: boolean[]; home: boolean[]; byJournal: boolean[] },
-    ]
-  >([
-    [
-      'joined from a feed page, by id "42"',
-      '/subscription',
-      '42',
-      false,
-      true,
-      { sent: true, feed: [false, true, true], home: [false, false, true], byJournal: [false, false, true] },
-    ],
-    [
-      'the number 42 is not flipped by the text',
+      'a join on the journal home, by id',
       '/journal_home',
-      42,
       true,
-      true,
-      { sent: true, feed: [false, false, true], home: [false, false, true], byJournal: [false, false, true] },
+      [true, false, false, true],
+      [true, false, false, true],
+      [false, false, false, false],
     ],
     [
-      'left on the journal home, by id',
-      '/journal_home',
-      '7',
-      true,
-      true,
-      {
-        sent: true,
-        feed: [false, false, false],
-        home: [false, false, false],
-        byJournal: [false, false, true],
-      },
-    ],
-    [
-      'joined on the journal search, by article id',
+      'a join in a journal search, by articleId',
       '/search_paper_journal',
-      'a42',
       false,
-      false,
-      { sent: true, feed: [true, false, true], home: [false, false, true], byJournal: [true, false, true] },
+      [false, false, true, false],
+      [false, false, false, false],
+      [false, false, true, false],
     ],
     [
-      'from the embedded page',
+      'a join from the embedded search page',
       'embed',
-      '42',
-      false,
       true,
-      { sent: false, feed: [false, true, true], home: [false, false, true], byJournal: [false, false, true] },
+      [true, false, false, true],
+      [false, false, false, false],
+      [false, false, false, false],
     ],
-  ])('%s', (_, route, key, wasCollected, matchById, expected) => {
-    const sent = placeSearchWebview();
-    reloadList(route, key, wasCollected, matchById);
+  ])('%s', (_name, route, byId, feed, home, search) => {
+    reloadList(route, 42, false, byId);
+    expect(flags(SubscriptionStore.list)).toEqual(feed);
+    expect(flags(JournalHomeStore.journalHomeState.list)).toEqual(home);
+    expect(flags(SearchPaperByJournalStore.pageState.list)).toEqual(search);
+    expect(libraryResets).toBe(1);
     expect(sent).toEqual(
-      expected.sent ? [['velmora-courier', { type: 'collectPaper', paperId: key, to: !wasCollected }]] : [],
+      route === 'embed' ? [] : [['searchWebview', { type: 'collectPaper', paperId: 42, to: true }]],
     );
-    expect(LibraryStore.list).toEqual([]);
-    expect(marks(SubscriptionStore.list)).toEqual(expected.feed);
-    expect(marks(JournalHomeStore.journalHomeState.list)).toEqual(expected.home);
-    expect(marks(SearchPaperByJournalStore.pageState.list)).toEqual(expected.byJournal);
   });
 
-  it('sends nothing without the web view and still reloads the library page', async () => {
-    const from = t.service.requests.length;
-    reloadList('/library', '7', true);
-    expect(LibraryStore.list).toEqual([]);
-    await waitFor(() => expect(t.service.requests.length).toBeGreaterThan(from));
+  it('a removal clears the flag and keeps repeats in the feed', () => {
+    SubscriptionStore.updateList(
+      list().map((e) => ({ ...e, favourite: true })),
+      '',
+    );
+    reloadList('/', 42, true);
+    expect(flags(SubscriptionStore.list)).toEqual([false, true, true, false]);
+    expect(SubscriptionStore.list).toHaveLength(4);
+    expect(sent).toEqual([['searchWebview', { type: 'collectPaper', paperId: 42, to: false }]]);
   });
 });
 
 describe('PaperCollectModal', () => {
-  it('in the library: the two-line confirmation, OK submits without a folder', async () => {
+  beforeEach(() => changeLanguage('en-US'));
+
+  it('for a paper in the library asks to confirm and submits without a folder', async () => {
     const onSubmit = vi.fn();
     const onCancel = vi.fn();
     render(
-      <PaperCollectModal open paperInfo={{ favourite: true }} onSubmit={onSubmit} onCancel={onCancel} />,
+      <PaperCollectModal paperInfo={{ favourite: true }} open onCancel={onCancel} onSubmit={onSubmit} />,
     );
-    await screen.findByText('从文库移除后,');
-    expect(screen.getByText('将删除该篇文章的所有标签!')).toBeTruthy();
-    fireEvent.click(screen.getByText('确定'));
+    expect(await screen.findByText('After removing from the library,')).toBeTruthy();
+    expect(screen.getByText('all labels of this paper will be deleted!')).toBeTruthy();
+    fireEvent.click(screen.getByText('OK'));
     expect(onSubmit).toHaveBeenCalledWith();
-    fireEvent.click(screen.getByText('取消'));
-    expect(onCancel).toHaveBeenCalledWith();
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  it('outside the library: the folder chooser hands the chosen id', async () => {
+  it('for a paper outside the library offers the folder chooser; its cancel reports a cancel', async () => {
     const onSubmit = vi.fn();
-    render(<PaperCollectModal open paperInfo={{ favourite: false }} onSubmit={onSubmit} />);
-    fireEvent.click(await screen.findByText('Reading list'));
-    fireEvent.click(screen.getByText('OK'));
-    expect(onSubmit).toHaveBeenCalledWith(expect.stringMatching(/^\d+$/));
+    const onCancel = vi.fn();
+    render(
+      <PaperCollectModal paperInfo={{ favourite: false }} open onCancel={onCancel} onSubmit={onSubmit} />,
+    );
+    expect(await screen.findByText('Add to library')).toBeTruthy();
+    fireEvent.click(screen.getByText('Cancel'));
+    await waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

@@ -1,40 +1,59 @@
-/**
- * After a paper joined or left the library: tell the embedded AI search page (unless the change came
- * from it), reload the library page, and flip the paper's mark in the feed and journal lists.
- */
+/** Tells the pages that list papers that one paper joined or left the library. */
 import { IpcBridge } from '../core/bridge/IpcBridge';
-import { SubscriptionStore } from '../feeds';
-import { JournalHomeStore, SearchPaperByJournalStore } from '../journals';
 import { LibraryStore } from '../library';
+import { JournalHomeStore, SearchPaperByJournalStore } from '../journals';
+import { SubscriptionStore } from '../feeds';
 
-/** A new list of copies where the entry with the key (compared strictly) gets `favourite` = !wasCollected. */
-export function flipFavouriteInList(
-  list: any[] | undefined,
+/** Element id of the AI search web view, which keeps its own copy of the membership. */
+export const SEARCH_WEBVIEW_ID = 'searchWebview';
+
+/**
+ * Shallow copies of `list` in which the entries whose `id` (or `articleId`) is strictly the key get
+ * `favourite` = !wasCollected. Number and text ids are not converted: the lists keep the key's type.
+ */
+export function flipFavouriteInList<T extends Record<string, any>>(
+  list: T[] | undefined | null,
   key: unknown,
   wasCollected: boolean,
   matchById: boolean,
-  update: (list: any[]) => void,
+  update: (list: T[]) => void,
 ): void {
   const field = matchById ? 'id' : 'articleId';
   update(
-    (list ?? []).map((item) => (item?.[field] === key ? { ...item, favourite: !wasCollected } : { ...item })),
+    (list ?? []).map((entry) =>
+      entry?.[field] === key ? { ...entry, favourite: !wasCollected } : { ...entry },
+    ),
   );
 }
 
-export function reloadList(route: string, key: unknown, wasCollected: boolean, matchById = true): void {
+/**
+ * `route` is the path of the page shown ("embed" for a change made in the AI search page itself);
+ * `wasCollected` is true when the paper has just left the library.
+ */
+export function reloadList(
+  route: string,
+  key: unknown,
+  wasCollected: boolean,
+  matchById: unknown = true,
+): void {
+  const byId = matchById !== false;
   if (route !== 'embed') {
-    IpcBridge.sendMessageToEmbed('searchWebview', { type: 'collectPaper', paperId: key, to: !wasCollected });
+    IpcBridge.sendMessageToEmbed(SEARCH_WEBVIEW_ID, {
+      type: 'collectPaper',
+      paperId: key,
+      to: !wasCollected,
+    });
   }
   LibraryStore.resetList();
-  flipFavouriteInList(SubscriptionStore.list, key, wasCollected, matchById, (list) =>
+  flipFavouriteInList(SubscriptionStore.list, key, wasCollected, byId, (list) =>
     SubscriptionStore.updateList(list, ''),
   );
   if (route === '/journal_home') {
-    flipFavouriteInList(JournalHomeStore.journalHomeState.list, key, wasCollected, matchById, (list) =>
+    flipFavouriteInList(JournalHomeStore.journalHomeState.list, key, wasCollected, byId, (list) =>
       JournalHomeStore.updateJournalHomeState({ list }),
     );
   } else if (route === '/search_paper_journal') {
-    flipFavouriteInList(SearchPaperByJournalStore.pageState.list, key, wasCollected, matchById, (list) =>
+    flipFavouriteInList(SearchPaperByJournalStore.pageState.list, key, wasCollected, byId, (list) =>
       SearchPaperByJournalStore.updatePageState({ list }),
     );
   }

@@ -64,10 +64,10 @@ describe('frame', () => {
     SubscriptionStore.updateOpenLeftSidebar(true);
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1100 });
     act(() => void window.dispatchEvent(new Event('resize')));
-    expect(SubscriptionStore.openLeftSidebar).toBe(true);
+    expect(SubscriptionStore.isOpenLeftSidebar).toBe(true);
     GlobalStore.updateRightToolState({ open: true });
     act(() => void window.dispatchEvent(new Event('resize')));
-    expect(SubscriptionStore.openLeftSidebar).toBe(false);
+    expect(SubscriptionStore.isOpenLeftSidebar).toBe(false);
   });
 
   it.each([

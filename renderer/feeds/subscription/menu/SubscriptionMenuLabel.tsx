@@ -1,21 +1,22 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
-import isEqual from 'react-fast-compare';
-import './SubscriptionMenuLabel.css';
+/** A label with a bar before its text (the menu's sub-list titles, the journal search's headings). */
+import type { CSSProperties, ReactNode } from 'react';
+import { deepMemo } from '../../../kit';
 
 export interface SubscriptionMenuLabelProps {
-  title?: ReactNode;
+  title: ReactNode;
   className?: string;
   style?: CSSProperties;
 }
 
-/** An inline label with a bar before its text. */
-function SubscriptionMenuLabelView({ title, className, style }: SubscriptionMenuLabelProps) {
+export const SubscriptionMenuLabel = deepMemo(function SubscriptionMenuLabel({
+  title,
+  className,
+  style,
+}: SubscriptionMenuLabelProps) {
   return (
     <div className={['SubscriptionMenuLabel', className].filter(Boolean).join(' ')} style={style}>
       <span className="SubscriptionMenuLabel_Border" />
       {title}
     </div>
   );
-}
-
-export const SubscriptionMenuLabel = memo(SubscriptionMenuLabelView, isEqual);
+});

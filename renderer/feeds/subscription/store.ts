@@ -1,0 +1,70 @@
+/** The subscription feed's state: selected menu entry, time filter, loaded papers and paging flags. */
+import { makeAutoObservable } from 'mobx';
+import { deduplication } from '../../core/utils/lists';
+import { initData } from './service';
+import { recommendEntry, type ChooseItem, type FeedPaper } from './types';
+
+export class SubscriptionStoreClass {
+  isOpenLeftSidebar = true;
+  recentlyType = 0;
+  pageCount = 1;
+  list: FeedPaper[] = [];
+  isMore = true;
+  chooseItem: ChooseItem = recommendEntry();
+  listLoading = false;
+  /**
+   * Raised by every reset, selection and time option: an answer of a request sent under an older
+   * value is superseded and must not touch `list` or `listLoading`.
+   */
+  generation = 0;
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  updateOpenLeftSidebar(flag: boolean) {
+    this.isOpenLeftSidebar = flag;
+  }
+  updateRecentlyType(value: number) {
+    this.recentlyType = value;
+    this.generation += 1;
+  }
+  updatePageCount(value: number) {
+    this.pageCount = value;
+  }
+  updateIsMore(flag: boolean) {
+    this.isMore = flag;
+  }
+  updateChooseItem(item: ChooseItem) {
+    this.chooseItem = item;
+    this.generation += 1;
+  }
+  updateListLoading(flag: boolean) {
+    this.listLoading = flag;
+  }
+  /** Keeps the first record of each `key` value; the empty key keeps repeats. */
+  updateList(list: FeedPaper[] | undefined | null, key = 'id') {
+    if (Array.isArray(list) && list.length > 0 && key) this.list = deduplication<FeedPaper>(list, key);
+    else this.list = Array.isArray(list) ? [...list] : [];
+  }
+  /** Back to page 1 of the selected entry, which is asked for at once. */
+  resetList() {
+    this.pageCount = 1;
+    this.list = [];
+    this.isMore = true;
+    this.listLoading = false;
+    this.generation += 1;
+    initData(1, 30);
+  }
+  clearSubscriptionStore() {
+    this.recentlyType = 0;
+    this.chooseItem = recommendEntry();
+    this.pageCount = 1;
+    this.list = [];
+    this.listLoading = false;
+    this.isMore = true;
+    this.generation += 1;
+  }
+}
+
+const SubscriptionStore = new SubscriptionStoreClass();
+export default SubscriptionStore;

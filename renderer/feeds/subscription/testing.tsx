@@ -1,0 +1,161 @@
+/** Test helpers: the stand-in over loopback with a signed-in user, the feed's toasts and its page. */
+import { render, waitFor } from '@testing-library/react';
+import { useContext, type ReactElement } from 'react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { readSettings, toPageSettings } from '../../../common/settings';
+import { feedFollowsOf } from '../../../devservice/routes/feeds';
+import { followsOf, journalTables } from '../../../devservice/routes/journals';
+import type { ApiAnswer } from '../../../devservice/router';
+import { startDevService, type DevService, type Fault } from '../../../devservice/server';
+import { GlobalContext, GlobalProvider } from '../../core/context/GlobalContext';
+import { changeLanguage } from '../../core/i18n';
+import { GetGroupOtherList, GetJournal, GetOtherList, GetZhJournals } from '../../core/services/userData';
+import { setPageSettings } from '../../core/settings';
+import { GlobalStore } from '../../core/stores/GlobalStore';
+import { setNoticeSink, type Notice } from './deps';
+import SubscriptionStore from './store';
+
+export const USER_ID = '1876543210987654321';
+
+export interface FeedTestbed {
+  service: DevService;
+  notices: Notice[];
+  /** Bodies of the gateway requests to `path` since the last reset. */
+  sent(path: string): any[];
+  fault(path: string, fault: Fault): void;
+  follows(): ReturnType<typeof followsOf>;
+  feedFollows(): ReturnType<typeof feedFollowsOf>;
+  clearRequests(): void;
+  /** Answers `path` with `answer` until the returned function is called. */
+  answer(path: string, answer: ApiAnswer): () => void;
+  signOut(): void;
+  signIn(): void;
+}
+
+/** One stand-in per file; before each test: English texts, empty stores, a signed-in user, no faults. */
+export function feedTestbedPerFile(): FeedTestbed {
+  const bed = { notices: [] as Notice[] } as FeedTestbed;
+  beforeAll(async () => {
+    const service = await startDevService({ quiet: true });
+    setPageSettings(toPageSettings(readSettings(service.env())));
+    setNoticeSink((notice) => bed.notices.push(notice));
+    const signIn = () => {
+      localStorage.setItem('userId', USER_ID);
+      localStorage.setItem('token', service.state.issueToken(USER_ID));
+    };
+    Object.assign(bed, {
+      service,
+      sent: (path: string) => service.requests.filter((r) => r.path === path).map((r) => r.body),
+      fault: (path: string, fault: Fault) => service.faults.set(path, fault),
+      follows: () => followsOf(service, USER_ID),
+      feedFollows: () => feedFollowsOf(service, USER_ID),
+      clearRequests: () => void service.requests.splice(0),
+      answer: (path: string, answer: ApiAnswer) => {
+        const { gateway } = service.router;
+        service.router.api('*', path, () => answer);
+        const route = gateway.pop()!;
+        gateway.unshift(route);
+        return () => void gateway.splice(gateway.indexOf(route), 1);
+      },
+      signIn,
+      signOut: () => {
+        localStorage.removeItem('userId');
+        localStorage.removeItem('token');
+      },
+    });
+  });
+  afterAll(async () => {
+    setNoticeSink(undefined);
+    setPageSettings(undefined);
+    await bed.service.close();
+  });
+  beforeEach(() => {
+    changeLanguage('en-US');
+    bed.signIn();
+    GlobalStore.clearGlobalStore();
+    SubscriptionStore.clearSubscriptionStore();
+    SubscriptionStore.updateOpenLeftSidebar(true);
+    journalTables(bed.service).follows.splice(0);
+    bed.service.state.table('feeds.follows').splice(0);
+    bed.service.faults.clear();
+    bed.notices.splice(0);
+    bed.clearRequests();
+  });
+  return bed;
+}
+
+/** Loads the user's menu lists the way the start does, and waits for them. */
+export async function loadMenuLists(): Promise<void> {
+  GlobalStore.updateUserInfo({ id: USER_ID });
+  await Promise.all([GetJournal(), GetZhJournals(), GetOtherList(), GetGroupOtherList()]);
+  await waitFor(() => {
+    const g = GlobalStore;
+    if (g.journalLoading || g.zhJournalsState.loading || g.enOtherSubscriptionState.loading)
+      throw new Error('loading');
+    if (g.groupEnOtherSubscriptionState.loading) throw new Error('loading');
+  });
+}
+
+/** Waits until no feed page is on its way. */
+export async function settled(): Promise<void> {
+  await waitFor(() => {
+    if (SubscriptionStore.listLoading) throw new Error('feed loading');
+  });
+}
+
+function LocationProbe() {
+  const location = useLocation();
+  return <div data-testid="location">{`${location.pathname}${location.search}`}</div>;
+}
+
+/** Shows which paper drawer the shared context opened, and on which paper. */
+function DrawerProbe() {
+  const {
+    globalEnPaperDrawerState: en,
+    globalZhPaperDrawerState: zh,
+    imageState,
+  } = useContext(GlobalContext);
+  const open = en.open ? en : zh.open ? zh : undefined;
+  return (
+    <div
+      data-testid="drawer"
+      data-kind={en.open ? 'en' : zh.open ? 'zh' : ''}
+      data-title={String(open?.paperInfo?.enName || open?.paperInfo?.chName || '')}
+      data-image={imageState.open ? imageState.images[0]?.src : ''}
+    />
+  );
+}
+
+/** Renders `ui` on "/" with the shared drawer context; other routes show only where they lead. */
+export function renderFeed(ui: ReactElement) {
+  return render(
+    <GlobalProvider>
+      <DrawerProbe />
+      <MemoryRouter initialEntries={['/']}>
+        <Routes>
+          <Route path="/" element={ui} />
+          <Route path="*" element={<LocationProbe />} />
+        </Routes>
+      </MemoryRouter>
+    </GlobalProvider>,
+  );
+}
+
+/** jsdom lays nothing out: the feed column reports `width`, and the scroller the given metrics. */
+export function layOut(
+  width: number,
+  scroller: { clientHeight: number; scrollTop: number; scrollHeight: number },
+) {
+  const spies = [
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('SubscriptionContentPage') ? width : 0;
+    }),
+    ...(['clientHeight', 'scrollTop', 'scrollHeight'] as const).map((name) =>
+      vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
+        return this.id === 'MasonryScrollerContainer' ? scroller[name] : 0;
+      }),
+    ),
+  ];
+  return () => spies.forEach((spy) => spy.mockRestore());
+}
