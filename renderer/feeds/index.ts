@@ -1,7 +1,6 @@
 /** The feeds (subscriptions and the plaza): what the app and other areas may use of them. */
 import type { Area } from '../core/areas';
 import { lazyPage } from '../core/utils/lazyPage';
-import { SubscriptionPage } from './pages';
 import { AcademicPlazaStore } from './stores';
 import SubscriptionStore from './subscription/store';
 
@@ -13,7 +12,7 @@ export { SubscriptionMenuLabel } from './subscription/menu/SubscriptionMenuLabel
 const pages = () => import('./pages');
 
 export const feedsPages = {
-  SubscriptionPage,
+  SubscriptionPage: lazyPage(pages, 'SubscriptionPage'),
   AcademicPlazaPage: lazyPage(pages, 'AcademicPlazaPage'),
 };
 

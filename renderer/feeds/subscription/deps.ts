@@ -1,6 +1,6 @@
 /** The feed's toasts, in one place so tests can read them instead of the screen. */
-import { Toast as KitToast } from '../../kit';
-import { CorvaneToast } from '../../core/components';
+import { Toast as KitToast } from '../../kit/shared/toast';
+import { CorvaneToast } from '../../core/components/toast/CorvaneToast';
 
 export { translate } from '../../core/i18n';
 

@@ -2,7 +2,6 @@
 import { MailOutlined } from '@ant-design/icons';
 import { Badge, Tag, Tooltip, notification } from 'antd';
 import dayjs from 'dayjs';
-import DOMPurify from 'dompurify';
 import { observer } from 'mobx-react';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useTran } from '../../../core/i18n';
@@ -40,35 +39,38 @@ export const SystemNote = observer(function SystemNote() {
         SettingStore.updateCurrentUserInfo({});
       }
       const key = String(popup.id);
-      api.open({
-        key,
-        className: 'SystemNotification',
-        style: { width: 500 },
-        duration: 0,
-        message: (
-          <div className="SystemNotification_Title">
-            {popup.avatar && <img src={popup.avatar} width={25} height={25} alt="" />}
-            <span>{popup.title}</span>
-            {popup.tag && <Tag>{popup.tag}</Tag>}
-            <span>{dayjs(popup.time).format('YYYY/MM/DD HH:mm')}</span>
-          </div>
-        ),
-        description: (
-          <div
-            className="SystemNotification_Card CustomCursorPointer"
-            onClick={() => {
-              // Destroying a notification does not run its onClose.
-              api.destroy(key);
-              forget(key);
-              GlobalStore.updateSystemNoteVisible(true);
-            }}
-          >
-            {popup.img?.src && <img src={popup.img.src} width={popup.img.width} alt="" />}
-            <div dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(content) }} />
-          </div>
-        ),
-        onClose: () => forget(key),
-      });
+      // The sanitiser loads with the first notice, not with the application's start.
+      void import('dompurify').then(({ default: DOMPurify }) =>
+        api.open({
+          key,
+          className: 'SystemNotification',
+          style: { width: 500 },
+          duration: 0,
+          message: (
+            <div className="SystemNotification_Title">
+              {popup.avatar && <img src={popup.avatar} width={25} height={25} alt="" />}
+              <span>{popup.title}</span>
+              {popup.tag && <Tag>{popup.tag}</Tag>}
+              <span>{dayjs(popup.time).format('YYYY/MM/DD HH:mm')}</span>
+            </div>
+          ),
+          description: (
+            <div
+              className="SystemNotification_Card CustomCursorPointer"
+              onClick={() => {
+                // Destroying a notification does not run its onClose.
+                api.destroy(key);
+                forget(key);
+                GlobalStore.updateSystemNoteVisible(true);
+              }}
+            >
+              {popup.img?.src && <img src={popup.img.src} width={popup.img.width} alt="" />}
+              <div dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(content) }} />
+            </div>
+          ),
+          onClose: () => forget(key),
+        }),
+      );
     },
     [api, forget],
   );

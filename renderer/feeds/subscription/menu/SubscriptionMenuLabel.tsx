@@ -1,6 +1,6 @@
 /** A label with a bar before its text (the menu's sub-list titles, the journal search's headings). */
 import type { CSSProperties, ReactNode } from 'react';
-import { deepMemo } from '../../../kit';
+import { deepMemo } from '../../../kit/shared/memo';
 
 export interface SubscriptionMenuLabelProps {
   title: ReactNode;
