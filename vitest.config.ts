@@ -13,6 +13,12 @@ export default defineConfig({
     onUnhandledError(error) {
       const stack = String((error as Error)?.stack ?? '');
       if ((error as Error)?.message === 'window is not defined' && stack.includes('react-dom')) return false;
+      // Likewise a late answer's console line written while a finished file's worker is closing.
+      if (
+        (error as Error)?.name === 'EnvironmentTeardownError' &&
+        /onUserConsoleLog/.test(String((error as Error)?.message))
+      )
+        return false;
     },
     reporters: ['default', 'json'],
     outputFile: { json: '.reports/unit.json' },
