@@ -280,6 +280,8 @@ export async function signInStored(
     },
     { id: userId, t: token, lang: options.language ?? 'zh-CN' },
   );
+  // Set-up, not a step of the test: the stored sign-in and the start address make the first load;
+  // everything after it is clicks, typing, wheel and keys.
   if (options.hash) await main.evaluate((hash) => (location.hash = hash), options.hash);
   await Promise.all([main.waitForEvent('load'), main.evaluate(() => location.reload())]);
 }
