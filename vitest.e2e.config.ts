@@ -7,7 +7,6 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     maxWorkers: 4,
-    // Every test waits on states, never on time, so a loaded machine is no reason for a second try.
     // One known flake remains (the road's sign-in drawer under load, about one full run in five):
     // one retry until it is found, so that it cannot sink a whole run.
     retry: 1,
