@@ -34,6 +34,7 @@ async function framedLogin(query: string) {
   const loginUrl = readSettings(service.env()).appUrls.loginUrl;
   const context = await browser.newContext({ viewport: { width: 1072, height: 778 } });
   await grantLoopback(context);
+  // A test page of our own that frames the login app (not one of the app's requests).
   await context.route(`${APP_ORIGIN}/events-host.html`, (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
@@ -90,6 +91,7 @@ describe('per-user socket from a page', () => {
     const port = (server.address() as AddressInfo).port;
     const context = await browser.newContext();
     await grantLoopback(context);
+    // A blank test page of our own to host the frame (not one of the app's requests).
     await context.route(`${APP_ORIGIN}/blank.html`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
     );
