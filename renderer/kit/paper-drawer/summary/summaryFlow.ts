@@ -5,6 +5,7 @@
 import { ApiFavouritePaperToFolder } from '../../request/likes';
 import { ApiUpdateLibraryData } from '../../request/library';
 import { ApiGetPaperSummary } from '../../request/papers';
+import { REQUEST_FAILED } from '../../request/Request';
 import { ApiUploadPDF } from '../../request/upload';
 import { DrawerI18n } from '../../shared/i18n';
 import { KitToast } from '../../shared/toast';
@@ -153,7 +154,9 @@ export async function generateSummary(record: PaperInfo): Promise<GenerateOutcom
       console.error('查询云端数据错误', error);
       const failure = error as { code?: number; msg?: string } | undefined;
       if (failure?.code === SUMMARY_PENDING) {
-        const subTitle = failure.msg || t('paper-summary-toast.summary-loading');
+        // The request layer fills in its generic text where the service said nothing.
+        const said = failure.msg && failure.msg !== REQUEST_FAILED ? failure.msg : '';
+        const subTitle = said || t('paper-summary-toast.summary-loading');
         // The request layer's toast of the same text carries this id, so the two do not stack.
         KitToast.error({ content: subTitle, id: `kit-request:${subTitle}` });
         return { notice: { title: t('paper-summary-toast.generating'), subTitle } };
