@@ -36,6 +36,8 @@ export interface KitTestService {
   forget(...keys: ('token' | 'userId')[]): void;
   /** Gateway requests that reached the stand-in for a path. */
   requestsTo(path: string): DevService['requests'];
+  /** Gateway requests for a path since the current test began. */
+  sentInTest(path: string): DevService['requests'];
 }
 
 /**
@@ -68,9 +70,11 @@ export function withKitTestService(): KitTestService {
     });
   });
   afterAll(() => service?.close());
+  let seen = 0;
   beforeEach(() => {
     signIn();
     now().faults.clear();
+    seen = now().requests.length;
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -83,6 +87,10 @@ export function withKitTestService(): KitTestService {
     signIn,
     forget: (...keys) => keys.forEach((key) => storage().removeItem(key)),
     requestsTo: (path) => now().requests.filter((r) => r.path === path),
+    sentInTest: (path) =>
+      now()
+        .requests.slice(seen)
+        .filter((r) => r.path === path),
   };
 }
 

@@ -44,12 +44,8 @@ function show(paper: PaperInfo, aimix?: unknown, patch?: Partial<PaperDrawerView
 const chips = () => [...document.querySelectorAll('.zqv-keyword-chip')];
 const chipWords = () => chips().map((chip) => chip.firstElementChild?.textContent);
 const generate = () => screen.queryByRole('button', { name: 'Generate' });
-let seen = 0;
-beforeEach(() => {
-  seen = t.requestsTo('/third/auth/search/aimix').length;
-});
 /** This test's keyword requests. */
-const aimixRequests = () => t.requestsTo('/third/auth/search/aimix').slice(seen);
+const aimixRequests = () => t.sentInTest('/third/auth/search/aimix');
 
 describe('multidimensional keywords', () => {
   it.each([

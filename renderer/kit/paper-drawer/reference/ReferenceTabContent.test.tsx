@@ -19,11 +19,7 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const DETAIL = '/library/pass/search/paper/detail';
-let seen = 0;
-beforeEach(() => {
-  seen = t.service.requests.length;
-});
-const sent = (path: string) => t.service.requests.slice(seen).filter((r) => r.path === path);
+const sent = t.sentInTest;
 
 const paper: PaperInfo = {
   id: '2100000000000000001',

@@ -13,7 +13,7 @@ import { useDrawerText } from '../../shared/i18n';
 import { KitToast } from '../../shared/toast';
 import { CorvaneTools } from '../../shared/tools';
 import { EnPaperDrawerContext, ZhPaperDrawerContext } from '../contexts';
-import { EnPaperDrawer } from '../EnPaperDrawer';
+import { useNestedPaperDrawer } from '../NestedPaperDrawer';
 import { authorRecords } from '../normalise';
 import { DrawerWidthMode, type PaperDrawerViewState, type PaperInfo, type ReferenceLists } from '../types';
 
@@ -163,7 +163,7 @@ export function ReferenceTabContent() {
   const t = useDrawerText();
   const context = useContext(EnPaperDrawerContext);
   const [page, setPage] = useState<PageState>(() => firstPage('related'));
-  const [nested, setNested] = useState<{ open: boolean; record?: PaperInfo }>({ open: false });
+  const nested = useNestedPaperDrawer(context?.state.onTranslate);
   const full = useRef<PaperInfo[]>([]);
   const loading = useRef(false);
   const controller = useRef<AbortController | null>(null);
@@ -246,7 +246,7 @@ export function ReferenceTabContent() {
       KitToast.error({ content: t('toast.request.fail') });
       return;
     }
-    setNested({ open: true, record: nestedRecord(entry) });
+    nested.open(nestedRecord(entry));
   };
 
   return (
@@ -259,14 +259,7 @@ export function ReferenceTabContent() {
       listRef={listRef}
       testId="ReferenceTabContent"
     >
-      {nested.record && (
-        <EnPaperDrawer
-          open={nested.open}
-          paperInfo={nested.record}
-          onTranslate={state.onTranslate}
-          onCancel={() => setNested((current) => ({ ...current, open: false }))}
-        />
-      )}
+      {nested.element}
     </ReferenceView>
   );
 }

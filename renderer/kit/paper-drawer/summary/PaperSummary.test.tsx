@@ -30,11 +30,7 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const SUMMARY = '/third/auth/search/summary';
-let seen = 0;
-beforeEach(() => {
-  seen = t.service.requests.length;
-});
-const sent = (path: string) => t.service.requests.slice(seen).filter((r) => r.path === path);
+const sent = t.sentInTest;
 
 let md5 = 0;
 /** A fresh bound-PDF digest per test, so cache entries of one test never answer another. */
