@@ -17,8 +17,32 @@ const paper = papers.find((p) => p.languageType === 100 && !p.cloudPath)!;
 const SUMMARY = '/third/auth/search/summary';
 
 describe.each([
-  ['zh-CN', { summary: '文献总结', bind: '添加PDF', bound: '绑定成功!', summarise: '总结' }],
-  ['en-US', { summary: 'Summary', bind: 'Add PDF', bound: 'Bind success!', summarise: 'Summarize' }],
+  [
+    'zh-CN',
+    {
+      summary: '文献总结',
+      bind: '添加PDF',
+      bound: '绑定成功!',
+      summarise: '总结',
+      reference: '引文',
+      join: '加入文库',
+      joined: '加入文库成功!',
+      ok: '确认',
+    },
+  ],
+  [
+    'en-US',
+    {
+      summary: 'Summary',
+      bind: 'Add PDF',
+      bound: 'Bind success!',
+      summarise: 'Summarize',
+      reference: 'Reference',
+      join: 'Add to library',
+      joined: 'Add to Library Success!',
+      ok: 'OK',
+    },
+  ],
 ])('the AI summary in %s', (language, text) => {
   let s: HostSession;
   let picked: string;
@@ -42,7 +66,14 @@ describe.each([
     await drawer().locator('.zqv-ai-button-paper-summaries').getByText(text.summary).click();
     await drawer().locator('.zqv-summary-setup').waitFor();
   };
+  /** A click on the overlay left of the panel, as a person dismisses the drawer. */
+  const closeDrawer = async () => {
+    await s.main.getByTestId('zqv-drawer-overlay').click({ position: { x: 80, y: 300 } });
+    await drawer().waitFor({ state: 'detached' });
+  };
   const sections = () => drawer().locator('.zqv-paper-summary-section h3');
+  const activeStep = (panel = drawer()) =>
+    panel.locator('.zqv-summary-step-active').getAttribute('data-step', { timeout: 15000 });
 
   it('binds a PDF, summarises it, and after a reopening answers from the cache', async () => {
     const { main } = s;
@@ -66,8 +97,7 @@ describe.each([
     expect(s.service.requests.filter((r) => r.path === SUMMARY)).toHaveLength(1);
     await s.screenshot(main, `paper-summary-${language}`);
 
-    await s.main.getByTestId('zqv-drawer-overlay').click({ position: { x: 80, y: 300 } });
-    await drawer().waitFor({ state: 'detached' });
+    await closeDrawer();
     await openSummaryTab();
     await expect.poll(() => drawer().locator('.zqv-summary-step-active').getAttribute('data-step')).toBe('3');
     const before = s.service.requests.length;
@@ -76,5 +106,39 @@ describe.each([
     // No request reached the stand-in's gateway.
     expect(s.service.requests.slice(before).map((r) => r.path)).toEqual([]);
     await s.screenshot(main, `paper-summary-cached-${language}`);
+  }, 120000);
+
+  it('joins a related paper from the nested drawer, binds a PDF and summarises it', async () => {
+    const { main } = s;
+    if (await drawer().count()) await closeDrawer();
+    await row().waitFor({ timeout: 20000 });
+    await row().click();
+    await drawer().first().waitFor();
+    await settled();
+    await drawer().first().locator('.zqv-info-bar').getByText(text.reference, { exact: true }).click();
+    // The title: the author line in the middle of a card belongs to the authors.
+    const entry = drawer().first().locator('.zqv-reference-card-title').first();
+    await entry.waitFor({ timeout: 15000 });
+    await entry.click();
+    const nested = drawer().nth(1);
+    await nested.waitFor();
+    await nested.locator('.zqv-ai-button-paper-summaries').click();
+    await expect.poll(() => activeStep(nested)).toBe('1');
+
+    await nested.getByRole('button', { name: text.join }).click();
+    const modal = main.locator('.zqv-folder-modal');
+    await modal.getByRole('treeitem').first().click();
+    await modal.getByRole('button', { name: text.ok }).click();
+    await main.getByText(text.joined).waitFor({ timeout: 15000 });
+    await expect.poll(() => activeStep(nested)).toBe('2');
+
+    // The same file as before: its summary is the one the first paper's PDF already cached.
+    await nested.locator('.zqv-upload-button input[type="file"]').setInputFiles(picked);
+    await expect.poll(() => activeStep(nested)).toBe('3');
+    await nested.getByRole('button', { name: text.summarise }).click();
+    await expect
+      .poll(() => nested.locator('.zqv-paper-summary-section h3').allTextContents(), { timeout: 30000 })
+      .toEqual(['Introduction', 'Method', 'Conclusion']);
+    await s.screenshot(main, `paper-summary-joined-${language}`);
   }, 120000);
 });

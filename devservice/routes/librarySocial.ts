@@ -5,11 +5,8 @@ import { idList, libraryTables } from './library';
 import { registerJournals } from './journals';
 import { registerMembership } from './libraryMembership';
 import { registerFeeds } from './feeds';
-import { devAddonOf, devIndexPapers } from '../fixtures/papers';
-import { referenceListOf, referenceListPapers } from '../fixtures/referenceLists';
-
-/** The index: its named papers, then the papers its lists name. */
-const indexPapers = () => [...devIndexPapers(), ...referenceListPapers()];
+import { devAddonOf } from '../fixtures/papers';
+import { indexPapers, referenceListOf } from '../fixtures/referenceLists';
 
 export type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
 

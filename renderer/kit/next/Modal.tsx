@@ -15,6 +15,9 @@ export interface DrawerModalProps {
   children?: ReactNode;
 }
 
+/** Above the kit's slide drawers (overlay 1000, panel 1001), whose sections open these dialogs. */
+export const DRAWER_MODAL_Z_INDEX = 1010;
+
 /** The drawer form's dialog: a title row with a 24 px close cross. */
 export function Modal({ open, title, action, width = 480, className, onCancel, children }: DrawerModalProps) {
   return (
@@ -22,6 +25,7 @@ export function Modal({ open, title, action, width = 480, className, onCancel, c
       open={open}
       width={width}
       {...KIT_MODAL_DEFAULTS}
+      zIndex={DRAWER_MODAL_Z_INDEX}
       onCancel={() => onCancel?.()}
       className={joinClass('zqv-modal', className)}
     >
