@@ -116,7 +116,13 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     if (type === '3') return ok(JSON.stringify({ citationCount: 2, referenceCount: 3, fields: b.fields }));
     if (type === '4') return ok(JSON.stringify({ recommendedPapers: [], fields: b.fields }));
     if (type === '8') return ok({ url: `https://doi.org/${b.doi}` });
-    if (['5', '6', '7'].includes(type)) return ok(referenceListOf(type));
+    // Papers the index or a library knows have lists around them; an unknown id has none.
+    if (['5', '6', '7'].includes(type)) {
+      const id = String(b.paperId);
+      const known =
+        indexPapers().some((p) => p.id === id) || libraryTables(service).papers.some((p) => p.paperId === id);
+      return ok(known ? referenceListOf(type) : []);
+    }
     const indexed = indexPapers().find((p) => p.id === String(b.paperId));
     if (indexed) return ok(devAddonOf(indexed));
     const hit = libraryTables(service).papers.find((p) => p.paperId === String(b.paperId));
