@@ -1,11 +1,17 @@
 /** Search and the assistant: what the app and other areas may use of them. */
 import type { Area } from '../core/areas';
-import { lazyPage } from '../core/utils/lazyPage';
+import { lazyPage, lazyPart } from '../core/utils/lazyPage';
 import { initialData } from './engines';
 import { SearchStore } from './store';
 
 export { SearchStore, SearchType, type SearchTypeValue } from './store';
-export { TAVLO_PATHS, TavloFloatButton, TavloPanel } from './tavlo';
+export { NARROW_WINDOW_PX, TAVLO_PANEL_WIDTH, TAVLO_PATHS } from './tavlo/paths';
+
+// The layout mounts both for the life of the window; they load just after its first paint.
+export const TavloPanel = lazyPart(() => import('./tavlo/TavloPanel').then((m) => m.TavloPanel));
+export const TavloFloatButton = lazyPart(() =>
+  import('./tavlo/TavloFloatButton').then((m) => m.TavloFloatButton),
+);
 
 const pages = () => import('./pages');
 
