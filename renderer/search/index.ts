@@ -1,17 +1,14 @@
 /** Search and the assistant: what the app and other areas may use of them. */
 import type { Area } from '../core/areas';
-import { lazyPage, lazyPart } from '../core/utils/lazyPage';
+import { lazyPage } from '../core/utils/lazyPage';
 import { initialData } from './engines';
 import { SearchStore } from './store';
 
 export { SearchStore, SearchType, type SearchTypeValue } from './store';
 export { NARROW_WINDOW_PX, TAVLO_PANEL_WIDTH, TAVLO_PATHS } from './tavlo/paths';
-
-// The layout mounts both for the life of the window; they load just after its first paint.
-export const TavloPanel = lazyPart(() => import('./tavlo/TavloPanel').then((m) => m.TavloPanel));
-export const TavloFloatButton = lazyPart(() =>
-  import('./tavlo/TavloFloatButton').then((m) => m.TavloFloatButton),
-);
+// With the layout from the start: the panel's web view loads at start-up, before the feed asks it.
+export { TavloPanel } from './tavlo/TavloPanel';
+export { TavloFloatButton } from './tavlo/TavloFloatButton';
 
 const pages = () => import('./pages');
 
