@@ -6,7 +6,6 @@ import { notify } from './deps';
 import { NARROW_WINDOW_PX } from './narrow';
 import SubscriptionStore from './store';
 
-
 export const CollapsedSidebarBar = observer(function CollapsedSidebarBar() {
   if (SubscriptionStore.isOpenLeftSidebar) return null;
   const unfold = () => {
