@@ -32,14 +32,14 @@ async function switchLanguage(option: string) {
   await main.locator('.ant-select-item-option', { hasText: option }).click();
 }
 
-beforeAll(async () => {
-  s = await launchHost();
-  await signInStored(s, USER.id, { hash: '#/' });
-}, 60000);
-
-afterAll(() => s?.stop());
-
 describe('the web apps in the host', () => {
+  beforeAll(async () => {
+    s = await launchHost();
+    await signInStored(s, USER.id, { hash: '#/' });
+  }, 60000);
+
+  afterAll(() => s?.stop());
+
   it('the panel on the feed got the summary of its first page and answers "tavlo-actions"', async () => {
     const { main } = s;
     await main.getByTestId('page-subscription').waitFor();
@@ -158,5 +158,47 @@ describe('the web apps in the host', () => {
     expect(await arvex.locator('#query').inputValue()).toBe('');
     await settled(main);
     await s.screenshot(main, 'webapps-arvex-en');
+    // A courier "paperDetail" from the AI search opens the paper drawer.
+    await arvex.locator('#open-paper').click();
+    const drawer = main.locator('.zqv-en-paper-drawer');
+    await drawer.waitFor({ timeout: 15000 });
+    await main.getByTestId('zqv-drawer-overlay').click({ position: { x: 80, y: 300 } });
+    await drawer.waitFor({ state: 'detached' });
   });
+});
+
+describe('the notes app in the host', () => {
+  afterAll(() => s?.stop());
+
+  it('shows the user signed in through the login drawer, in both languages, and keeps its page', async () => {
+    s = await launchHost();
+    const { main } = s;
+    await main.getByTestId('choose-modal').waitFor();
+    await main.getByTestId('choose-modal').getByText('简体中文', { exact: true }).first().click();
+    await main.getByTestId('choose-modal').waitFor({ state: 'detached' });
+    // Signed out, the notes entry opens the login drawer.
+    await aside('思维空间').click();
+    const login = main.frameLocator('#login iframe');
+    await login.locator('#account').fill(USER.mobile);
+    await login.locator('#password').fill('velmora-dev');
+    await login.locator('#submit').click();
+    await main.getByText('登录成功').first().waitFor();
+    await main.locator('.LoginPage').waitFor({ state: 'detached' });
+    await aside('思维空间').click();
+    const notes = main.frameLocator('[data-testid="page-edit"] iframe');
+    await expect.poll(() => notes.locator('#nickname').textContent(), { timeout: 15000 }).toBe(USER.nickname);
+    await notes.locator('#note').fill('一条笔记');
+    await settled(main);
+    await s.screenshot(main, 'webapps-notes-zh');
+
+    await switchLanguage('English (英文)');
+    await main.getByText('Phone Number', { exact: true }).waitFor();
+    await aside('Thinking Space').click();
+    await expect.poll(() => main.getByTestId('page-edit').getAttribute('data-active')).toBe('true');
+    // Not reloaded by the language switch: the note typed before is still there.
+    expect(await notes.locator('#note').inputValue()).toBe('一条笔记');
+    expect(await notes.locator('#nickname').textContent()).toBe(USER.nickname);
+    await settled(main);
+    await s.screenshot(main, 'webapps-notes-en');
+  }, 120000);
 });
