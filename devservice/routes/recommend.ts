@@ -9,14 +9,27 @@ export function registerRecommend(service: DevService): void {
     ok(
       devIndexPapers()
         .filter((p) => p.languageType === 0 && p.id !== String(req.body?.paperId))
-        .map(({ id, enName, chName, publicationName, authors, coverDateStart }) => ({
-          id,
-          enName,
-          chName,
-          publicationName,
-          authors,
-          coverDateStart,
-        })),
+        .map(
+          ({
+            id,
+            publicationId,
+            languageType,
+            enName,
+            chName,
+            publicationName,
+            authors,
+            coverDateStart,
+          }) => ({
+            id,
+            publicationId,
+            languageType,
+            enName,
+            chName,
+            publicationName,
+            authors,
+            coverDateStart,
+          }),
+        ),
     ),
   );
 }
