@@ -12,7 +12,7 @@ import { launchHost, signInStored, type HostSession } from './host';
 
 const papers = seedPapers().sort((a, b) => b.createdTime.localeCompare(a.createdTime));
 const [english, another] = papers.filter((p) => p.languageType === 100);
-const found = devIndexPapers().find((p) => p.id === devIndexPaperIds.outside)!;
+const found = devIndexPapers().find((p) => p.id === devIndexPaperIds.rich)!;
 
 describe.each([
   [
@@ -27,6 +27,7 @@ describe.each([
       join: '加入文库',
       submit: '确认',
       success: '加入文库成功!',
+      kinds: ['基金', '资助机构', '数据集', '致谢', 'MeSH Terms'],
     },
   ],
   [
@@ -41,6 +42,7 @@ describe.each([
       join: 'Join Library',
       submit: 'OK',
       success: 'Add to Library Success!',
+      kinds: ['Fund', 'Funding agency', 'Dataset', 'Acknowledgment', 'MeSH Terms'],
     },
   ],
 ])('the information tab in %s', (language, text) => {
@@ -83,7 +85,7 @@ describe.each([
     await drawer.waitFor({ state: 'detached' });
   });
 
-  it('joins a paper of the AI find list to a folder; the folder then lists it', async () => {
+  it('joins a paper of the AI find list to a folder; the folder lists it, and its drawer shows its kinds', async () => {
     const { main } = s;
     await row(another.id).click();
     const outer = main.locator('.zqv-en-paper-drawer').first();
@@ -121,5 +123,23 @@ describe.each([
       .getByText(found.enName)
       .waitFor({ timeout: 20000 });
     await s.screenshot(main, `paper-info-found-listed-${language}`);
+
+    // Opened from the library, the paper shows every kind its supplementary data has (its library row
+    // carries no keywords); the first is chosen, a click shows another.
+    await main.locator('.ant-table-tbody .LibraryTitleCell').getByText(found.enName).click();
+    const drawer = main.locator('.zqv-en-paper-drawer');
+    await drawer.waitFor();
+    await settled();
+    const kinds = drawer.locator('.zqv-drawer-general-information .zqv-kind');
+    await expect.poll(() => kinds.allTextContents()).toEqual(text.kinds);
+    await expect.poll(() => drawer.locator('.zqv-kind-selected').textContent()).toBe(text.kinds[0]);
+    await kinds.getByText(text.kinds[2], { exact: true }).click();
+    await drawer
+      .locator('.zqv-dataset-card')
+      .getByText('Citation Graph Snapshot 2023', { exact: true })
+      .first()
+      .waitFor();
+    await drawer.locator('.zqv-authors-more').getByText('+3').waitFor();
+    await s.screenshot(main, `paper-info-library-kinds-${language}`);
   });
 });
