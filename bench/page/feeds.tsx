@@ -16,31 +16,12 @@ import { SubscriptionContentPage } from '../../renderer/feeds/subscription/Subsc
 import SubscriptionStore from '../../renderer/feeds/subscription/store';
 import type { FeedPaper } from '../../renderer/feeds/subscription/types';
 import { EnPaperCard } from '../../renderer/kit/cards/PaperCards';
+import { mount, painted } from './paint';
 
 const PAGE = 30;
 
-function mount(): HTMLElement {
-  const box = document.createElement('div');
-  box.style.cssText =
-    'height:900px;width:1400px;position:absolute;left:0;top:0;background:#fff;overflow:auto';
-  document.body.appendChild(box);
-  return box;
-}
-
 /** Resolves once `box` shows `cards` paper cards and the frame holding them was painted. */
-function painted(box: HTMLElement, cards: number): Promise<void> {
-  const count = () => box.querySelectorAll('.EnPaperCard').length;
-  return new Promise((resolve) => {
-    const done = () => requestAnimationFrame(() => setTimeout(resolve, 0));
-    if (count() === cards) return done();
-    const watch = new MutationObserver(() => {
-      if (count() !== cards) return;
-      watch.disconnect();
-      done();
-    });
-    watch.observe(box, { childList: true, subtree: true });
-  });
-}
+const paintedCards = (box: HTMLElement, cards: number) => painted(box, '.EnPaperCard', cards);
 
 let setBare: (rows: FeedPaper[]) => void = () => undefined;
 /** The kit's cards in four plain columns, dealt as the feed deals them, without the feed around them. */
@@ -90,7 +71,7 @@ const pageOf = (answer: Answer, n: number): Answer => ({
 async function timed(box: HTMLElement, cards: number, act: () => void): Promise<number> {
   const start = performance.now();
   act();
-  await painted(box, cards);
+  await paintedCards(box, cards);
   return performance.now() - start;
 }
 
@@ -105,9 +86,9 @@ async function measure(answer: Answer, listed: number, n: number) {
   for (let k = 0; k < listed / PAGE; k += 1) before.push(...pageOf(answer, k).data.map((p) => ({ ...p })));
   const show = (list: FeedPaper[]) => runInAction(() => SubscriptionStore.updateList(list, ''));
   show(before);
-  await painted(feedBox!, listed);
+  await paintedCards(feedBox!, listed);
   flushSync(() => setBare(before));
-  await painted(bareBox!, listed);
+  await paintedCards(bareBox!, listed);
   const project: number[] = [];
   const baseline: number[] = [];
   for (let i = 0; i < n; i += 1) {
@@ -116,19 +97,19 @@ async function measure(answer: Answer, listed: number, n: number) {
     const next = pageOf(answer, 1000 + i);
     project.push(await timed(feedBox!, listed + PAGE, () => appendAnswer(next, '')));
     show(before);
-    await painted(feedBox!, listed);
+    await paintedCards(feedBox!, listed);
     feedBox!.style.zIndex = '0';
     bareBox!.style.zIndex = '2';
     const bare = [...before, ...pageOf(answer, 2000 + i).data];
     baseline.push(await timed(bareBox!, listed + PAGE, () => flushSync(() => setBare(bare))));
     flushSync(() => setBare(before));
-    await painted(bareBox!, listed);
+    await paintedCards(bareBox!, listed);
     bareBox!.style.zIndex = '0';
   }
   show([]);
-  await painted(feedBox!, 0);
+  await paintedCards(feedBox!, 0);
   flushSync(() => setBare([]));
-  await painted(bareBox!, 0);
+  await paintedCards(bareBox!, 0);
   return { project: mid(project), baseline: mid(baseline) };
 }
 
