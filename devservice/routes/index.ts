@@ -1,6 +1,7 @@
 /** Every route family of the stand-in; one file per request family or auxiliary service. */
 import type { DevService } from '../server';
 import { registerChat } from './chat';
+import { registerCitation } from './citation';
 import { registerCoreEvents } from './core-events';
 import { registerEngines } from './engines';
 import { registerFonts } from './fonts';
@@ -20,6 +21,7 @@ import { registerThird } from './third';
 import { registerTodolist } from './todolist';
 import { registerUpdates } from './updates';
 import { registerUser } from './user';
+import { registerWebApps } from './webApps';
 
 export function registerAll(service: DevService): void {
   for (const register of [
@@ -43,6 +45,8 @@ export function registerAll(service: DevService): void {
     registerChat,
     registerReader,
     registerFonts,
+    registerWebApps,
+    registerCitation,
   ]) {
     register(service);
   }

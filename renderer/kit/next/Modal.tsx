@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { CloseOutlinedIcon } from '../shared/icons';
 import { GreyTextColor } from '../shared/theme';
 import { joinClass, KIT_MODAL_DEFAULTS } from '../shared/modalDefaults';
+import { DRAWER_Z_INDEX } from './SlideDrawer';
 
 export interface DrawerModalProps {
   open?: boolean;
@@ -15,9 +16,6 @@ export interface DrawerModalProps {
   children?: ReactNode;
 }
 
-/** Above the kit's slide drawers (overlay 1000, panel 1001), whose sections open these dialogs. */
-export const DRAWER_MODAL_Z_INDEX = 1010;
-
 /** The drawer form's dialog: a title row with a 24 px close cross. */
 export function Modal({ open, title, action, width = 480, className, onCancel, children }: DrawerModalProps) {
   return (
@@ -25,7 +23,8 @@ export function Modal({ open, title, action, width = 480, className, onCancel, c
       open={open}
       width={width}
       {...KIT_MODAL_DEFAULTS}
-      zIndex={DRAWER_MODAL_Z_INDEX}
+      // Opened from a drawer (the folder chooser of its join button), so above every drawer's panel.
+      zIndex={DRAWER_Z_INDEX + 10}
       onCancel={() => onCancel?.()}
       className={joinClass('zqv-modal', className)}
     >
