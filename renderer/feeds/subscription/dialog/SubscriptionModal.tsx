@@ -70,7 +70,9 @@ function SubscriptionModal({ open, onCancel, ref }: SubscriptionModalProps) {
     <Modal open={open} onCancel={onCancel} width={656} className="SubscriptionModal">
       <div className="SubscriptionModal_Header">
         <TabTitles selectKey={selectKey} onSelect={setSelectKey} />
-        <CloseOutlinedIcon className="SubscriptionModal_Close" aria-label="close" onClick={onCancel} />
+        <span className="SubscriptionModal_Close" role="button" aria-label="close" onClick={onCancel}>
+          <CloseOutlinedIcon />
+        </span>
       </div>
       <div className="SubscriptionModal_Body">
         {SUBSCRIPTION_TABS.map((key) => (
