@@ -1,5 +1,5 @@
 /** Test helpers of the subscription dialog: its panes, rows and the unsubscribe menu. */
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
 
 export const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -39,3 +39,23 @@ export const resultRows = (root: HTMLElement) =>
     subscribed: !!r.querySelector('.SubscribePill-Subscribed'),
   }));
 export const countLine = (root: HTMLElement) => root.querySelector('.ResultGrid_Count')?.textContent ?? '';
+
+/** Opens a select and picks the option with this label. */
+export async function choose(select: Element, label: string) {
+  fireEvent.mouseDown(select.querySelector('.ant-select-selector') ?? select);
+  const option = await waitFor(() => {
+    const found = [...document.querySelectorAll('.ant-select-item-option')].find(
+      (o) => o.textContent === label,
+    );
+    if (!found) throw new Error(`no option ${label}`);
+    return found;
+  });
+  fireEvent.click(option);
+}
+
+/** Types into a field and presses Enter there. */
+export function typeAndEnter(field: HTMLElement, text: string) {
+  fireEvent.change(field, { target: { value: text } });
+  fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+  fireEvent.keyUp(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+}
