@@ -35,7 +35,9 @@ export async function unsubscribeRow(title: string, text: string, root?: HTMLEle
 /** The result rows of a look-up: their texts and whether each shows "Subscribed". */
 export const resultRows = (root: HTMLElement) =>
   [...root.querySelectorAll<HTMLElement>('.ResultGrid_Items .SubscriptionTextItem')].map((r) => ({
-    text: r.querySelector('.SubscriptionTextItem > div')?.textContent?.trim() ?? '',
+    text: r.querySelector('.AuthorItem')
+      ? [...r.querySelectorAll('.AuthorItem > div > div')].map((line) => line.textContent).join(' · ')
+      : (r.querySelector('.SubscriptionTextItem > div')?.textContent?.trim() ?? ''),
     subscribed: !!r.querySelector('.SubscribePill-Subscribed'),
   }));
 export const countLine = (root: HTMLElement) => root.querySelector('.ResultGrid_Count')?.textContent ?? '';
