@@ -50,7 +50,6 @@ describe('the dialog frame on the feed page', () => {
     await openFrom('Group Subscriptions', 'Subscribe to new group');
     fireEvent.click(screen.getByRole('tab', { name: 'Journals' }));
     await closeDialog();
-    // The header's own close is not the only way out: Escape is a cancel of the modal.
     await openFrom('KeyWords Subscriptions', 'Subscribe to new keywords');
     for (const tab of ['journals', 'authors', 'keywords', 'groups']) expect(pane(tab)).toBeTruthy();
     expect(shownTab()).toBe('keywords');
