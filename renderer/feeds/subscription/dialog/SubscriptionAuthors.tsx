@@ -5,11 +5,10 @@ import { AuthorItem, Input, SearchOutlinedIcon, SubscriptionTextItem } from '../
 import { searchAuthors, searchWriter } from '../../../core/api';
 import { useTran } from '../../../core/i18n';
 import { followedOf } from './actions';
+import FollowedSections from './FollowedSections';
 import { LibrarySelect } from './LibrarySelect';
 import { authorChoices, sameAuthor, type AuthorChoice } from './results';
 import { ResultGrid } from './ResultGrid';
-import { SubscribedRow } from './SubscribedRow';
-import SubscriptModalList from './SubscriptModalList';
 import { useSingleResults } from './useSingleResults';
 
 const followed = (languageType: number) => followedOf(languageType, 'authorsList');
@@ -23,7 +22,6 @@ function SubscriptionAuthors() {
   const [author, setAuthor] = useState('');
   const [institution, setInstitution] = useState('');
   const [library, setLibrary] = useState<0 | 1>(0);
-  const [hoverId, setHoverId] = useState<unknown>();
   const { results, setResults, searching, busy, search, toggle } = useSingleResults<AuthorChoice>(sameAuthor);
   const zh = library === 1;
 
@@ -50,24 +48,6 @@ function SubscriptionAuthors() {
         : { kind: 'add', author: choice.name, institution: choice.institution, languageType: library },
     );
   };
-  const rows = (languageType: 0 | 1) =>
-    followed(languageType)?.map((record, index) => (
-      <SubscribedRow
-        key={String(record.subscribeId)}
-        index={index}
-        hovered={hoverId !== undefined && String(hoverId) === String(record.subscribeId)}
-        onHover={(on) => setHoverId(on ? record.subscribeId : undefined)}
-        onUnsubscribe={() =>
-          void toggle(choiceOf(record), { kind: 'delete', subscribeId: record.subscribeId, languageType })
-        }
-      >
-        <AuthorItem
-          authorName={record.author}
-          institution={record.institution}
-          coverStyle={{ width: 24, height: 24 }}
-        />
-      </SubscribedRow>
-    ));
 
   return (
     <div className="SubscriptionAuthors">
@@ -126,11 +106,19 @@ function SubscriptionAuthors() {
           />
         ))}
       </ResultGrid>
-      <SubscriptModalList
-        data={[
-          { title: t('english-authors'), list: rows(0) },
-          { title: t('chinese-authors'), list: rows(1) },
-        ]}
+      <FollowedSections
+        field="authorsList"
+        titles={[t('english-authors'), t('chinese-authors')]}
+        item={(record) => (
+          <AuthorItem
+            authorName={record.author}
+            institution={record.institution}
+            coverStyle={{ width: 24, height: 24 }}
+          />
+        )}
+        onUnsubscribe={(record, languageType) =>
+          void toggle(choiceOf(record), { kind: 'delete', subscribeId: record.subscribeId, languageType })
+        }
       />
     </div>
   );

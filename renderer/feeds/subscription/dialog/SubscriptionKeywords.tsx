@@ -5,11 +5,10 @@ import { Input, KeywordTextItem, SearchOutlinedIcon, SubscriptionTextItem } from
 import { searchKeyWords } from '../../../core/api';
 import { useTran } from '../../../core/i18n';
 import { followedOf } from './actions';
+import FollowedSections from './FollowedSections';
 import { LibrarySelect } from './LibrarySelect';
 import { keywordNames } from './results';
 import { ResultGrid } from './ResultGrid';
-import { SubscribedRow } from './SubscribedRow';
-import SubscriptModalList from './SubscriptModalList';
 import { useSingleResults } from './useSingleResults';
 
 const followed = (languageType: number) => followedOf(languageType, 'keyWordsList');
@@ -18,7 +17,6 @@ function SubscriptionKeywords() {
   const { t } = useTran('pages.subscription.subscription-modal');
   const [text, setText] = useState('');
   const [library, setLibrary] = useState<0 | 1>(0);
-  const [hoverId, setHoverId] = useState<unknown>();
   const { results, setResults, searching, busy, search, toggle } = useSingleResults<{ name: string }>(
     (a, b) => a.name === b.name,
   );
@@ -42,23 +40,6 @@ function SubscriptionKeywords() {
         : { kind: 'add', keyword: name, languageType: library },
     );
   };
-  const rows = (languageType: 0 | 1) =>
-    followed(languageType)?.map((record, index) => (
-      <SubscribedRow
-        key={String(record.subscribeId)}
-        index={index}
-        hovered={hoverId !== undefined && String(hoverId) === String(record.subscribeId)}
-        onHover={(on) => setHoverId(on ? record.subscribeId : undefined)}
-        onUnsubscribe={() =>
-          void toggle(
-            { name: String(record.keyword ?? '') },
-            { kind: 'delete', subscribeId: record.subscribeId, languageType },
-          )
-        }
-      >
-        <KeywordTextItem keyword={record.keyword} />
-      </SubscribedRow>
-    ));
 
   return (
     <div className="SubscriptionKeywords">
@@ -97,11 +78,16 @@ function SubscriptionKeywords() {
           />
         ))}
       </ResultGrid>
-      <SubscriptModalList
-        data={[
-          { title: t('english-keywords'), list: rows(0) },
-          { title: t('chinese-keywords'), list: rows(1) },
-        ]}
+      <FollowedSections
+        field="keyWordsList"
+        titles={[t('english-keywords'), t('chinese-keywords')]}
+        item={(record) => <KeywordTextItem keyword={record.keyword} />}
+        onUnsubscribe={(record, languageType) =>
+          void toggle(
+            { name: String(record.keyword ?? '') },
+            { kind: 'delete', subscribeId: record.subscribeId, languageType },
+          )
+        }
       />
     </div>
   );
