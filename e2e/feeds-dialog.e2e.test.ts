@@ -41,6 +41,12 @@ async function shoot(name: string) {
   await s.screenshot(s.main, name);
 }
 
+/** The open drop-down of a picker row's select (not one still closing elsewhere). */
+async function popupOf(row: ReturnType<typeof pane>) {
+  const id = await row.locator('input.ant-select-input').getAttribute('id');
+  return s.main.locator(`.ant-select-dropdown:not(.ant-select-dropdown-hidden):has([id="${id}_list"])`);
+}
+
 /** Types into a picker row of the groups tab and chooses a suggestion. */
 async function pick(kind: string, row: number, text: string, option: string) {
   const select = pane('groups')
@@ -48,11 +54,14 @@ async function pick(kind: string, row: number, text: string, option: string) {
     .nth(row);
   await select.locator('.ant-select').click();
   await select.locator('input.ant-select-input').pressSequentially(text);
-  const choice = s.main
-    .locator('.ant-select-dropdown:not(.ant-select-dropdown-hidden) .ant-select-item-option')
+  await (
+    await popupOf(select)
+  )
+    .locator('.ant-select-item-option')
     .filter({ hasText: option })
-    .first();
-  await choice.click();
+    .first()
+    .click();
+  await expect.poll(() => select.locator('.ant-select-content-has-value').count()).toBe(1);
 }
 
 describe('the subscription dialog in the host', () => {
@@ -158,6 +167,18 @@ describe('the subscription dialog in English', () => {
     await dialog().getByRole('tab', { name: 'Groups' }).click();
     await pane('groups').getByText('Arvex Search').waitFor();
     await shoot('feeds-dialog-groups-en');
+    // An English author row offers an institution field above its suggestions.
+    const authorRow = pane('groups')
+      .locator('.SubscriptGroup_Section[data-kind="authors"] .GroupPicker_Step')
+      .first();
+    await authorRow.locator('.ant-select').click();
+    await authorRow.locator('input.ant-select-input').pressSequentially('Ada');
+    const popup = await popupOf(authorRow);
+    await popup.getByPlaceholder('Add author institution precise matching (optional)').waitFor();
+    await popup.locator('.ant-select-item-option', { hasText: 'Sample Institute' }).waitFor();
+    await shoot('feeds-dialog-group-author-en');
+    await s.main.keyboard.press('Escape');
+    await popup.waitFor({ state: 'hidden' });
     await pane('groups').getByText('Arvex Search').click();
     await dialog().locator('.SubscriptionModal_Body').waitFor({ state: 'detached' });
     await s.main.getByTestId('page-search').waitFor();

@@ -187,6 +187,8 @@ export function GroupPicker({ config, checked, language, ref }: GroupPickerProps
                     showArrow={false}
                     placeholder={t(config.placeholderKey)}
                     placement={config.placement}
+                    // The institution field's hint is longer than the select is wide.
+                    popupMatchSelectWidth={isAuthor && language === 'en' ? 380 : true}
                     notFoundContent={null}
                     options={options(row)}
                     labelRender={({ value, label }) => names[row.key] ?? label ?? String(value ?? '')}
