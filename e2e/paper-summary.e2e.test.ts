@@ -28,6 +28,8 @@ describe.each([
       join: '加入文库',
       joined: '加入文库成功!',
       ok: '确认',
+      wide: '切换为宽屏模式',
+      thin: '切换为窄屏模式',
     },
   ],
   [
@@ -41,6 +43,8 @@ describe.each([
       join: 'Add to library',
       joined: 'Add to Library Success!',
       ok: 'OK',
+      wide: 'Switch to widescreen mode',
+      thin: 'Switch to narrow screen mode',
     },
   ],
 ])('the AI summary in %s', (language, text) => {
@@ -106,6 +110,15 @@ describe.each([
     // No request reached the stand-in's gateway.
     expect(s.service.requests.slice(before).map((r) => r.path)).toEqual([]);
     await s.screenshot(main, `paper-summary-cached-${language}`);
+
+    // Wide, the summary gains its navigation over the sections.
+    await drawer().getByRole('button', { name: text.wide }).click();
+    const nav = drawer().locator('.zqv-paper-summary-nav');
+    await nav.getByText('Method').click();
+    await expect.poll(() => nav.locator('.zqv-paper-summary-nav-entry-active').textContent()).toBe('Method');
+    await s.screenshot(main, `paper-summary-wide-${language}`);
+    await drawer().getByRole('button', { name: text.thin }).click();
+    await nav.waitFor({ state: 'detached' });
   }, 120000);
 
   it('joins a related paper from the nested drawer, binds a PDF and summarises it', async () => {
