@@ -12,12 +12,10 @@ function emptyPane(name: string, className: string) {
 export { EnPaperInfoTab, ZhPaperInfoTab } from './PaperInfoTab';
 export const ReferenceTabContent = emptyPane('ReferenceTabContent', 'zqv-reference-tab');
 export const ZhReferenceTabContent = emptyPane('ZhReferenceTabContent', 'zqv-zh-reference-tab');
-export const JournalInfoContent = emptyPane('JournalInfoContent', 'zqv-journal-info');
-export const ZhJournalInfoContent = emptyPane('ZhJournalInfoContent', 'zqv-zh-journal-info');
+export { JournalInfoContent, ZhJournalInfoContent } from './JournalInfoContent';
 export const MultidimensionalKeywords = emptyPane(
   'MultidimensionalKeywords',
   'zqv-multidimensional-keywords',
 );
 export const PaperSummaryTab = emptyPane('PaperSummaryTab', 'zqv-paper-summary');
-export const ManagerContent = emptyPane('ManagerContent', 'zqv-manager-content');
-export const ZhManagerContent = emptyPane('ZhManagerContent', 'zqv-zh-manager-content');
+export { ManagerContent, ZhManagerContent } from './ManagerContent';
