@@ -19,7 +19,12 @@ function Rows({ rows, state }: { rows: JournalRow[]; state: PaperDrawerViewState
         row.key === 'trend' ? (
           <JournalTrendChart key="trend" />
         ) : (
-          <div key={row.key} className="zqv-journal-row" data-row={row.key} style={{ display: 'flex', gap: 10 }}>
+          <div
+            key={row.key}
+            className="zqv-journal-row"
+            data-row={row.key}
+            style={{ display: 'flex', gap: 10 }}
+          >
             <div
               className="zqv-journal-label"
               style={{ flex: '0 0 100px', color: GreyTextColor, fontSize: 14, userSelect: 'none' }}

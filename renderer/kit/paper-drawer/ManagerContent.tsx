@@ -26,7 +26,7 @@ const closedPreview = { open: false, fileUrl: '', fileName: '', loading: false }
 /** An attachment's note id: its address's last path segment up to the segment's first ".". */
 export function noteIdOf(url: unknown): string {
   if (typeof url !== 'string') return '';
-  let path = url;
+  let path: string;
   try {
     path = new URL(url).pathname;
   } catch {
@@ -46,7 +46,10 @@ export const pdfSizeText = (bytes: number) => (bytes / 1024).toFixed(2);
 
 const uploadLook = { size: 'small', buttonType: 'outline', style: { border: 'none' } } as const;
 
-function managerFor<T extends ZhPaperDrawerContextValue>(context: Context<T | null>, key: 'id' | 'articleId') {
+function managerFor<T extends ZhPaperDrawerContextValue>(
+  context: Context<T | null>,
+  key: 'id' | 'articleId',
+) {
   return function Manager() {
     const t = useDrawerText();
     const value = useContext(context);
@@ -194,7 +197,11 @@ function managerFor<T extends ZhPaperDrawerContextValue>(context: Context<T | nu
       }
       setPreview((p) => ({ ...p, loading: true }));
       try {
-        await ApiDeleteAppendix({ noteIds: [noteId], paperId: libraryId, publicationId: record.publicationId });
+        await ApiDeleteAppendix({
+          noteIds: [noteId],
+          paperId: libraryId,
+          publicationId: record.publicationId,
+        });
         changed();
         await reload();
       } catch (error) {
@@ -250,7 +257,11 @@ function managerFor<T extends ZhPaperDrawerContextValue>(context: Context<T | nu
           }
         >
           {bound && (
-            <FileCard fileName={`${libraryId}.pdf`} fileType="pdf" onClick={(action) => void onPdfCard(action)} />
+            <FileCard
+              fileName={`${libraryId}.pdf`}
+              fileType="pdf"
+              onClick={(action) => void onPdfCard(action)}
+            />
           )}
         </SectionCard>
         <div style={RULE} />

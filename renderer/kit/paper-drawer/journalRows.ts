@@ -34,7 +34,8 @@ export function journalIfLine(journal: Journal): string {
   const quartile = Number(journal.subQuartile);
   let cas = '-';
   if (present(journal.scopeZone)) cas = `中科院-${text(journal.scope)}${journal.scopeZone}区`;
-  else if (present(journal.subQuartile) && quartile >= 1 && quartile <= 4) cas = `中科院${journal.subQuartile}区`;
+  else if (present(journal.subQuartile) && quartile >= 1 && quartile <= 4)
+    cas = `中科院${journal.subQuartile}区`;
   return `${impact} (${jcr}，${cas})`;
 }
 

@@ -10,12 +10,10 @@ const COLOR_FADED = 'rgba(50, 37, 229, 0.2)';
 export function trendPoints(text: unknown): { label: string; value: number }[] | undefined {
   if (typeof text !== 'string') return undefined;
   const record: unknown = JSON.parse(text);
-  const points = Object.entries(record && typeof record === 'object' ? record : {}).map(
-    ([label, value]) => ({
-      label: label.includes('年度') ? label.trim().slice(0, -2) : label,
-      value: Number(value),
-    }),
-  );
+  const points = Object.entries(record && typeof record === 'object' ? record : {}).map(([label, value]) => ({
+    label: label.includes('年度') ? label.trim().slice(0, -2) : label,
+    value: Number(value),
+  }));
   return points.sort((a, b) => Number(a.label.slice(0, 4)) - Number(b.label.slice(0, 4)));
 }
 
