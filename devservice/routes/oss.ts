@@ -4,6 +4,7 @@
  * (`startObjectStoreTls`) with its own certificate, which serves the same endpoints; only whoever was
  * handed that certificate trusts it. Seeded papers that show a PDF have one stored here.
  */
+import { Blob as NodeBlob } from 'node:buffer';
 import https from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -96,7 +97,8 @@ async function handleUpload(service: DevService, req: IncomingMessage, res: Serv
   const fields = [...form.keys()];
   const key = String(form.get('key') ?? '');
   const file = form.get('file');
-  if (!key || !(file instanceof Blob) || form.get('signature') !== 'dev-signature') {
+  // Node's own Blob: a page environment in the same process (jsdom in tests) replaces the global one.
+  if (!key || !(file instanceof NodeBlob) || form.get('signature') !== 'dev-signature') {
     res.writeHead(403, corsHeaders).end('refused');
     return;
   }
@@ -137,7 +139,9 @@ export function registerObjectStore(service: DevService): void {
   // The grant registers the attachment with its library record (type 1), as the service does.
   router.api('POST', '/library/auth/upload/note', async (req) => {
     const b = await fieldsOf(req);
-    const grant = ticket(service, newKey('note', req.userId, b.suffixType));
+    // Stored under the file's own extension (`suffixType` names only its kind, such as "word").
+    const extension = /\.([A-Za-z0-9]{1,8})$/.exec(String(b.originName ?? ''))?.[1];
+    const grant = ticket(service, newKey('note', req.userId, extension ?? b.suffixType));
     const paper = libraryTables(service).papers.find(
       (p) => p.id === String(b.paperId) && p.userId === req.userId,
     );
