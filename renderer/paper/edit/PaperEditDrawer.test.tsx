@@ -28,7 +28,10 @@ const row = (patch: Record<string, unknown> = {}) => {
   const paper = seedPapers()[0];
   return { ...paper, libraryId: paper.id, ...patch } as Record<string, any>;
 };
-const field = (name: string) => document.querySelector<HTMLInputElement>(`.PaperEditDrawer_${name} input, textarea.PaperEditDrawer_${name}, input.PaperEditDrawer_${name}`)!;
+const field = (name: string) =>
+  document.querySelector<HTMLInputElement>(
+    `.PaperEditDrawer_${name} input, textarea.PaperEditDrawer_${name}, input.PaperEditDrawer_${name}`,
+  )!;
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 const stored = (id: unknown) => libraryTables(t.service).papers.find((p) => p.id === id)!;
 
