@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Agent, fetch as nodeFetch } from 'undici';
-import { useContext, type Context } from 'react';
+import { useContext } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAULTS } from '../../../devservice/fixtures/faults';
 import { seedPapers } from '../../../devservice/fixtures/library';
@@ -14,7 +14,7 @@ import { KitToast } from '../shared/toast';
 import { EnPaperDrawerContext, ZhPaperDrawerContext } from './contexts';
 import { ManagerContent, ZhManagerContent, noteIdOf, pdfSizeText } from './ManagerContent';
 import { DrawerHarness } from './testing';
-import type { PaperInfo, ZhPaperDrawerContextValue } from './types';
+import type { PaperInfo } from './types';
 
 const t = withKitTestService();
 const MODIFY = '/library/auth/modify/personal/pdf';
@@ -75,8 +75,9 @@ const stored = (id: unknown) => libraryTables(t.service).papers.find((p) => p.id
 
 let shown: PaperInfo | null = null;
 function Probe({ zh }: { zh?: boolean }) {
-  const context: Context<ZhPaperDrawerContextValue | null> = zh ? ZhPaperDrawerContext : EnPaperDrawerContext;
-  shown = useContext(context)?.state.paperInfo ?? null;
+  const en = useContext(EnPaperDrawerContext);
+  const chinese = useContext(ZhPaperDrawerContext);
+  shown = (zh ? chinese : en)?.state.paperInfo ?? null;
   return null;
 }
 
