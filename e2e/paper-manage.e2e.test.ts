@@ -14,6 +14,7 @@ import { devIndexPaperIds } from '../devservice/fixtures/papers';
 import { libraryTables } from '../devservice/routes/library';
 import { journalTables } from '../devservice/routes/journals';
 import { shareAddress, shareCard } from './cards';
+import { settled as still } from './harness';
 import { launchHost, signInStored, type HostSession } from './host';
 
 const papers = seedPapers().sort((a, b) => b.createdTime.localeCompare(a.createdTime));
@@ -128,6 +129,7 @@ describe.each([
     await manage.locator('.zqv-manager-files input[type="file"]').setInputFiles(cardFile);
     const file = manage.locator('.zqv-manager-files .zqv-file-card');
     await file.getByText('card.png').waitFor();
+    await still(main);
     await s.screenshot(main, `paper-manage-${language}`);
     await file.locator('.zqv-file-card-more').click();
     await main.getByRole('menuitem', { name: text.preview }).click();
@@ -166,10 +168,13 @@ describe.each([
     await modal.locator('.ShareImageDropZone').waitFor();
     await modal.locator('input[type="file"]').setInputFiles(cardFile);
     await modal.getByText('Index Paper With Lists').waitFor();
+    await main.mouse.move(400, 700);
+    await still(main);
     await s.screenshot(main, `card-import-paper-${language}`);
     await modal.getByRole('button', { name: text.selectFolder }).click();
     const ok = modal.getByRole('button', { name: text.ok });
     await expect.poll(() => ok.isEnabled()).toBe(true);
+    await still(main);
     await s.screenshot(main, `card-import-folder-${language}`);
     await ok.click();
     await toast(text.joined).first().waitFor();
