@@ -4,6 +4,10 @@ import { lazyPart } from '../core/utils/lazyPage';
 import type { PaperCollectModalProps } from './PaperCollectModal';
 import type { ShareImageModalProps } from './share-import/ShareImageModal';
 import type { TrendChartsProps } from './TrendCharts';
+import type { BeLikeBtnProps } from './buttons/BeLikeBtn';
+import type { CommentsBtnProps } from './buttons/CommentsBtn';
+import type { ReferenceModalProps } from './cite/ReferenceModal';
+import type { ReferenceModalZhProps } from './cite/ReferenceModalZh';
 
 // The drawers (the kit's paper drawers) load after the frame's first paint, not with the application.
 export const PaperDrawers = lazyPart(() => import('./PaperDrawers').then((m) => m.PaperDrawers));
@@ -24,3 +28,22 @@ export const TrendCharts = lazyPart<TrendChartsProps>(() =>
   import('./TrendCharts').then((m) => m.TrendCharts),
 );
 export type { ShareImageModalProps, TrendChartsProps };
+export { PaperDrawerLinkButton, type PaperDrawerLinkButtonProps } from './buttons/PaperDrawerLinkButton';
+export type { BeLikeBtnProps } from './buttons/BeLikeBtn';
+export type { CommentsBtnProps } from './buttons/CommentsBtn';
+export type { ReferenceModalProps } from './cite/ReferenceModal';
+export type { ReferenceModalZhProps } from './cite/ReferenceModalZh';
+// The card buttons load with the first card that shows them; the citation modals (with the CSL
+// processor) only when one is first opened.
+export const BeLikeBtn = lazyPart<BeLikeBtnProps>(() =>
+  import('./buttons/BeLikeBtn').then((m) => m.BeLikeBtn),
+);
+export const CommentsBtn = lazyPart<CommentsBtnProps>(() =>
+  import('./buttons/CommentsBtn').then((m) => m.CommentsBtn),
+);
+export const ReferenceModal = lazyPart<ReferenceModalProps>(() =>
+  import('./cite/ReferenceModal').then((m) => m.ReferenceModal),
+);
+export const ReferenceModalZh = lazyPart<ReferenceModalZhProps>(() =>
+  import('./cite/ReferenceModalZh').then((m) => m.ReferenceModalZh),
+);
