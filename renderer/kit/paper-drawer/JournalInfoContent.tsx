@@ -1,5 +1,5 @@
 /** The JournalInfo tab of both drawers: the journal's labelled rows beside its subscription button. */
-import { useContext, type ReactNode } from 'react';
+import { useContext, type ComponentType, type Context, type ReactNode } from 'react';
 import { DrawerEmptyTextItem } from '../items/EmptyTextItem';
 import { CopyTextItem } from '../next/CopyTextItem';
 import { useDrawerText } from '../shared/i18n';
@@ -8,7 +8,7 @@ import { EnPaperDrawerContext, ZhPaperDrawerContext } from './contexts';
 import { chineseJournalRows, englishJournalRows, type JournalRow } from './journalRows';
 import { JournalTrendChart } from './JournalTrendChart';
 import { EnLibraryActions, ZhLibraryActions } from './libraryActions';
-import { DrawerWidthMode, type PaperDrawerViewState } from './types';
+import { DrawerWidthMode, type PaperDrawerViewState, type ZhPaperDrawerContextValue } from './types';
 
 const RULE = '1px solid #E5E6EB';
 
@@ -95,34 +95,40 @@ function JournalLayout({
   );
 }
 
-export function JournalInfoContent() {
-  const t = useDrawerText();
-  const context = useContext(EnPaperDrawerContext);
-  if (!context) return null;
-  const { state, addonJournalInfo } = context;
-  const rows = englishJournalRows(state.paperInfo?.publicationName, addonJournalInfo.data ?? {}, t);
-  return (
-    <JournalLayout
-      name="JournalInfoContent"
-      wide={state.drawerWidthMode === DrawerWidthMode.Wide}
-      rows={<Rows rows={rows} state={state} />}
-      button={<EnLibraryActions.JournalSubscribeButton />}
-    />
-  );
+function journalContentFor<T extends ZhPaperDrawerContextValue>(
+  context: Context<T | null>,
+  name: 'JournalInfoContent' | 'ZhJournalInfoContent',
+  rowsOf: typeof englishJournalRows,
+  SubscribeButton: ComponentType,
+) {
+  function Content() {
+    const t = useDrawerText();
+    const value = useContext(context);
+    if (!value) return null;
+    const { state, addonJournalInfo } = value;
+    const rows = rowsOf(state.paperInfo?.publicationName, addonJournalInfo.data ?? {}, t);
+    return (
+      <JournalLayout
+        name={name}
+        wide={state.drawerWidthMode === DrawerWidthMode.Wide}
+        rows={<Rows rows={rows} state={state} />}
+        button={<SubscribeButton />}
+      />
+    );
+  }
+  Content.displayName = name;
+  return Content;
 }
 
-export function ZhJournalInfoContent() {
-  const t = useDrawerText();
-  const context = useContext(ZhPaperDrawerContext);
-  if (!context) return null;
-  const { state, addonJournalInfo } = context;
-  const rows = chineseJournalRows(state.paperInfo?.publicationName, addonJournalInfo.data ?? {}, t);
-  return (
-    <JournalLayout
-      name="ZhJournalInfoContent"
-      wide={state.drawerWidthMode === DrawerWidthMode.Wide}
-      rows={<Rows rows={rows} state={state} />}
-      button={<ZhLibraryActions.JournalSubscribeButton />}
-    />
-  );
-}
+export const JournalInfoContent = journalContentFor(
+  EnPaperDrawerContext,
+  'JournalInfoContent',
+  englishJournalRows,
+  EnLibraryActions.JournalSubscribeButton,
+);
+export const ZhJournalInfoContent = journalContentFor(
+  ZhPaperDrawerContext,
+  'ZhJournalInfoContent',
+  chineseJournalRows,
+  ZhLibraryActions.JournalSubscribeButton,
+);
