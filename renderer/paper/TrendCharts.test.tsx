@@ -31,6 +31,7 @@ describe('TrendCharts', () => {
     await waitFor(() => expect(fakeCharts.created[0]?.options).toHaveLength(1));
     const [chart] = fakeCharts.created;
     expect(chart.element.className).toBe('TrendCharts_Wrapper');
+    expect([chart.element.style.width, chart.element.style.height]).toEqual(['394px', '192px']);
     expect(chart.options[0].series[0].data).toEqual([3.0, 3.2]);
     fireEvent.click(screen.getByRole('radio', { name: '自引率' }));
     await waitFor(() => expect(chart.options).toHaveLength(2));

@@ -33,7 +33,7 @@ export function TrendCharts({ journalInfo }: TrendChartsProps) {
         onChange={(event) => setSeries(event.target.value as TrendKey)}
         options={(Object.keys(labels) as TrendKey[]).map((value) => ({ value, label: labels[value] }))}
       />
-      <div className="TrendCharts_Wrapper" ref={area} />
+      <div className="TrendCharts_Wrapper" ref={area} style={{ width: 394, height: 192 }} />
     </div>
   );
 }
