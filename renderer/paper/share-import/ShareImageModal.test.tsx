@@ -11,10 +11,17 @@ import { shareQueryOf } from './shareQuery';
 import { ShareImageModal } from './ShareImageModal';
 
 // jsdom draws nothing: the picture steps are stood in for here and run for real in the browser tests.
-const card = vi.hoisted(() => ({ text: '', half: 'data:image/png;base64,AAAA', decodes: true }));
+const card = vi.hoisted(() => ({
+  text: '',
+  half: 'data:image/png;base64,AAAA',
+  decodes: true,
+  /** When set, decoding waits for it. */
+  gate: undefined as Promise<void> | undefined,
+}));
 vi.mock('./cardImage', () => ({
   readAsDataUrl: async () => 'data:image/png;base64,AAAA',
   decodePicture: async () => {
+    await card.gate;
     if (!card.decodes) throw new Error('undecodable');
     return {};
   },
@@ -35,7 +42,7 @@ const USER = '/user/auth/search/information';
 
 beforeEach(() => {
   changeLanguage('en-US');
-  Object.assign(card, { text: '', half: 'data:image/png;base64,AAAA', decodes: true });
+  Object.assign(card, { text: '', half: 'data:image/png;base64,AAAA', decodes: true, gate: undefined });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(cleanup);
@@ -141,16 +148,22 @@ describe('the picture', () => {
   });
 
   it('the drop zone stays busy until 1 s after the picture decoded', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let decoded = () => undefined as void;
+    card.gate = new Promise<void>((resolve) => (decoded = resolve));
     mount();
     drop();
     const spinning = () => document.querySelector('.ShareImageModal .ant-spin-spinning') !== null;
     await waitFor(() => expect(spinning()).toBe(true));
-    await act(async () => vi.advanceTimersByTimeAsync(900));
-    expect(spinning()).toBe(true);
-    await act(async () => vi.advanceTimersByTimeAsync(200));
-    expect(spinning()).toBe(false);
-    vi.useRealTimers();
+    vi.useFakeTimers();
+    try {
+      decoded();
+      await act(async () => vi.advanceTimersByTimeAsync(900));
+      expect(spinning()).toBe(true);
+      await act(async () => vi.advanceTimersByTimeAsync(200));
+      expect(spinning()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
