@@ -64,9 +64,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     api(path, () => ok(null));
   }
   for (const path of [
-    '/library/auth/search/keyword',
-    '/library/auth/search/author',
-    '/library/auth/search/writer',
     '/library/auth/search/author/uid',
     '/library/auth/search/author/name',
     '/library/auth/search/university',
