@@ -13,7 +13,7 @@ import { simplePdf } from '../fixtures/pdf';
 import type { DevService } from '../server';
 import { ok } from '../router';
 import { objectStoreCertificate, type Certificate } from '../tls';
-import { fieldsOf } from './library';
+import { fieldsOf, libraryTables } from './library';
 
 export const OSS_FIELD_ORDER = [
   'key',
@@ -136,9 +136,24 @@ export function registerObjectStore(service: DevService): void {
       : newKey('library', req.userId, b.suffixType);
     return ok(ticket(service, key));
   });
+  // The grant registers the attachment with its library record (type 1), as the service does.
   router.api('POST', '/library/auth/upload/note', async (req) => {
     const b = await fieldsOf(req);
-    return ok(ticket(service, newKey('note', req.userId, b.suffixType)));
+    // Stored under the file's own extension (`suffixType` names only its kind, such as "word").
+    const extension = /\.([A-Za-z0-9]{1,8})$/.exec(String(b.originName ?? ''))?.[1];
+    const grant = ticket(service, newKey('note', req.userId, extension ?? b.suffixType));
+    const paper = libraryTables(service).papers.find(
+      (p) => p.id === String(b.paperId) && p.userId === req.userId,
+    );
+    if (paper && String(b.type ?? '1') === '1') {
+      let group = paper.imageUrl.find((g) => g.type === 1);
+      if (!group) paper.imageUrl.push((group = { type: 1, images: [] }));
+      group.images.push({
+        url: `https://${grant.overrideHost}/${grant.pathname}`,
+        originName: String(b.originName ?? ''),
+      });
+    }
+    return ok(grant);
   });
   router.api('GET', '/third/auth/oss/avatar', (req) =>
     ok(ticket(service, newKey('avatar', req.userId, req.query.get('imageType')))),

@@ -1,3 +1,4 @@
+import { journalTexts, managerTexts } from './drawerSections';
 import { zhCN, type KitTexts } from './zh-CN';
 
 /** The kit's own texts in English. */
@@ -43,6 +44,8 @@ export const enUS: KitTexts = {
   'paper-goods': { 'add-good-fail': 'Like fail!', 'remove-good-fail': 'Cancel Like fail!' },
   'toast-operate': { success: 'Operate success!', fail: 'Operate fail!' },
   'paper-drawer': {
+    'paper-journal': journalTexts['en-US'],
+    manager: managerTexts['en-US'],
     tabs: {
       info: 'Info',
       manage: 'Manage',

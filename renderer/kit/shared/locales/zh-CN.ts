@@ -1,3 +1,5 @@
+import { journalTexts, managerTexts } from './drawerSections';
+
 /** The kit's own texts in Chinese; the fallback language of both kit text instances. */
 export const zhCN = {
   cancel: '取消',
@@ -41,6 +43,8 @@ export const zhCN = {
   'paper-goods': { 'add-good-fail': '点赞失败!', 'remove-good-fail': '取消点赞失败!' },
   'toast-operate': { success: '操作成功!', fail: '操作失败!' },
   'paper-drawer': {
+    'paper-journal': journalTexts['zh-CN'],
+    manager: managerTexts['zh-CN'],
     tabs: {
       info: '详情',
       manage: '管理',
