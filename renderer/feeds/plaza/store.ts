@@ -55,14 +55,14 @@ export class AcademicPlazaStoreClass {
   updateSearchValue(value: string) {
     this.searchValue = value;
   }
-  /** Back to page 1 of the selected entry, which is asked for at once. */
-  resetList() {
+  /** Back to page 1 of the selected entry, which is asked for at once; settles when it has loaded. */
+  resetList(): Promise<void> {
     this.pageCount = 1;
     this.list = [];
     this.isMore = true;
     this.listLoading = false;
     this.generation += 1;
-    void initData(1, PAGE_SIZE);
+    return initData(1, PAGE_SIZE);
   }
   clearAcademicPlazaStore() {
     this.chooseItem = plazaEntry(CHOOSEITEMTYPE.RECOMMEND);
