@@ -13,7 +13,7 @@ import { POST_WALL, cardWallGeometry } from '../../core/utils/cardWall';
 import { FeedWall } from '../subscription/FeedWall';
 import { PlazaFooter } from './PlazaFooter';
 import { usePostActions, type DrawerPost } from './postActions';
-import { handleSubscriptionToTop, initData, isTopicSubscribed } from './service';
+import { handleSubscriptionToTop, initData } from './service';
 import AcademicPlazaStore, { PAGE_SIZE } from './store';
 import { CHOOSEITEMTYPE, type PlazaPost } from './types';
 
@@ -39,7 +39,9 @@ export const PlazaContentPage = observer(function PlazaContentPage() {
   const { columns, sidePadding } = cardWallGeometry(width.current, POST_WALL);
   const [drawer, setDrawer] = useState<DrawerPost>({ open: false });
   const { onAction, onReference } = usePostActions(setDrawer);
-  const { list, listLoading, chooseItem, searchValue } = AcademicPlazaStore;
+  const { list, listLoading, chooseItem, searchValue, topicList } = AcademicPlazaStore;
+  // Read here, not in the wall's render, so that this observer follows the subscriptions.
+  const subscribed = new Set(topicList.map((topic) => String(topic.subionId)));
 
   const journalCount = GlobalStore.journalList.length;
   useEffect(() => {
@@ -100,7 +102,7 @@ export const PlazaContentPage = observer(function PlazaContentPage() {
             renderItem={(post) => (
               <PlazaCard
                 data={post}
-                isTopicSubscribed={isTopicSubscribed(post.subionId)}
+                isTopicSubscribed={subscribed.has(String(post.subionId))}
                 onClick={(action) => onAction(action, post)}
                 onReferenceClick={onReference}
               />

@@ -146,14 +146,16 @@ export function renderFeed(ui: ReactElement) {
 export function layOut(
   width: number,
   scroller: { clientHeight: number; scrollTop: number; scrollHeight: number },
+  /** The measured element's class and the scrolling element's id (the plaza's differ). */
+  { measured = 'SubscriptionContentPage', scrolling = 'MasonryScrollerContainer' } = {},
 ) {
   const spies = [
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('SubscriptionContentPage') ? width : 0;
+      return this.classList.contains(measured) ? width : 0;
     }),
     ...(['clientHeight', 'scrollTop', 'scrollHeight'] as const).map((name) =>
       vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
-        return this.id === 'MasonryScrollerContainer' ? scroller[name] : 0;
+        return this.id === scrolling ? scroller[name] : 0;
       }),
     ),
   ];
