@@ -4,7 +4,7 @@
  * the bridge, a topic subscribed in the dialog at the top of the menu, and a share in the clipboard.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchHost, signInStored, type HostSession } from './host';
+import { launchHost, signInStored, still, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 let s: HostSession;
@@ -76,6 +76,7 @@ describe('the plaza in the host', () => {
     await expect.poll(async () => (await drawer().boundingBox())?.width).toBe(820);
     await card(FIRST).textContent(); // the card behind shows the read mark
     await expect.poll(() => card(FIRST).textContent()).toContain('已读');
+    await still(drawer());
     await s.screenshot(s.main, 'plaza-drawer-zh');
     await s.main.keyboard.press('Escape');
     await drawer().waitFor({ state: 'hidden' });
@@ -128,6 +129,10 @@ describe('the plaza in English', () => {
     await card(ML_FIRST).locator('.PlazaCard_title').click();
     await drawer().getByText('Details').waitFor();
     await drawer().getByText('Relevant Papers').waitFor();
+    const url = `http://localhost:${s.service.port}/plaza/post/9201`;
+    await expect.poll(() => s.main.frames().some((f) => f.url() === url), { timeout: 20000 }).toBe(true);
+    await s.main.frames().find((f) => f.url() === url)!.locator('#bridge').getByText('bridge: absent').waitFor();
+    await still(drawer());
     await s.screenshot(s.main, 'plaza-drawer-en');
     await s.main.keyboard.press('Escape');
     await plaza().locator('.PlazaBanner').getByRole('button', { name: 'close' }).click();
