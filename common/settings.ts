@@ -12,6 +12,9 @@ export interface AppUrls {
   settingWealthUrl: string;
   vexaPlanUrl: string;
   helpDocUrl: string;
+  /** Anchors of the help document's sections on why and how to match a library paper to the index. */
+  helpDocMatchWhyAnchor: string;
+  helpDocMatchHowAnchor: string;
   updateNotesUrl: string;
   helpChatUrl: string;
   downloadUrl: string;
@@ -31,6 +34,10 @@ export interface VelmoraSettings {
   serviceOrigin: string;
   /** Origin of the asset host that serves the web apps, fonts and citation styles. */
   assetOrigin: string;
+  /** The public DOI resolver: a DOI appended to it is asked for its CSL-JSON record. */
+  doiResolverUrl: string;
+  /** The outside content network that serves CSL locale files under "/csl/locales/". */
+  cslNetworkUrl: string;
   gatewayUrl: string;
   /** The order/payment service, a second own base address that may carry the token. */
   orderUrl: string;
@@ -136,6 +143,8 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
   return {
     serviceOrigin,
     assetOrigin,
+    doiResolverUrl: v('DOI_RESOLVER_URL', `${serviceOrigin}/doi/`),
+    cslNetworkUrl: trimSlash(v('CSL_NETWORK_URL', `${serviceOrigin}/cdn`)),
     gatewayUrl,
     orderUrl: trimSlash(v('ORDER_URL', `${serviceOrigin}/order`)),
     socketUrl: trimSlash(v('SOCKET_URL', `${socketBase}/socket/pass/cooperate`)),
@@ -169,6 +178,8 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
       settingWealthUrl: withT(v('WEALTH_URL', `${assetOrigin}/wealth/index.html`), loadedAt),
       vexaPlanUrl: v('VEXA_PLAN_URL', `${serviceOrigin}/docs/vexa-plan`),
       helpDocUrl: v('HELP_DOC_URL', `${serviceOrigin}/docs/help`),
+      helpDocMatchWhyAnchor: v('HELP_DOC_MATCH_WHY_ANCHOR', '#why-match'),
+      helpDocMatchHowAnchor: v('HELP_DOC_MATCH_HOW_ANCHOR', '#how-match'),
       updateNotesUrl: v('UPDATE_NOTES_URL', `${serviceOrigin}/docs/update-notes`),
       helpChatUrl: v('HELP_CHAT_URL', `${serviceOrigin}/docs/help-chat`),
       downloadUrl: v('DOWNLOAD_URL', `${assetOrigin}/download`),

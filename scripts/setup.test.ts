@@ -28,9 +28,12 @@ describe('the set-up decision', () => {
     const asked: string[] = [];
     const missing = missingPackages((pkg) => {
       asked.push(pkg);
-      return pkg.startsWith('fonts-');
+      return pkg.startsWith('fonts-') || pkg.startsWith('citation-style-language-');
     });
     expect(asked).toEqual([...SYSTEM_PACKAGES]);
+    expect(asked).toEqual(
+      expect.arrayContaining(['citation-style-language-styles', 'citation-style-language-locales']),
+    );
     expect(missing).toEqual(['chromium', 'xvfb', 'xauth', 'openbox', 'xdotool', 'x11-utils']);
   });
 

@@ -16,6 +16,9 @@ export const SYSTEM_PACKAGES = [
   'x11-utils',
   'fonts-noto-cjk',
   'fonts-noto-color-emoji',
+  // CSL styles and locales: the stand-in's asset host serves them as the service's citation files.
+  'citation-style-language-styles',
+  'citation-style-language-locales',
 ] as const;
 
 export type SetupPlan =

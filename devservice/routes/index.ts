@@ -1,6 +1,7 @@
 /** Every route family of the stand-in; one file per request family or auxiliary service. */
 import type { DevService } from '../server';
 import { registerChat } from './chat';
+import { registerCitation } from './citation';
 import { registerCoreEvents } from './core-events';
 import { registerEngines } from './engines';
 import { registerFonts } from './fonts';
@@ -45,6 +46,7 @@ export function registerAll(service: DevService): void {
     registerChat,
     registerReader,
     registerFonts,
+    registerCitation,
   ]) {
     register(service);
   }

@@ -1,6 +1,10 @@
 /** The paper details: what the app and other areas may use of them. */
 import { lazyPart } from '../core/utils/lazyPage';
 import type { PaperCollectModalProps } from './PaperCollectModal';
+import type { BeLikeBtnProps } from './buttons/BeLikeBtn';
+import type { CommentsBtnProps } from './buttons/CommentsBtn';
+import type { ReferenceModalProps } from './cite/ReferenceModal';
+import type { ReferenceModalZhProps } from './cite/ReferenceModalZh';
 
 // The drawers (the kit's paper drawers) load after the frame's first paint, not with the application.
 export const PaperDrawers = lazyPart(() => import('./PaperDrawers').then((m) => m.PaperDrawers));
@@ -12,3 +16,22 @@ export const PaperCollectModal = lazyPart<PaperCollectModalProps>(() =>
   import('./PaperCollectModal').then((m) => m.PaperCollectModal),
 );
 export { ShareImageModal } from './ShareImageModal';
+export { PaperDrawerLinkButton, type PaperDrawerLinkButtonProps } from './buttons/PaperDrawerLinkButton';
+export type { BeLikeBtnProps } from './buttons/BeLikeBtn';
+export type { CommentsBtnProps } from './buttons/CommentsBtn';
+export type { ReferenceModalProps } from './cite/ReferenceModal';
+export type { ReferenceModalZhProps } from './cite/ReferenceModalZh';
+// The card buttons load with the first card that shows them; the citation modals (with the CSL
+// processor) only when one is first opened.
+export const BeLikeBtn = lazyPart<BeLikeBtnProps>(() =>
+  import('./buttons/BeLikeBtn').then((m) => m.BeLikeBtn),
+);
+export const CommentsBtn = lazyPart<CommentsBtnProps>(() =>
+  import('./buttons/CommentsBtn').then((m) => m.CommentsBtn),
+);
+export const ReferenceModal = lazyPart<ReferenceModalProps>(() =>
+  import('./cite/ReferenceModal').then((m) => m.ReferenceModal),
+);
+export const ReferenceModalZh = lazyPart<ReferenceModalZhProps>(() =>
+  import('./cite/ReferenceModalZh').then((m) => m.ReferenceModalZh),
+);

@@ -20,6 +20,9 @@ export function configureServices(): void {
     shareImageUrl: settings.appUrls.shareImageUrl,
     AIInsightUrl: settings.appUrls.AIInsightUrl,
     periodicalSearchUrl: settings.appUrls.periodicalSearchUrl,
+    assetOrigin: settings.assetOrigin,
+    doiResolverUrl: settings.doiResolverUrl,
+    cslNetworkUrl: settings.cslNetworkUrl,
     // The kit's file preview shows office files in the library's document viewer.
     fileViewer: PreviewFileModal,
   });

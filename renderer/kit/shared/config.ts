@@ -20,6 +20,12 @@ export interface KitConfig {
   AIInsightUrl: string;
   /** Base address of the Chinese literature database; its periodical search is "<base>/periodical?q=". */
   periodicalSearchUrl: string;
+  /** Origin of the asset host that serves the CSL style and locale files. */
+  assetOrigin: string;
+  /** The public DOI resolver: a DOI appended to it is asked for its CSL-JSON record. */
+  doiResolverUrl: string;
+  /** The outside content network whose "/csl/locales/" folder holds CSL locale files. */
+  cslNetworkUrl: string;
   /** The document viewer of office files (with the host's view token), handed in by the application. */
   fileViewer?: ComponentType<KitFileViewerProps>;
 }
@@ -30,6 +36,9 @@ const config: KitConfig = {
   shareImageUrl: '',
   AIInsightUrl: '',
   periodicalSearchUrl: '',
+  assetOrigin: '',
+  doiResolverUrl: '',
+  cslNetworkUrl: '',
 };
 
 /** Called once by the application core at start; later calls update only the members given. */
