@@ -16,7 +16,7 @@ import { useTran } from '../../../core/i18n';
 import { WebviewWrapper } from '../../../core/webview';
 import { openRelatedPaper } from '../postActions';
 import { postPageUrl, type PlazaPost } from '../types';
-import { FullTextButton } from './FullTextButton';
+import { PaperDrawerLinkButton } from '../../../paper';
 import './PlazaDrawer.css';
 
 export interface PlazaDrawerProps {
@@ -87,7 +87,7 @@ function Details({ post, footer }: { post: PlazaPost; footer?: ReactNode }) {
         )}
         {row(
           'url',
-          <FullTextButton text={t('url-button')} url={url} onClick={() => openInBrowser(url)} />,
+          <PaperDrawerLinkButton text={t('url-button')} url={url} onClick={() => openInBrowser(url)} />,
           true,
         )}
         {row(
