@@ -1,12 +1,11 @@
 /** The topic dialog's lists: the paged grid, the search results and the user's subscribed topics. */
-import { Dropdown } from 'antd';
 import { observer } from 'mobx-react';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { Button } from '../../../kit/controls/Button';
 import { PlazaTextItem } from '../../../kit/items/SubscriptionItems';
 import { PlazaNameTextItem } from '../../../kit/items/smallItems';
-import { DeleteOutlinedIcon, MoreOutlinedIcon } from '../../../kit/shared/icons';
 import { useTran } from '../../../core/i18n';
+import { UnsubscribeMenu } from '../../subscription/menu/UnsubscribeMenu';
 import { coverFormatter, isTopicSubscribed } from '../service';
 import AcademicPlazaStore from '../store';
 import type { PlazaTopic } from '../types';
@@ -141,20 +140,11 @@ function SubscribedRow({
         style={{ flex: 1, minWidth: 0 }}
       />
       {hover && (
-        <Dropdown
-          placement="bottom"
-          arrow={false}
-          menu={{
-            items: [{ key: 'DeleteSubscription', icon: <DeleteOutlinedIcon />, label: t('delete') }],
-            onClick: ({ key }) => {
-              if (key === 'DeleteSubscription') handleTopic(topic);
-            },
-          }}
-        >
-          <span className="PlazaSubscribedTopics_More" role="button" aria-label="more">
-            <MoreOutlinedIcon />
-          </span>
-        </Dropdown>
+        <UnsubscribeMenu
+          className="PlazaSubscribedTopics_More"
+          label={t('delete')}
+          onUnsubscribe={() => handleTopic(topic)}
+        />
       )}
     </div>
   );

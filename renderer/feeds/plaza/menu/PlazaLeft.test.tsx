@@ -5,6 +5,7 @@ import { PlazaContentPage } from '../PlazaContentPage';
 import AcademicPlazaStore from '../store';
 import { FORUM, ORDER, USER_ID, plazaSettled, plazaTestbedPerFile, renderFeed } from '../testing';
 import { CHOOSEITEMTYPE } from '../types';
+import { keyboardDrag, stackSortables } from '../../subscription/testing';
 import { PlazaLeft } from './PlazaLeft';
 
 const bed = plazaTestbedPerFile();
@@ -79,38 +80,8 @@ describe('the menu', () => {
 });
 
 describe('dragging topics', () => {
-  beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const all = [...document.querySelectorAll('.MenuItem_Content_Child_Sortable')];
-      const index = all.indexOf(this);
-      const top = index < 0 ? 0 : index * 40;
-      const [width, height] = index < 0 ? [320, 800] : [300, 36];
-      return {
-        x: 0,
-        y: top,
-        left: 0,
-        top,
-        width,
-        height,
-        right: width,
-        bottom: top + height,
-        toJSON() {},
-      } as DOMRect;
-    });
-  });
+  beforeEach(stackSortables);
   const sortables = () => [...document.querySelectorAll<HTMLElement>('.MenuItem_Content_Child_Sortable')];
-
-  async function keyboardDrag(item: HTMLElement, steps: number) {
-    item.focus();
-    fireEvent.keyDown(item, { code: 'Space', key: ' ' });
-    await wait(10);
-    for (let i = 0; i < Math.abs(steps); i += 1) {
-      fireEvent.keyDown(document.activeElement ?? item, { code: steps < 0 ? 'ArrowUp' : 'ArrowDown' });
-      await wait(10);
-    }
-    fireEvent.keyDown(document.activeElement ?? item, { code: 'Space', key: ' ' });
-    await wait(200);
-  }
 
   it.each([
     ['the third dragged to the top', -2, [138, 42, 7]],

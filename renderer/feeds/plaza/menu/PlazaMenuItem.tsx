@@ -1,10 +1,10 @@
 /** One foldable section of the plaza menu: a header, then its rows of topics. */
-import { Dropdown } from 'antd';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { deepMemo } from '../../../kit/shared/memo';
-import { ArrowFilledIcon, DeleteOutlinedIcon, MoreOutlinedIcon } from '../../../kit/shared/icons';
+import { ArrowFilledIcon } from '../../../kit/shared/icons';
 import { useTran } from '../../../core/i18n';
 import { SortableEntries } from '../../subscription/menu/SortableEntries';
+import { UnsubscribeMenu } from '../../subscription/menu/UnsubscribeMenu';
 
 /** A row's topic with the ids the menu selects, highlights and unsubscribes by. */
 export type PlazaMenuEntry = Record<string, any> & {
@@ -68,22 +68,11 @@ function PlazaMenuItemView({
         <div className="PlazaMenuItem_RowContent">{$el}</div>
         {hoverId === data.$activeId && (
           <div className="PlazaMenuItem_RowAction" onClick={(event) => event.stopPropagation()}>
-            <Dropdown
-              placement="bottom"
-              arrow={false}
-              menu={{
-                items: [{ key: 'DeleteSubscription', icon: <DeleteOutlinedIcon />, label: t('delete') }],
-                onClick: ({ key, domEvent }) => {
-                  domEvent.stopPropagation();
-                  if (key === 'DeleteSubscription')
-                    onHandleCancelSubscription?.(data.$activeId, data.$languageType);
-                },
-              }}
-            >
-              <span className="PlazaMenuItem_More" role="button" aria-label="more">
-                <MoreOutlinedIcon />
-              </span>
-            </Dropdown>
+            <UnsubscribeMenu
+              className="PlazaMenuItem_More"
+              label={t('delete')}
+              onUnsubscribe={() => onHandleCancelSubscription?.(data.$activeId, data.$languageType)}
+            />
           </div>
         )}
       </div>
