@@ -156,7 +156,7 @@ export default function PlazaDrawer({ open, plazaInfo, onClose, footer }: PlazaD
     <ZQVDrawer
       open={open}
       placement="right"
-      width={url ? WIDE : NARROW}
+      size={url ? WIDE : NARROW}
       zIndex={500}
       rootClassName="PlazaDrawer"
       styles={{ body: { padding: 0 }, header: { display: 'none' } }}
