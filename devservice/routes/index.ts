@@ -22,6 +22,7 @@ import { registerThird } from './third';
 import { registerTodolist } from './todolist';
 import { registerUpdates } from './updates';
 import { registerUser } from './user';
+import { registerWebApps } from './webApps';
 
 export function registerAll(service: DevService): void {
   for (const register of [
@@ -46,6 +47,7 @@ export function registerAll(service: DevService): void {
     registerChat,
     registerReader,
     registerFonts,
+    registerWebApps,
     registerCitation,
   ]) {
     register(service);
