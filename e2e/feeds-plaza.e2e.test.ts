@@ -131,7 +131,12 @@ describe('the plaza in English', () => {
     await drawer().getByText('Relevant Papers').waitFor();
     const url = `http://localhost:${s.service.port}/plaza/post/9201`;
     await expect.poll(() => s.main.frames().some((f) => f.url() === url), { timeout: 20000 }).toBe(true);
-    await s.main.frames().find((f) => f.url() === url)!.locator('#bridge').getByText('bridge: absent').waitFor();
+    await s.main
+      .frames()
+      .find((f) => f.url() === url)!
+      .locator('#bridge')
+      .getByText('bridge: absent')
+      .waitFor();
     await still(drawer());
     await s.screenshot(s.main, 'plaza-drawer-en');
     await s.main.keyboard.press('Escape');
