@@ -3,7 +3,7 @@
  * CSL-JSON records by content negotiation, CSL style and locale files as text, and a CSL 1.0 processor
  * that renders the bibliography from them.
  */
-import CSL from 'citeproc';
+import type CSLType from 'citeproc';
 
 export const CSL_JSON_TYPE = 'application/vnd.citationstyles.csl+json';
 
@@ -83,8 +83,19 @@ export async function withRetries<T>(attempt: () => Promise<T>, tries: number, l
   }
 }
 
+type Processor = typeof CSLType;
+let processor: Promise<Processor> | undefined;
+/** The processor's code loads with the first bibliography, not with the drawers. */
+export const loadProcessor = (): Promise<Processor> =>
+  (processor ??= import('citeproc').then((m) => m.default));
+
 /** Builds the processor over fetched texts; it never waits on the network while it renders. */
-export function makeEngine(records: CslRecords, style: string, retrieveLocale: (lang: string) => string) {
+export function makeEngine(
+  CSL: Processor,
+  records: CslRecords,
+  style: string,
+  retrieveLocale: (lang: string) => string,
+) {
   return new CSL.Engine(
     {
       retrieveLocale,
@@ -95,13 +106,13 @@ export function makeEngine(records: CslRecords, style: string, retrieveLocale: (
 }
 
 /** One formatted entry (HTML markup) per record, in the processor's bibliography order. */
-export function renderBibliography(
+export async function renderBibliography(
   records: CslRecords,
   style: string,
   retrieveLocale: (lang: string) => string,
-): string[] {
+): Promise<string[]> {
   if (!records.ids.length) return [];
-  const engine = makeEngine(records, style, retrieveLocale);
+  const engine = makeEngine(await loadProcessor(), records, style, retrieveLocale);
   engine.updateItems(records.ids);
   const made = engine.makeBibliography();
   if (!made) throw new Error('the style makes no bibliography');
