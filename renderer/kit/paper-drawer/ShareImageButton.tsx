@@ -80,6 +80,7 @@ export function shareImageButtonFor<T extends ZhPaperDrawerContextValue>(context
           open={!!src}
           src={src}
           onClose={() => setSrc('')}
+          zIndex={1100}
           actions={[
             { label: t('share-img.download'), icon: <DownLoadOutlinedIcon />, onClick: download },
             { label: t('share-img.copy'), icon: <FileOutlinedIcon />, onClick: () => void copy() },

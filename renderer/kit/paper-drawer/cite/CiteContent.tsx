@@ -32,6 +32,11 @@ export async function buildBibliography(dois: string[], style: string, lang: Cit
   return (await renderBibliography(records, styleText || '', () => locale || '')).join('\n');
 }
 
+// Numeric styles put the number in a column of its own: it stands in front of the entry's first line.
+const ENTRY_CSS = `.zqv-cite-entry .csl-left-margin { display: inline; margin-right: 4px; }
+.zqv-cite-entry .csl-right-inline { display: inline; }
+.zqv-cite-entry .csl-entry + .csl-entry { margin-top: 8px; }`;
+
 function CiteContentView({
   dois,
   citeType = CiteStyle.APA,
@@ -104,6 +109,9 @@ function CiteContentView({
 
   return (
     <div className={['zqv-cite-content', className].filter(Boolean).join(' ')} style={style}>
+      <style href="zqv-cite-content" precedence="default">
+        {ENTRY_CSS}
+      </style>
       {body}
     </div>
   );

@@ -42,6 +42,7 @@ function CiteModalView({ doi, disabledClickCopy = false, actionNode }: CiteModal
         title={t('cite.cite')}
         width={560}
         className="zqv-cite-modal"
+        zIndex={1100}
         onCancel={() => setOpen(false)}
       >
         <div style={{ display: 'flex', gap: 8, marginBottom: 12 }}>
@@ -53,6 +54,7 @@ function CiteModalView({ doi, disabledClickCopy = false, actionNode }: CiteModal
             style={{ width: 205 }}
             styles={{ popup: { root: { width: 230 } } }}
             popupMatchSelectWidth={false}
+            getPopupContainer={(node) => node.parentElement ?? document.body}
           />
           <Select
             className="zqv-cite-locale"
@@ -62,6 +64,7 @@ function CiteModalView({ doi, disabledClickCopy = false, actionNode }: CiteModal
             style={{ width: 120 }}
             styles={{ popup: { root: { width: 120 } } }}
             popupMatchSelectWidth={false}
+            getPopupContainer={(node) => node.parentElement ?? document.body}
           />
         </div>
         <CiteContent
