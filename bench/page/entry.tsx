@@ -2,6 +2,7 @@
 import { parseGatewayJson, postludeAsync } from '../../renderer/kit/shared/postlude';
 import { CorvaneTools } from '../../renderer/kit/shared/tools';
 import { library } from './library';
+import { cite } from './cite';
 
 function middle(values: number[]): number {
   const sorted = values.slice().sort((a, b) => a - b);
@@ -43,4 +44,4 @@ async function md5(size: number, n: number) {
   return { project, digest };
 }
 
-(window as any).bench = { decode, md5, library };
+(window as any).bench = { decode, md5, library, cite };
