@@ -7,9 +7,8 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     maxWorkers: 4,
-    // One known flake remains (the road's sign-in drawer under load, about one full run in five):
-    // one retry until it is found, so that it cannot sink a whole run.
-    retry: 1,
+    // No retries: a test that passes only on a second try is a fault to find, not noise.
+    retry: 0,
     reporters: ['default', 'json'],
     outputFile: { json: '.reports/e2e.json' },
   },

@@ -47,13 +47,27 @@ export async function startDisplay(): Promise<TestDisplay> {
   const name = `:${number}`;
   const env = { ...process.env, DISPLAY: name };
   const run = (cmd: string, args: string[]) => execFileSync(cmd, args, { env, encoding: 'utf8' });
-  const wm = spawn('openbox', [], { env, stdio: 'ignore' });
-  await waitFor('the window manager', () => {
+  // The window manager may give up when it starts before the new server takes clients: start it
+  // again then, and say why if it never comes up.
+  let wmErrors = '';
+  const startWm = () => {
+    const proc = spawn('openbox', [], { env, stdio: ['ignore', 'ignore', 'pipe'] });
+    proc.stderr?.on('data', (chunk) => (wmErrors = (wmErrors + String(chunk)).slice(-2000)));
+    return proc;
+  };
+  let wm = startWm();
+  const wmReady = waitFor('the window manager', () => {
+    if (wm.exitCode !== null || wm.signalCode !== null) wm = startWm();
     try {
       return /window id/.test(run('xprop', ['-root', '_NET_SUPPORTING_WM_CHECK'])) ? true : undefined;
     } catch {
       return undefined;
     }
+  });
+  await wmReady.catch(async (error: Error) => {
+    await stopProcess(wm);
+    await stopProcess(server);
+    throw new Error(`${error.message}; openbox said: ${wmErrors.trim() || 'nothing'}`);
   });
 
   /** The X window showing the page, found by its title, and where the frame puts it on the screen. */

@@ -56,9 +56,7 @@ function onTop(locator: Locator): Promise<boolean> {
   });
 }
 
-// Held back while its sign-in step times out in about half of the quiet full runs (the login form in
-// the drawer's web view never shows); the road's other steps need that sign-in. Open work.
-describe.skip.each(LANGUAGES)('the main road in $code', (lang) => {
+describe.each(LANGUAGES)('the main road in $code', (lang) => {
   let s: HostSession;
   let main: Page;
   let screen: TestDisplay;

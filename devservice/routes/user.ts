@@ -76,8 +76,10 @@ export function registerUser(service: DevService): void {
   router.api('POST', '/user/pass/search/job', () => ok(['教授', '副教授', '博士研究生', 'Researcher']));
   router.api('POST', '/user/pass/search/notify', async (req) => {
     const b = await fieldsOf(req);
+    // Bodies are JSON texts, as the service sends them; a day old, so no pop-up.
+    const body = { time: Date.now() - 86_400_000, content: '欢迎使用墨舟' };
     const notices = [
-      { notifyId: '1', title: '系统通知', mainBody: '欢迎使用墨舟', tag: 'system', avatar: '' },
+      { id: '1', title: '系统通知', mainBody: JSON.stringify(body), tag: 'system', avatar: '' },
     ];
     return page(notices, b.pageNo, b.pageSize);
   });

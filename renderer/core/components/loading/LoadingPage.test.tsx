@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { helixFrame, helixRung } from './helix';
 import { LoadingPage } from './LoadingPage';
@@ -50,6 +51,19 @@ describe('LoadingPage', () => {
     act(() => vi.advanceTimersByTime(570));
     expect(svg.getAttribute('data-step')).toBe('0');
     expect(svg.innerHTML).toBe(first);
+  });
+
+  // Its ticks must not be React updates: they would keep interrupting the page it stands in for.
+  it('animates without rendering React again', () => {
+    const onRender = vi.fn();
+    const { container } = render(
+      <Profiler id="helix" onRender={onRender}>
+        <LoadingPage />
+      </Profiler>,
+    );
+    act(() => vi.advanceTimersByTime(300));
+    expect(container.querySelector('svg')!.getAttribute('data-step')).toBe('9');
+    expect(onRender).toHaveBeenCalledTimes(1);
   });
 
   it('takes its size and stops its timer on unmount', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { HELIX_COLOR, HELIX_TICK_MS, helixFrame, type HelixRung } from './helix';
 
 export interface LoadingPageProps {
@@ -6,35 +6,35 @@ export interface LoadingPageProps {
   size?: number;
 }
 
-function Rung({ rung }: { rung: HelixRung }) {
+function rungMarkup(rung: HelixRung): string {
   const half = rung.length / 2;
   return (
-    <g transform={`translate(0 ${rung.offset})`} data-offset={rung.offset}>
-      <line
-        x1={200 - half}
-        y1={10}
-        x2={200 + half}
-        y2={7}
-        stroke={HELIX_COLOR}
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        strokeDasharray={`${rung.dash} ${rung.gap}`}
-      />
-      <circle cx={rung.dotA.x} cy={9} r={rung.dotA.r} fill={HELIX_COLOR} />
-      <circle cx={rung.dotB.x} cy={9} r={rung.dotB.r} fill={HELIX_COLOR} />
-    </g>
+    `<g transform="translate(0 ${rung.offset})" data-offset="${rung.offset}">` +
+    `<line x1="${200 - half}" y1="10" x2="${200 + half}" y2="7" stroke="${HELIX_COLOR}" stroke-width="3.5"` +
+    ` stroke-linecap="round" stroke-dasharray="${rung.dash} ${rung.gap}"></line>` +
+    `<circle cx="${rung.dotA.x}" cy="9" r="${rung.dotA.r}" fill="${HELIX_COLOR}"></circle>` +
+    `<circle cx="${rung.dotB.x}" cy="9" r="${rung.dotB.r}" fill="${HELIX_COLOR}"></circle></g>`
   );
 }
 
-/** The application's busy indicator: a scrolling double helix, one timer per instance. */
+/**
+ * The application's busy indicator: a scrolling double helix, one timer per instance. The timer paints
+ * the drawing itself rather than through React state: an update every 30 ms would keep interrupting
+ * the render of the page this indicator stands in for, and React never gives up on that render, so a
+ * heavy page could wait many seconds to appear.
+ */
 export function LoadingPage({ size = 100 }: LoadingPageProps) {
-  const [step, setStep] = useState<number | null>(null);
+  const drawing = useRef<SVGSVGElement>(null);
 
   useEffect(() => {
     let counter = 0;
     const timer = setInterval(() => {
-      setStep(counter % 20);
+      const svg = drawing.current;
+      if (!svg) return;
+      const step = counter % 20;
       counter += 1;
+      svg.setAttribute('data-step', String(step));
+      svg.innerHTML = helixFrame(step).map(rungMarkup).join('');
     }, HELIX_TICK_MS);
     return () => clearInterval(timer);
   }, []);
@@ -58,10 +58,9 @@ export function LoadingPage({ size = 100 }: LoadingPageProps) {
         viewBox="0 0 400 400"
         style={{ transform: 'rotate(45deg)' }}
         aria-hidden="true"
-        data-step={step ?? ''}
-      >
-        {step === null ? null : helixFrame(step).map((rung, k) => <Rung key={k} rung={rung} />)}
-      </svg>
+        data-step=""
+        ref={drawing}
+      />
     </div>
   );
 }
