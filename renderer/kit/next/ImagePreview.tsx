@@ -13,7 +13,7 @@ export interface ImagePreviewProps {
   /** The caller's actions, first in the toolbar. */
   actions?: ImagePreviewAction[];
   onClose?: () => void;
-  /** Above the paper drawers (1001) when opened from inside one. */
+  /** Stacking order of the preview: above the paper drawers when opened from one. */
   zIndex?: number;
 }
 

@@ -12,28 +12,16 @@ export interface DrawerModalProps {
   action?: ReactNode;
   width?: number | string;
   className?: string;
-  /** Above the paper drawers (1001) when opened from inside one. */
-  zIndex?: number;
   onCancel?: () => void;
   children?: ReactNode;
 }
 
 /** The drawer form's dialog: a title row with a 24 px close cross. */
-export function Modal({
-  open,
-  title,
-  action,
-  width = 480,
-  className,
-  zIndex,
-  onCancel,
-  children,
-}: DrawerModalProps) {
+export function Modal({ open, title, action, width = 480, className, onCancel, children }: DrawerModalProps) {
   return (
     <AntModal
       open={open}
       width={width}
-      zIndex={zIndex}
       {...KIT_MODAL_DEFAULTS}
       // Opened from a drawer (the folder chooser of its join button), so above every drawer's panel.
       zIndex={DRAWER_Z_INDEX + 10}

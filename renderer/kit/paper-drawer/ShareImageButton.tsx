@@ -2,6 +2,7 @@
 import { useContext, useState, type Context } from 'react';
 import { Button } from '../controls/Button';
 import { ImagePreview } from '../next/ImagePreview';
+import { DRAWER_Z_INDEX } from '../next/SlideDrawer';
 import { KitSpinner } from '../next/KitSpinner';
 import { ApiGetAccountInfo, ApiGetUserInfo } from '../request/library';
 import { ApiGetShareImage } from '../request/share';
@@ -80,7 +81,8 @@ export function shareImageButtonFor<T extends ZhPaperDrawerContextValue>(context
           open={!!src}
           src={src}
           onClose={() => setSrc('')}
-          zIndex={1100}
+          // Opened from a drawer: above every drawer's panel.
+          zIndex={DRAWER_Z_INDEX + 10}
           actions={[
             { label: t('share-img.download'), icon: <DownLoadOutlinedIcon />, onClick: download },
             { label: t('share-img.copy'), icon: <FileOutlinedIcon />, onClick: () => void copy() },

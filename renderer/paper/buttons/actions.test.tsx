@@ -5,6 +5,7 @@ import { seedPapers } from '../../../devservice/fixtures/library';
 import { DEV_USER_ID, requestsTo, withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { changeLanguage } from '../../core/i18n';
+import { COUNT_PATH, freshPaper } from './testing';
 import { pageSettings } from '../../core/settings';
 import { routeLocalhostFetch } from '../../kit/paper-drawer/cite/testing';
 import { MatchDatabase } from './MatchDatabase';
@@ -15,25 +16,10 @@ const t = withApiTestService();
 beforeEach(() => act(() => changeLanguage('en-US')));
 afterEach(cleanup);
 
-const COUNT = '/library/pass/search/paper/count';
+const COUNT = COUNT_PATH;
 const SHARE = '/library/auth/add/share';
 const GENERATOR = '/share/api/generate_img';
-let serial = 0;
-const fresh = (languageType: unknown, patch: Record<string, unknown> = {}) => {
-  serial += 1;
-  const n = `${Date.now()}${serial}`;
-  return {
-    id: `id-${n}`,
-    paperId: `pid-${n}`,
-    articleId: `aid-${n}`,
-    publicationId: '1001',
-    publicationName: 'Journal of Example Research _ 2025',
-    enName: 'Deep Residual Learning Revisited',
-    doi: '10.5555/velmora.1',
-    languageType,
-    ...patch,
-  };
-};
+const fresh = freshPaper;
 const shareButton = () => document.querySelector<HTMLButtonElement>('.ShareBtn')!;
 const shareCount = () => document.querySelector('.ShareBtn-Count')!.textContent;
 const previewImage = () => document.querySelector<HTMLImageElement>('.ShareBtn-Preview img');

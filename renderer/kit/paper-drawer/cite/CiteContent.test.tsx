@@ -8,7 +8,7 @@ import { CiteContent } from './CiteContent';
 import { CiteModal } from './CiteModal';
 import { findDois } from './csl';
 import { CiteStyle } from './citeStyles';
-import { fetchedUrls, routeLocalhostFetch } from './testing';
+import { chooseOption, fetchedUrls, routeLocalhostFetch } from './testing';
 
 const t = withKitTestService();
 const DOI = '10.5555/velmora.1';
@@ -130,21 +130,8 @@ describe('CiteModal', () => {
     render(<CiteModal doi={DOI} />);
     fireEvent.click(screen.getByRole('button', { name: /Cite/ }));
     await showsText(/\(2025\)/);
-    const pick = async (selector: string, label: string) => {
-      fireEvent.mouseDown(
-        document.querySelector(`${selector} .ant-select-selector`) ?? document.querySelector(selector)!,
-      );
-      const option = await waitFor(() => {
-        const found = [...document.querySelectorAll('.ant-select-item-option')].find(
-          (o) => o.textContent === label,
-        );
-        if (!found) throw new Error(`no option ${label}`);
-        return found;
-      });
-      fireEvent.click(option);
-    };
-    await pick('.zqv-cite-style', 'GB-2015');
-    await pick('.zqv-cite-locale', 'zh-CN');
+    await chooseOption('.zqv-cite-style', 'GB-2015');
+    await chooseOption('.zqv-cite-locale', 'zh-CN');
     await showsText(/\[1\]EXAMPLE A/);
     fireEvent.click(document.querySelector('.zqv-modal-close')!);
     fireEvent.click(screen.getByRole('button', { name: /Cite/ }));

@@ -42,7 +42,6 @@ function CiteModalView({ doi, disabledClickCopy = false, actionNode }: CiteModal
         title={t('cite.cite')}
         width={560}
         className="zqv-cite-modal"
-        zIndex={1100}
         onCancel={() => setOpen(false)}
       >
         <div style={{ display: 'flex', gap: 8, marginBottom: 12 }}>
