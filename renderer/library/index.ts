@@ -11,10 +11,22 @@ export const PaperTagSelector = lazyPart(() =>
   import('./tags/PaperTagSelector').then((m) => m.PaperTagSelector),
 );
 
+// The tag row with create and rename fields, for the paper drawers' marks tab.
+export const TagListEditor = lazyPart(() => import('./tags/TagListEditor').then((m) => m.TagListEditor));
+export type { TagListEditorProps } from './tags/TagListEditor';
+export type { TagRecord } from './types';
+
 // Loads when first shown (its document viewer is large).
 export const PreviewFileModal = lazyPart(() =>
   import('./preview/PreviewFileModal').then((m) => m.PreviewFileModal),
 );
+
+// The office document server's viewer alone, for modals of other areas.
+export const DocumentViewer = lazyPart(() =>
+  import('./preview/DocumentViewer').then((m) => m.DocumentViewer),
+);
+export type { DocumentConfig } from './preview/DocumentViewer';
+export { documentKey, documentTypeOf } from './preview/documentType';
 
 export const libraryPages = {
   LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage'),

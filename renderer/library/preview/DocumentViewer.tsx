@@ -41,14 +41,20 @@ function loadApi(root: string): Promise<DocsApi> {
 
 export const EDITOR_ID = 'PreviewFileEditor';
 
-export function DocumentViewer({ config }: { config: DocumentConfig }) {
+export function DocumentViewer({
+  config,
+  editorId = EDITOR_ID,
+}: {
+  config: DocumentConfig;
+  editorId?: string;
+}) {
   const [failed, setFailed] = useState('');
   useEffect(() => {
     let editor: DocEditor | undefined;
     let live = true;
     loadApi(pageSettings().appUrls.FileServerUrl)
       .then((api) => {
-        if (live) editor = new api.DocEditor(EDITOR_ID, config);
+        if (live) editor = new api.DocEditor(editorId, config);
       })
       .catch((error: Error) => {
         console.error(`PreviewFileModal --- ${error.message}`);
@@ -58,10 +64,10 @@ export function DocumentViewer({ config }: { config: DocumentConfig }) {
       live = false;
       editor?.destroyEditor?.();
     };
-  }, [config]);
+  }, [config, editorId]);
   return (
     <div style={{ width: '100%', height: '100%' }} data-failed={failed || undefined}>
-      <div id={EDITOR_ID} />
+      <div id={editorId} />
     </div>
   );
 }

@@ -95,3 +95,17 @@ export function getFileTypeIcon(type: string): (props: IconProps) => ReactElemen
 
 /** The quote mark of the cite actions. */
 export const QuoteIcon = outline('quote', 'M5 11h4v6H4v-5c0-3 1.5-5 4-6M15 11h4v6h-5v-5c0-3 1.5-5 4-6');
+
+/** The AI mark before the AI keyword section's title. */
+export function AILogoIcon({ style, className, onClick }: IconProps) {
+  return (
+    <Frame label="ai" style={style} className={className} onClick={onClick}>
+      <rect x={2} y={4} width={20} height={16} rx={5} fill="#332CF5" />
+      <text x={12} y={16} fontSize={9} fontWeight={700} textAnchor="middle" fill="#fff">
+        AI
+      </text>
+    </Frame>
+  );
+}
+
+export const PaperSummarizeOutlinedIcon = outline('paper-summary', 'M6 3h9l4 4v14H6zM9 10h7M9 14h7M9 18h4');
