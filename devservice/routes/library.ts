@@ -2,6 +2,7 @@
 import type { DevService } from '../server';
 import { fail, ok, page, type GatewayRequest } from '../router';
 import { registerLibraryMore } from './librarySocial';
+import { referenceListPapers } from '../fixtures/referenceLists';
 import {
   paperObjectKey,
   seedFolders,
@@ -418,7 +419,17 @@ export function registerLibrary(service: DevService): void {
   );
 
   // The paper index by DOI: any DOI of the form "10.x/y" names one foreign-language paper.
-  api('/library/pass/search/doi/paper', (b) => {
+  api('/library/pass/search/doi/paper', (b, req) => {
+    const listed = referenceListPapers();
+    const inLibrary = (paperId: string) =>
+      t().papers.some(
+        (p) => p.paperId === paperId && p.userId === String(req.userId ?? b.userId) && p.status === '1',
+      );
+    const known = idList(b.dois).flatMap((doi) => {
+      const hit = listed.find((p) => p.doi === doi);
+      return hit ? [{ ...hit, articleId: '', publicationCover: '', favourite: inLibrary(hit.id) }] : [];
+    });
+    if (known.length) return page(known, b.pageNo, b.pageSize);
     const found = idList(b.dois)
       // A DOI that names itself "not-indexed" is one the index does not hold.
       .filter((doi) => /^10\.\d+\/\S+$/.test(doi) && !doi.includes('not-indexed'))

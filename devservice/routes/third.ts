@@ -4,7 +4,14 @@ import { gatewayJson, parseLoose } from '../json';
 import type { DevService } from '../server';
 import { fail, ok, type GatewayRequest } from '../router';
 import { fieldsOf } from './library';
-import { keywordAnswerOf, summaryCaseOf } from '../fixtures/summaries';
+import {
+  keywordAnswerOf,
+  keywordPaperIds,
+  summaryCaseOf,
+  summaryPaperIds,
+  SUMMARY_GENERATING_MSG,
+  UNTRANSLATABLE_MARK,
+} from '../fixtures/summaries';
 import { objectKeyOf, objectUrl, storedObjects } from './oss';
 
 import { shareCardPng } from '../shareCard';
@@ -22,6 +29,7 @@ export function registerThird(service: DevService): void {
   // The summary is written into the object store; the answer names its address (321 is a fault).
   api('POST', '/third/auth/search/summary', (b) => {
     if (!b.cloudPath && !b.paperUrl) return fail(317, '不支持的内容');
+    if (String(b.paperId ?? '') === summaryPaperIds.generating) return fail(321, SUMMARY_GENERATING_MSG);
     const found = summaryCaseOf(String(b.paperId ?? ''));
     if ('answer' in found) return ok(found.answer);
     const objects = storedObjects(service);
@@ -36,7 +44,11 @@ export function registerThird(service: DevService): void {
     return ok({ result: objectUrl(service, stored.key) });
   });
   api('POST', '/third/auth/search/nlp/turn', (b) => ok({ result: `AI brief of paper ${b.paperId ?? ''}` }));
-  api('POST', '/third/auth/search/aimix', (b) => ok(keywordAnswerOf(String(b.paperId ?? ''))));
+  api('POST', '/third/auth/search/aimix', (b) =>
+    String(b.paperId ?? '') === keywordPaperIds.vexa
+      ? fail(314, '晶点不足')
+      : ok(keywordAnswerOf(String(b.paperId ?? ''))),
+  );
   api('POST', '/third/auth/search/summarize/url', (b) =>
     ok(objectUrl(service, objectKeyOf(String(b.fileName ?? '')))),
   );
@@ -52,6 +64,7 @@ export function registerThird(service: DevService): void {
     }
     const word = decodeURI(String(b.word ?? ''));
     if (!word.trim()) return fail(500, '翻译内容为空');
+    if (word.includes(UNTRANSLATABLE_MARK)) return fail(500, '翻译服务繁忙');
     const target = String(b.target ?? 'zh');
     return ok(target.startsWith('zh') ? `【译】${word}` : `[en] ${word}`, { code: 200, msg: `code ${code}` });
   });
