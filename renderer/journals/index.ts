@@ -11,6 +11,7 @@ import {
 } from './stores';
 
 export * from './stores';
+export { handleGetOtherJournalInfo } from './journalInfo';
 
 const pages = () => import('./pages');
 

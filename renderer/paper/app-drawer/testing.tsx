@@ -1,0 +1,68 @@
+/** Test support: a drawer root or section inside its provider, with a probe of the context. */
+import type { ReactNode } from 'react';
+import { EnPaperDrawerProvider, ZhPaperDrawerProvider, useEnPaperDrawer, useZhPaperDrawer } from './contexts';
+import type { EnProviderInitial, ZhProviderInitial } from './contexts';
+import type { EnPaperDrawerContextValue, SecondTabs, ZhPaperDrawerContextValue } from './types';
+import { TabChildrenKeyEnum, TabEnum } from './types';
+
+export const probe: { en?: EnPaperDrawerContextValue; zh?: ZhPaperDrawerContextValue } = {};
+
+function EnProbe() {
+  probe.en = useEnPaperDrawer();
+  return null;
+}
+function ZhProbe() {
+  probe.zh = useZhPaperDrawer();
+  return null;
+}
+
+export function InEn({ initial, children }: { initial?: EnProviderInitial; children?: ReactNode }) {
+  return (
+    <EnPaperDrawerProvider initial={initial}>
+      {children}
+      <EnProbe />
+    </EnPaperDrawerProvider>
+  );
+}
+
+export function InZh({ initial, children }: { initial?: ZhProviderInitial; children?: ReactNode }) {
+  return (
+    <ZhPaperDrawerProvider initial={initial}>
+      {children}
+      <ZhProbe />
+    </ZhPaperDrawerProvider>
+  );
+}
+
+/** The segments the related-paper drawer gives the application drawer. */
+export const sampleSecondTabs = (): SecondTabs => ({
+  [TabEnum.Info]: [
+    { label: TabChildrenKeyEnum.PaperInfo },
+    { label: TabChildrenKeyEnum.JournalInfo },
+    { label: TabChildrenKeyEnum.AttachedFiles },
+  ],
+  [TabEnum.Citation]: [
+    { label: TabChildrenKeyEnum.RelevantPapers },
+    { label: TabChildrenKeyEnum.ReferencePapers },
+    { label: TabChildrenKeyEnum.QuotePapers },
+  ],
+});
+
+/** A ResizeObserver that reports the given width once per observed element. */
+export function stubResizeObserver(width: number, height = 0): () => void {
+  const before = (globalThis as any).ResizeObserver;
+  (globalThis as any).ResizeObserver = class {
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(target: Element) {
+      this.callback(
+        [{ target, contentRect: { width, height } } as unknown as ResizeObserverEntry],
+        this as unknown as ResizeObserver,
+      );
+    }
+    unobserve() {}
+    disconnect() {}
+  };
+  return () => {
+    (globalThis as any).ResizeObserver = before;
+  };
+}
