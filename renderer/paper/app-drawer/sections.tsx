@@ -5,6 +5,7 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { SecondTabs, SegmentProps } from './types';
 import type { TabChildrenKeyEnum } from './types';
+import { suspended } from './suspended';
 
 export interface PaperSegmentProps extends SegmentProps {
   translateAbstractCallBack?: (text: string) => void;
@@ -30,16 +31,24 @@ const named = <T,>(load: () => Promise<Record<string, unknown>>, name: string) =
 
 // Filled in as the sections are built; the Citation panel and the marks and files segments come with
 // their own files.
+const mine = () => import('./languageSections');
+
 export const enSections: LanguageSections = {
   paper: null,
-  segments: {},
-  citation: null,
+  segments: {
+    Labels_Comments: named(mine, 'EnLabelsCommentsContent'),
+    AttachedFiles: named(mine, 'EnAttachedFilesContent'),
+  } as LanguageSections['segments'],
+  citation: suspended(named(mine, 'EnRelevantInfoContent')),
 };
 
 export const zhSections: LanguageSections = {
   paper: null,
-  segments: {},
-  citation: null,
+  segments: {
+    Labels_Comments: named(mine, 'ZhLabelsCommentsContent'),
+    AttachedFiles: named(mine, 'ZhAttachedFilesContent'),
+  } as LanguageSections['segments'],
+  citation: suspended(named(mine, 'ZhRelevantInfoContent')),
 };
 
 export { named as lazySection };

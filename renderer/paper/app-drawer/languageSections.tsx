@@ -1,0 +1,33 @@
+/** The marks tab, files table, Citation panel, AI sections and related-paper drawer over each language's context. */
+import { lazy } from 'react';
+import { useEnPaperDrawer, useZhPaperDrawer } from './contexts';
+import type { UseDrawer } from './sectionContext';
+import { labelsCommentsFor } from './LabelsCommentsContent';
+import { attachedFilesFor } from './AttachedFilesContent';
+import { relevantInfoFor } from './RelevantInfoContent';
+import { relevantPaperDrawerWith, type OpenedDrawerProps } from './RelevantPaperDrawer';
+import { aiKeywordSectionFor, paperSummarySectionFor } from './AiSections';
+
+const en = useEnPaperDrawer as unknown as UseDrawer;
+const zh = useZhPaperDrawer as unknown as UseDrawer;
+
+// The nested drawer is the drawer this panel lives in: loaded on its first opening.
+const NestedEnPaperDrawer = lazy(() =>
+  import('./EnPaperDrawer').then((m) => ({
+    default: m.EnPaperDrawer as unknown as React.ComponentType<OpenedDrawerProps>,
+  })),
+);
+
+export const RelevantPaperDrawer = relevantPaperDrawerWith(NestedEnPaperDrawer);
+
+export const EnLabelsCommentsContent = labelsCommentsFor(en, 'en');
+export const ZhLabelsCommentsContent = labelsCommentsFor(zh, 'zh');
+export const EnAttachedFilesContent = attachedFilesFor(en, 'en');
+export const ZhAttachedFilesContent = attachedFilesFor(zh, 'zh');
+export const EnRelevantInfoContent = relevantInfoFor(en, 'en', RelevantPaperDrawer);
+export const ZhRelevantInfoContent = relevantInfoFor(zh, 'zh', RelevantPaperDrawer);
+
+/** For the English paper content, which places them (with `useAiKeywordState` for the keywords). */
+export const AiKeywordSection = aiKeywordSectionFor(en);
+export const PaperSummarySection = paperSummarySectionFor(en);
+export { useAiKeywordState, showsAiKeywords } from './AiSections';
