@@ -6,12 +6,7 @@ import { registerJournals } from './journals';
 import { registerMembership } from './libraryMembership';
 import { registerFeeds } from './feeds';
 import { devAddonOf } from '../fixtures/papers';
-import {
-  indexPapers,
-  referenceListOf,
-  SLOW_LIST_DELAY_MS,
-  SLOW_LIST_PAPER_ID,
-} from '../fixtures/referenceLists';
+import { indexPapers, referenceListOf } from '../fixtures/referenceLists';
 
 export type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
 
@@ -125,8 +120,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     // Papers the index or a library knows have lists around them; an unknown id has none.
     if (['5', '6', '7'].includes(type)) {
       const id = String(b.paperId);
-      if (id === SLOW_LIST_PAPER_ID)
-        return new Promise((done) => setTimeout(() => done(ok(referenceListOf(type))), SLOW_LIST_DELAY_MS));
       const known =
         indexPapers().some((p) => p.id === id) || libraryTables(service).papers.some((p) => p.paperId === id);
       return ok(known ? referenceListOf(type) : []);
