@@ -94,7 +94,13 @@ describe('marks tab: library id and loads', () => {
 
   it('a failed save says "Save Fail" and keeps the record', async () => {
     const row = englishRow(1);
-    mountEn({ id: row.paperId, libraryId: row.id, publicationId: row.publicationId, favourite: true, mark: 'old' });
+    mountEn({
+      id: row.paperId,
+      libraryId: row.id,
+      publicationId: row.publicationId,
+      favourite: true,
+      mark: 'old',
+    });
     await waitFor(() => expect(remarkBox().value).toBe('old'));
     t.service.faults.set(SAVE, { code: 500, times: 1 });
     fireEvent.change(remarkBox(), { target: { value: 'new' } });
@@ -159,7 +165,9 @@ describe('marks tab: tags', () => {
     row.tagIds = startsOn ? [...row.tagIds, tagId] : row.tagIds.filter((x) => x !== tagId);
     cleanup();
     mountEn({ id: row.paperId, libraryId: row.id, publicationId: row.publicationId, favourite: true });
-    await waitFor(async () => expect((await chip('综述')).classList.contains('CorvaneTagItem-Active')).toBe(startsOn));
+    await waitFor(async () =>
+      expect((await chip('综述')).classList.contains('CorvaneTagItem-Active')).toBe(startsOn),
+    );
     fireEvent.click(await chip('综述'));
     await waitFor(() => expect(toasts()).toContain(text));
     expect(row.tagIds.includes(tagId)).toBe(!startsOn);

@@ -2,7 +2,8 @@
 import toast from 'react-hot-toast';
 
 /** The kit toasts on screen, by their text. */
-export const shownToasts = () => [...document.querySelectorAll('[data-toast-type]')].map((n) => n.textContent);
+export const shownToasts = () =>
+  [...document.querySelectorAll('[data-toast-type]')].map((n) => n.textContent);
 
 /** Clears the kit toasts a test left (they outlive the test by their duration). */
 export const clearToasts = () => toast.remove();
