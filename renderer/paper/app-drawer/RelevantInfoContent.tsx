@@ -1,5 +1,5 @@
 /** The Citation tab: a segment bar over the related, reference and citing lists, and the nested drawer. */
-import { memo, useState, type ComponentType } from 'react';
+import { memo, Suspense, useState, type ComponentType } from 'react';
 import isEqual from 'react-fast-compare';
 import { Segmented } from 'antd';
 import { useTran } from '../../core/i18n';
@@ -31,6 +31,12 @@ export function relevantInfoFor(
     const entries = secondTabs.Citation ?? [];
     const [active, setActive] = useState<ListKind>('RelevantPapers');
     const [drawer, setDrawer] = useState<NestedDrawerState>(closed);
+    // The nested drawer is loaded with its first opening, not with every panel.
+    const [used, setUsed] = useState(false);
+    const openNested = (next: NestedDrawerState) => {
+      if (next.open) setUsed(true);
+      setDrawer(next);
+    };
     return (
       <div className="AppDrawerCitation">
         <div className="AppDrawerCitation-bar">
@@ -47,7 +53,7 @@ export function relevantInfoFor(
           />
         </div>
         {language === 'en' ? (
-          <EnglishList key={active} kind={active} setDrawerState={setDrawer} />
+          <EnglishList key={active} kind={active} setDrawerState={openNested} />
         ) : (
           <ChineseList key={active} kind={active} />
         )}
