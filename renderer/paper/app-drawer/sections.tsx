@@ -4,7 +4,7 @@
  */
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { SecondTabs, SegmentProps } from './types';
-import type { TabChildrenKeyEnum } from './types';
+import { TabChildrenKeyEnum } from './types';
 
 export interface PaperSegmentProps extends SegmentProps {
   translateAbstractCallBack?: (text: string) => void;
@@ -31,15 +31,36 @@ const named = <T,>(load: () => Promise<Record<string, unknown>>, name: string) =
 // Filled in as the sections are built; the Citation panel and the marks and files segments come with
 // their own files.
 export const enSections: LanguageSections = {
-  paper: null,
-  segments: {},
+  paper: named(() => import('./PaperContent'), 'PaperContent'),
+  segments: {
+    [TabChildrenKeyEnum.JournalInfo]: named(() => import('./JournalContent'), 'JournalContent'),
+  },
   citation: null,
 };
 
 export const zhSections: LanguageSections = {
-  paper: null,
-  segments: {},
+  paper: named(() => import('./PaperContentZh'), 'PaperContentZh'),
+  segments: {
+    [TabChildrenKeyEnum.JournalInfo]: named(() => import('./JournalContent'), 'ZhJournalContent'),
+  },
   citation: null,
 };
 
 export { named as lazySection };
+
+/** A section of the English page that its reset also empties. */
+export interface ResettableSection {
+  reset(): void;
+}
+
+/**
+ * The AI sections of the English page: AI keywords (after the graphical abstract) and the paper summary
+ * of a library paper (before the abstract). Null until they are built.
+ */
+export const enPaperSlots: {
+  aiKeywords: ComponentType<{ ref?: React.Ref<ResettableSection> }> | null;
+  paperSummary: ComponentType | null;
+} = {
+  aiKeywords: null,
+  paperSummary: null,
+};
