@@ -97,7 +97,11 @@ export function AuthorChips({ authors, slot }: { authors: unknown[]; slot: Loadi
                   setEnPaperDrawerState({ open: false, paperInfo: null });
                 }}
               />
-              {marked ? <EmailOutlinedIcon style={{ margin: '0 4px 2px 4px' }} /> : null}
+              {marked ? (
+                <span className="AppAuthorChip-Mail" style={{ display: 'inline-flex' }}>
+                  <EmailOutlinedIcon style={{ margin: '0 4px 2px 4px' }} />
+                </span>
+              ) : null}
             </div>
           </Popover>
         );
