@@ -57,8 +57,10 @@ export function relevantInfoFor(
         ) : (
           <ChineseList key={active} kind={active} />
         )}
-        {Nested && (
-          <Nested open={drawer.open} paperInfo={drawer.paperInfo} onCancel={() => setDrawer(closed)} />
+        {Nested && used && (
+          <Suspense fallback={null}>
+            <Nested open={drawer.open} paperInfo={drawer.paperInfo} onCancel={() => setDrawer(closed)} />
+          </Suspense>
         )}
       </div>
     );

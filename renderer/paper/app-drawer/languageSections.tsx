@@ -1,12 +1,12 @@
 /** The marks tab, files table, Citation panel, AI sections and related-paper drawer over each language's context. */
-import { lazy } from 'react';
+import { lazy, useImperativeHandle, type Ref } from 'react';
 import { useEnPaperDrawer, useZhPaperDrawer } from './contexts';
 import type { UseDrawer } from './sectionContext';
 import { labelsCommentsFor } from './LabelsCommentsContent';
 import { attachedFilesFor } from './AttachedFilesContent';
 import { relevantInfoFor } from './RelevantInfoContent';
 import { relevantPaperDrawerWith, type OpenedDrawerProps } from './RelevantPaperDrawer';
-import { aiKeywordSectionFor, paperSummarySectionFor } from './AiSections';
+import { aiKeywordSectionFor, paperSummarySectionFor, useAiKeywordState } from './AiSections';
 
 const en = useEnPaperDrawer as unknown as UseDrawer;
 const zh = useZhPaperDrawer as unknown as UseDrawer;
@@ -31,3 +31,10 @@ export const ZhRelevantInfoContent = relevantInfoFor(zh, 'zh', RelevantPaperDraw
 export const AiKeywordSection = aiKeywordSectionFor(en);
 export const PaperSummarySection = paperSummarySectionFor(en);
 export { useAiKeywordState, showsAiKeywords } from './AiSections';
+
+/** The keyword section with its own state, emptied by the paper content's reset. */
+export function AiKeywordsSlot({ ref }: { ref?: Ref<{ reset(): void }> }) {
+  const state = useAiKeywordState();
+  useImperativeHandle(ref, () => ({ reset: state.reset }), [state.reset]);
+  return <AiKeywordSection {...state} />;
+}

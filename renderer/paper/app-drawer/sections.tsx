@@ -4,7 +4,7 @@
  */
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { SecondTabs, SegmentProps } from './types';
-import type { TabChildrenKeyEnum } from './types';
+import { TabChildrenKeyEnum } from './types';
 import { suspended } from './suspended';
 
 export interface PaperSegmentProps extends SegmentProps {
@@ -34,21 +34,40 @@ const named = <T,>(load: () => Promise<Record<string, unknown>>, name: string) =
 const mine = () => import('./languageSections');
 
 export const enSections: LanguageSections = {
-  paper: null,
+  paper: named(() => import('./PaperContent'), 'PaperContent'),
   segments: {
-    Labels_Comments: named(mine, 'EnLabelsCommentsContent'),
-    AttachedFiles: named(mine, 'EnAttachedFilesContent'),
-  } as LanguageSections['segments'],
+    [TabChildrenKeyEnum.JournalInfo]: named(() => import('./JournalContent'), 'JournalContent'),
+    [TabChildrenKeyEnum.Labels_Comments]: named(mine, 'EnLabelsCommentsContent'),
+    [TabChildrenKeyEnum.AttachedFiles]: named(mine, 'EnAttachedFilesContent'),
+  },
   citation: suspended(named(mine, 'EnRelevantInfoContent')),
 };
 
 export const zhSections: LanguageSections = {
-  paper: null,
+  paper: named(() => import('./PaperContentZh'), 'PaperContentZh'),
   segments: {
-    Labels_Comments: named(mine, 'ZhLabelsCommentsContent'),
-    AttachedFiles: named(mine, 'ZhAttachedFilesContent'),
-  } as LanguageSections['segments'],
+    [TabChildrenKeyEnum.JournalInfo]: named(() => import('./JournalContent'), 'ZhJournalContent'),
+    [TabChildrenKeyEnum.Labels_Comments]: named(mine, 'ZhLabelsCommentsContent'),
+    [TabChildrenKeyEnum.AttachedFiles]: named(mine, 'ZhAttachedFilesContent'),
+  },
   citation: suspended(named(mine, 'ZhRelevantInfoContent')),
 };
 
 export { named as lazySection };
+
+/** A section of the English page that its reset also empties. */
+export interface ResettableSection {
+  reset(): void;
+}
+
+/**
+ * The AI sections of the English page: AI keywords (after the graphical abstract) and the paper summary
+ * of a library paper (before the abstract). Null until they are built.
+ */
+export const enPaperSlots: {
+  aiKeywords: ComponentType<{ ref?: React.Ref<ResettableSection> }> | null;
+  paperSummary: ComponentType | null;
+} = {
+  aiKeywords: named(mine, 'AiKeywordsSlot'),
+  paperSummary: named(mine, 'PaperSummarySection'),
+};
