@@ -24,6 +24,7 @@ const secondTabs: SecondTabs = {
   [TabEnum.Info]: [
     { label: TabChildrenKeyEnum.PaperInfo },
     { label: TabChildrenKeyEnum.JournalInfo },
+    { label: TabChildrenKeyEnum.Labels_Comments },
     { label: TabChildrenKeyEnum.AttachedFiles },
   ],
   [TabEnum.Citation]: [

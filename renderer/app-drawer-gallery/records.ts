@@ -14,7 +14,10 @@ export const englishLibraryPaper = (): Record<string, any> => ({
   coverDateStart: '2025-02-01',
   enName: 'Attention Is What You Need (1)',
   chName: '',
-  enAbstract: 'We study attention.',
+  // Long enough (over 200 characters) for the AI keyword section.
+  enAbstract:
+    'We study attention. Sequence transduction models based on attention alone reach the quality of recurrent ' +
+    'and convolutional models while training faster; we report results on translation and parsing benchmarks.',
   authors: ['Ada Example', 'Lin Mo'],
   paperUrl: 'https://doi.org/10.5555/velmora.1',
   keywordList: [{ en_name: 'attention', ch_name: '注意力' }],
