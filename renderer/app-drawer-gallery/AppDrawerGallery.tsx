@@ -11,6 +11,7 @@ import {
   TabChildrenKeyEnum,
   TabEnum,
   ZhPaperDrawer,
+  relatedSecondTabs,
   useZhPaperDrawer,
   type SecondTabs,
 } from '../paper/app-drawer';
@@ -21,18 +22,7 @@ configureServices();
 type Lang = 'zh-CN' | 'en-US';
 
 // The segments the related-paper drawer gives, and the files segment.
-const secondTabs: SecondTabs = {
-  [TabEnum.Info]: [
-    { label: TabChildrenKeyEnum.PaperInfo },
-    { label: TabChildrenKeyEnum.JournalInfo },
-    { label: TabChildrenKeyEnum.AttachedFiles },
-  ],
-  [TabEnum.Citation]: [
-    { label: TabChildrenKeyEnum.RelevantPapers },
-    { label: TabChildrenKeyEnum.ReferencePapers },
-    { label: TabChildrenKeyEnum.QuotePapers },
-  ],
-};
+const secondTabs = relatedSecondTabs();
 
 /** A development readout inside the Chinese drawer: how many entries each of its lists holds. */
 function ZhListCounts() {
