@@ -6,6 +6,8 @@ import { registerJournals } from './journals';
 import { registerMembership } from './libraryMembership';
 import { registerFeeds } from './feeds';
 import { devAddonOf, devIndexPapers } from '../fixtures/papers';
+import { RESEARCHER_EN, RESEARCHER_INSTITUTIONS } from '../fixtures/researchers';
+import { aimixDetails, registerResearcherLookups } from './researchers';
 
 export type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
 
@@ -65,8 +67,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
   }
   for (const path of [
     '/library/auth/search/keyword',
-    '/library/auth/search/author',
-    '/library/auth/search/writer',
     '/library/auth/search/author/uid',
     '/library/auth/search/author/name',
     '/library/auth/search/university',
@@ -82,6 +82,7 @@ export function registerLibraryMore(service: DevService, api: Api): void {
   ]) {
     api(path, (b) => page([], b.pageNo, b.pageSize));
   }
+  registerResearcherLookups(api);
   api('/library/auth/search/author/id', () => ok(null));
   registerMembership(service, api);
   registerJournals(service, api);
@@ -108,9 +109,14 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     if (type === '4') return ok(JSON.stringify({ recommendedPapers: [], fields: b.fields }));
     if (type === '8') return ok({ url: `https://doi.org/${b.doi}` });
     if (['5', '6', '7'].includes(type)) return page([], 1, 10);
+    if (type === '1' && Array.isArray(b.dois)) return ok(aimixDetails(b.dois));
     const indexed = devIndexPapers().find((p) => p.id === String(b.paperId));
     if (indexed) return ok(devAddonOf(indexed));
     const hit = libraryTables(service).papers.find((p) => p.paperId === String(b.paperId));
-    return ok(hit ?? { paperId: b.paperId, doi: b.doi, enName: '' });
+    if (!hit) return ok({ paperId: b.paperId, doi: b.doi, enName: '' });
+    // The researcher's institutions, for the drawer's author link.
+    const byResearcher = (hit.authors ?? []).some((a) => a.name === RESEARCHER_EN);
+    const authorResponses = [{ enName: RESEARCHER_EN, institution: JSON.stringify(RESEARCHER_INSTITUTIONS) }];
+    return ok(byResearcher ? { ...hit, authorResponses } : hit);
   });
 }

@@ -5,6 +5,8 @@ import type { DevService } from '../server';
 import { fail, ok, type GatewayRequest } from '../router';
 import { fieldsOf } from './library';
 import { objectKeyOf, objectUrl } from './oss';
+import { aimixAnswer } from './researchers';
+import { UNTRANSLATABLE } from '../fixtures/researchers';
 
 /** A 1×1 transparent PNG: enough for the share-image preview. */
 const PNG_1X1 = Buffer.from(
@@ -32,9 +34,7 @@ export function registerThird(service: DevService): void {
     return ok({ result: JSON.stringify(summary) });
   });
   api('POST', '/third/auth/search/nlp/turn', (b) => ok({ result: `AI brief of paper ${b.paperId ?? ''}` }));
-  api('POST', '/third/auth/search/aimix', (b) =>
-    ok({ keywords: ['representation', 'learning'], text: b.text }),
-  );
+  api('POST', '/third/auth/search/aimix', (b) => aimixAnswer(b));
   api('POST', '/third/auth/search/summarize/url', (b) =>
     ok(objectUrl(service, objectKeyOf(String(b.fileName ?? '')))),
   );
@@ -50,6 +50,7 @@ export function registerThird(service: DevService): void {
     }
     const word = decodeURI(String(b.word ?? ''));
     if (!word.trim()) return fail(500, '翻译内容为空');
+    if (word.includes(UNTRANSLATABLE)) return fail(500, '翻译失败');
     const target = String(b.target ?? 'zh');
     return ok(target.startsWith('zh') ? `【译】${word}` : `[en] ${word}`, { code: 200, msg: `code ${code}` });
   });
