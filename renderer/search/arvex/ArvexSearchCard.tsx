@@ -53,7 +53,8 @@ function useLibraryAction(props: ArvexSearchCardProps, idField: 'id' | 'articleI
 function OfficialLink({ info, title }: { info?: Paper; title?: string }) {
   const { t } = useTran('pages.search.arvex-search-content');
   const navigate = useNavigate();
-  const url = present(info?.paperUrl) && /^https?:\/\//i.test(String(info?.paperUrl)) ? String(info?.paperUrl) : '';
+  const url =
+    present(info?.paperUrl) && /^https?:\/\//i.test(String(info?.paperUrl)) ? String(info?.paperUrl) : '';
   return (
     <button
       type="button"
@@ -121,7 +122,11 @@ const CardFrame = observer(function CardFrame(props: FrameProps) {
           )}
         </div>
         <div className={`${C}_Header_Right`}>
-          <FavouriteBtn favourite={info?.favourite === true} loading={library.busy} onClick={library.onClick} />
+          <FavouriteBtn
+            favourite={info?.favourite === true}
+            loading={library.busy}
+            onClick={library.onClick}
+          />
         </div>
       </div>
       {children}

@@ -25,7 +25,8 @@ export interface ArvexSortBarProps {
 }
 
 /** The direction after a click: the selected order flips (0 to 1, anything else to 0), another keeps it. */
-export const nextSortType = (sortType: number, selected: boolean) => (selected ? (sortType === 0 ? 1 : 0) : sortType);
+export const nextSortType = (sortType: number, selected: boolean) =>
+  selected ? (sortType === 0 ? 1 : 0) : sortType;
 
 export function ArvexSortBar(props: ArvexSortBarProps) {
   const { loading, languageType, sortType, searchType } = props;

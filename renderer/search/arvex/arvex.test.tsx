@@ -8,7 +8,7 @@ import { bodiesTo, renderAtSearch, searchTestbed } from '../testing';
 import { ArvexSearchCard, ArvexSearchCardZh } from './ArvexSearchCard';
 import { ArvexSortBar } from './ArvexSortBar';
 import { firstMatch } from './HighlightTitle';
-import { GOOGLE, LONG_ABSTRACT, foreignRecord, chineseRecord, translationTargets } from './testing';
+import { GOOGLE, foreignRecord, chineseRecord, translationTargets } from './testing';
 
 const bed = searchTestbed();
 
@@ -103,7 +103,9 @@ describe('keywords', () => {
 
   it('all translated: shown at once, no request', async () => {
     const { container } = renderAtSearch(<ArvexSearchCard info={foreignRecord({ keywordList: five([]) })} />);
-    expect(container.querySelectorAll('.ArvexSearchCard_Center_Keywords .PaperKeyWordTextItem')).toHaveLength(5);
+    expect(container.querySelectorAll('.ArvexSearchCard_Center_Keywords .PaperKeyWordTextItem')).toHaveLength(
+      5,
+    );
     await new Promise((r) => setTimeout(r, 50));
     expect(bodiesTo(bed, GOOGLE)).toEqual([]);
   });
@@ -116,7 +118,9 @@ describe('keywords', () => {
     info.keywordList[4].en_name = 'untranslatable';
     const { container } = renderAtSearch(<ArvexSearchCard info={info} />);
     await waitFor(() =>
-      expect(container.querySelectorAll('.ArvexSearchCard_Center_Keywords .PaperKeyWordTextItem')).toHaveLength(5),
+      expect(
+        container.querySelectorAll('.ArvexSearchCard_Center_Keywords .PaperKeyWordTextItem'),
+      ).toHaveLength(5),
     );
     expect(translationTargets(bed).sort()).toEqual([
       ['beta', 'zh'],
@@ -145,9 +149,13 @@ describe('keywords', () => {
     await waitFor(() =>
       expect(container.querySelector('.ArvexSearchCard_Center_Keywords')?.textContent).toContain('[en] 检索'),
     );
-    expect(container.querySelectorAll('.ArvexSearchCard_Center_Keywords .PaperKeyWordTextItem')).toHaveLength(1);
+    expect(container.querySelectorAll('.ArvexSearchCard_Center_Keywords .PaperKeyWordTextItem')).toHaveLength(
+      1,
+    );
     await waitFor(() =>
-      expect(bodiesTo(bed, '/library/pass/modify/article').map((b) => b.keywords)).toContainEqual(info.keywords),
+      expect(bodiesTo(bed, '/library/pass/modify/article').map((b) => b.keywords)).toContainEqual(
+        info.keywords,
+      ),
     );
   });
 });
@@ -164,10 +172,16 @@ describe('the AI row', () => {
   });
 
   it('shows stored chips from aimix; invalid aimix gives the button, disabled without id', () => {
-    const stored = JSON.stringify({ a: [{ en_name: 'one', ch_name: '一' }], b: [{ en_name: 'two', ch_name: '二' }] });
+    const stored = JSON.stringify({
+      a: [{ en_name: 'one', ch_name: '一' }],
+      b: [{ en_name: 'two', ch_name: '二' }],
+    });
     const first = renderAtSearch(<ArvexSearchCard info={foreignRecord({ aimix: stored })} />);
     const ai = () => document.querySelector('.ArvexSearchCard_Center_AI')!;
-    expect([...ai().querySelectorAll('.PaperKeyWordTextItem')].map((e) => e.textContent)).toEqual(['one一', 'two二']);
+    expect([...ai().querySelectorAll('.PaperKeyWordTextItem')].map((e) => e.textContent)).toEqual([
+      'one一',
+      'two二',
+    ]);
     first.unmount();
     renderAtSearch(<ArvexSearchCard info={foreignRecord({ aimix: '{not json', id: '' })} />);
     expect(ai().querySelector('.ArvexSearchCard_Center_AI_Disabled')).toBeDisabled();
@@ -182,7 +196,9 @@ describe('the AI row', () => {
   it('"Generate" shows the chips of the answer, for the library paper id when libraryId is set', async () => {
     const info = foreignRecord({ libraryId: 'lib-1', paperId: 'index-9' });
     const container = await generate(info);
-    await waitFor(() => expect(container.querySelector('.ArvexSearchCard_Center_AI')!.textContent).toContain('representation'));
+    await waitFor(() =>
+      expect(container.querySelector('.ArvexSearchCard_Center_AI')!.textContent).toContain('representation'),
+    );
     expect(bodiesTo(bed, '/third/auth/search/aimix')).toEqual([
       expect.objectContaining({
         paperId: 'index-9',
@@ -216,7 +232,12 @@ describe('the AI row', () => {
   it.each([
     ['insufficient credits (314)', { doi: '10.5555/vexa.limit' }, undefined, 'toast.vexa-limit'],
     ['any other failure', {}, { code: 500, msg: 'busy' }, 'toast.service-busy'],
-    ['an untranslatable Chinese abstract', { enAbstract: `中文untranslatable${'长'.repeat(200)}` }, undefined, 'toast.service-busy'],
+    [
+      'an untranslatable Chinese abstract',
+      { enAbstract: `中文untranslatable${'长'.repeat(200)}` },
+      undefined,
+      'toast.service-busy',
+    ],
   ])('%s: the warning toast, and "Generate" again', async (_name, fields, fault, toast) => {
     if (fault) bed.service.faults.set('/third/auth/search/aimix', fault);
     const container = await generate(foreignRecord(fields));
@@ -227,7 +248,11 @@ describe('the AI row', () => {
 });
 
 describe('the sort bar', () => {
-  function Bar(props: { languageType?: number; loading?: boolean; onClick: (s: number, o: ArvexSearchTypeValue) => void }) {
+  function Bar(props: {
+    languageType?: number;
+    loading?: boolean;
+    onClick: (s: number, o: ArvexSearchTypeValue) => void;
+  }) {
     return (
       <ArvexSortBar
         loading={props.loading}
@@ -321,7 +346,9 @@ describe('the library button', () => {
     const { container } = renderAtSearch(<ArvexSearchCard info={info} handlePaperFavourite={handle} />);
     fireEvent.click(container.querySelector('.FavouriteBtn')!);
     await screen.findByText(translate('components.paper-subscript-modals.title-fragment1'));
-    const ok = [...document.querySelectorAll('.ant-modal button')].find((b) => /确|OK|Confirm/i.test(b.textContent ?? ''));
+    const ok = [...document.querySelectorAll('.ant-modal button')].find((b) =>
+      /确|OK|Confirm/i.test(b.textContent ?? ''),
+    );
     await act(async () => fireEvent.click(ok!));
     await waitFor(() => expect(handle).toHaveBeenCalledWith(info, undefined));
   });

@@ -22,7 +22,14 @@ export interface KeywordEntry {
 /** Which fields a card's language reads: the shown name, the translation, and the id of write-backs. */
 const FIELDS = {
   en: { source: 'en_name', target: 'ch_name', to: 'zh', title: 'enName', translation: 'chName', id: 'id' },
-  zh: { source: 'ch_name', target: 'en_name', to: 'en', title: 'chName', translation: 'enName', id: 'articleId' },
+  zh: {
+    source: 'ch_name',
+    target: 'en_name',
+    to: 'en',
+    title: 'chName',
+    translation: 'enName',
+    id: 'articleId',
+  },
 } as const;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -51,7 +58,9 @@ export async function requestTitleTranslation(info: Paper, kind: CardKind): Prom
   if (!text) return '';
   const key = info[f.id];
   SearchStore.updateArvexList(
-    SearchStore.arvexList.map((entry) => (entry?.[f.id] === key ? { ...entry, [f.translation]: text } : entry)),
+    SearchStore.arvexList.map((entry) =>
+      entry?.[f.id] === key ? { ...entry, [f.translation]: text } : entry,
+    ),
   );
   if (kind === 'en') {
     writeBack('updateTitleAndAbstract', () =>
@@ -87,7 +96,10 @@ export async function translateKeywords(info: Paper, kind: CardKind): Promise<Ke
   const list = keywordListOf(info, kind);
   const missing = list.filter((entry) => !present(entry?.[f.target]) && present(entry?.[f.source]));
   const results = await Promise.all(
-    missing.map(async (entry) => ({ source: entry[f.source], text: await translated(entry[f.source], f.to) })),
+    missing.map(async (entry) => ({
+      source: entry[f.source],
+      text: await translated(entry[f.source], f.to),
+    })),
   );
   const counted = results.filter((r) => r.text);
   for (const { source, text } of counted) {

@@ -26,11 +26,15 @@ const NEAR_BOTTOM_PX = 2;
 /** A whole number from 1 to `top`. */
 const randomPage = (top: number) => 1 + Math.floor(Math.random() * top);
 
-/** Start pages: 1–100 inside the desktop host, 1–10 elsewhere; tests give their own. */
-let drawStartPage = (first: boolean) => randomPage(first && !IpcBridge.isDesktop ? 10 : 100);
+/** The highest start page: a first showing outside the desktop host starts within 10, else within 100. */
+export const startPageTop = (first: boolean) => (first && !IpcBridge.isDesktop ? 10 : 100);
+export const defaultStartPage = (first: boolean) => randomPage(startPageTop(first));
 
+let drawStartPage = defaultStartPage;
+
+/** Tests give their own start pages; undefined puts the random draw back. */
 export function setStartPageDraw(draw: ((first: boolean) => number) | undefined): void {
-  drawStartPage = draw ?? ((first) => randomPage(first && !IpcBridge.isDesktop ? 10 : 100));
+  drawStartPage = draw ?? defaultStartPage;
 }
 
 /** The query of page n of the newest papers. */

@@ -32,7 +32,10 @@ export function chipText(entry: SearchHistoryEntry): { text: string; tip?: strin
   try {
     const parsed = JSON.parse(value);
     if (parsed && typeof parsed === 'object' && typeof parsed.author === 'string') {
-      return { text: parsed.author, tip: typeof parsed.institution === 'string' ? parsed.institution : undefined };
+      return {
+        text: parsed.author,
+        tip: typeof parsed.institution === 'string' ? parsed.institution : undefined,
+      };
     }
   } catch {
     // a plain name
@@ -110,7 +113,12 @@ export const SearchHistory = observer(function SearchHistory() {
                   );
                 })}
               </div>
-              <button type="button" className="SearchHistory_Delete" aria-label="delete history" onClick={clear}>
+              <button
+                type="button"
+                className="SearchHistory_Delete"
+                aria-label="delete history"
+                onClick={clear}
+              >
                 <DeleteOutlinedIcon style={{ fontSize: 16 }} />
               </button>
             </div>

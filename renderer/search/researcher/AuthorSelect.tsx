@@ -90,15 +90,19 @@ export const AuthorSelect = observer(function AuthorSelect({
     <Select
       className={className}
       aria-label="author"
-      showSearch={{ searchValue: author, filterOption: false, onSearch: (typed: string) => {
-        setAuthor(typed);
-        if (!typed) {
-          asked.current += 1;
-          setOptions([]);
-          setInstitution('');
-          setLoading(false);
-        }
-      } }}
+      showSearch={{
+        searchValue: author,
+        filterOption: false,
+        onSearch: (typed: string) => {
+          setAuthor(typed);
+          if (!typed) {
+            asked.current += 1;
+            setOptions([]);
+            setInstitution('');
+            setLoading(false);
+          }
+        },
+      }}
       variant="borderless"
       allowClear
       suffixIcon={null}

@@ -17,7 +17,16 @@ export interface MultiInputProps {
   title?: (item: string) => string | undefined;
 }
 
-export function MultiInput({ value, placeholder, onListChanged, style, onSearch, type, format, title }: MultiInputProps) {
+export function MultiInput({
+  value,
+  placeholder,
+  onListChanged,
+  style,
+  onSearch,
+  type,
+  format,
+  title,
+}: MultiInputProps) {
   const [list, setList] = useState<string[]>(() => [...(value ?? [])]);
   const [editing, setEditing] = useState(-1);
   const [editText, setEditText] = useState('');
@@ -62,7 +71,9 @@ export function MultiInput({ value, placeholder, onListChanged, style, onSearch,
       style={style}
       onClick={(event) => {
         if (event.target === rootRef.current) {
-          const target = rootRef.current?.querySelector<HTMLInputElement>('.MultiInput_New input, input.MultiInput_New');
+          const target = rootRef.current?.querySelector<HTMLInputElement>(
+            '.MultiInput_New input, input.MultiInput_New',
+          );
           (target ?? inputRef.current)?.focus();
         }
       }}

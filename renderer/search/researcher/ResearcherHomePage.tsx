@@ -31,7 +31,11 @@ export function Left() {
   const institutions = Array.isArray(data?.institution) ? data.institution : [];
   return (
     <div className="ResearcherHome_Left">
-      <div className="ResearcherHome_Left_Avatar" style={{ background: color }} data-testid="researcher-avatar">
+      <div
+        className="ResearcherHome_Left_Avatar"
+        style={{ background: color }}
+        data-testid="researcher-avatar"
+      >
         {letter}
       </div>
       <div className="ResearcherHome_Left_Name" title={name}>

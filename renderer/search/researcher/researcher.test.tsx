@@ -15,7 +15,8 @@ const DETAIL = '/library/pass/search/paper/detail';
 const cards = () => [...document.querySelectorAll<HTMLElement>('.AcademicProfile_Card .ArvexSearchCard')];
 const list = () => screen.getByTestId('researcher-cards');
 const noMoreToasts = () => screen.queryAllByText(translate('toast.no-more-data'));
-const settle = () => waitFor(() => expect(document.querySelector('.ArvexSearch_Button[data-loading]')).toBeNull());
+const settle = () =>
+  waitFor(() => expect(document.querySelector('.ArvexSearch_Button[data-loading]')).toBeNull());
 
 describe('the avatar', () => {
   it.each([
@@ -32,15 +33,18 @@ describe('the avatar', () => {
   });
 
   it('institution boxes take colour pair i mod 6; without institutions no section', async () => {
-    const institution = Array.from({ length: 7 }, (_, i) => ({ name: `Inst ${i}`, rawAffiliation: `Road ${i}` }));
+    const institution = Array.from({ length: 7 }, (_, i) => ({
+      name: `Inst ${i}`,
+      rawAffiliation: `Road ${i}`,
+    }));
     const view = renderResearcher({ name: 'nobody', data: { institution }, languageType: 0 });
     const boxes = screen.getAllByTestId('researcher-institution');
     expect(boxes.map((b) => b.style.background)).toEqual(
       [0, 1, 2, 3, 4, 5, 0].map((i) => hexToRgb(colorAIBgArr[i])),
     );
-    expect((boxes[6].querySelector('.ResearcherHome_Left_Institution_Label') as HTMLElement).style.color).toBe(
-      hexToRgb(colorAIArr[0]),
-    );
+    expect(
+      (boxes[6].querySelector('.ResearcherHome_Left_Institution_Label') as HTMLElement).style.color,
+    ).toBe(hexToRgb(colorAIArr[0]));
     expect(boxes[6].textContent).toContain('Inst 6');
     expect(boxes[6].textContent).toContain('Road 6');
     await waitFor(() => expect(bodiesTo(bed, ADVANCED)).toHaveLength(1));
@@ -61,7 +65,12 @@ function hexToRgb(hex: string) {
 
 describe('the paper list', () => {
   it('pages of 10 and 3, then one "No more data" and nothing more', async () => {
-    const data = { institution: [{ name: 'Velmora Institute', rawAffiliation: '' }, { name: '', rawAffiliation: 'x' }] };
+    const data = {
+      institution: [
+        { name: 'Velmora Institute', rawAffiliation: '' },
+        { name: '', rawAffiliation: 'x' },
+      ],
+    };
     renderResearcher({ name: RESEARCHER_EN, data, languageType: 0 });
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(bodiesTo(bed, ADVANCED)).toEqual([
@@ -131,7 +140,11 @@ describe('the paper list', () => {
     await settle();
     scrollToEnd(list());
     await waitFor(() => expect(bodiesTo(bed, ADVANCED)).toHaveLength(4));
-    expect(bodiesTo(bed, ADVANCED)[3]).toMatchObject({ pageNo: 2, orderPriority: ['citationOrder'], citationOrder: 1 });
+    expect(bodiesTo(bed, ADVANCED)[3]).toMatchObject({
+      pageNo: 2,
+      orderPriority: ['citationOrder'],
+      citationOrder: 1,
+    });
   });
 
   it('Enter in the empty chip input searches page 1 with the chips', async () => {
@@ -176,13 +189,19 @@ describe('the paper list', () => {
     expect(screen.getAllByRole('button', { name: 'in library' })).toHaveLength(1);
   });
 
-  it('a title click opens the drawer of the record\'s language', async () => {
+  it("a title click opens the drawer of the record's language", async () => {
     const view = renderResearcher({ name: RESEARCHER_MIXED, languageType: 0 });
     await waitFor(() => expect(cards()).toHaveLength(4));
     fireEvent.click(cards()[3].querySelector('.ArvexSearchCard_Header_Left')!);
     fireEvent.click(cards()[0].querySelector('.ArvexSearchCard_Header_Left')!);
-    expect(view.drawers.setZhPaperDrawerState).toHaveBeenCalledWith({ open: true, paperInfo: expect.objectContaining({ languageType: 1 }) });
-    expect(view.drawers.setEnPaperDrawerState).toHaveBeenCalledWith({ open: true, paperInfo: expect.objectContaining({ languageType: 0 }) });
+    expect(view.drawers.setZhPaperDrawerState).toHaveBeenCalledWith({
+      open: true,
+      paperInfo: expect.objectContaining({ languageType: 1 }),
+    });
+    expect(view.drawers.setEnPaperDrawerState).toHaveBeenCalledWith({
+      open: true,
+      paperInfo: expect.objectContaining({ languageType: 0 }),
+    });
   });
 
   it('an empty page: "None yet" and the no-more toast', async () => {
@@ -193,7 +212,7 @@ describe('the paper list', () => {
 });
 
 describe('opening another researcher while a search loads', () => {
-  it('drops the running answer and shows the new researcher\'s papers', async () => {
+  it("drops the running answer and shows the new researcher's papers", async () => {
     bed.service.faults.set(ADVANCED, { delayMs: 400, times: 1 });
     const view = renderResearcher({ name: RESEARCHER_EN, languageType: 0 });
     await waitFor(() => expect(document.querySelector('.CorvaneLoading .ant-spin-spinning')).toBeTruthy());

@@ -47,7 +47,7 @@ export function scrollToEnd(element: HTMLElement) {
   Object.defineProperties(element, {
     scrollHeight: { value: 2000, configurable: true },
     clientHeight: { value: 500, configurable: true },
-    scrollTop: { value: 1495, configurable: true, writable: true },
+    scrollTop: { value: 1500, configurable: true, writable: true },
   });
   fireEvent.scroll(element);
 }
