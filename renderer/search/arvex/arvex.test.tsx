@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { translate } from '../../core/i18n';
 import { codec } from '../../core/api/client';
 import { SearchStore, ArvexSearchType, type ArvexSearchTypeValue } from '../store';
-import { bodiesTo, renderAtSearch, searchTestbed } from '../testing';
+import { bodiesTo, locationSeen, renderAtSearch, searchTestbed } from '../testing';
 import { ArvexSearchCard, ArvexSearchCardZh } from './ArvexSearchCard';
 import { ArvexSortBar } from './ArvexSortBar';
 import { firstMatch } from './HighlightTitle';
@@ -351,5 +351,24 @@ describe('the library button', () => {
     );
     await act(async () => fireEvent.click(ok!));
     await waitFor(() => expect(handle).toHaveBeenCalledWith(info, undefined));
+  });
+});
+
+describe('the official address', () => {
+  it('without paperUrl says the page cannot open and stays', async () => {
+    const { container } = renderAtSearch(<ArvexSearchCard info={foreignRecord({ paperUrl: '' })} />);
+    fireEvent.click(container.querySelector('.ArvexSearchCard_Footer_Left_Address')!);
+    await screen.findByText('打开网页失败, 请稍后重试!');
+    expect(locationSeen.pathname).toBe('/search');
+  });
+
+  it('outside the host opens the address in a new window and shows the desk', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const info = foreignRecord();
+    const { container } = renderAtSearch(<ArvexSearchCard info={info} />);
+    fireEvent.click(container.querySelector('.ArvexSearchCard_Footer_Left_Address')!);
+    expect(open).toHaveBeenCalledWith(info.paperUrl, '_blank', 'noopener');
+    await waitFor(() => expect(locationSeen.pathname).toBe('/hexley'));
+    open.mockRestore();
   });
 });
