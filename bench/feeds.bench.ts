@@ -1,89 +1,63 @@
 /**
- * The subscription feed: time from a page answer to its 30 cards painted, when the wall held nothing
- * and when it already held 870 cards (jsdom; React's act flushes the commit). The second figure is
- * given as a ratio to the first: appending should not grow with the cards already listed.
+ * The subscription feed in Chromium: time from a page answer to its 30 cards painted with 30 and with
+ * 900 cards listed, each against the same cards dealt to bare columns of kit cards (the feed should add
+ * little to what painting the cards costs), and the 900 figure against the 30 one (the growth with
+ * the cards already listed, shown only: part of it is the browser's layout of a longer page).
  */
-import { installDom, load } from './dom';
-import { report } from './util';
+import { openBenchPage } from './page';
+import { quietly, report } from './util';
 
-/** Cards already listed in the second figure; 150 by default, `FEED_BENCH_LISTED` to change it. */
-const LISTED = Number(process.env.FEED_BENCH_LISTED) || 150;
+/** Cards listed once the page is in; 900 by default, `FEED_BENCH_LISTED` to change it. */
+const LISTED = Number(process.env.FEED_BENCH_LISTED) || 900;
+const ROUNDS = 7;
+
+// The page's modules are loaded by address so that the host's type check (no JSX) does not follow them.
+const load = (rel: string): Promise<any> => import(new URL(rel, import.meta.url).href);
 
 export async function run(): Promise<void> {
-  await installDom();
-  const React = await import('react');
-  (globalThis as any).React = React;
-  const { act } = await import('react');
-  const { createRoot } = await import('react-dom/client');
-  const { MemoryRouter } = await import('react-router-dom');
-  const { startDevService } = await import('../devservice/server');
-  const { readSettings, toPageSettings } = await import('../common/settings');
-  const { setPageSettings } = await load('../renderer/core/settings.ts');
-  const { getRecommendPapers } = await load('../renderer/core/api/index.ts');
-  const { GlobalProvider } = await load('../renderer/core/context/GlobalContext.tsx');
-  const { UserStore } = await load('../renderer/core/stores/UserStore.ts');
-  const { SubscriptionContentPage } = await load(
-    '../renderer/feeds/subscription/SubscriptionContentPage.tsx',
-  );
-  const { default: SubscriptionStore } = await load('../renderer/feeds/subscription/store.ts');
-
+  const { startDevService } = await load('../devservice/server.ts');
+  const { readSettings, toPageSettings } = await load('../common/settings.ts');
   const service = await startDevService({ quiet: true });
+  const bench = await openBenchPage();
   try {
-    const userId = '1876543210987654321';
-    setPageSettings(toPageSettings(readSettings(service.env())));
-    // Signed out, so the column loads nothing by itself; the pages are handed in below.
-    UserStore.updateAssistedTranslation('close');
-    const answer = await getRecommendPapers({ userId, pageNo: 1, pageSize: 30, type: 0 });
-    const pageOf = (n: number) =>
-      answer.data.map((p: any) => ({
-        ...p,
-        id: `${n}-${p.id}`,
-        authors: (p.authors ?? []).map((name: string) => ({ name })),
-      }));
-    const listOf = (pages: number) => Array.from({ length: pages }, (_, n) => pageOf(n)).flat();
-
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    act(() =>
-      root.render(
-        React.createElement(
-          GlobalProvider,
-          null,
-          React.createElement(MemoryRouter, null, React.createElement(SubscriptionContentPage)),
-        ),
-      ),
+    const settings = toPageSettings(readSettings(service.env()));
+    const { setPageSettings } = await load('../renderer/core/settings.ts');
+    const { getRecommendPapers } = await load('../renderer/core/api/index.ts');
+    setPageSettings(settings);
+    const answer: any = await quietly(() =>
+      getRecommendPapers({ userId: '1876543210987654321', pageNo: 1, pageSize: 30, type: 0 }),
     );
-
-    const figures: number[] = [];
-    for (const listed of [0, LISTED - 30]) {
-      const runs: number[] = [];
-      // The listed cards are painted once; each run appends a page and takes it away again.
-      const before = listOf(listed / 30);
-      act(() => SubscriptionStore.updateList(before, ''));
-      for (let i = 0; i < 7; i += 1) {
-        const next = [...before, ...pageOf(listed / 30 + 1 + i)];
-        const start = performance.now();
-        act(() => SubscriptionStore.updateList(next, ''));
-        runs.push(performance.now() - start);
-        const painted = container.querySelectorAll('.EnPaperCard').length;
-        if (painted !== listed + 30) throw new Error(`expected ${listed + 30} cards, painted ${painted}`);
-        act(() => SubscriptionStore.updateList(before, ''));
-      }
-      act(() => SubscriptionStore.updateList([], ''));
-      runs.sort((a, b) => a - b);
-      figures.push(runs[3]);
-      if (listed) {
-        report({
-          name: `feed: answer → 30 cards painted, ${listed + 30} listed vs 30 (median of 7)`,
-          project: runs[3],
-          baseline: figures[0],
-        });
-      }
+    if (answer?.code !== 200 || answer.data?.length !== 30) {
+      throw new Error(`recommend answer failed: ${JSON.stringify(answer?.msg)}`);
     }
-    act(() => root.unmount());
-  } finally {
+    await bench.page.evaluate(([s]) => (window as any).bench.feeds.setup(s), [settings] as const);
+    const measure = (listed: number) =>
+      bench.page.evaluate(([a, l, n]) => (window as any).bench.feeds.measure(a, l, n), [
+        { code: answer.code, data: answer.data },
+        listed,
+        ROUNDS,
+      ] as const);
+    const empty = await measure(0);
+    const full = await measure(LISTED - 30);
+    for (const [listed, figure] of [
+      [30, empty],
+      [LISTED, full],
+    ] as const) {
+      report({
+        name: `feed: answer → 30 cards painted, ${listed} listed vs bare kit cards (median of ${ROUNDS})`,
+        project: figure.project,
+        baseline: figure.baseline,
+        target: 2,
+      });
+    }
+    report({
+      name: `feed: answer → 30 cards painted, ${LISTED} listed vs 30 listed (median of ${ROUNDS})`,
+      project: full.project,
+      baseline: empty.project,
+    });
     setPageSettings(undefined);
+  } finally {
+    await bench.close();
     await service.close();
   }
 }

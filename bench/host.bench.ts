@@ -1,7 +1,7 @@
 /**
  * The desktop host against bare Chromium in the same run: start-up to the painted frame, the bridge's
- * invoke round trip against a raw DevTools binding echo in the same page, and the memory of host plus
- * Chromium idle on the library page.
+ * invoke round trip against a raw DevTools binding echo in the same page, the first open of the library,
+ * and the memory of host plus Chromium idle on the library page.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -107,11 +107,17 @@ async function host() {
     const paintedAt: number = await session.main.evaluate(HEADER_PAINTED_AT);
     const start = paintedAt - session.host.startedAt;
     const invoke = await invokeFigures(session.main, 1000);
-    await signInStored(session, '1876543210987654321', { hash: '#/library' });
+    await signInStored(session, '1876543210987654321', { hash: '#/' });
+    // Signed in on the feed, then Library clicked: the library's code and first page both load now.
+    const entry = session.main.locator('.Velmora_Aside_Content_Item[data-path="/library"]');
+    await session.main.getByTestId('vexa-balance').waitFor({ timeout: 30000 });
+    const clickedAt = Date.now();
+    await entry.click();
     await session.main.locator('.ant-table-tbody tr.ant-table-row').first().waitFor({ timeout: 30000 });
+    const firstOpen = Date.now() - clickedAt;
     await idle(2000);
     const pss = pssOf([session.host.proc.pid!, ...chromiumLeft(session.userData)]);
-    return { start, invoke, pss };
+    return { start, invoke, pss, firstOpen };
   } finally {
     await session.stop();
   }
@@ -139,6 +145,12 @@ export async function run(): Promise<void> {
     project: middle(hosts.map((h) => h.invoke.project)),
     baseline: middle(hosts.map((h) => h.invoke.baseline)),
     target: 1.2,
+  });
+  report({
+    name: 'library first open: click on Library (signed in) → first rows shown vs the 1 s limit',
+    project: middle(hosts.map((h) => h.firstOpen)),
+    baseline: 1000,
+    target: 1,
   });
   report({
     name: 'memory: host + Chromium idle on the library page vs bare Chromium with a blank page (PSS)',

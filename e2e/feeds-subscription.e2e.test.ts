@@ -52,6 +52,7 @@ describe('the subscription feed in the host', () => {
     await page().waitFor();
     await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(30);
     await page().getByText('近一年').waitFor();
+    await cards().first().getByRole('button', { name: '加入文库' }).waitFor();
     await s.screenshot(s.main, 'feeds-recommend-zh');
     await wheelUntil(async () => (await cards().count()) >= 46);
     expect(await cards().count()).toBe(46);
@@ -119,6 +120,7 @@ describe('the subscription feed in English', () => {
     await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(30);
     await page().getByText('Last Year').click();
     await expect.poll(async () => (await cards().first().textContent()) ?? '').toContain('Recent study');
+    await cards().first().getByRole('button', { name: 'Join Library' }).waitFor();
     await s.screenshot(s.main, 'feeds-recommend-en');
   });
 });

@@ -29,6 +29,12 @@ describe('picked files', () => {
       document.body.appendChild(input);
     });
     await s.main.setInputFiles('#pick', picked);
+    // Asked at once, the answer waits for the host's lookup instead of coming back empty.
+    const awaited = await s.main.evaluate(() => {
+      const file = (document.getElementById('pick') as HTMLInputElement).files![0];
+      return (window as any).__ZQV_IPC__.whenPathKnown(file) as Promise<string | undefined>;
+    });
+    expect(awaited).toBe(picked);
     const hostPath = await waitFor('the picked path', () =>
       s.main.evaluate(() => {
         const file = (document.getElementById('pick') as HTMLInputElement).files![0];

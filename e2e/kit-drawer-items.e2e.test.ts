@@ -93,7 +93,8 @@ describe.each([
     const preview = async (name: string) => {
       await section().locator('.zqv-file-card', { hasText: name }).locator('.zqv-file-card-more').click();
       await openMenu.getByRole('menuitem', { name: text.preview }).click();
-      await expect.poll(() => openMenu.count()).toBe(0);
+      // The menu closes with its leave animation, which a loaded machine may stretch past a second.
+      await expect.poll(() => openMenu.count(), { timeout: 10000 }).toBe(0);
     };
     await preview('figure.png');
     await main.locator('.zqv-image-preview-toolbar').waitFor();

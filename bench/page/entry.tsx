@@ -1,6 +1,7 @@
 /** The page side of the page figures: each function times the project and its baseline in this page. */
 import { parseGatewayJson, postludeAsync } from '../../renderer/kit/shared/postlude';
 import { CorvaneTools } from '../../renderer/kit/shared/tools';
+import { feeds } from './feeds';
 import { library } from './library';
 
 function middle(values: number[]): number {
@@ -43,4 +44,4 @@ async function md5(size: number, n: number) {
   return { project, digest };
 }
 
-(window as any).bench = { decode, md5, library };
+(window as any).bench = { decode, md5, library, feeds };

@@ -11,28 +11,9 @@ import LibraryStore from '../../renderer/library/store';
 import { buildColumns, columnKeysFor, type CellRenderers } from '../../renderer/library/table/columns';
 import { LibraryContentTableWrapper } from '../../renderer/library/table/LibraryContentTableWrapper';
 import type { LibraryPaper } from '../../renderer/library/types';
+import { mount, painted } from './paint';
 
-function mount(): HTMLElement {
-  const box = document.createElement('div');
-  box.style.cssText = 'height:900px;width:1400px;position:absolute;left:0;top:0;background:#fff';
-  document.body.appendChild(box);
-  return box;
-}
-
-/** Resolves once `box` shows `rows` table rows and the frame holding them was painted. */
-function painted(box: HTMLElement, rows: number): Promise<void> {
-  const count = () => box.querySelectorAll('.ant-table-tbody tr.ant-table-row').length;
-  return new Promise((resolve) => {
-    const done = () => requestAnimationFrame(() => setTimeout(resolve, 0));
-    if (count() === rows) return done();
-    const watch = new MutationObserver(() => {
-      if (count() !== rows) return;
-      watch.disconnect();
-      done();
-    });
-    watch.observe(box, { childList: true, subtree: true });
-  });
-}
+const ROWS = '.ant-table-tbody tr.ant-table-row';
 
 let setBare: (rows: LibraryPaper[]) => void = () => undefined;
 function BareTable({ menuId }: { menuId: string }) {
@@ -73,10 +54,10 @@ function setup(settings: any, userId: string, token: string): void {
 
 async function timeRound(box: HTMLElement, rows: number, show: () => void, clear: () => void) {
   clear();
-  await painted(box, 0);
+  await painted(box, ROWS, 0);
   const start = performance.now();
   show();
-  await painted(box, rows);
+  await painted(box, ROWS, rows);
   return performance.now() - start;
 }
 

@@ -83,4 +83,6 @@ export type WebviewEventName =
  */
 export interface BridgeFileOps {
   getPathForFile(file: unknown): string | undefined;
+  /** The same, once the host's answer for a file picked or dropped just now has come in. */
+  whenPathKnown(file: unknown): Promise<string | undefined>;
 }

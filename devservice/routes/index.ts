@@ -21,6 +21,7 @@ import { registerThird } from './third';
 import { registerTodolist } from './todolist';
 import { registerUpdates } from './updates';
 import { registerUser } from './user';
+import { registerWebApps } from './webApps';
 
 export function registerAll(service: DevService): void {
   for (const register of [
@@ -44,6 +45,7 @@ export function registerAll(service: DevService): void {
     registerChat,
     registerReader,
     registerFonts,
+    registerWebApps,
     registerCitation,
   ]) {
     register(service);

@@ -98,7 +98,7 @@ export function registerLibraryMore(service: DevService, api: Api): void {
       );
     const index = devIndexPapers()
       .filter((p) => ids.includes(chinese ? String(p.articleId) : p.id))
-      .map((p) => ({ ...p, favourite: inLibraryOf(p.id) }));
+      .map((p) => ({ ...p, addon: undefined, favourite: inLibraryOf(p.id) }));
     if (index.length) return ok(index);
     return ok(libraryTables(service).papers.filter((p) => ids.includes(p.paperId)));
   });

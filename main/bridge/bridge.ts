@@ -241,6 +241,8 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   const pathsByKey = new Map<string, string>();
   const fileKey = (f: File) => `${f.name}\u0000${f.size}\u0000${f.lastModified}`;
   const pending = new Map<string, File[]>();
+  // The host's answers still to come, by file and by key: a page may ask before the answer is in.
+  const lookups = new Map<File | string, Promise<unknown>>();
   Object.defineProperty(w, '__zqvTakeFiles', {
     value: (token: string) => {
       const files = pending.get(token);
@@ -255,19 +257,27 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
       b.toString(16).padStart(2, '0'),
     ).join('');
     pending.set(token, files);
-    quiet(
-      call({ op: 'filePaths', token })
-        .then((paths: unknown) => {
-          if (!Array.isArray(paths)) return;
-          files.forEach((f, i) => {
-            const p = paths[i];
-            if (typeof p !== 'string' || !p) return;
-            pathsByFile.set(f, p);
-            pathsByKey.set(fileKey(f), p);
-          });
-        })
-        .finally(() => pending.delete(token)),
-    );
+    const lookup = call({ op: 'filePaths', token })
+      .then((paths: unknown) => {
+        if (!Array.isArray(paths)) return;
+        files.forEach((f, i) => {
+          const p = paths[i];
+          if (typeof p !== 'string' || !p) return;
+          pathsByFile.set(f, p);
+          pathsByKey.set(fileKey(f), p);
+        });
+      })
+      .finally(() => {
+        pending.delete(token);
+        for (const f of files) {
+          for (const k of [f, fileKey(f)]) if (lookups.get(k) === lookup) lookups.delete(k);
+        }
+      });
+    files.forEach((f) => {
+      lookups.set(f, lookup);
+      lookups.set(fileKey(f), lookup);
+    });
+    quiet(lookup);
   };
   addEventListener(
     'change',
@@ -279,8 +289,14 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   );
   addEventListener('drop', (e) => learn((e as DragEvent).dataTransfer?.files), true);
   // Drops hand out a new File object on every read, so a file also matches by name, size and date.
-  api.getPathForFile = (file: unknown) =>
-    file instanceof File ? (pathsByFile.get(file) ?? pathsByKey.get(fileKey(file))) : undefined;
+  const known = (file: File) => pathsByFile.get(file) ?? pathsByKey.get(fileKey(file));
+  api.getPathForFile = (file: unknown) => (file instanceof File ? known(file) : undefined);
+  api.whenPathKnown = async (file: unknown) => {
+    if (!(file instanceof File)) return undefined;
+    const lookup = known(file) ? undefined : (lookups.get(file) ?? lookups.get(fileKey(file)));
+    if (lookup) await lookup.catch(() => undefined);
+    return known(file);
+  };
 
   const isMainPage = isTop && origin === cfg.appOrigin;
   if (isMainPage) api.getFrameId = () => syncCall({ op: 'frameId' });

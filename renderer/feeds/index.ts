@@ -7,6 +7,7 @@ import SubscriptionStore from './subscription/store';
 export { AcademicPlazaStore } from './stores';
 export { SubscriptionStore };
 export { CHOOSEITEMTYPE, type ChooseItem, type FeedPaper } from './subscription/types';
+export { NARROW_WINDOW_PX } from './subscription/narrow';
 export { SubscriptionMenuLabel } from './subscription/menu/SubscriptionMenuLabel';
 
 const pages = () => import('./pages');

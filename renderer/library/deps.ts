@@ -5,6 +5,7 @@
  */
 // The kit's modules by path: its index would bring every card and control into the start-up code.
 import { Toast as KitToast, type ToastOptions as KitToastOptions } from '../kit/shared/toast';
+import { waitForHostPath } from '../kit/shared/hostPath';
 import { i18n, translate } from '../core/i18n';
 
 export { changeLanguage } from '../core/i18n';
@@ -104,14 +105,8 @@ export type PickedFile = File & { hostPath?: string; path?: string };
  */
 export async function pathOfFile(file: PickedFile): Promise<string> {
   if (typeof file.hostPath === 'string' && file.hostPath) return file.hostPath;
-  const ipc = (typeof window === 'undefined' ? undefined : window.__ZQV_IPC__) as
-    { getPathForFile?: (f: File) => unknown } | undefined;
-  try {
-    const fromHost = typeof ipc?.getPathForFile === 'function' ? await ipc.getPathForFile(file) : undefined;
-    if (typeof fromHost === 'string' && fromHost) return fromHost;
-  } catch (error) {
-    console.error('getPathForFile ---', (error as Error)?.message ?? error);
-  }
+  const fromHost = await waitForHostPath(file);
+  if (fromHost) return fromHost;
   // The drop-zone library sets its own relative `path` ("./name.pdf"), which names no place on disk.
   const own = file.path;
   return typeof own === 'string' && /^(\/|[A-Za-z]:[\\/])/.test(own) ? own : '';

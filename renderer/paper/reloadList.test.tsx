@@ -2,7 +2,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IpcBridge } from '../core/bridge/IpcBridge';
 import { changeLanguage } from '../core/i18n';
 import { SubscriptionStore } from '../feeds';
 import { JournalHomeStore, SearchPaperByJournalStore } from '../journals';
@@ -24,7 +23,13 @@ let stopSpy = () => undefined as void;
 beforeEach(() => {
   sent = [];
   libraryResets = 0;
-  vi.spyOn(IpcBridge, 'sendMessageToEmbed').mockImplementation((...args) => void sent.push(args));
+  // The host's AI search web view, which takes courier messages by `send`; the bridge marks the desktop.
+  window.__ZQV_IPC__ = {} as typeof window.__ZQV_IPC__;
+  const view = Object.assign(document.createElement('div'), {
+    id: 'searchWebview',
+    send: (channel: string, message: unknown) => void sent.push([view.id, channel, message]),
+  });
+  document.body.appendChild(view);
   // The stores' methods are MobX actions that cannot be wrapped; watch them run instead.
   stopSpy = spy((event) => {
     if (event.type === 'action' && event.name === 'resetList' && event.object === LibraryStore)
@@ -36,6 +41,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   stopSpy();
+  delete window.__ZQV_IPC__;
+  document.getElementById('searchWebview')?.remove();
   vi.restoreAllMocks();
 });
 
@@ -72,7 +79,9 @@ describe('reloadList', () => {
     expect(flags(SearchPaperByJournalStore.pageState.list)).toEqual(search);
     expect(libraryResets).toBe(1);
     expect(sent).toEqual(
-      route === 'embed' ? [] : [['searchWebview', { type: 'collectPaper', paperId: 42, to: true }]],
+      route === 'embed'
+        ? []
+        : [['searchWebview', 'velmora-courier', { type: 'collectPaper', paperId: 42, to: true }]],
     );
   });
 
@@ -84,7 +93,17 @@ describe('reloadList', () => {
     reloadList('/', 42, true);
     expect(flags(SubscriptionStore.list)).toEqual([false, true, true, false]);
     expect(SubscriptionStore.list).toHaveLength(4);
-    expect(sent).toEqual([['searchWebview', { type: 'collectPaper', paperId: 42, to: false }]]);
+    expect(sent).toEqual([
+      ['searchWebview', 'velmora-courier', { type: 'collectPaper', paperId: 42, to: false }],
+    ]);
+  });
+
+  it('without the web view sends nothing and still flips the feed', () => {
+    document.getElementById('searchWebview')!.remove();
+    reloadList('/', 42, false);
+    expect(sent).toEqual([]);
+    expect(flags(SubscriptionStore.list)).toEqual([true, false, false, true]);
+    expect(libraryResets).toBe(1);
   });
 });
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { UserStore } from '../../core/stores/UserStore';
-import { TAVLO_PANEL_ID } from './cardActions';
+import { TAVLO_PANEL_ID } from '../../core/webview/frames';
 import { SubscriptionContentPage } from './SubscriptionContentPage';
 import { CollapsedSidebarBar } from './CollapsedSidebarBar';
 import SubscriptionStore from './store';
@@ -276,7 +276,7 @@ describe('the cards', () => {
 
 describe('the library dialog', () => {
   const join = async () => {
-    fireEvent.click(within(cards()[0]).getByText('加入文库'));
+    fireEvent.click(within(cards()[0]).getByText('Join Library'));
     await screen.findByText('Add to library');
   };
 
@@ -290,7 +290,7 @@ describe('the library dialog', () => {
         '',
       ),
     );
-    fireEvent.click(within(cards()[0]).getByText('已添加'));
+    fireEvent.click(within(cards()[0]).getByText('Added'));
     fireEvent.click(await screen.findByText('OK'));
     await waitFor(() =>
       expect(bed.notices).toEqual([{ via: 'kit', type: 'success', content: 'Remove Success' }]),
@@ -308,7 +308,7 @@ describe('the library dialog', () => {
     await showRecommend();
     act(() => SubscriptionStore.updateList([{ ...SubscriptionStore.list[0], favourite: true }], ''));
     bed.fault('/library/auth/delete/favourite/paper/pdf', fault);
-    fireEvent.click(within(cards()[0]).getByText('已添加'));
+    fireEvent.click(within(cards()[0]).getByText('Added'));
     fireEvent.click(await screen.findByText('OK'));
     await waitFor(() => expect(bed.notices).toEqual([{ via: 'kit', type: 'fail', content: text }]));
     expect(SubscriptionStore.list[0].favourite).toBe(true);

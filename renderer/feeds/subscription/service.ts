@@ -34,6 +34,20 @@ function withAuthorRecords(record: any, fillId: boolean): FeedPaper {
   return out;
 }
 
+/** Appends the records of one page answer to the feed; an empty page ends it, a failed one adds nothing. */
+export function appendAnswer(res: ApiResponse | undefined, key: string, fillId = false): void {
+  if (res?.code !== 200) return;
+  const data = res.data;
+  if (!Array.isArray(data)) return;
+  if (data.length === 0) {
+    SubscriptionStore.updateIsMore(false);
+    notify({ content: translate('toast.no-more-data'), type: 'normal', via: 'kit' });
+    return;
+  }
+  const records = data.map((r) => withAuthorRecords(r, fillId));
+  SubscriptionStore.updateList([...SubscriptionStore.list, ...records], key);
+}
+
 /** Sends one page request; its answer is dropped when a reset, selection or time option came since. */
 function loadPage({ send, key, fillId = false }: PageRequest): void {
   const store = SubscriptionStore;
@@ -48,16 +62,7 @@ function loadPage({ send, key, fillId = false }: PageRequest): void {
   }
   pending
     .then((res) => {
-      if (!current() || res?.code !== 200) return;
-      const data = res.data;
-      if (!Array.isArray(data)) return;
-      if (data.length === 0) {
-        store.updateIsMore(false);
-        notify({ content: translate('toast.no-more-data'), type: 'normal', via: 'kit' });
-        return;
-      }
-      const records = data.map((r) => withAuthorRecords(r, fillId));
-      store.updateList([...store.list, ...records], key);
+      if (current()) appendAnswer(res, key, fillId);
     })
     .catch((error) => console.log('SubscriptionService', error))
     .finally(() => {

@@ -1,5 +1,5 @@
 /** The subscription feed's state: selected menu entry, time filter, loaded papers and paging flags. */
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { deduplication } from '../../core/utils/lists';
 import { initData } from './service';
 import { recommendEntry, type ChooseItem, type FeedPaper } from './types';
@@ -18,7 +18,9 @@ export class SubscriptionStoreClass {
    */
   generation = 0;
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // The list is replaced whole, never changed in place: kept by reference, so its records keep their
+    // identity and the cards already on the wall skip their redraw when a page is appended.
+    makeAutoObservable(this, { list: observableRef }, { autoBind: true });
   }
 
   updateOpenLeftSidebar(flag: boolean) {

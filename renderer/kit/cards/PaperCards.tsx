@@ -5,6 +5,7 @@ import { Image } from '../controls/Image';
 import { JournalNameTextItem } from '../items/JournalNameTextItem';
 import { TranslateTextItem } from '../items/TranslateTextItem';
 import { HeatOutlinedIcon, ThunderFilledIcon } from '../shared/icons';
+import { useDrawerText } from '../shared/i18n';
 import { deepMemo } from '../shared/memo';
 import { joinClass } from '../shared/modalDefaults';
 import { GreyTextColor, PrimaryColor } from '../shared/theme';
@@ -86,6 +87,7 @@ function PaperCard({
   onTranslate,
   foreign,
 }: PaperCardProps & { foreign: boolean }) {
+  const t = useDrawerText();
   const [hover, setHover] = useState(false);
   const title = foreign ? data.enName : data.chName;
   const translated = foreign ? data.chName : data.enName;
@@ -147,7 +149,7 @@ function PaperCard({
           type={data.favourite ? 'default' : 'primary'}
           onClick={innerAction(() => onFavourite?.(data))}
         >
-          {data.favourite ? '已添加' : '加入文库'}
+          {t(data.favourite ? 'paper-card.added' : 'paper-card.join-library')}
         </Button>
         {foreign && hover && (
           <Button

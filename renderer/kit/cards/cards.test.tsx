@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JournalCard, SubjectCard } from './JournalCards';
 import { act } from 'react';
-import { ControlsI18n } from '../shared/i18n';
+import { ControlsI18n, DrawerI18n } from '../shared/i18n';
+import { EnPaperCard, ZhPaperCard } from './PaperCards';
 import { PlazaCard } from './PlazaCard';
 import { ReferenceCard } from './ReferenceCard';
 
@@ -100,6 +101,26 @@ describe('PlazaCard', () => {
       expect(screen.getByText('收起全部')).toBeTruthy();
     } finally {
       await act(() => ControlsI18n.changeLanguage('zh-CN'));
+    }
+  });
+});
+
+describe('paper cards', () => {
+  it.each([
+    ['zh-CN', '加入文库', '已添加'],
+    ['en-US', 'Join Library', 'Added'],
+  ])('name the library button in %s and hand the record to onFavourite', async (language, join, added) => {
+    await act(() => DrawerI18n.changeLanguage(language));
+    try {
+      const onFavourite = vi.fn();
+      const record = { id: '1', enName: 'A study', chName: '一项研究', favourite: false };
+      const { rerender } = render(<EnPaperCard data={record} onFavourite={onFavourite} />);
+      await userEvent.click(screen.getByRole('button', { name: join }));
+      expect(onFavourite).toHaveBeenCalledWith(record);
+      rerender(<ZhPaperCard data={{ ...record, articleId: '2', favourite: true }} />);
+      expect(screen.getByRole('button', { name: added })).toBeTruthy();
+    } finally {
+      await act(() => DrawerI18n.changeLanguage('en-US'));
     }
   });
 });

@@ -7,6 +7,7 @@ import { withKitTestService } from '../request/testing';
 import { DrawerI18n } from '../shared/i18n';
 import { KitToast } from '../shared/toast';
 import { FolderModal, twoLevels } from './FolderModal';
+import { SlideDrawer } from './SlideDrawer';
 
 const t = withKitTestService();
 afterEach(cleanup);
@@ -20,6 +21,18 @@ const pressEnter = () => {
 };
 
 describe('FolderModal', () => {
+  it('opened from a drawer, lies above its panel', async () => {
+    render(
+      <SlideDrawer open classNames={{ drawer: 'the-drawer' }}>
+        <FolderModal open />
+      </SlideDrawer>,
+    );
+    await screen.findAllByRole('treeitem');
+    const layer = (el: Element | null) => Number((el as HTMLElement | null)?.style.zIndex);
+    const wrap = document.querySelector('.zqv-folder-modal')!.closest('.ant-modal-wrap');
+    expect(layer(wrap)).toBeGreaterThan(layer(document.querySelector('.the-drawer')));
+  });
+
   it('builds two levels from the flat list', () => {
     expect(
       twoLevels([

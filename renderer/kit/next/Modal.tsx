@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { CloseOutlinedIcon } from '../shared/icons';
 import { GreyTextColor } from '../shared/theme';
 import { joinClass, KIT_MODAL_DEFAULTS } from '../shared/modalDefaults';
+import { DRAWER_Z_INDEX } from './SlideDrawer';
 
 export interface DrawerModalProps {
   open?: boolean;
@@ -22,6 +23,8 @@ export function Modal({ open, title, action, width = 480, className, onCancel, c
       open={open}
       width={width}
       {...KIT_MODAL_DEFAULTS}
+      // Opened from a drawer (the folder chooser of its join button), so above every drawer's panel.
+      zIndex={DRAWER_Z_INDEX + 10}
       onCancel={() => onCancel?.()}
       className={joinClass('zqv-modal', className)}
     >

@@ -16,6 +16,8 @@ export interface SlideDrawerProps {
 }
 
 export const SLIDE_MS = 300;
+/** The overlay's layer; the panel lies one above it. */
+export const DRAWER_Z_INDEX = 1000;
 
 const KEYFRAMES = `
 @keyframes zqv-drawer-in { from { transform: translateX(100%); } to { transform: translateX(0); } }
@@ -66,7 +68,7 @@ export function SlideDrawer({
         style={{
           position: 'fixed',
           inset: 0,
-          zIndex: 1000,
+          zIndex: DRAWER_Z_INDEX,
           background: 'rgba(0, 0, 0, 0.45)',
           animation: `${leaving ? 'zqv-overlay-out' : 'zqv-overlay-in'} ${SLIDE_MS}ms ease forwards`,
           pointerEvents: leaving ? 'none' : undefined,
@@ -82,7 +84,7 @@ export function SlideDrawer({
           top: 0,
           right: 0,
           bottom: 0,
-          zIndex: 1001,
+          zIndex: DRAWER_Z_INDEX + 1,
           width,
           maxWidth: '100vw',
           background: '#fff',

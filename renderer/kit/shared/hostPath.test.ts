@@ -20,6 +20,18 @@ describe('waitForHostPath', () => {
     expect(asks).toBe(3);
   });
 
+  it('waits for the answer the host is still giving, however long it takes', async () => {
+    let answer: (path: string) => void = () => undefined;
+    g.__ZQV_IPC__ = {
+      getPathForFile: () => undefined,
+      whenPathKnown: () => new Promise<string>((resolve) => (answer = resolve)),
+    };
+    const path = waitForHostPath(file, 0);
+    await new Promise((r) => setTimeout(r, 20));
+    answer('/home/u/a.pdf');
+    expect(await path).toBe('/home/u/a.pdf');
+  });
+
   it('gives up after its time limit', async () => {
     g.__ZQV_IPC__ = { getPathForFile: () => undefined };
     expect(await waitForHostPath(file, 20, 5)).toBeUndefined();

@@ -1,17 +1,22 @@
 /**
- * The host learns a picked or dropped file's path a moment after the pick, so the path is asked for
- * again for a short while before the file is taken as having none (outside the host it never has one).
+ * The host learns a picked or dropped file's path a moment after the pick. Its bridge says when that
+ * answer is in; a bridge that cannot is asked again for a short while before the file is taken as
+ * having none (outside the host it never has one).
  */
-type HostBridge = { getPathForFile?: (file: File) => unknown };
+type HostBridge = {
+  getPathForFile?: (file: File) => unknown;
+  whenPathKnown?: (file: File) => Promise<unknown>;
+};
 
 function bridge(): HostBridge | undefined {
   return (globalThis as { __ZQV_IPC__?: HostBridge }).__ZQV_IPC__;
 }
 
+const asPath = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
 function askOnce(file: File): string | undefined {
   try {
-    const path = bridge()?.getPathForFile?.(file);
-    return typeof path === 'string' && path ? path : undefined;
+    return asPath(bridge()?.getPathForFile?.(file));
   } catch (error) {
     console.warn('getPathForFile ---', (error as Error)?.message ?? error);
     return undefined;
@@ -23,7 +28,16 @@ export async function waitForHostPath(
   timeoutMs = 1500,
   stepMs = 25,
 ): Promise<string | undefined> {
-  if (typeof bridge()?.getPathForFile !== 'function') return undefined;
+  const host = bridge();
+  if (typeof host?.whenPathKnown === 'function') {
+    try {
+      return asPath(await host.whenPathKnown(file));
+    } catch (error) {
+      console.warn('whenPathKnown ---', (error as Error)?.message ?? error);
+      return undefined;
+    }
+  }
+  if (typeof host?.getPathForFile !== 'function') return undefined;
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const path = askOnce(file);

@@ -135,7 +135,7 @@ describe('the chain', () => {
 
   it('takes the path the host resolves for the file', async () => {
     const picked = new File(['x'], 'a.pdf', { type: 'application/pdf' });
-    (bridge as any).getPathForFile = async (f: File) => `/picked/${f.name}`;
+    (bridge as any).getPathForFile = (f: File) => `/picked/${f.name}`;
     await importPdfFile(picked, folder);
     expect(bridge.invokes[0].args[0]).toEqual({ path: '/picked/a.pdf' });
   });

@@ -35,6 +35,7 @@ export const enUS: KitTexts = {
     details: 'Details',
     closed: 'Closed',
   },
+  'paper-card': { 'join-library': 'Join Library', added: 'Added' },
   'file-card': { read: 'Read', preview: 'Preview', delete: 'Delete' },
   'text-part-to-line': { part: 'Paragraph', line: 'Sentence' },
   'collect-paper': { success: 'Add to Library Success!', fail: 'Add to Library Fail!' },

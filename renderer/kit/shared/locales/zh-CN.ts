@@ -33,6 +33,7 @@ export const zhCN = {
     details: '详细信息',
     closed: '收起',
   },
+  'paper-card': { 'join-library': '加入文库', added: '已添加' },
   'file-card': { read: '阅读', preview: '预览', delete: '删除' },
   'text-part-to-line': { part: '整段翻译', line: '逐句翻译' },
   'collect-paper': { success: '加入文库成功!', fail: '加入文库失败!' },
