@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { GlobalContext, type GlobalContextValue } from '../../core/context/GlobalContext';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IpcBridge } from '../../core/bridge/IpcBridge';
 import { translate } from '../../core/i18n';
@@ -215,5 +217,35 @@ describe('newest papers', () => {
     // The new run pages on from its own start.
     scrollToEnd(scroller());
     await waitFor(() => expect(pagesAsked()).toEqual([5, 6, 40, 41]));
+  });
+
+  it('rows show their place and cards; a title opens the English drawer; removal flips that paper only', async () => {
+    setStartPageDraw(() => 1);
+    const drawers = { setEnPaperDrawerState: vi.fn() } as unknown as GlobalContextValue;
+    renderAtSearch(
+      <GlobalContext.Provider value={drawers}>
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
+          <NewestPaper />
+        </VirtuosoMockContext.Provider>
+      </GlobalContext.Provider>,
+    );
+    await waitFor(() => expect(document.querySelectorAll('.NewestPaper_Row')).toHaveLength(10));
+    const rows = [...document.querySelectorAll<HTMLElement>('.NewestPaper_Row')];
+    expect(rows[3].querySelector('.NewestPaper_Index')!.textContent).toBe('4');
+    fireEvent.click(rows[0].querySelector('.ArvexSearchCard_Header_Left')!);
+    expect(drawers.setEnPaperDrawerState).toHaveBeenCalledWith({
+      open: true,
+      paperInfo: SearchStore.newestPaperList[0],
+    });
+    // Paper 4 of the stand-in's first page is in the library already.
+    fireEvent.click(within(rows[3]).getByRole('button', { name: 'in library' }));
+    fireEvent.click(await screen.findByText(/^(OK|确定|确 定)$/));
+    await screen.findByText(translate('toast.remove-library.success'));
+    await waitFor(() =>
+      expect(SearchStore.newestPaperList.map((p) => p.favourite)).toEqual(Array(10).fill(false)),
+    );
+    expect(bodiesTo(bed, '/library/auth/delete/favourite/paper/pdf')).toEqual([
+      expect.objectContaining({ paperId: SearchStore.newestPaperList[3].id, languageType: 0 }),
+    ]);
   });
 });
