@@ -4,6 +4,7 @@ import { colorAIArr, colorAIBgArr } from '../../core/constants/colors';
 import { useTran } from '../../core/i18n';
 import { LeftArrowOutlinedIcon } from '../../kit/shared/icons';
 import { avatarOf } from './avatar';
+import institutionIcon from './institution.svg';
 import { ResearcherAcademicProfile } from './ResearcherAcademicProfile';
 import { useResearcherOpening } from './opening';
 import './researcher.css';
@@ -44,9 +45,13 @@ export function Left() {
       {institutions.length > 0 && (
         <div className="ResearcherHome_Left_Institutions">
           <div className="ResearcherHome_Left_Institutions_Title">
-            <span className="ResearcherHome_Left_Institutions_Icon" aria-hidden>
-              🏛
-            </span>
+            <img
+              className="ResearcherHome_Left_Institutions_Icon"
+              src={institutionIcon}
+              alt=""
+              width={16}
+              height={16}
+            />
             {t('institution-address')}
           </div>
           {institutions.map((entry, i) => {
