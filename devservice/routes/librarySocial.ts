@@ -7,7 +7,7 @@ import { registerMembership } from './libraryMembership';
 import { registerFeeds } from './feeds';
 import { devAddonOf, devIndexPapers } from '../fixtures/papers';
 import { RESEARCHER_EN, RESEARCHER_INSTITUTIONS } from '../fixtures/researchers';
-import { aimixDetails, registerResearcherLookups } from './researchers';
+import { aimixDetails } from './researchers';
 
 export type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
 
@@ -66,7 +66,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     api(path, () => ok(null));
   }
   for (const path of [
-    '/library/auth/search/keyword',
     '/library/auth/search/author/uid',
     '/library/auth/search/author/name',
     '/library/auth/search/university',
@@ -82,7 +81,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
   ]) {
     api(path, (b) => page([], b.pageNo, b.pageSize));
   }
-  registerResearcherLookups(api);
   api('/library/auth/search/author/id', () => ok(null));
   registerMembership(service, api);
   registerJournals(service, api);

@@ -1,17 +1,14 @@
-/** The researcher page's searches, the newest papers, stored AI chips and the author pickers' look-ups. */
+/** The researcher page's searches, the newest papers and stored or generated AI chips. */
 import { fail, ok, page, type ApiAnswer } from '../router';
 import {
-  devChineseAuthors,
   devNewestPage,
   devResearcherPapers,
-  devWriters,
   GENERATED_AIMIX,
   NEWEST_JOURNALS,
   sortedByOrder,
   storedAimixOf,
   VEXA_LIMIT_DOI,
 } from '../fixtures/researchers';
-import type { Api } from './librarySocial';
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
@@ -35,12 +32,3 @@ export const aimixDetails = (dois: unknown) => texts(dois).map((doi) => ({ doi, 
 /** A generated AI analysis: insufficient credits for one DOI, else two chips. */
 export const aimixAnswer = (b: Record<string, any>): ApiAnswer =>
   b.doi === VEXA_LIMIT_DOI ? fail(314, '晶点不足') : ok(GENERATED_AIMIX);
-
-export function registerResearcherLookups(api: Api): void {
-  api('/library/auth/search/writer', (b) =>
-    ok(devWriters(String(b.author ?? ''), String(b.institution ?? ''))),
-  );
-  api('/library/auth/search/author', (b, req) =>
-    ok(devChineseAuthors(String(b.author ?? req.query.get('author') ?? ''))),
-  );
-}

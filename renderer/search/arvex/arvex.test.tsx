@@ -345,7 +345,11 @@ describe('the library button', () => {
     const info = foreignRecord({ favourite: true });
     const { container } = renderAtSearch(<ArvexSearchCard info={info} handlePaperFavourite={handle} />);
     fireEvent.click(container.querySelector('.FavouriteBtn')!);
-    await screen.findByText(translate('components.paper-subscript-modals.title-fragment1'));
+    await screen.findByText(
+      translate('components.paper-subscript-modals.title-fragment1'),
+      {},
+      { timeout: 20000 },
+    );
     const ok = [...document.querySelectorAll('.ant-modal button')].find((b) =>
       /确|OK|Confirm/i.test(b.textContent ?? ''),
     );

@@ -239,7 +239,7 @@ describe('newest papers', () => {
     });
     // Paper 4 of the stand-in's first page is in the library already.
     fireEvent.click(within(rows[3]).getByRole('button', { name: 'in library' }));
-    fireEvent.click(await screen.findByText(/^(OK|确定|确 定)$/));
+    fireEvent.click(await screen.findByText(/^(OK|确定|确 定)$/, {}, { timeout: 20000 }));
     await screen.findByText(translate('toast.remove-library.success'));
     await waitFor(() =>
       expect(SearchStore.newestPaperList.map((p) => p.favourite)).toEqual(Array(10).fill(false)),

@@ -65,14 +65,14 @@ describe('MultiInput', () => {
 
 describe('AuthorSelect options', () => {
   it.each([
-    ['the typed text leads', 'Rae', 0, ['Rae', 'Rae Index', 'Rae Indexer']],
+    ['the typed text leads', 'Ada', 0, ['Ada', 'Ada Writer 1', 'Ada Writer 1', 'Ada Writer 2']],
     [
       'unless the first option is it, ignoring case and blanks',
-      ' rae index ',
+      ' ada writer 1 ',
       0,
-      ['Rae Index', 'Rae Indexer'],
+      ['Ada Writer 1', 'Ada Writer 1'],
     ],
-    ['Chinese names without duplicates', '王五', 1, ['王五', '王五六']],
+    ['Chinese names without duplicates', '张三', 1, ['张三', '张三丰']],
     ['nothing found: the typed text alone', 'Qq', 0, ['Qq']],
   ])('%s', async (_name, typed, languageType, authors) => {
     const options = await lookupAuthors(typed, '', languageType);
@@ -80,12 +80,17 @@ describe('AuthorSelect options', () => {
   });
 
   it('the institution narrows the foreign look-up; a failed look-up gives no options', async () => {
-    expect((await lookupAuthors('Ra', 'harbour', 0)).map((o) => o.institution)).toEqual([
-      '',
-      'Harbour University',
+    expect(await lookupAuthors('Ada', 'Sample Institute', 0)).toEqual([
+      { author: 'Ada', institution: '' },
+      { author: 'Ada Writer 1', institution: 'Sample Institute' },
     ]);
+    expect(bodiesTo(bed, '/library/auth/search/writer').at(-1)).toMatchObject({
+      author: 'Ada',
+      institution: 'Sample Institute',
+      languageType: 0,
+    });
     bed.service.faults.set('/library/auth/search/writer', { code: 500, msg: 'no', times: 1 });
-    expect(await lookupAuthors('Rae', '', 0)).toEqual([]);
+    expect(await lookupAuthors('Ada', '', 0)).toEqual([]);
   });
 });
 
@@ -123,15 +128,15 @@ describe('AuthorSelect', () => {
     render(<Picker onSelect={onSelect} />);
     const input = screen.getByRole('combobox');
     fireEvent.mouseDown(input);
-    fireEvent.change(input, { target: { value: languageType ? '王五' : 'Rae' } });
-    const first = await screen.findByText(languageType ? '王五六' : 'Rae Index', {}, { timeout: 3000 });
+    fireEvent.change(input, { target: { value: languageType ? '张三' : 'Ada' } });
+    const first = await screen.findByText(languageType ? '张三丰' : 'Ada Writer 2', {}, { timeout: 3000 });
     expect(Boolean(document.querySelector('.AuthorSelect_Institution'))).toBe(shown);
     fireEvent.click(first);
     expect(onSelect).toHaveBeenCalledWith(
       JSON.stringify(
         languageType
-          ? { author: '王五六', institution: '' }
-          : { author: 'Rae Index', institution: 'Velmora Institute' },
+          ? { author: '张三丰', institution: '' }
+          : { author: 'Ada Writer 2', institution: 'Example University' },
       ),
     );
   });

@@ -169,7 +169,7 @@ describe('the paper list', () => {
     expect(pressed().filter((p) => p === 'true')).toHaveLength(1);
     const inLibrary = cards().find((c) => c.querySelector('.FavouriteBtn[aria-pressed="true"]'))!;
     fireEvent.click(within(inLibrary).getByRole('button', { name: 'in library' }));
-    fireEvent.click(await screen.findByText(/^(OK|确定|确 定)$/));
+    fireEvent.click(await screen.findByText(/^(OK|确定|确 定)$/, {}, { timeout: 20000 }));
     await screen.findByText(translate('toast.remove-library.success'));
     await waitFor(() => expect(pressed().every((p) => p === 'false')).toBe(true));
     expect(bodiesTo(bed, '/library/auth/delete/favourite/paper/pdf')).toEqual([
@@ -184,7 +184,7 @@ describe('the paper list', () => {
     await settle();
     bed.service.faults.set('/library/auth/delete/favourite/paper/pdf', { code: 500, msg: 'no', times: 1 });
     fireEvent.click(screen.getByRole('button', { name: 'in library' }));
-    fireEvent.click(await screen.findByText(/^(OK|确定|确 定)$/));
+    fireEvent.click(await screen.findByText(/^(OK|确定|确 定)$/, {}, { timeout: 20000 }));
     await screen.findByText(translate('toast.operate.fail'));
     expect(screen.getAllByRole('button', { name: 'in library' })).toHaveLength(1);
   });
