@@ -117,8 +117,8 @@ describe.each(['zh-CN', 'en-US'] as const)('researcher page and history in %s', 
     const card = cards.filter({ hasText: 'Index study 005' });
     await card.scrollIntoViewIfNeeded();
     await card.locator('.ArvexSearchCard_Center_AI_Button').click();
-    await card.locator('.ArvexSearchCard_Center_AI').getByText('representation').waitFor({ timeout: 15000 });
-    expect(await card.locator('.ArvexSearchCard_Center_AI').textContent()).toContain('学习');
+    await card.locator('.ArvexSearchCard_Center_AI').getByText('graph learning').waitFor({ timeout: 15000 });
+    expect(await card.locator('.ArvexSearchCard_Center_AI').textContent()).toContain('图学习');
     await settled(main);
     await session.screenshot(main, `search-researcher-${lang}`);
   }, 150000);

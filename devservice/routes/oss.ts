@@ -96,7 +96,9 @@ async function handleUpload(service: DevService, req: IncomingMessage, res: Serv
   const fields = [...form.keys()];
   const key = String(form.get('key') ?? '');
   const file = form.get('file');
-  if (!key || !(file instanceof Blob) || form.get('signature') !== 'dev-signature') {
+  // A file part, by its shape: under a test's page environment the global Blob is another class.
+  const isFile = typeof file === 'object' && file !== null && typeof file.arrayBuffer === 'function';
+  if (!key || !isFile || form.get('signature') !== 'dev-signature') {
     res.writeHead(403, corsHeaders).end('refused');
     return;
   }
@@ -104,7 +106,7 @@ async function handleUpload(service: DevService, req: IncomingMessage, res: Serv
   const stored: StoredObject = {
     key,
     fields,
-    bytes: Buffer.from(await file.arrayBuffer()),
+    bytes: Buffer.from(await (file as Blob).arrayBuffer()),
     contentType: file.type,
     originName: (file as File).name ?? '',
   };

@@ -1,9 +1,8 @@
-/** The researcher page's searches, the newest papers and stored or generated AI chips. */
+/** The researcher page's searches, the newest papers, stored AI chips and the DOI without credits. */
 import { fail, ok, page, type ApiAnswer } from '../router';
 import {
   devNewestPage,
   devResearcherPapers,
-  GENERATED_AIMIX,
   NEWEST_JOURNALS,
   sortedByOrder,
   storedAimixOf,
@@ -29,6 +28,6 @@ export function researcherSearchAnswer(b: Record<string, any>): ApiAnswer | unde
 /** Type 1 of the detail look-up: each DOI's stored AI chips. */
 export const aimixDetails = (dois: unknown) => texts(dois).map((doi) => ({ doi, aimix: storedAimixOf(doi) }));
 
-/** A generated AI analysis: insufficient credits for one DOI, else two chips. */
-export const aimixAnswer = (b: Record<string, any>): ApiAnswer =>
-  b.doi === VEXA_LIMIT_DOI ? fail(314, '晶点不足') : ok(GENERATED_AIMIX);
+/** A generated AI analysis of the DOI without credits: 314; undefined for every other paper. */
+export const creditsShortFor = (b: Record<string, any>): ApiAnswer | undefined =>
+  b.doi === VEXA_LIMIT_DOI ? fail(314, '晶点不足') : undefined;

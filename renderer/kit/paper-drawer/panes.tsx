@@ -10,14 +10,10 @@ function emptyPane(name: string, className: string) {
 }
 
 export { EnPaperInfoTab, ZhPaperInfoTab } from './PaperInfoTab';
-export const ReferenceTabContent = emptyPane('ReferenceTabContent', 'zqv-reference-tab');
-export const ZhReferenceTabContent = emptyPane('ZhReferenceTabContent', 'zqv-zh-reference-tab');
+export { ReferenceTabContent, ZhReferenceTabContent } from './reference/ReferenceTabContent';
 export const JournalInfoContent = emptyPane('JournalInfoContent', 'zqv-journal-info');
 export const ZhJournalInfoContent = emptyPane('ZhJournalInfoContent', 'zqv-zh-journal-info');
-export const MultidimensionalKeywords = emptyPane(
-  'MultidimensionalKeywords',
-  'zqv-multidimensional-keywords',
-);
-export const PaperSummaryTab = emptyPane('PaperSummaryTab', 'zqv-paper-summary');
+export { MultidimensionalKeywords } from './keywords/MultidimensionalKeywords';
+export { PaperSummaryTab } from './summary/PaperSummaryTab';
 export const ManagerContent = emptyPane('ManagerContent', 'zqv-manager-content');
 export const ZhManagerContent = emptyPane('ZhManagerContent', 'zqv-zh-manager-content');

@@ -197,7 +197,7 @@ describe('the AI row', () => {
     const info = foreignRecord({ libraryId: 'lib-1', paperId: 'index-9' });
     const container = await generate(info);
     await waitFor(() =>
-      expect(container.querySelector('.ArvexSearchCard_Center_AI')!.textContent).toContain('representation'),
+      expect(container.querySelector('.ArvexSearchCard_Center_AI')!.textContent).toContain('graph learning'),
     );
     expect(bodiesTo(bed, '/third/auth/search/aimix')).toEqual([
       expect.objectContaining({
@@ -226,7 +226,7 @@ describe('the AI row', () => {
     await waitFor(() => expect(bodiesTo(bed, '/third/auth/search/aimix')).toHaveLength(1));
     expect(translationTargets(bed)).toContainEqual([chinese, 'en']);
     expect(bodiesTo(bed, '/third/auth/search/aimix')[0].text).toBe(`[en] ${chinese}`);
-    await waitFor(() => expect(container.textContent).toContain('representation'));
+    await waitFor(() => expect(container.textContent).toContain('graph learning'));
   });
 
   it.each([
