@@ -9,11 +9,7 @@ import { objectKeyOf, objectUrl, storedObjects } from './oss';
 import { creditsShortFor } from './researchers';
 import { UNTRANSLATABLE } from '../fixtures/researchers';
 
-/** A 1×1 transparent PNG: enough for the share-image preview. */
-const PNG_1X1 = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { shareCardPng } from '../shareCard';
 
 export function registerThird(service: DevService): void {
   const { router } = service;
@@ -78,7 +74,8 @@ export function registerThird(service: DevService): void {
       record = undefined;
     }
     if (!record?.paperId) return void res.writeHead(400, { 'access-control-allow-origin': '*' }).end();
-    res.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' }).end(PNG_1X1);
+    res.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
+    res.end(shareCardPng(480, 270, String(record.paperId).length));
   });
 
   router.http('POST', '/zhref/api/ReferenceZh/Referencelist', (_req, res, body) => {
