@@ -35,7 +35,14 @@ async function switchLanguage(option: string) {
 describe('the web apps in the host', () => {
   beforeAll(async () => {
     s = await launchHost();
+    // The panel sends the feed's summary once; one sent before its app listens is lost (as intended),
+    // so the feed's first page is held until the panel's app is up.
+    let release: () => void = () => undefined;
+    const panelUp = new Promise<void>((resolve) => (release = resolve));
+    s.service.faults.set('/library/pass/search/recommend', { until: panelUp, times: 1 });
     await signInStored(s, USER.id, { hash: '#/' });
+    await view('tavlo-panel-iframe').locator('body[data-ready="true"]').waitFor({ state: 'attached' });
+    release();
   }, 60000);
 
   afterAll(() => s?.stop());
