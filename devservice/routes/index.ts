@@ -18,6 +18,7 @@ import { registerSettingApps } from './settingApps';
 import { registerSites } from './sites';
 import { registerSubions } from './subions';
 import { registerThird } from './third';
+import { registerBrief } from './brief';
 import { registerTodolist } from './todolist';
 import { registerUpdates } from './updates';
 import { registerUser } from './user';
@@ -30,6 +31,7 @@ export function registerAll(service: DevService): void {
     registerOtp,
     registerLibrary,
     registerThird,
+    registerBrief,
     registerInvite,
     registerSubions,
     registerTodolist,
