@@ -9,13 +9,13 @@ import type { DevService } from '../server';
 import { fieldsOf, libraryTables } from './library';
 
 export const BRIEF_PATH = '/third/auth/search/nlp/turn';
-/** Long enough for the waiting view to be seen. */
-export const BRIEF_PAUSE_MS = 1200;
+/** Long enough for the waiting view to be seen; unit tests set it to 0. */
+export const briefPause = { ms: 1200 };
 
 export function registerBrief(service: DevService): void {
   service.router.api('POST', BRIEF_PATH, async (req) => {
     const b = await fieldsOf(req);
-    await new Promise((r) => setTimeout(r, BRIEF_PAUSE_MS));
+    await new Promise((r) => setTimeout(r, briefPause.ms));
     const paper = libraryTables(service).papers.find(
       (p) => p.userId === req.userId && String(p.id) === String(b.paperUserId ?? ''),
     );
