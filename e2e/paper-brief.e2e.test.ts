@@ -112,6 +112,8 @@ describe('the AI brief in the host', () => {
     await s.screenshot(main, 'brief-history-en');
     await entry.click();
     await main.getByTestId('page-tavlo').waitFor();
+    await main.mouse.move(300, 500);
+    await main.locator('.LibraryBriefHistory').waitFor({ state: 'hidden' });
     await shownBrief().getByTestId('brief-content').waitFor();
     // Only the kept brief offers its main content to the assistant.
     await shownBrief().getByRole('button', { name: /Q&A/ }).waitFor();

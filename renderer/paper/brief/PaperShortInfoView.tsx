@@ -309,6 +309,8 @@ export function PaperShortInfoView({
         preview={{
           open: viewer.open,
           current: viewer.current,
+          // Over the whole window, the assistant beside the brief included.
+          getContainer: () => document.body,
           // The group does not hand an item's alt to the picture on its own.
           alt: viewer.pictures[viewer.current]?.alt,
           onOpenChange: (open) => {

@@ -134,7 +134,9 @@ describe('pictures', () => {
         data.table![0].tableBase64,
       ),
     );
-    expect(document.querySelector<HTMLImageElement>('img.ant-image-preview-img')!.alt).toBe('Table 1: data sets');
+    expect(document.querySelector<HTMLImageElement>('img.ant-image-preview-img')!.alt).toBe(
+      'Table 1: data sets',
+    );
   });
 
   it.each([
