@@ -17,6 +17,7 @@ import { registerRecommend } from './recommend';
 import { registerSettingApps } from './settingApps';
 import { registerSites } from './sites';
 import { registerSubions } from './subions';
+import { registerPlazaSites } from './plazaSites';
 import { registerThird } from './third';
 import { registerBrief } from './brief';
 import { registerTodolist } from './todolist';
@@ -41,6 +42,7 @@ export function registerAll(service: DevService): void {
     registerObjectStore,
     registerUpdates,
     registerSites,
+    registerPlazaSites,
     registerEngines,
     registerSettingApps,
     registerHost,
