@@ -39,6 +39,7 @@ export function PaperShortInfo({ cacheData, paperId, paperInfoId, doi, publicati
       ref={row}
       data-testid="paper-short-info"
       data-paper-info-id={paperInfoId ?? ''}
+      data-cached={cached !== undefined}
     >
       <div className="PaperShortInfo_Left">
         {cached ? (

@@ -55,7 +55,13 @@ export const TavloSidePanel = forwardRef<TavloSidePanelHandle, { rowWidth: numbe
   const [src] = useState(() => panelAddress(pageSettings().appUrls.tavloUrl, panelLang()));
   const send = (channel: string, ...args: unknown[]) => {
     const view = box.current?.querySelector(WEBVIEW_TAG) as WebviewElement | null;
-    if (IpcBridge.isDesktop && typeof view?.send === 'function') view.send(channel, ...args);
+    if (!IpcBridge.isDesktop || typeof view?.send !== 'function') return;
+    // A page still loading takes no message; it is not kept for later.
+    try {
+      view.send(channel, ...args);
+    } catch (error) {
+      console.error(`TavloSidePanel ${channel}`, error);
+    }
   };
   useImperativeHandle(handle, () => ({ getData: (type, payload) => send('get:tavloData', type, payload) }));
 
