@@ -8,7 +8,7 @@ import type { FrameLocator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { libraryTables } from '../devservice/routes/library';
 import { settled } from './harness';
-import { launchHost, signInStored, type HostSession } from './host';
+import { launchHost, signInStored, switchLanguage, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 const BRIEF = '/third/auth/search/nlp/turn';
@@ -21,14 +21,6 @@ const briefRequests = () => s.service.requests.filter((r) => r.path === BRIEF);
 const shownBrief = () => s.main.locator('.TavloPage_Pane:visible [data-testid="paper-short-info"]');
 const sidePanel = (): FrameLocator =>
   s.main.locator('.TavloPage_Pane:visible').frameLocator('.TavloSidePanel velmora-webview iframe');
-
-async function switchLanguage(option: string) {
-  const { main } = s;
-  await main.getByRole('button', { name: 'setting' }).click();
-  await main.getByTestId('page-setting').waitFor();
-  await main.locator('.SettingAccount_LanguageSelect').click();
-  await main.locator('.ant-select-item-option', { hasText: option }).click();
-}
 
 beforeAll(async () => {
   s = await launchHost();
@@ -91,7 +83,7 @@ describe('the AI brief in the host', () => {
 
   it('sends the language switch to the assistant beside the brief', async () => {
     const { main } = s;
-    await switchLanguage('English (英文)');
+    await switchLanguage(main, 'English (英文)');
     await main.getByText('Phone Number', { exact: true }).waitFor();
     await aside('Arvex').click();
     await shownBrief().getByText('Summary of Abstract').waitFor();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WEBVIEW_TAG } from '../../../common/contract/types';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { changeLanguage } from '../../core/i18n';
@@ -9,33 +9,14 @@ import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { PaperShortInfo } from './PaperShortInfo';
 import { panelAddress, panelBounds, panelLang, resetPanelLang } from './TavloSidePanel';
-import { standInBrief, withBriefService } from './testing';
+import { standInBrief, withBriefService, withWidthOf } from './testing';
 import { ClickNoticeEnum } from './types';
 
 vi.mock('../../kit/cards/Lottie', () => ({ Lottie: () => <span /> }));
 
 withBriefService();
 let rowWidth = 1000;
-const measure = HTMLElement.prototype.getBoundingClientRect;
-beforeAll(() => {
-  HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
-    if (!this.classList.contains('PaperShortInfo')) return measure.call(this);
-    return {
-      width: rowWidth,
-      height: 600,
-      top: 0,
-      left: 0,
-      right: rowWidth,
-      bottom: 600,
-      x: 0,
-      y: 0,
-      toJSON: () => ({}),
-    };
-  };
-});
-afterAll(() => {
-  HTMLElement.prototype.getBoundingClientRect = measure;
-});
+withWidthOf('PaperShortInfo', () => rowWidth);
 
 let bridge: ReturnType<typeof installFakeBridge>;
 beforeEach(() => {

@@ -57,3 +57,28 @@ export function standInBrief(patch: Partial<PaperShortInfoData> = {}): PaperShor
     ...patch,
   };
 }
+
+/** Gives elements of `className` the width `width()` returns (jsdom lays nothing out). */
+export function withWidthOf(className: string, width: () => number) {
+  const measure = HTMLElement.prototype.getBoundingClientRect;
+  beforeAll(() => {
+    HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+      if (!this.classList.contains(className)) return measure.call(this);
+      const w = width();
+      return {
+        width: w,
+        height: 600,
+        top: 0,
+        left: 0,
+        right: w,
+        bottom: 600,
+        x: 0,
+        y: 0,
+        toJSON: () => ({}),
+      };
+    };
+  });
+  afterAll(() => {
+    HTMLElement.prototype.getBoundingClientRect = measure;
+  });
+}

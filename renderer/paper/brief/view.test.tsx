@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage } from '../../core/i18n';
 import { AbstractTranslation } from './AbstractTranslation';
 import { PaperShortInfoView, type PaperShortInfoViewProps } from './PaperShortInfoView';
 import { PaperShortInfoSections, sectionIds } from './sections';
-import { standInBrief, withBriefService } from './testing';
+import { standInBrief, withBriefService, withWidthOf } from './testing';
 import { ClickNoticeEnum, type PaperShortInfoData } from './types';
 
 vi.mock('../../kit/cards/Lottie', () => ({ Lottie: () => <span data-testid="lottie" /> }));
@@ -18,26 +18,7 @@ beforeEach(() => {
 });
 
 let cardWidth = 1000;
-const measure = HTMLElement.prototype.getBoundingClientRect;
-beforeAll(() => {
-  HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
-    if (!this.classList.contains('PaperShortInfo_Card')) return measure.call(this);
-    return {
-      width: cardWidth,
-      height: 600,
-      top: 0,
-      left: 0,
-      right: cardWidth,
-      bottom: 600,
-      x: 0,
-      y: 0,
-      toJSON: () => ({}),
-    };
-  };
-});
-afterAll(() => {
-  HTMLElement.prototype.getBoundingClientRect = measure;
-});
+withWidthOf('PaperShortInfo_Card', () => cardWidth);
 
 const ids = sectionIds(false, 0);
 function show(data: PaperShortInfoData, props: Partial<PaperShortInfoViewProps> = {}) {
