@@ -23,6 +23,8 @@ export const GATEWAY_PREFIX = '/api';
 export interface Fault {
   /** Wait this long before handling the request. */
   delayMs?: number;
+  /** Hold the request until this settles (a test releases it once its own precondition holds). */
+  until?: Promise<unknown>;
   /** Handle the request at once (its change is made), then hold the answer this long. */
   answerDelayMs?: number;
   /** Answer this ApiResponse code instead. */
@@ -153,6 +155,17 @@ function sendJson(res: ServerResponse, status: number, text: string) {
   res.end(text);
 }
 
+/** A JSON body outside the gateway (the share-image generator's), kept in the log for tests. */
+function plainJsonBody(req: IncomingMessage, raw: Buffer): unknown {
+  if (!String(req.headers['content-type'] ?? '').includes('application/json') || !raw.length)
+    return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
 function cors(res: ServerResponse) {
   res.writeHead(204, {
     'access-control-allow-origin': '*',
@@ -215,7 +228,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     if (method !== 'GET') persistence?.schedule();
     const isGateway = url.pathname.startsWith(`${GATEWAY_PREFIX}/`);
     const apiPath = isGateway ? url.pathname.slice(GATEWAY_PREFIX.length) : url.pathname;
-    const body = isGateway ? decodeBody(req, raw) : undefined;
+    const body = isGateway ? decodeBody(req, raw) : plainJsonBody(req, raw);
     requests.push({
       method,
       host: hostHeader,
@@ -228,6 +241,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
 
     const fault = takeFault(apiPath);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.until) await fault.until.catch(() => undefined);
     if (fault?.answerDelayMs) {
       const end = res.end.bind(res) as (...a: unknown[]) => ServerResponse;
       const held = fault.answerDelayMs;
