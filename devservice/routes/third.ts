@@ -6,13 +6,13 @@ import { fail, ok, type GatewayRequest } from '../router';
 import { fieldsOf } from './library';
 import {
   keywordAnswerOf,
-  keywordPaperIds,
   summaryCaseOf,
   summaryPaperIds,
   SUMMARY_GENERATING_MSG,
-  UNTRANSLATABLE_MARK,
 } from '../fixtures/summaries';
 import { objectKeyOf, objectUrl, storedObjects } from './oss';
+import { creditsShortFor } from './researchers';
+import { UNTRANSLATABLE } from '../fixtures/researchers';
 
 import { shareCardPng } from '../shareCard';
 
@@ -24,6 +24,9 @@ export function registerThird(service: DevService): void {
   api('POST', '/third/auth/search/summarize', (b) => {
     const source = String(b.source ?? '');
     if (!source.trim()) return fail(316, '文章中无相关内容');
+    // Markers in the text stand for the service's refusals: credits used up, or improper wording.
+    if (source.includes('[no-credits]')) return fail(314, '晶点不足');
+    if (source.includes('[improper]')) return fail(315, '提问不符合言语规范');
     return ok({ result: JSON.stringify({ summary: `摘要：${source.slice(0, 60)}` }) });
   });
   // The summary is written into the object store; the answer names its address (321 is a fault).
@@ -43,11 +46,10 @@ export function registerThird(service: DevService): void {
     objects.splice(0, objects.length, ...objects.filter((o) => o.key !== stored.key), stored);
     return ok({ result: objectUrl(service, stored.key) });
   });
-  api('POST', '/third/auth/search/nlp/turn', (b) => ok({ result: `AI brief of paper ${b.paperId ?? ''}` }));
-  api('POST', '/third/auth/search/aimix', (b) =>
-    String(b.paperId ?? '') === keywordPaperIds.vexa
-      ? fail(314, '晶点不足')
-      : ok(keywordAnswerOf(String(b.paperId ?? ''))),
+  api(
+    'POST',
+    '/third/auth/search/aimix',
+    (b) => creditsShortFor(b) ?? ok(keywordAnswerOf(String(b.paperId ?? ''))),
   );
   api('POST', '/third/auth/search/summarize/url', (b) =>
     ok(objectUrl(service, objectKeyOf(String(b.fileName ?? '')))),
@@ -64,7 +66,7 @@ export function registerThird(service: DevService): void {
     }
     const word = decodeURI(String(b.word ?? ''));
     if (!word.trim()) return fail(500, '翻译内容为空');
-    if (word.includes(UNTRANSLATABLE_MARK)) return fail(500, '翻译服务繁忙');
+    if (word.includes(UNTRANSLATABLE)) return fail(500, '翻译失败');
     const target = String(b.target ?? 'zh');
     return ok(target.startsWith('zh') ? `【译】${word}` : `[en] ${word}`, { code: 200, msg: `code ${code}` });
   });

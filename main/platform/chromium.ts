@@ -339,8 +339,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     },
   });
   await context.grantPermissions(['local-network-access']).catch(() => undefined);
-  // The application's own copy actions (citations, share pictures) write to the system clipboard. A grant
-  // for an origin replaces that origin's others, so it names local network access again.
+  // The application's own copy actions (share links, citations, share pictures) write to the system
+  // clipboard: only its own origin. A grant for an origin replaces that origin's others, so it names
+  // local network access again.
   await context
     .grantPermissions(['local-network-access', 'clipboard-write'], { origin: appOrigin })
     .catch((error) => log.warn(`clipboard permission not granted: ${String(error)}`));

@@ -11,6 +11,8 @@ import {
   TabChildrenKeyEnum,
   TabEnum,
   ZhPaperDrawer,
+  relatedSecondTabs,
+  useZhPaperDrawer,
   type SecondTabs,
 } from '../paper/app-drawer';
 import { chinesePaper, englishLibraryPaper } from './records';
@@ -20,23 +22,44 @@ configureServices();
 type Lang = 'zh-CN' | 'en-US';
 
 // The segments the related-paper drawer gives, and the files segment.
+const related = relatedSecondTabs();
+// The marks segment too, before the files segment.
 const secondTabs: SecondTabs = {
-  [TabEnum.Info]: [
-    { label: TabChildrenKeyEnum.PaperInfo },
-    { label: TabChildrenKeyEnum.JournalInfo },
-    { label: TabChildrenKeyEnum.Labels_Comments },
-    { label: TabChildrenKeyEnum.AttachedFiles },
-  ],
-  [TabEnum.Citation]: [
-    { label: TabChildrenKeyEnum.RelevantPapers },
-    { label: TabChildrenKeyEnum.ReferencePapers },
-    { label: TabChildrenKeyEnum.QuotePapers },
-  ],
+  ...related,
+  [TabEnum.Info]: related[TabEnum.Info]!.flatMap((entry) =>
+    entry.label === TabChildrenKeyEnum.AttachedFiles
+      ? [{ label: TabChildrenKeyEnum.Labels_Comments }, entry]
+      : [entry],
+  ),
+};
+
+/** A development readout inside the Chinese drawer: how many entries each of its lists holds. */
+function ZhListCounts() {
+  const { relevantPaperInfo } = useZhPaperDrawer();
+  const { loading, references, citations, revelations } = relevantPaperInfo;
+  return (
+    <span data-testid="dev-zh-lists">
+      {loading
+        ? '…'
+        : `references ${references.length} · citations ${citations.length} · similar ${revelations.length}`}
+    </span>
+  );
+}
+
+const zhSecondTabs: SecondTabs = {
+  ...secondTabs,
+  [TabEnum.Info]: secondTabs[TabEnum.Info]!.map((entry) =>
+    entry.label === TabChildrenKeyEnum.PaperInfo ? { ...entry, footer: <ZhListCounts /> } : entry,
+  ),
 };
 
 function Drawers({ lang, setLang }: { lang: Lang; setLang(lang: Lang): void }) {
-  const { enPaperDrawerState, zhPaperDrawerState, setEnPaperDrawerState, setZhPaperDrawerState } =
-    useContext(GlobalContext);
+  const {
+    globalEnPaperDrawerState: enPaperDrawerState,
+    globalZhPaperDrawerState: zhPaperDrawerState,
+    setEnPaperDrawerState,
+    setZhPaperDrawerState,
+  } = useContext(GlobalContext);
   const navigate = useNavigate();
   const location = useLocation();
   const [records] = useState(() => ({ en: englishLibraryPaper(), zh: chinesePaper() }));
@@ -66,14 +89,14 @@ function Drawers({ lang, setLang }: { lang: Lang; setLang(lang: Lang): void }) {
       </p>
       <EnPaperDrawer
         open={enPaperDrawerState.open}
-        paperInfo={enPaperDrawerState.paperInfo ?? records.en}
+        paperInfo={enPaperDrawerState.open ? enPaperDrawerState.paperInfo : records.en}
         secondTabs={secondTabs}
         onCancel={() => setEnPaperDrawerState({ open: false, paperInfo: records.en })}
       />
       <ZhPaperDrawer
         open={zhPaperDrawerState.open}
         paperInfo={zhPaperDrawerState.open ? zhPaperDrawerState.paperInfo : records.zh}
-        secondTabs={secondTabs}
+        secondTabs={zhSecondTabs}
         onCancel={() => setZhPaperDrawerState({ open: false, paperInfo: records.zh })}
       />
     </div>

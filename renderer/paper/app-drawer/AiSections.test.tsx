@@ -1,13 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  KEYWORD_MAP,
-  keywordPaperIds,
-  summaryPaperIds,
-  SUMMARY_GENERATING_MSG,
-  UNTRANSLATABLE_MARK,
-} from '../../../devservice/fixtures/summaries';
+import { KEYWORD_MAP, summaryPaperIds, SUMMARY_GENERATING_MSG } from '../../../devservice/fixtures/summaries';
+import { UNTRANSLATABLE, VEXA_LIMIT_DOI } from '../../../devservice/fixtures/researchers';
 import { requestsTo, withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { changeLanguage } from '../../core/i18n';
@@ -105,13 +100,13 @@ describe('AI keyword section', () => {
   it.each([
     [
       'the translation fails',
-      { enAbstract: abstractOf(240, `本文${UNTRANSLATABLE_MARK}`) },
+      { enAbstract: abstractOf(240, `本文${UNTRANSLATABLE}`) },
       'Too many requests, please try again later!',
       false,
     ],
     [
       'the answer is 314',
-      { paperId: keywordPaperIds.vexa, enAbstract: abstractOf(240) },
+      { doi: VEXA_LIMIT_DOI, enAbstract: abstractOf(240) },
       'Vexa is insufficient, please go to Settings-Assets to view details',
       true,
     ],

@@ -5,6 +5,7 @@ import { Collapse } from '../../kit/controls/Collapse';
 import { Image } from '../../kit/controls/Image';
 import { EmptyTextItem } from '../../kit/items/EmptyTextItem';
 import { useHeight } from './useHeight';
+import './appDrawer.css';
 import './paperContent.css';
 
 export function ContentFrame({

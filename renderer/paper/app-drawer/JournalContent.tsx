@@ -23,6 +23,7 @@ import {
 } from './journalRows';
 import type { SegmentProps } from './types';
 import { useHeight } from './useHeight';
+import './appDrawer.css';
 import './journalContent.css';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -5,13 +5,13 @@ import { IPC_handleTranslate } from '../../core/api/translate';
 import { GlobalContext } from '../../core/context/GlobalContext';
 import { useTran } from '../../core/i18n';
 import { Collapse } from '../../kit/controls/Collapse';
-import { CopyTextItem } from '../../kit/items/CopyTextItem';
 import { EmptyTextItem } from '../../kit/items/EmptyTextItem';
 import { JournalNameTextItem } from '../../kit/items/JournalNameTextItem';
 import { LabelTextItem, PaperKeyWordTextItem } from '../../kit/items/smallItems';
 import { TranslateTextItem } from '../../kit/items/TranslateTextItem';
 import { PaperDrawerLinkButton } from '../buttons/PaperDrawerLinkButton';
 import { AuthorChips } from './AuthorChips';
+import { Chips, Click, Copy } from './contentItems';
 import { useEnPaperDrawer } from './contexts';
 import { isLibraryPaper, openAccessText, otherSources, otherSourcesLoad } from './contentRows';
 import { EnglishSections } from './EnglishSections';
@@ -30,26 +30,6 @@ import './paperContent.css';
 const T = 'components.paper-info-drawer.en-paper-drawer';
 const translateTo = (text: string, to: string) => () =>
   IPC_handleTranslate(text, to).then((a) => (a?.code === 200 && a.data ? String(a.data) : ''));
-
-/** A click-to-copy text, or the placeholder. */
-export const Click = ({ text }: { text?: unknown }) =>
-  text !== undefined && text !== null && text !== '' ? (
-    <CopyTextItem text={String(text)} copyType="textClick" />
-  ) : (
-    <EmptyTextItem />
-  );
-
-/** A copyable paragraph, or the placeholder. */
-export const Copy = ({ text, className }: { text?: unknown; className?: string }) =>
-  text !== undefined && text !== null && text !== '' ? (
-    <CopyTextItem text={String(text)} copyType="paragraph" className={className} />
-  ) : (
-    <EmptyTextItem />
-  );
-
-export const Chips = ({ children }: { children: ReactNode }) => (
-  <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>{children}</div>
-);
 
 function PaperContentView({ footer, extra, ref }: PaperSegmentProps & { ref?: Ref<PaperContentHandle> }) {
   const { t, language } = useTran(T);

@@ -8,7 +8,6 @@ import { useTran } from '../../core/i18n';
 import { pageSettings } from '../../core/settings';
 import { Collapse } from '../../kit/controls/Collapse';
 import { AuthorsTextItem } from '../../kit/items/AuthorsTextItem';
-import { CopyTextItem } from '../../kit/items/CopyTextItem';
 import { EmptyTextItem } from '../../kit/items/EmptyTextItem';
 import { JournalNameTextItem } from '../../kit/items/JournalNameTextItem';
 import { LabelTextItem, PaperKeyWordTextItem } from '../../kit/items/smallItems';
@@ -16,6 +15,7 @@ import { TranslateTextItem } from '../../kit/items/TranslateTextItem';
 import { periodicalSearchUrl } from '../../kit/paper-drawer/infoFields';
 import { PaperDrawerLinkButton } from '../buttons/PaperDrawerLinkButton';
 import { AbstractSection, CommentArea, ContentFrame, GraphicalAbstract } from './ContentFrame';
+import { Chips, Copy } from './contentItems';
 import { useZhPaperDrawer } from './contexts';
 import { CHINESE, useKeywords } from './keywords';
 import { useOpenLink } from './openLink';
@@ -23,13 +23,6 @@ import type { SegmentProps } from './types';
 import './paperContent.css';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-const Copy = ({ text }: { text?: unknown }) =>
-  present(text) ? <CopyTextItem text={String(text)} copyType="paragraph" /> : <EmptyTextItem />;
-
-const Chips = ({ children }: { children: ReactNode }) => (
-  <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>{children}</div>
-);
 
 function PaperContentZhView({ footer }: SegmentProps) {
   const { t, language } = useTran('components.paper-info-drawer.zh-paper-drawer');

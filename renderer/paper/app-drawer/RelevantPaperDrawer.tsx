@@ -25,7 +25,7 @@ export interface OpenedDrawerProps {
   translateAbstractCallBack: (text: string) => void;
 }
 
-export function relatedSecondTabs(favourite: boolean, footer: ReactNode): SegmentTabs {
+export function relatedPaperSecondTabs(favourite: boolean, footer: ReactNode): SegmentTabs {
   return {
     Info: [
       { label: 'PaperInfo', footer },
@@ -113,7 +113,7 @@ export function relevantPaperDrawerWith(Drawer: ComponentType<OpenedDrawerProps>
       <Drawer
         open={open}
         paperInfo={record}
-        secondTabs={relatedSecondTabs(Boolean(record?.favourite), footer)}
+        secondTabs={relatedPaperSecondTabs(Boolean(record?.favourite), footer)}
         onCancel={() => onCancel()}
         translateAbstractCallBack={(text) => saveTranslatedAbstract(record, text)}
       />

@@ -149,6 +149,21 @@ describe('the English drawer opening', () => {
     expect(probe.en!.addonJournalInfo).toEqual({ loading: false, data: null });
     expect(probe.en!.state.isUpdate).toBe(false);
   });
+
+  it('reopening after a close shows the PaperInfo segment, whatever was chosen before', async () => {
+    const { rerender } = mountEn({ ...paper(devIndexPaperIds.outside), favourite: true });
+    fireEvent.click(screen.getByText('Journal', { selector: '.ant-segmented-item-label' }));
+    await waitFor(() =>
+      expect(document.querySelector('.AppPaperInfo-Content')!.getAttribute('data-segment')).toBe(
+        'JournalInfo',
+      ),
+    );
+    rerender(false);
+    rerender(true);
+    await waitFor(() =>
+      expect(document.querySelector('.AppPaperInfo-Content')!.getAttribute('data-segment')).toBe('PaperInfo'),
+    );
+  });
 });
 
 describe('the Chinese drawer opening', () => {

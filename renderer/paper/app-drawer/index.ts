@@ -27,3 +27,4 @@ export {
   type ZhPaperDrawerContextValue,
   type SegmentProps,
 } from './types';
+export { defaultTabs, relatedSecondTabs } from './tabs';

@@ -150,7 +150,7 @@ describe('links', () => {
       expect(tab).toMatchObject({ title: '新增标签页', url: 'https://publisher.example/p/1' });
       expect(tab.id).toMatch(/^[0-9a-f-]{36}$/);
       expect(screen.getByTestId('where').textContent).toBe('/hexley');
-      expect(global.enPaperDrawerState).toEqual({ open: false, paperInfo: null });
+      expect(global.globalEnPaperDrawerState).toEqual({ open: false, paperInfo: null });
     } finally {
       bridge.uninstall();
     }
@@ -259,7 +259,7 @@ describe('rows of the Chinese page', () => {
       expect(url.pathname.endsWith('/periodical')).toBe(true);
       expect([...url.searchParams.keys()]).toEqual(['q']);
       expect(url.searchParams.get('q')).toBe('图 & 树 #1');
-      expect(global.zhPaperDrawerState.open).toBe(false);
+      expect(global.globalZhPaperDrawerState).toEqual({ open: false, paperInfo: null });
     } finally {
       bridge.uninstall();
     }

@@ -2,8 +2,7 @@
 import type { ReactNode } from 'react';
 import { EnPaperDrawerProvider, ZhPaperDrawerProvider, useEnPaperDrawer, useZhPaperDrawer } from './contexts';
 import type { EnProviderInitial, ZhProviderInitial } from './contexts';
-import type { EnPaperDrawerContextValue, SecondTabs, ZhPaperDrawerContextValue } from './types';
-import { TabChildrenKeyEnum, TabEnum } from './types';
+import type { EnPaperDrawerContextValue, ZhPaperDrawerContextValue } from './types';
 
 export const probe: { en?: EnPaperDrawerContextValue; zh?: ZhPaperDrawerContextValue } = {};
 
@@ -34,19 +33,7 @@ export function InZh({ initial, children }: { initial?: ZhProviderInitial; child
   );
 }
 
-/** The segments the related-paper drawer gives the application drawer. */
-export const sampleSecondTabs = (): SecondTabs => ({
-  [TabEnum.Info]: [
-    { label: TabChildrenKeyEnum.PaperInfo },
-    { label: TabChildrenKeyEnum.JournalInfo },
-    { label: TabChildrenKeyEnum.AttachedFiles },
-  ],
-  [TabEnum.Citation]: [
-    { label: TabChildrenKeyEnum.RelevantPapers },
-    { label: TabChildrenKeyEnum.ReferencePapers },
-    { label: TabChildrenKeyEnum.QuotePapers },
-  ],
-});
+export { relatedSecondTabs as sampleSecondTabs } from './tabs';
 
 /** A ResizeObserver that reports the given width once per observed element. */
 export function stubResizeObserver(width: number, height = 0): () => void {
