@@ -11,6 +11,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NINETEEN_DIGIT_USER_ID } from '../devservice/fixtures/faults';
 import { libraryTables } from '../devservice/routes/library';
 import { officeViewings } from '../devservice/routes/reader';
+import { NUMBERED_SUMMARY } from '../devservice/fixtures/summaries';
 import { settled } from './harness';
 import { launchHost, signInStored, type HostSession } from './host';
 
@@ -21,6 +22,10 @@ fs.writeFileSync(docx, Buffer.from('PK\u0003\u0004 a small office document'));
 beforeAll(async () => {
   s = await launchHost();
   s.main.on('pageerror', (error) => console.error('pageerror', error.message));
+  // The host already holds the library paper's summary in its cache.
+  const cache = path.join(s.userData, 'velmoraCacheData', 'summary');
+  fs.mkdirSync(cache, { recursive: true });
+  fs.writeFileSync(path.join(cache, '1902000000000000001.json'), JSON.stringify(NUMBERED_SUMMARY));
   await signInStored(s, NINETEEN_DIGIT_USER_ID);
   await Promise.all([
     s.main.waitForEvent('load'),
@@ -92,20 +97,18 @@ describe.each([
     const keywords = drawer.locator('.zqv-drawer-ai-keywords');
     await main.waitForTimeout(3000);
     await s.screenshot(main, `debug-${lang}`);
-    console.log('COUNT', await main.getByTestId('app-en-paper-drawer').count(), (await drawer.innerHTML()).slice(0, 3000));
-    if (lang === 'zh-CN') {
-      await keywords.getByRole('button', { name: text.generate }).click();
-      await keywords.locator('.AppDrawerKeywords').waitFor();
-      const summary = drawer.locator('.zqv-drawer-paper-summary');
-      await summary.getByRole('button', { name: text.generate }).click();
-      await summary.locator('.SummariesItem').first().waitFor();
-    }
-    const asked = sent('/third/auth/search/summary').length;
-    // Closed and opened again: the summary comes from the host's file, no request.
-    await main.locator('.ZQVDrawer-CloseTab').first().click();
-    await main.getByRole('button', { name: text.openEn }).click();
+    console.log(
+      'COUNT',
+      await main.getByTestId('app-en-paper-drawer').count(),
+      (await drawer.innerHTML()).slice(0, 3000),
+    );
+    await keywords.locator('.AppDrawerKeywords, .PaperContent_AiKeyWords_Wrapper').first().waitFor();
+    const press = keywords.getByRole('button', { name: text.generate });
+    if (await press.isVisible()) await press.click();
+    await keywords.locator('.AppDrawerKeywords').waitFor();
+    // The summary is the host's cached file: shown without asking the service.
     await drawer.locator('.zqv-drawer-paper-summary .SummariesItem').first().waitFor();
-    expect(sent('/third/auth/search/summary').length).toBe(asked);
+    expect(sent('/third/auth/search/summary')).toHaveLength(0);
     await settled(main);
     await s.screenshot(main, `app-drawer-ai-${lang}`);
   });
@@ -165,11 +168,9 @@ describe.each([
     await settled(main);
     await s.screenshot(main, `app-drawer-related-${lang}`);
     await join.click();
-    await main.locator('.ant-modal').getByText('Reading list').click();
-    await main
-      .locator('.ant-modal')
-      .getByRole('button', { name: /OK|确定|确 定/ })
-      .click();
+    const chooser = main.locator('.AddLibraryModal-Container');
+    await chooser.getByText('Reading list').click();
+    await chooser.locator('.ant-btn-primary').click();
     await main.getByText(text.joined).first().waitFor();
     const doi = `10.5555/velmora.list.7.${text.entry}`;
     await expect
@@ -178,7 +179,12 @@ describe.each([
     // The library's own list now holds it, in the folder chosen.
     const folder = libraryTables(s.service).folders.find((f) => f.folderName === 'Reading list')!;
     expect(libraryTables(s.service).papers.find((p) => p.doi === doi)!.folderId).toBe(folder.id);
-    await nested.locator('.ZQVDrawer-CloseTab').click();
+    await settled(main);
+    await s.screenshot(main, `app-drawer-joined-${lang}`);
+    // Both drawers closed again (the nested one lies on top).
+    await main.locator('.ZQVDrawer-CloseTab').last().click();
+    await nested.waitFor({ state: 'hidden' });
     await main.locator('.ZQVDrawer-CloseTab').first().click();
+    await main.getByTestId('app-en-paper-drawer').first().waitFor({ state: 'hidden' });
   });
 });

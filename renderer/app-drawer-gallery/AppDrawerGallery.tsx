@@ -6,6 +6,7 @@ import { GlobalContext, GlobalProvider } from '../core/context/GlobalContext';
 import { changeLanguage } from '../core/i18n';
 import { deskPages } from '../desk';
 import { CorvaneI18n } from '../kit/next';
+import { Toaster } from '../kit/shared/toast';
 import {
   EnPaperDrawer,
   TabChildrenKeyEnum,
@@ -119,6 +120,8 @@ export function AppDrawerGallery() {
       <GlobalProvider>
         <HashRouter>
           <div data-testid="app-drawer-gallery">
+            {/* The kit's toasts, which the main layout mounts in the app. */}
+            <Toaster />
             <Routes>
               <Route path="/" element={<Drawers lang={lang} setLang={setLang} />} />
               <Route
