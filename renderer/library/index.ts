@@ -26,7 +26,6 @@ export const DocumentViewer = lazyPart(() =>
   import('./preview/DocumentViewer').then((m) => m.DocumentViewer),
 );
 export type { DocumentConfig } from './preview/DocumentViewer';
-export { documentKey, documentTypeOf } from './preview/documentType';
 
 export const libraryPages = {
   LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage'),

@@ -1,5 +1,5 @@
 /** What the files table derives from addresses and file names. */
-import { documentKey, documentTypeOf } from '../../library';
+import { documentKey, documentTypeOf } from '../../core/utils/documentType';
 import { analyzeUrl, handleGetFileTypeByUrl } from '../../core/utils/text';
 
 /** The office viewer's kind for an extension (exact case), or undefined for a download. */
