@@ -25,10 +25,9 @@ export function createNoticeGroup(ctx: HostContext): ChannelGroup {
       'Notice:dom-ready': async (): Promise<AppInfo> => {
         const main = platform.mainWindow();
         if (!main || !main.isReadyToShow()) throw new Error("No handler registered for 'Notice:dom-ready'");
-        await platform.closeSplash();
-        await main.setZoomLevel(0);
-        await main.show();
-        await main.focus();
+        // The window first: a hidden page paints nothing, and the splash may go while it shows.
+        await Promise.all([main.setZoomLevel(0), main.show()]);
+        await Promise.all([platform.closeSplash(), main.focus()]);
         main.send('notice:window-state-change', await main.getState());
         return {
           version: VERSION || UNKNOWN_VERSION,

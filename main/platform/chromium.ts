@@ -7,7 +7,8 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { createRequire } from 'node:module';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { VERSION } from '../../common/build';
 import { WEBVIEW_TAG, type NewTabRequest } from '../../common/contract/types';
 import { appOrigins, toPageSettings, type VelmoraSettings } from '../../common/settings';
@@ -36,6 +37,10 @@ import { createShell } from './shell';
 import { createSideViewRegistry } from './sideViews';
 import type { DownloadItem, Platform, RuntimeFlags, SenderInfo } from './types';
 import { ChromiumWindow } from './window';
+
+// Required, not imported: an import makes Node scan the automation library's 7 MB of CommonJS for
+// its export names first, a fifth of a second of the host's start.
+const { chromium } = createRequire(import.meta.url)('playwright-core') as typeof import('playwright-core');
 
 export const SPLASH_SIZE = { width: 730, height: 410 };
 export const MAIN_SIZE = { width: 1072, height: 778 };
@@ -443,9 +448,11 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   const splashPage = context.pages()[0];
   watchPage(splashPage);
   windows.splash = await ChromiumWindow.attach('splash', splashPage, SPLASH_SIZE, log);
-  await windows.splash.place().catch((error) => log.warn(`splash --- ${failureText(error)}`));
+  // The main window starts loading while the splash is placed: the application's start is the longer way.
+  const splashPlaced = windows.splash.place().catch((error) => log.warn(`splash --- ${failureText(error)}`));
 
   const mainPage = await openAppWindow(context, splashPage, appUrl, expectedPages);
+  await splashPlaced;
   watchPage(mainPage);
   const win = await ChromiumWindow.attach('main', mainPage, MAIN_SIZE, log);
   windows.main = win;
