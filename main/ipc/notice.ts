@@ -25,9 +25,10 @@ export function createNoticeGroup(ctx: HostContext): ChannelGroup {
       'Notice:dom-ready': async (): Promise<AppInfo> => {
         const main = platform.mainWindow();
         if (!main || !main.isReadyToShow()) throw new Error("No handler registered for 'Notice:dom-ready'");
-        // The window first: a hidden page paints nothing, and the splash may go while it shows.
+        await platform.closeSplash();
+        // A hidden page paints nothing: the window shows without waiting for the zoom's answer.
         await Promise.all([main.setZoomLevel(0), main.show()]);
-        await Promise.all([platform.closeSplash(), main.focus()]);
+        await main.focus();
         main.send('notice:window-state-change', await main.getState());
         return {
           version: VERSION || UNKNOWN_VERSION,
