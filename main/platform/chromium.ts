@@ -57,9 +57,9 @@ export const HOST_FLAGS = [
   // Frames without the bridge open real windows, which the host closes and turns into tabs: a
   // window asked for without a click must reach the host too, as the bridged pages' do.
   '--disable-popup-blocking',
-  // A 1 MiB young generation per page: the application page's heap is then about 40 MiB instead of
-  // 70-80, for scavenges that stay well under a millisecond.
-  '--js-flags=--max-semi-space-size=1',
+  // A 2 MiB young generation per page: the application page's heap is then about 40 MiB instead of
+  // 70-80 (1 MiB saves no more and slows the library's first render by a tenth).
+  '--js-flags=--max-semi-space-size=2',
 ];
 
 export function findChromium(): string {
