@@ -10,6 +10,7 @@ import {
   type DevGroupSubscription,
   type DevKeywordSubscription,
 } from '../fixtures/feeds';
+import { registerFeedLookups } from './feedLookups';
 import { journalTables } from './journals';
 import type { Api } from './librarySocial';
 
@@ -32,6 +33,7 @@ const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(Str
 const out = (papers: DevFeedPaper[]) => papers.map((p) => ({ ...p }));
 
 export function registerFeeds(service: DevService, api: Api): void {
+  registerFeedLookups(api);
   const journal = (journalId: unknown) =>
     journalTables(service).journals.find((j) => same(j.journalId, journalId));
   const allPapers = (): DevFeedPaper[] => {

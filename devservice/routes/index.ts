@@ -17,10 +17,12 @@ import { registerRecommend } from './recommend';
 import { registerSettingApps } from './settingApps';
 import { registerSites } from './sites';
 import { registerSubions } from './subions';
+import { registerPlazaSites } from './plazaSites';
 import { registerThird } from './third';
 import { registerTodolist } from './todolist';
 import { registerUpdates } from './updates';
 import { registerUser } from './user';
+import { registerWebApps } from './webApps';
 
 export function registerAll(service: DevService): void {
   for (const register of [
@@ -38,12 +40,14 @@ export function registerAll(service: DevService): void {
     registerObjectStore,
     registerUpdates,
     registerSites,
+    registerPlazaSites,
     registerEngines,
     registerSettingApps,
     registerHost,
     registerChat,
     registerReader,
     registerFonts,
+    registerWebApps,
     registerCitation,
   ]) {
     register(service);

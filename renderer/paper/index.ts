@@ -1,6 +1,10 @@
 /** The paper details: what the app and other areas may use of them. */
+import { lazyDialog } from '../core/utils/lazyDialog';
 import { lazyPart } from '../core/utils/lazyPage';
 import type { PaperCollectModalProps } from './PaperCollectModal';
+import type { ShareImageModalProps } from './share-import/ShareImageModal';
+import type { TrendChartsProps } from './TrendCharts';
+import type { PaperShortInfoProps } from './brief/PaperShortInfo';
 import type { BeLikeBtnProps } from './buttons/BeLikeBtn';
 import type { CommentsBtnProps } from './buttons/CommentsBtn';
 import type { ReferenceModalProps } from './cite/ReferenceModal';
@@ -9,13 +13,27 @@ import type { ReferenceModalZhProps } from './cite/ReferenceModalZh';
 // The drawers (the kit's paper drawers) load after the frame's first paint, not with the application.
 export const PaperDrawers = lazyPart(() => import('./PaperDrawers').then((m) => m.PaperDrawers));
 export { EditButton } from './EditButton';
-export { reloadList, flipFavouriteInList } from './reloadList';
+export { reloadList, flipFavouriteInList, SEARCH_WEBVIEW_ID } from './reloadList';
 export type { PaperCollectModalProps } from './PaperCollectModal';
 // The join dialog (with the kit's folder chooser) loads when a card first shows it.
 export const PaperCollectModal = lazyPart<PaperCollectModalProps>(() =>
   import('./PaperCollectModal').then((m) => m.PaperCollectModal),
 );
-export { ShareImageModal } from './ShareImageModal';
+// The card import (with the QR code reader) loads when the header first opens it.
+export const ShareImageModal = lazyDialog<ShareImageModalProps>(
+  () => import('./share-import/ShareImageModal').then((m) => m.ShareImageModal),
+  (props) => props.open,
+);
+// The trend chart loads with its page; the chart library itself with the first chart drawn.
+export const TrendCharts = lazyPart<TrendChartsProps>(() =>
+  import('./TrendCharts').then((m) => m.TrendCharts),
+);
+export type { ShareImageModalProps, TrendChartsProps };
+export type { PaperShortInfoProps } from './brief/PaperShortInfo';
+// The AI brief of a paper, shown in the assistant page's brief tabs.
+export const PaperShortInfo = lazyPart<PaperShortInfoProps>(() =>
+  import('./brief/PaperShortInfo').then((m) => m.PaperShortInfo),
+);
 export { PaperDrawerLinkButton, type PaperDrawerLinkButtonProps } from './buttons/PaperDrawerLinkButton';
 export type { BeLikeBtnProps } from './buttons/BeLikeBtn';
 export type { CommentsBtnProps } from './buttons/CommentsBtn';

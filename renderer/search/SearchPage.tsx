@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react';
 import { useCallback, useContext, useState } from 'react';
 import { GlobalContext, type GlobalContextValue } from '../core/context/GlobalContext';
-import { PlaceholderPage } from '../core/components/shell/PlaceholderPage';
 import { LocalSearchList } from './local/LocalSearchList';
 import { getLocalData } from './local/loader';
 import { OffsiteSearchCards } from './offsite/OffsiteSearchCards';
 import { SearchModal } from './offsite/SearchModal';
 import { SearchPageBar } from './SearchPageBar';
 import { SearchStore, SearchType } from './store';
+import { ArvexPage } from './webapps/ArvexPage';
 import './search.css';
 
 /** The paper-drawer setter for a record's language type. */
@@ -31,8 +31,7 @@ export const SearchPage = observer(function SearchPage() {
   );
   return (
     <div className="Search_Container" data-testid="page-search">
-      {/* The AI search host takes this place in its mode once it is built. */}
-      {searchType === SearchType.ArvexSearch && <PlaceholderPage name="睿衡查文献" testId="page-arvex" />}
+      <ArvexPage isShow={searchType === SearchType.ArvexSearch} />
       {searchType !== SearchType.ArvexSearch && (
         <div className="Search_Wrapper">
           <SearchPageBar setModalVisible={setModalVisible} getLocalData={getLocalData} />

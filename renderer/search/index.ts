@@ -5,7 +5,10 @@ import { initialData } from './engines';
 import { SearchStore } from './store';
 
 export { SearchStore, SearchType, type SearchTypeValue } from './store';
-export { TAVLO_PATHS, TavloFloatButton, TavloPanel } from './tavlo';
+export { NARROW_WINDOW_PX, TAVLO_PANEL_WIDTH, TAVLO_PATHS } from './tavlo/paths';
+// With the layout from the start: the panel's web view loads at start-up, before the feed asks it.
+export { TavloPanel } from './tavlo/TavloPanel';
+export { TavloFloatButton } from './tavlo/TavloFloatButton';
 
 const pages = () => import('./pages');
 

@@ -1,8 +1,8 @@
 import { PlaceholderPage } from '../core/components/shell/PlaceholderPage';
 
 export { SearchPage } from './SearchPage';
+export { TavloPage } from './tavlo/TavloPage';
+export { ResearchSupportPage } from './webapps/ResearchSupportPage';
+export { ThinkingSpacePage } from './webapps/ThinkingSpacePage';
 
-export const TavloPage = () => <PlaceholderPage name="Tavlo" testId="page-tavlo" />;
-export const ResearchSupportPage = () => <PlaceholderPage name="科研支持" testId="page-fund" />;
-export const ThinkingSpacePage = () => <PlaceholderPage name="思维空间 Beta版" testId="page-edit" />;
 export const ResearcherHomePage = () => <PlaceholderPage name="学者主页" testId="page-researcher-home" />;

@@ -17,5 +17,6 @@ export { translate } from '../../core/i18n';
 export { getStore, setStore, deleteStore } from '../../core/utils/storage';
 export { handleIframePostmessage } from '../../core/utils/messages';
 export { pageSettings } from '../../core/settings';
+export { TAVLO_PANEL_ID, embeddedFrame, httpOrigin } from '../../core/webview/frames';
 export { SettingStore, JournalHomeStore };
 export { reloadList } from '../../paper';

@@ -1,16 +1,9 @@
 /** Which window messages the page trusts: only those from the exact origins of the service's web apps. */
 import { appOrigins, type AppUrls } from '../../../common/settings';
-import { pageSettings } from './deps';
+import { httpOrigin, pageSettings } from './deps';
 
-export function originOf(url: string | undefined): string {
-  if (!url) return '';
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : '';
-  } catch {
-    return '';
-  }
-}
+/** The exact origin of an http(s) address, or "" for anything else. */
+export const originOf = httpOrigin;
 
 /** Exact comparison only: a look-alike host or a prefix match never passes. */
 export function isWebAppOrigin(origin: string, urls: AppUrls = pageSettings().appUrls): boolean {

@@ -1,11 +1,17 @@
 /** Window messages that embedded frames post to the page; only the service's web apps are heard. */
-import { GetVexa, GlobalStore, JournalHomeStore, getStore, pageSettings } from './deps';
+import {
+  GetVexa,
+  GlobalStore,
+  JournalHomeStore,
+  TAVLO_PANEL_ID,
+  embeddedFrame,
+  getStore,
+  pageSettings,
+} from './deps';
 import { handleCourierMessage } from './courier';
 import type { EventContext } from './context';
 import { isLoginOrigin, isWebAppOrigin, originOf } from './origins';
 import { closeLoginDrawer, mergeUserInfoFromMessage, signInFromMessage } from './signIn';
-
-export const TAVLO_PANEL_ID = 'tavlo-panel-iframe';
 
 function dataOf(event: MessageEvent): Record<string, any> | undefined {
   const data = event.data;
@@ -47,7 +53,7 @@ export function handleTavloMessage(event: MessageEvent): void {
   if (!id) return;
   const answer = tavloAnswer(id);
   if (answer === undefined) return;
-  const target = (document.getElementById(TAVLO_PANEL_ID) as HTMLIFrameElement | null)?.contentWindow;
+  const target = embeddedFrame(TAVLO_PANEL_ID)?.contentWindow;
   const origin = originOf(pageSettings().appUrls.tavloUrl);
   if (!target || !origin) return;
   target.postMessage(

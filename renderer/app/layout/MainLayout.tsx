@@ -8,7 +8,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { SideHeight } from '../../../common/build';
 import { SubscriptionStore } from '../../feeds';
 import { PaperDrawers } from '../../paper';
-import { TAVLO_PATHS, TavloFloatButton, TavloPanel } from '../../search';
+import { NARROW_WINDOW_PX, TAVLO_PANEL_WIDTH, TAVLO_PATHS, TavloFloatButton, TavloPanel } from '../../search';
 import { GlobalContext } from '../../core/context/GlobalContext';
 import { KeepAliveOutlet } from '../routes/KeepAliveOutlet';
 import type { SiderRoute } from '../routes/siderRouters';
@@ -30,8 +30,6 @@ import { useInitLang } from './initLang/useInitLang';
 import { startUp, type StartUpHandle } from './startUp';
 import { initialUpdateInfo, type UpdateInfo } from './updateInfo';
 import './MainLayout.css';
-
-const NARROW_WINDOW_PX = 1200;
 
 // Overlays that load when they are first shown, not with the frame.
 const ImageViewer = lazyDialog<ImageViewerProps>(
@@ -158,7 +156,7 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
             <div
               className="Velmora_Outlet"
               data-testid="outlet"
-              style={{ width: besidePanel ? 'calc(100% - 423px)' : '100%' }}
+              style={{ width: besidePanel ? `calc(100% - ${TAVLO_PANEL_WIDTH}px)` : '100%' }}
             >
               <KeepAliveOutlet routes={routes} />
             </div>

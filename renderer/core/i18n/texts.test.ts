@@ -31,7 +31,7 @@ describe('text tables', () => {
       components: count('components'),
       hooks: count('hooks'),
       toast: count('toast'),
-    }).toEqual({ total: 1124, layout: 54, pages: 661, components: 356, hooks: 5, toast: 48 });
+    }).toEqual({ total: 1126, layout: 54, pages: 661, components: 358, hooks: 5, toast: 48 });
   });
 
   it('hold one text per key: no success/fail pair joined into one value', () => {

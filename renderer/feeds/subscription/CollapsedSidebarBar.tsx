@@ -3,10 +3,8 @@ import { observer } from 'mobx-react';
 import { SubscriptionMenuIcon } from '../../kit';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { notify } from './deps';
+import { NARROW_WINDOW_PX } from './narrow';
 import SubscriptionStore from './store';
-
-/** Below this window width the menu and the assistant panel are not shown together. */
-export const NARROW_WINDOW_PX = 1200;
 
 export const CollapsedSidebarBar = observer(function CollapsedSidebarBar() {
   if (SubscriptionStore.isOpenLeftSidebar) return null;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { UserStore } from '../../core/stores/UserStore';
-import { TAVLO_PANEL_ID } from './cardActions';
+import { TAVLO_PANEL_ID } from '../../core/webview/frames';
 import { SubscriptionContentPage } from './SubscriptionContentPage';
 import { CollapsedSidebarBar } from './CollapsedSidebarBar';
 import SubscriptionStore from './store';

@@ -1,17 +1,21 @@
-/** The home page: the subscription menu beside the feed of the selected entry. */
+/** The home page: the subscription menu beside the feed of the selected entry, and the subscription dialog. */
 import { observer } from 'mobx-react';
+import { useCallback, useRef, useState } from 'react';
 import { CollapsedSidebarBar } from './CollapsedSidebarBar';
+import SubscriptionModal, { type SubscriptionModalHandle } from './dialog/SubscriptionModal';
 import { SubscriptionLeft, type SubscriptionTab } from './menu/SubscriptionLeft';
 import SubscriptionStore from './store';
 import { SubscriptionContentPage } from './SubscriptionContentPage';
 import './subscription.css';
 
-export interface SubscriptionPageProps {
-  /** Opens the subscription dialog on a tab; the dialog itself comes with the subscription forms. */
-  onOpenDialog?: (tab: SubscriptionTab) => void;
-}
-
-export const SubscriptionPage = observer(function SubscriptionPage({ onOpenDialog }: SubscriptionPageProps) {
+export const SubscriptionPage = observer(function SubscriptionPage() {
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const dialog = useRef<SubscriptionModalHandle>(null);
+  const openDialog = useCallback((tab: SubscriptionTab) => {
+    setDialogOpen(true);
+    dialog.current?.setSelectKey(tab);
+  }, []);
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
   return (
     <div
       className="SubscriptionPage"
@@ -19,8 +23,9 @@ export const SubscriptionPage = observer(function SubscriptionPage({ onOpenDialo
       style={{ flexDirection: SubscriptionStore.isOpenLeftSidebar ? 'row' : 'column' }}
     >
       <CollapsedSidebarBar />
-      <SubscriptionLeft onHandleActions={(tab) => onOpenDialog?.(tab)} />
+      <SubscriptionLeft onHandleActions={openDialog} />
       <SubscriptionContentPage />
+      <SubscriptionModal ref={dialog} open={dialogOpen} onCancel={closeDialog} />
     </div>
   );
 });

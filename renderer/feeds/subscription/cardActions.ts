@@ -8,21 +8,11 @@ import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { UserStore } from '../../core/stores/UserStore';
 import { handleCheckLanguageTypeIsEn } from '../../core/utils/languageType';
-import { handleIframePostmessage } from '../../core/utils/messages';
+import { TAVLO_PANEL_ID, postToEmbedded } from '../../core/webview/frames';
 import { getStore } from '../../core/utils/storage';
 import { handleLocalTranslateTitle } from '../../core/utils/translateTitle';
 import SubscriptionStore from './store';
 import { paperKey, type FeedPaper } from './types';
-
-export const TAVLO_PANEL_ID = 'tavlo-panel-iframe';
-
-const originOf = (url: string): string => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return '';
-  }
-};
 
 /** Sets `patch` on every entry of the feed whose key is `key` (repeats included). */
 export function patchFeedEntries(key: unknown, patch: Partial<FeedPaper>): void {
@@ -35,14 +25,11 @@ export function patchFeedEntries(key: unknown, patch: Partial<FeedPaper>): void 
 /** Asks the assistant panel for a summary of one paper. */
 export function postSummaryRequest(record: FeedPaper): void {
   if (!GlobalStore.rightToolState.open) GlobalStore.updateRightToolState({ open: true });
-  const frame = document.getElementById(TAVLO_PANEL_ID) as HTMLIFrameElement | null;
-  const origin = originOf(pageSettings().appUrls.tavloUrl);
-  if (!origin) return;
   const message = JSON.stringify({
     channel: 'tavlo-desktop-actions',
     data: { type: 'summary-paper', data: JSON.stringify(record) },
   });
-  handleIframePostmessage(frame, message, origin, true);
+  postToEmbedded(TAVLO_PANEL_ID, message, pageSettings().appUrls.tavloUrl);
 }
 
 export function useFeedCardActions() {

@@ -94,6 +94,10 @@ export const searchPages = {
 };
 
 export const searchComponents = {
+  Tavlo: {
+    'close-panel': 'Close the assistant',
+    'open-panel': 'Open the assistant',
+  },
   DataSetCard: {
     'dataset-details': '数据集详情',
     link: 'Link',

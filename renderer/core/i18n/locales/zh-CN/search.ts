@@ -92,6 +92,10 @@ export const searchPages = {
 };
 
 export const searchComponents = {
+  Tavlo: {
+    'close-panel': '关闭助手',
+    'open-panel': '打开助手',
+  },
   DataSetCard: {
     'dataset-details': '数据集详情',
     link: 'Link',
