@@ -76,7 +76,9 @@ describe('application origin', () => {
     };
     const deep = { a: [{ b: { c: new Uint8Array([3]).buffer } }] };
     expect(offerBytes(deep, routes)).toEqual({ a: [{ b: { c: { __zqvBytes: 'https://x/1' } } }] });
-    expect(takeBytes([{ x: { y: { __zqvBytes: 'up' } } }], routes)).toEqual([{ x: { y: new Uint8Array([7]) } }]);
+    expect(takeBytes([{ x: { y: { __zqvBytes: 'up' } } }], routes)).toEqual([
+      { x: { y: new Uint8Array([7]) } },
+    ]);
     // A marker needs to be the only key; anything else is a plain value.
     const plain = { list: [1, 'two', { __zqvBytes: 'up', more: 1 }], when: new Date(0) };
     expect(takeBytes(plain, routes)).toBe(plain);
