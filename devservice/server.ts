@@ -256,6 +256,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       return;
     }
 
+    // A few plain pages live under the gateway's prefix (the image proxy): they answer first.
+    const plainUnderGateway = isGateway ? router.match(router.raw, method, url.pathname) : undefined;
+    if (plainUnderGateway) return void (await plainUnderGateway.route.handler(req, res, raw, url));
+
     if (isGateway) {
       let answer: ApiAnswer;
       const hit = router.match(router.gateway, method, apiPath);

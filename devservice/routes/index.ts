@@ -17,6 +17,7 @@ import { registerRecommend } from './recommend';
 import { registerSettingApps } from './settingApps';
 import { registerSites } from './sites';
 import { registerSubions } from './subions';
+import { registerPlazaSites } from './plazaSites';
 import { registerThird } from './third';
 import { registerTodolist } from './todolist';
 import { registerUpdates } from './updates';
@@ -39,6 +40,7 @@ export function registerAll(service: DevService): void {
     registerObjectStore,
     registerUpdates,
     registerSites,
+    registerPlazaSites,
     registerEngines,
     registerSettingApps,
     registerHost,

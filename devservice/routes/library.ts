@@ -290,6 +290,8 @@ export function registerLibrary(service: DevService): void {
     'cloudPath',
     'originName',
     'localPath',
+    'mark',
+    'paperUrl',
   ];
   api('/library/auth/modify/personal/pdf', (b, req) =>
     withPaper(b.id, req, (p) => {

@@ -1,6 +1,6 @@
 /** Joining an index paper to a folder of the user's library, and taking it out again. */
 import type { DevPaper } from '../fixtures/library';
-import { devIndexPapers } from '../fixtures/papers';
+import { indexPapers } from '../fixtures/referenceLists';
 import { ok, fail } from '../router';
 import type { DevService } from '../server';
 import { libraryTables } from './library';
@@ -16,7 +16,9 @@ export function registerMembership(service: DevService, api: Api): void {
     const userId = req.userId!;
     const held = mine(userId, b.paperId)[0];
     if (held) return ok({ id: held.id });
-    const paper = devIndexPapers().find((p) => p.id === String(b.paperId));
+    // Chinese papers are joined by their `articleId`.
+    const key = Number(b.languageType) % 10 === 1 ? 'articleId' : 'id';
+    const paper = indexPapers().find((p) => p[key] === String(b.paperId));
     if (!paper) return fail(500, 'paper not found');
     const folder = libraryTables(service).folders.find(
       (f) => f.id === String(b.folderId) && f.userId === userId,

@@ -5,7 +5,8 @@ import { idList, libraryTables } from './library';
 import { registerJournals } from './journals';
 import { registerMembership } from './libraryMembership';
 import { registerFeeds } from './feeds';
-import { devAddonOf, devIndexPapers } from '../fixtures/papers';
+import { devAddonOf } from '../fixtures/papers';
+import { indexPapers, referenceListOf } from '../fixtures/referenceLists';
 
 export type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
 
@@ -73,12 +74,20 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     '/library/auth/search/personal/pdf/title',
     '/library/auth/search/doi/pdf',
     '/library/pass/search/doi/paper',
-    '/library/pass/search/papers',
     '/library/pass/condition/paper',
     '/library/pass/main/paper',
   ]) {
     api(path, (b) => page([], b.pageNo, b.pageSize));
   }
+  // Index papers by id and journal id, pairwise.
+  api('/library/pass/search/papers', (b) => {
+    const ids = idList(b.paperIds);
+    const journals = idList(b.publicationIds);
+    const found = indexPapers().filter((p) =>
+      ids.some((id, i) => id === p.id && (journals[i] === undefined || journals[i] === p.publicationId)),
+    );
+    return page(found, b.pageNo, b.pageSize);
+  });
   api('/library/auth/search/author/id', () => ok(null));
   registerMembership(service, api);
   registerJournals(service, api);
@@ -92,7 +101,7 @@ export function registerLibraryMore(service: DevService, api: Api): void {
       libraryTables(service).papers.some(
         (p) => p.paperId === paperId && p.userId === String(b.userId ?? '') && p.status === '1',
       );
-    const index = devIndexPapers()
+    const index = indexPapers()
       .filter((p) => ids.includes(chinese ? String(p.articleId) : p.id))
       .map((p) => ({ ...p, addon: undefined, favourite: inLibraryOf(p.id) }));
     if (index.length) return ok(index);
@@ -104,8 +113,14 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     if (type === '3') return ok(JSON.stringify({ citationCount: 2, referenceCount: 3, fields: b.fields }));
     if (type === '4') return ok(JSON.stringify({ recommendedPapers: [], fields: b.fields }));
     if (type === '8') return ok({ url: `https://doi.org/${b.doi}` });
-    if (['5', '6', '7'].includes(type)) return page([], 1, 10);
-    const indexed = devIndexPapers().find((p) => p.id === String(b.paperId));
+    // Papers the index or a library knows have lists around them; an unknown id has none.
+    if (['5', '6', '7'].includes(type)) {
+      const id = String(b.paperId);
+      const known =
+        indexPapers().some((p) => p.id === id) || libraryTables(service).papers.some((p) => p.paperId === id);
+      return ok(known ? referenceListOf(type) : []);
+    }
+    const indexed = indexPapers().find((p) => p.id === String(b.paperId));
     if (indexed) return ok(devAddonOf(indexed));
     const hit = libraryTables(service).papers.find((p) => p.paperId === String(b.paperId));
     return ok(hit ?? { paperId: b.paperId, doi: b.doi, enName: '' });

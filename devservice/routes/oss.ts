@@ -13,7 +13,7 @@ import { simplePdf } from '../fixtures/pdf';
 import type { DevService } from '../server';
 import { ok } from '../router';
 import { objectStoreCertificate, type Certificate } from '../tls';
-import { fieldsOf } from './library';
+import { fieldsOf, libraryTables } from './library';
 
 export const OSS_FIELD_ORDER = [
   'key',
@@ -96,7 +96,9 @@ async function handleUpload(service: DevService, req: IncomingMessage, res: Serv
   const fields = [...form.keys()];
   const key = String(form.get('key') ?? '');
   const file = form.get('file');
-  if (!key || !(file instanceof Blob) || form.get('signature') !== 'dev-signature') {
+  // A file part, by its shape: under a test's page environment the global Blob is another class.
+  const isFile = typeof file === 'object' && file !== null && typeof file.arrayBuffer === 'function';
+  if (!key || !isFile || form.get('signature') !== 'dev-signature') {
     res.writeHead(403, corsHeaders).end('refused');
     return;
   }
@@ -104,7 +106,7 @@ async function handleUpload(service: DevService, req: IncomingMessage, res: Serv
   const stored: StoredObject = {
     key,
     fields,
-    bytes: Buffer.from(await file.arrayBuffer()),
+    bytes: Buffer.from(await (file as Blob).arrayBuffer()),
     contentType: file.type,
     originName: (file as File).name ?? '',
   };
@@ -134,9 +136,24 @@ export function registerObjectStore(service: DevService): void {
       : newKey('library', req.userId, b.suffixType);
     return ok(ticket(service, key));
   });
+  // The grant registers the attachment with its library record (type 1), as the service does.
   router.api('POST', '/library/auth/upload/note', async (req) => {
     const b = await fieldsOf(req);
-    return ok(ticket(service, newKey('note', req.userId, b.suffixType)));
+    // Stored under the file's own extension (`suffixType` names only its kind, such as "word").
+    const extension = /\.([A-Za-z0-9]{1,8})$/.exec(String(b.originName ?? ''))?.[1];
+    const grant = ticket(service, newKey('note', req.userId, extension ?? b.suffixType));
+    const paper = libraryTables(service).papers.find(
+      (p) => p.id === String(b.paperId) && p.userId === req.userId,
+    );
+    if (paper && String(b.type ?? '1') === '1') {
+      let group = paper.imageUrl.find((g) => g.type === 1);
+      if (!group) paper.imageUrl.push((group = { type: 1, images: [] }));
+      group.images.push({
+        url: `https://${grant.overrideHost}/${grant.pathname}`,
+        originName: String(b.originName ?? ''),
+      });
+    }
+    return ok(grant);
   });
   router.api('GET', '/third/auth/oss/avatar', (req) =>
     ok(ticket(service, newKey('avatar', req.userId, req.query.get('imageType')))),

@@ -4,7 +4,8 @@ import { gatewayJson, parseLoose } from '../json';
 import type { DevService } from '../server';
 import { fail, ok, type GatewayRequest } from '../router';
 import { fieldsOf } from './library';
-import { objectKeyOf, objectUrl } from './oss';
+import { keywordAnswerOf, summaryCaseOf } from '../fixtures/summaries';
+import { objectKeyOf, objectUrl, storedObjects } from './oss';
 
 /** A 1×1 transparent PNG: enough for the share-image preview. */
 const PNG_1X1 = Buffer.from(
@@ -22,19 +23,24 @@ export function registerThird(service: DevService): void {
     if (!source.trim()) return fail(316, '文章中无相关内容');
     return ok({ result: JSON.stringify({ summary: `摘要：${source.slice(0, 60)}` }) });
   });
+  // The summary is written into the object store; the answer names its address (321 is a fault).
   api('POST', '/third/auth/search/summary', (b) => {
     if (!b.cloudPath && !b.paperUrl) return fail(317, '不支持的内容');
-    const summary = {
-      background: 'Background of the study.',
-      method: 'The method.',
-      conclusion: 'The findings.',
+    const found = summaryCaseOf(String(b.paperId ?? ''));
+    if ('answer' in found) return ok(found.answer);
+    const objects = storedObjects(service);
+    const stored = {
+      key: found.document,
+      fields: [],
+      bytes: Buffer.from(found.body, 'utf8'),
+      contentType: 'application/json',
+      originName: found.document,
     };
-    return ok({ result: JSON.stringify(summary) });
+    objects.splice(0, objects.length, ...objects.filter((o) => o.key !== stored.key), stored);
+    return ok({ result: objectUrl(service, stored.key) });
   });
   api('POST', '/third/auth/search/nlp/turn', (b) => ok({ result: `AI brief of paper ${b.paperId ?? ''}` }));
-  api('POST', '/third/auth/search/aimix', (b) =>
-    ok({ keywords: ['representation', 'learning'], text: b.text }),
-  );
+  api('POST', '/third/auth/search/aimix', (b) => ok(keywordAnswerOf(String(b.paperId ?? ''))));
   api('POST', '/third/auth/search/summarize/url', (b) =>
     ok(objectUrl(service, objectKeyOf(String(b.fileName ?? '')))),
   );

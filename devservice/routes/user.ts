@@ -38,8 +38,16 @@ export function registerUser(service: DevService): void {
     return user ? ok(publicUser(user)) : fail(310, '用户不存在或已注销');
   });
 
-  // Only the signed-in user's own record, whatever id the query names.
+  // The signed-in user's own record; another user named in the query gets only their public card
+  // (a shared card's sharer), never their contact details.
   router.api('POST', '/user/auth/search/information', (req) => {
+    const named = req.query.get('userId');
+    if (named && named !== req.userId) {
+      const other = me(named);
+      if (!other) return fail(310, '用户不存在或已注销');
+      const { id, nickname, avatar, institution } = other;
+      return ok({ id, nickname, avatar, institution });
+    }
     const user = me(req.userId);
     return user ? ok(publicUser(user)) : fail(310, '用户不存在或已注销');
   });

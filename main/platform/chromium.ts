@@ -339,6 +339,11 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     },
   });
   await context.grantPermissions(['local-network-access']).catch(() => undefined);
+  // The application page also copies texts (share links, citations) at a press: only its own origin.
+  // A grant for one origin replaces the general one there, so it names both.
+  await context
+    .grantPermissions(['local-network-access', 'clipboard-write'], { origin: APP_ORIGIN })
+    .catch(() => undefined);
 
   context.on('response', (response) => {
     const type = response.headers()['content-type'];

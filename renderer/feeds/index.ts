@@ -1,11 +1,10 @@
 /** The feeds (subscriptions and the plaza): what the app and other areas may use of them. */
 import type { Area } from '../core/areas';
 import { lazyPage } from '../core/utils/lazyPage';
-import { AcademicPlazaStore } from './stores';
+import AcademicPlazaStore from './plaza/store';
 import SubscriptionStore from './subscription/store';
 
-export { AcademicPlazaStore } from './stores';
-export { SubscriptionStore };
+export { SubscriptionStore, AcademicPlazaStore };
 export { CHOOSEITEMTYPE, type ChooseItem, type FeedPaper } from './subscription/types';
 export { NARROW_WINDOW_PX } from './subscription/narrow';
 export { SubscriptionMenuLabel } from './subscription/menu/SubscriptionMenuLabel';

@@ -35,3 +35,9 @@ export const AddLibraryModal = lazy(() =>
   import('./bind/AddLibraryModal').then((m) => ({ default: m.AddLibraryModal })),
 );
 export type { AddLibraryModalProps } from './bind/AddLibraryModal';
+
+/** The folder tree that picks one folder, loaded on first use like the chooser above. */
+export const FolderSelectTree = lazyPart(() =>
+  import('./bind/FolderSelectTree').then((m) => m.FolderSelectTree),
+);
+export type { FolderSelectTreeProps } from './bind/FolderSelectTree';

@@ -7,6 +7,7 @@ import { IPC_handleTranslate } from '../core/api/translate';
 import { IPC_handleOpenUrlByBrowser } from '../core/bridge/hostCalls';
 import { setKitDrawerLanguage } from '../core/i18n';
 import { EditButton } from './EditButton';
+import { PaperEditDrawerHost } from './edit/PaperEditDrawerHost';
 import { reloadList } from './reloadList';
 
 const translator = (to: 'zh' | 'en') => async (text: string) => {
@@ -64,6 +65,7 @@ export function PaperDrawers() {
         onAfterCollect={(joined, id) => reloadList(pathname, id, !joined, false)}
         onClickAuthor={(name) => toResearcher({ name, languageType: 1 })}
       />
+      <PaperEditDrawerHost />
     </>
   );
 }

@@ -1,6 +1,9 @@
 /** The paper details: what the app and other areas may use of them. */
+import { lazyDialog } from '../core/utils/lazyDialog';
 import { lazyPart } from '../core/utils/lazyPage';
 import type { PaperCollectModalProps } from './PaperCollectModal';
+import type { ShareImageModalProps } from './share-import/ShareImageModal';
+import type { TrendChartsProps } from './TrendCharts';
 import type { PaperShortInfoProps } from './brief/PaperShortInfo';
 import type { BeLikeBtnProps } from './buttons/BeLikeBtn';
 import type { CommentsBtnProps } from './buttons/CommentsBtn';
@@ -16,7 +19,16 @@ export type { PaperCollectModalProps } from './PaperCollectModal';
 export const PaperCollectModal = lazyPart<PaperCollectModalProps>(() =>
   import('./PaperCollectModal').then((m) => m.PaperCollectModal),
 );
-export { ShareImageModal } from './ShareImageModal';
+// The card import (with the QR code reader) loads when the header first opens it.
+export const ShareImageModal = lazyDialog<ShareImageModalProps>(
+  () => import('./share-import/ShareImageModal').then((m) => m.ShareImageModal),
+  (props) => props.open,
+);
+// The trend chart loads with its page; the chart library itself with the first chart drawn.
+export const TrendCharts = lazyPart<TrendChartsProps>(() =>
+  import('./TrendCharts').then((m) => m.TrendCharts),
+);
+export type { ShareImageModalProps, TrendChartsProps };
 export type { PaperShortInfoProps } from './brief/PaperShortInfo';
 // The AI brief of a paper, shown in the assistant page's brief tabs.
 export const PaperShortInfo = lazyPart<PaperShortInfoProps>(() =>

@@ -1,5 +1,5 @@
 /** The feed's masonry: cards dealt to the columns in turn, placeholders below while a page loads. */
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref, WheelEventHandler } from 'react';
 import { PaperCardSkeleton } from '../../kit';
 import { dealToColumns } from '../../core/utils/cardWall';
 
@@ -11,11 +11,27 @@ export interface FeedWallProps<T> {
   loading: boolean;
   rowKey: (item: T, index: number) => string;
   renderItem: (item: T) => ReactNode;
+  /** Narrowest column; the plaza's posts need one pixel more than the feed's papers. */
+  columnMinWidth?: number;
+  /** For a wall that scrolls itself (the plaza): its size, its scroll element and its wheel. */
+  style?: CSSProperties;
+  wallRef?: Ref<HTMLDivElement>;
+  onWheel?: WheelEventHandler<HTMLDivElement>;
 }
 
 type Slot<T> = { item?: T; key: string };
 
-export function FeedWall<T>({ list, columns, loading, rowKey, renderItem }: FeedWallProps<T>) {
+export function FeedWall<T>({
+  list,
+  columns,
+  loading,
+  rowKey,
+  renderItem,
+  columnMinWidth = 308,
+  style,
+  wallRef,
+  onWheel,
+}: FeedWallProps<T>) {
   const slots: Slot<T>[] = list.map((item, index) => ({ item, key: rowKey(item, index) }));
   if (loading) {
     for (let i = 0; i < SKELETON_COUNT; i += 1) slots.push({ key: `skeleton-${i}` });
@@ -23,14 +39,16 @@ export function FeedWall<T>({ list, columns, loading, rowKey, renderItem }: Feed
   return (
     <div
       id="MasonryScrollerId"
+      ref={wallRef}
       className="MasonryScroller"
-      style={{ display: 'flex', alignItems: 'flex-start' }}
+      style={{ display: 'flex', alignItems: 'flex-start', ...style }}
+      onWheel={onWheel}
     >
       {dealToColumns(slots, columns).map((column, i) => (
         <div
           key={i}
           className="MasonryGridColumn"
-          style={{ minWidth: 308, display: 'flex', flexDirection: 'column' }}
+          style={{ minWidth: columnMinWidth, display: 'flex', flexDirection: 'column' }}
         >
           {column.map((slot) => (
             <div key={slot.key} className="MasonryGridItem" style={{ marginRight: 4, marginBottom: 4 }}>

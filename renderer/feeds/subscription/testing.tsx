@@ -1,5 +1,5 @@
 /** Test helpers: the stand-in over loopback with a signed-in user, the feed's toasts and its page. */
-import { render, waitFor } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { useContext, type ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
@@ -146,16 +146,54 @@ export function renderFeed(ui: ReactElement) {
 export function layOut(
   width: number,
   scroller: { clientHeight: number; scrollTop: number; scrollHeight: number },
+  /** The measured element's class and the scrolling element's id (the plaza's differ). */
+  { measured = 'SubscriptionContentPage', scrolling = 'MasonryScrollerContainer' } = {},
 ) {
   const spies = [
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('SubscriptionContentPage') ? width : 0;
+      return this.classList.contains(measured) ? width : 0;
     }),
     ...(['clientHeight', 'scrollTop', 'scrollHeight'] as const).map((name) =>
       vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
-        return this.id === 'MasonryScrollerContainer' ? scroller[name] : 0;
+        return this.id === scrolling ? scroller[name] : 0;
       }),
     ),
   ];
   return () => spies.forEach((spy) => spy.mockRestore());
+}
+
+/** jsdom lays nothing out: the sortable menu entries stand in one column, 40 px apart, by their place. */
+export function stackSortables(): void {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const all = [...document.querySelectorAll('.MenuItem_Content_Child_Sortable')];
+    const index = all.indexOf(this);
+    const top = index < 0 ? 0 : index * 40;
+    const [width, height] = index < 0 ? [320, 800] : [300, 36];
+    return {
+      x: 0,
+      y: top,
+      left: 0,
+      top,
+      width,
+      height,
+      right: width,
+      bottom: top + height,
+      toJSON() {},
+    } as DOMRect;
+  });
+}
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Drags a sortable entry `steps` places (negative: up) with the keyboard, as the drag kit allows. */
+export async function keyboardDrag(item: HTMLElement, steps: number): Promise<void> {
+  item.focus();
+  fireEvent.keyDown(item, { code: 'Space', key: ' ' });
+  await pause(10);
+  for (let i = 0; i < Math.abs(steps); i += 1) {
+    fireEvent.keyDown(document.activeElement ?? item, { code: steps < 0 ? 'ArrowUp' : 'ArrowDown' });
+    await pause(10);
+  }
+  fireEvent.keyDown(document.activeElement ?? item, { code: 'Space', key: ' ' });
+  await pause(200);
 }

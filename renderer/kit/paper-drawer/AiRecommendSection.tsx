@@ -1,5 +1,5 @@
 /** The AI find section: papers the service recommends for this one, each openable in a second drawer. */
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { AuthorItem } from '../next/AuthorItem';
 import { CopyTextItem } from '../next/CopyTextItem';
 import { JournalNameTextItem } from '../next/JournalNameTextItem';
@@ -10,9 +10,9 @@ import { CalendarOutlinedIcon, RedoOutlinedIcon, SingleArrowOutlinedIcon } from 
 import { GreyTextColor, LinkColor } from '../shared/theme';
 import { EnPaperDrawerContext, useLatest } from './contexts';
 import { SERIF } from './detailParts';
-import { EnPaperDrawer } from './EnPaperDrawer';
 import { authorName } from './infoFields';
 import { loadRecommendedPapers } from './loaders';
+import { useNestedPaperDrawer } from './NestedPaperDrawer';
 import type { PaperInfo } from './types';
 
 function FoundCard({ paper, onOpen }: { paper: PaperInfo; onOpen: () => void }) {
@@ -76,7 +76,7 @@ function FoundCard({ paper, onOpen }: { paper: PaperInfo; onOpen: () => void }) 
 export function AiRecommendSection() {
   const t = useDrawerText();
   const context = useContext(EnPaperDrawerContext);
-  const [nested, setNested] = useState<{ open: boolean; record?: PaperInfo }>({ open: false });
+  const nested = useNestedPaperDrawer(context?.state.onTranslate);
   const latest = useLatest(context);
   if (!context) return null;
   const { state, setState } = context;
@@ -107,20 +107,9 @@ export function AiRecommendSection() {
       style={{ padding: '24px 16px' }}
     >
       {find.list.map((paper, index) => (
-        <FoundCard
-          key={String(paper.id ?? index)}
-          paper={paper}
-          onOpen={() => setNested({ open: true, record: paper })}
-        />
+        <FoundCard key={String(paper.id ?? index)} paper={paper} onOpen={() => nested.open(paper)} />
       ))}
-      {nested.record && (
-        <EnPaperDrawer
-          open={nested.open}
-          paperInfo={nested.record}
-          onTranslate={state.onTranslate}
-          onCancel={() => setNested((current) => ({ ...current, open: false }))}
-        />
-      )}
+      {nested.element}
     </SectionCard>
   );
 }

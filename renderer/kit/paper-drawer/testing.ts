@@ -127,3 +127,21 @@ export function DrawerHarness({ record, patch, context, zh, children }: HarnessP
   });
   return createElement(zh ? ZhPaperDrawerProvider : EnPaperDrawerProvider, { ...value, children });
 }
+
+/** A stand-in of the chart library's core: each chart created, with the options it received. */
+export const fakeCharts = {
+  created: [] as { element: HTMLElement; options: any[]; disposed: boolean }[],
+  module() {
+    return {
+      use: () => undefined,
+      init: (element: HTMLElement) => {
+        const chart = { element, options: [] as any[], disposed: false };
+        fakeCharts.created.push(chart);
+        return {
+          setOption: (options: object) => chart.options.push(options),
+          dispose: () => (chart.disposed = true),
+        };
+      },
+    };
+  },
+};

@@ -1,5 +1,7 @@
 /** Test support for the kit's request layer: the stand-in on loopback, the kit pointed at it, a user. */
+import { Agent } from 'undici';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { startObjectStoreTls, type ObjectStoreTls } from '../../../devservice/routes/oss';
 import { ok } from '../../../devservice/router';
 import { startDevService, type DevService } from '../../../devservice/server';
 import { NINETEEN_DIGIT_USER_ID } from '../../../devservice/fixtures/faults';
@@ -34,6 +36,8 @@ export interface KitTestService {
   forget(...keys: ('token' | 'userId')[]): void;
   /** Gateway requests that reached the stand-in for a path. */
   requestsTo(path: string): DevService['requests'];
+  /** Gateway requests for a path since the current test began. */
+  sentInTest(path: string): DevService['requests'];
 }
 
 /**
@@ -66,9 +70,11 @@ export function withKitTestService(): KitTestService {
     });
   });
   afterAll(() => service?.close());
+  let seen = 0;
   beforeEach(() => {
     signIn();
     now().faults.clear();
+    seen = now().requests.length;
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -81,5 +87,65 @@ export function withKitTestService(): KitTestService {
     signIn,
     forget: (...keys) => keys.forEach((key) => storage().removeItem(key)),
     requestsTo: (path) => now().requests.filter((r) => r.path === path),
+    sentInTest: (path) =>
+      now()
+        .requests.slice(seen)
+        .filter((r) => r.path === path),
+  };
+}
+
+/** A jsdom file's bytes (its files have no `arrayBuffer`). */
+function bytesOf(file: Blob): Promise<ArrayBuffer> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(file);
+  });
+}
+
+/**
+ * A jsdom form as the multipart bytes a browser sends (Node's fetch cannot read jsdom's forms and
+ * files); other bodies as they are.
+ */
+async function multipartOf(body: RequestInit['body']): Promise<{ bytes: Buffer; type: string } | undefined> {
+  if (!body || typeof FileReader === 'undefined' || typeof (body as FormData).entries !== 'function') return;
+  const boundary = `----velmora-test-${Math.random().toString(16).slice(2)}`;
+  const parts: Buffer[] = [];
+  for (const [name, value] of (body as FormData).entries()) {
+    const head =
+      typeof value === 'string'
+        ? `content-disposition: form-data; name="${name}"`
+        : `content-disposition: form-data; name="${name}"; filename="${value.name}"\r\ncontent-type: ${value.type || 'application/octet-stream'}`;
+    const data = typeof value === 'string' ? Buffer.from(value) : Buffer.from(await bytesOf(value));
+    parts.push(Buffer.from(`--${boundary}\r\n${head}\r\n\r\n`), data, Buffer.from('\r\n'));
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return { bytes: Buffer.concat(parts), type: `multipart/form-data; boundary=${boundary}` };
+}
+
+/**
+ * The stand-in's object store over TLS for this file's tests, and a `fetch` that trusts exactly its
+ * generated certificate (as the host does for the stand-in).
+ */
+export function withTrustedObjectStore(kit: KitTestService): { readonly tls: ObjectStoreTls } {
+  let tls: ObjectStoreTls | undefined;
+  const realFetch = globalThis.fetch;
+  beforeAll(async () => {
+    tls = await startObjectStoreTls(kit.service);
+  });
+  afterAll(() => tls?.close());
+  beforeEach(() => {
+    const dispatcher = new Agent({ connect: { ca: tls!.ca } });
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
+      const form = await multipartOf(init.body);
+      const headers = form ? { ...(init.headers as object), 'content-type': form.type } : init.headers;
+      return realFetch(url, { ...init, headers, body: form?.bytes ?? init.body, dispatcher } as RequestInit);
+    });
+  });
+  return {
+    get tls() {
+      return tls!;
+    },
   };
 }

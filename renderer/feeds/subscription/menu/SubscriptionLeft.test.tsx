@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import SubscriptionStore from '../store';
-import { feedTestbedPerFile, loadMenuLists, renderFeed, USER_ID } from '../testing';
+import {
+  feedTestbedPerFile,
+  keyboardDrag,
+  loadMenuLists,
+  renderFeed,
+  stackSortables,
+  USER_ID,
+} from '../testing';
 import { CHOOSEITEMTYPE } from '../types';
 import { SubscriptionLeft } from './SubscriptionLeft';
 
@@ -184,38 +191,7 @@ describe('reordering journals', () => {
       .closest('.MenuItem_Content_Child')!
       .querySelectorAll<HTMLElement>('.MenuItem_Content_Child_Sortable') as NodeListOf<HTMLElement>),
   ];
-  // jsdom lays nothing out: the sortable entries stand in one column, 40 px apart, by their place.
-  beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const all = [...document.querySelectorAll('.MenuItem_Content_Child_Sortable')];
-      const index = all.indexOf(this);
-      const top = index < 0 ? 0 : index * 40;
-      const [width, height] = index < 0 ? [320, 800] : [300, 36];
-      return {
-        x: 0,
-        y: top,
-        left: 0,
-        top,
-        width,
-        height,
-        right: width,
-        bottom: top + height,
-        toJSON() {},
-      } as DOMRect;
-    });
-  });
-
-  async function keyboardDrag(item: HTMLElement, steps: number) {
-    item.focus();
-    fireEvent.keyDown(item, { code: 'Space', key: ' ' });
-    await wait(10);
-    for (let i = 0; i < Math.abs(steps); i += 1) {
-      fireEvent.keyDown(document.activeElement ?? item, { code: steps < 0 ? 'ArrowUp' : 'ArrowDown' });
-      await wait(10);
-    }
-    fireEvent.keyDown(document.activeElement ?? item, { code: 'Space', key: ' ' });
-    await wait(200);
-  }
+  beforeEach(stackSortables);
 
   it('the third of five English journals dragged to the top: the store follows and the order is sent from 0', async () => {
     await showMenu();

@@ -1,11 +1,11 @@
 /** One foldable section of the feed menu: a header, then its sub-lists of selectable entries. */
-import { Dropdown } from 'antd';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { ArrowFilledIcon, DeleteOutlinedIcon, MoreOutlinedIcon, deepMemo } from '../../../kit';
+import { ArrowFilledIcon, deepMemo } from '../../../kit';
 import { useTran } from '../../../core/i18n';
 import type { Id } from '../types';
 import { SortableEntries } from './SortableEntries';
 import { SubscriptionMenuLabel } from './SubscriptionMenuLabel';
+import { UnsubscribeMenu } from './UnsubscribeMenu';
 
 /** A list entry with the ids the menu selects, highlights and cancels by. */
 export type MenuEntry = Record<string, any> & { $activeId: Id; $activeName?: string; $languageType: number };
@@ -67,27 +67,11 @@ export const SubscriptionMenuItem = deepMemo(function SubscriptionMenuItem({
         <div className="MenuItem_Content_Child_DataWrapper_Content">{$el}</div>
         {same(hoverId, data.$activeId) && (
           <div className="MenuItem_Content_Child_DataWrapper_Action" onClick={(e) => e.stopPropagation()}>
-            <Dropdown
-              placement="bottom"
-              menu={{
-                items: [
-                  {
-                    key: 'DeleteSubscription',
-                    icon: <DeleteOutlinedIcon />,
-                    label: t('pages.subscription.subscription-left.unsubscribe'),
-                  },
-                ],
-                onClick: ({ key, domEvent }) => {
-                  domEvent.stopPropagation();
-                  if (key === 'DeleteSubscription')
-                    onHandleCancelSubscription?.(data.$activeId, data.$languageType);
-                },
-              }}
-            >
-              <span className="MenuItem_Content_Child_DataWrapper_Action_Content" aria-label="more">
-                <MoreOutlinedIcon />
-              </span>
-            </Dropdown>
+            <UnsubscribeMenu
+              className="MenuItem_Content_Child_DataWrapper_Action_Content"
+              label={t('pages.subscription.subscription-left.unsubscribe')}
+              onUnsubscribe={() => onHandleCancelSubscription?.(data.$activeId, data.$languageType)}
+            />
           </div>
         )}
       </div>

@@ -1,4 +1,5 @@
-import type { KitTexts } from './zh-CN';
+import { journalTexts, managerTexts } from './drawerSections';
+import { zhCN, type KitTexts } from './zh-CN';
 
 /** The kit's own texts in English. */
 export const enUS: KitTexts = {
@@ -43,6 +44,8 @@ export const enUS: KitTexts = {
   'paper-goods': { 'add-good-fail': 'Like fail!', 'remove-good-fail': 'Cancel Like fail!' },
   'toast-operate': { success: 'Operate success!', fail: 'Operate fail!' },
   'paper-drawer': {
+    'paper-journal': journalTexts['en-US'],
+    manager: managerTexts['en-US'],
     tabs: {
       info: 'Info',
       manage: 'Manage',
@@ -100,5 +103,52 @@ export const enUS: KitTexts = {
       'multidimensional-keywords': 'Multi-D Keywords',
       'paper-summaries': 'Summaries',
     },
+    'multidimensional-keywords': {
+      // No English note: the Chinese line shows in both languages.
+      note: zhCN['paper-drawer']['multidimensional-keywords'].note,
+      title: 'Multidimensional Keywords',
+      content:
+        'Analyze from multiple dimensions and generate keywords corresponding to the dimensions of the paper. It is more comprehensive and in-depth than the keywords from the paper, helping researchers quickly browse the key points of the paper.',
+      'price-label': 'Vexa consumption during the current internal testing phase',
+      price: '5 vexas per article',
+      generating: 'Generate',
+      'generating-err-label': 'Generation failed, please try again later',
+      'generating-err-content': 'Network timeout (failed generation does not consume vexas)',
+      'data-err-label': 'Tip',
+      'data-err-content':
+        'The amount of data available for analysis in the current literature is insufficient, and the generation of multi-dimensional keywords is not currently supported. The data is being continuously updated and optimized, so stay tuned.',
+    },
+    'paper-summary': {
+      note: 'Data comes from Lumerix: real-time updates, continuous evolution',
+      title: 'Paper Summary',
+      content:
+        'An AI-generated summary of the content of paragraphs, helps you quickly understand the important information of the paper, significantly reduce the amount of reading and reading time, and read more efficiently.',
+      'price-label': 'Vexa consumption during the current internal testing phase',
+      price: '50 vexas per article',
+      setup: 'Step',
+      'setup-1-title': 'Add paper to library',
+      'setup-1-content': 'The paper summary is only open to the paper in the library',
+      'setup-1-action': 'Add to library',
+      'setup-2-title': 'Add PDF attachments to papers',
+      'setup-2-content': 'The paper summary must be based on the full text of the paper',
+      'setup-2-action': 'Add PDF',
+      'setup-3-title': 'Conduct paper summary',
+      'setup-3-content': 'The length of paper summary is related to the length of the paper',
+      'setup-3-action': 'Summarize',
+      'nav-title': 'Navigation',
+    },
+    'paper-reference': { related: 'Related', references: 'References', citing: 'Citing' },
   },
+  'paper-summary-toast': {
+    generating: 'Generating, please try again later',
+    'generate-fail': 'Generation failed, please try again later',
+    'summary-loading': 'This document-document summary is being generated!',
+    'summary-timeout': 'Network timeout (failed generation does not consume vexas)!',
+  },
+  'bind-pdf-toast': {
+    'pdf-format': 'Only PDF format is supported!',
+    'bind-fail': 'Bind fail!',
+    'bind-success': 'Bind success!',
+  },
+  toast: { request: { fail: 'Fail!' } },
 };

@@ -1,3 +1,5 @@
+import { journalTexts, managerTexts } from './drawerSections';
+
 /** The kit's own texts in Chinese; the fallback language of both kit text instances. */
 export const zhCN = {
   cancel: '取消',
@@ -41,6 +43,8 @@ export const zhCN = {
   'paper-goods': { 'add-good-fail': '点赞失败!', 'remove-good-fail': '取消点赞失败!' },
   'toast-operate': { success: '操作成功!', fail: '操作失败!' },
   'paper-drawer': {
+    'paper-journal': journalTexts['zh-CN'],
+    manager: managerTexts['zh-CN'],
     tabs: {
       info: '详情',
       manage: '管理',
@@ -98,7 +102,53 @@ export const zhCN = {
       'multidimensional-keywords': '多维关键词',
       'paper-summaries': '文献总结',
     },
+    'multidimensional-keywords': {
+      note: '数据来源于霁穹：实时更新，持续进化',
+      title: '多维关键词',
+      content:
+        '能从多个维度对文献内容进行解析，生成对应维度的关键词，相对于文献自带关键词更全面和深入，帮助研究者速览文献重点。',
+      'price-label': '当前内测阶段晶点消耗量',
+      price: '5晶点/篇',
+      generating: '开始生成',
+      'generating-err-label': '生成失败，请稍后再试',
+      'generating-err-content': '网络超时（生成失败不会消耗晶点）',
+      'data-err-label': '提示',
+      'data-err-content':
+        '当前文献可供分析的数据量不足，暂不支持生成多维关键词。数据持续更新优化中，敬请期待。',
+    },
+    'paper-summary': {
+      note: '数据来源于霁穹：实时更新，持续进化',
+      title: '文献总结',
+      content:
+        '一段AI生成的文献段落内容总结，可帮助你快速了解文献的重要信息，大幅度减少阅读量和阅读时间，提高阅读效率。',
+      'price-label': '当前内测阶段晶点消耗量',
+      price: '50晶点/篇',
+      setup: '操作指导',
+      'setup-1-title': '将文献加入文库',
+      'setup-1-content': '文献总结仅针对文库内的文献开放',
+      'setup-1-action': '加入文库',
+      'setup-2-title': '为文献添加PDF附件',
+      'setup-2-content': '文献总结需基于文献全文进行',
+      'setup-2-action': '添加PDF',
+      'setup-3-title': '进行文献总结',
+      'setup-3-content': '文献总结时长与文献长度有关',
+      'setup-3-action': '总结',
+      'nav-title': '页面导航',
+    },
+    'paper-reference': { related: '相关文献', references: '参考文献', citing: '施引文献' },
   },
+  'paper-summary-toast': {
+    generating: '生成中，请稍后再试',
+    'generate-fail': '生成失败，请稍后再试',
+    'summary-loading': '该篇文献-文献总结正在生成中!',
+    'summary-timeout': '网络超时(生成失败不会消耗晶点)!',
+  },
+  'bind-pdf-toast': {
+    'pdf-format': '只支持上传PDF格式!',
+    'bind-fail': '绑定失败!',
+    'bind-success': '绑定成功!',
+  },
+  toast: { request: { fail: '请求失败!' } },
 };
 
 export type KitTexts = typeof zhCN;

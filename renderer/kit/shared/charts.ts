@@ -1,0 +1,62 @@
+/**
+ * The chart library, loaded with the first chart shown (it is large): only the line chart on a canvas
+ * with its grid and tooltip.
+ */
+import { useEffect, useRef, useState } from 'react';
+
+export interface ChartHandle {
+  setOption: (options: object) => void;
+  dispose: () => void;
+}
+
+let loading: Promise<{ init: (element: HTMLElement) => ChartHandle }> | undefined;
+
+export function loadCharts() {
+  loading ??= Promise.all([
+    import('echarts/core'),
+    import('echarts/charts'),
+    import('echarts/components'),
+    import('echarts/renderers'),
+  ]).then(([core, charts, components, renderers]) => {
+    core.use([
+      charts.LineChart,
+      components.GridComponent,
+      components.TooltipComponent,
+      renderers.CanvasRenderer,
+    ]);
+    return { init: (element: HTMLElement) => core.init(element) as unknown as ChartHandle };
+  });
+  loading.catch(() => (loading = undefined));
+  return loading;
+}
+
+/**
+ * A chart in the returned element's area, created once when it is first shown; it receives `options`
+ * whenever they change, and keeps its drawing while they are undefined.
+ */
+export function useChart<E extends HTMLElement = HTMLDivElement>(options: object | undefined) {
+  const area = useRef<E>(null);
+  const chart = useRef<ChartHandle | null>(null);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadCharts().then(
+      (lib) => {
+        if (!live || !area.current) return;
+        chart.current = lib.init(area.current);
+        setReady(true);
+      },
+      (error) => console.error('[useChart] chart library', error),
+    );
+    return () => {
+      live = false;
+      chart.current?.dispose();
+      chart.current = null;
+      setReady(false);
+    };
+  }, []);
+  useEffect(() => {
+    if (ready && options) chart.current?.setOption(options);
+  }, [ready, options]);
+  return area;
+}
