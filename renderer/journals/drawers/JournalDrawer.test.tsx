@@ -56,7 +56,7 @@ describe('journal drawer metrics', () => {
     );
     expect(valueOf('IF')).toBe('8.8 (JCR-Q2，中科院3区)');
     expect(valueOf('Proportion of\tCN People')).toBe('12.34%');
-    expect(screen.getByTestId('trend-charts-slot')).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('.TrendCharts')).not.toBeNull());
     await wait(100);
     expect(bridge.invokes).toEqual([]);
     expect(writes()).toEqual([]);
@@ -77,6 +77,7 @@ describe('journal drawer metrics', () => {
     await waitFor(() =>
       expect(bridge!.invokes).toEqual([{ channel: CHANNEL, args: [{ journalName: 'Physics Letters 001' }] }]),
     );
+    if (sent.length) await waitFor(() => expect(writes()).toEqual(sent));
     await wait(300);
     expect(writes()).toEqual(sent);
   });
@@ -125,9 +126,10 @@ describe('journal drawer metrics', () => {
     expect(valueOf(label)).toBe(shown);
   });
 
-  it('the trend charts need all four trends', () => {
+  it('the trend charts need all four trends', async () => {
     show(foreign({ moreDatas: JSON.stringify({ ...TRENDS, trend4: '' }) }));
-    expect(screen.queryByTestId('trend-charts-slot')).toBeNull();
+    await wait(200);
+    expect(document.querySelector('.JournalDrawer_Trends')).toBeNull();
   });
 
   it('a late answer for the record before is not merged into the new one, and is stored on its own journal', async () => {

@@ -4,7 +4,7 @@ import { JournalNameTextItem } from '../../kit/items/JournalNameTextItem';
 import { useTran } from '../../core/i18n';
 import { impactLine } from '../home/ranking';
 import { DrawerFrame, Row, Value, labelWidth } from './DrawerFrame';
-import { TrendCharts } from './trendChartsSlot';
+import { TrendCharts } from '../../paper';
 import { useJournalMetrics, type JournalRecord, type MetricsState } from './useJournalMetrics';
 
 export interface JournalDrawerProps {
@@ -97,7 +97,12 @@ export const JournalDrawer = observer(function JournalDrawer({
           <Value text={value.text} keepEmpty={value.keepEmpty} />
         </Row>
       ))}
-      {hasAllTrends(metrics) ? <TrendCharts journalInfo={metrics} /> : null}
+      {hasAllTrends(metrics) ? (
+        // The chart is a little wider than the rows: it takes part of their side padding.
+        <div className="JournalDrawer_Trends">
+          <TrendCharts journalInfo={metrics} />
+        </div>
+      ) : null}
       <Row label={t('description')} labelWidth={width}>
         <Value text={text(record.enDescription)} />
       </Row>

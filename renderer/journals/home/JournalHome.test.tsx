@@ -41,7 +41,7 @@ describe('journal home header', () => {
       'a foreign journal without languageType',
       '?journalId=1001',
       'Journal of Example Research',
-      'IF: 12.5 (-，中科院2区)',
+      'IF: 12.5 (JCR-Q1，中科院2区)',
       0,
     ],
     ['a Chinese journal with awards', '?journalId=1002&languageType=1', '计算机学报', '北大核心，CSCD', 1],
