@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalProvider } from '../../core/context/GlobalContext';
+import { LocationProbe } from '../../core/context/testing';
 import { feedTestbedPerFile } from '../subscription/testing';
 import { GraphicalAbstractFeed, PICTURE_SCROLLER_ID, pictureColumns } from './GraphicalAbstractFeed';
 import GraphicalAbstractStore from './store';
@@ -101,11 +102,6 @@ describe('picture feed store', () => {
     expect(GraphicalAbstractStore.loading).toBe(false);
   });
 });
-
-function LocationProbe() {
-  const location = useLocation();
-  return <div data-testid="location">{`${location.pathname}${location.search}`}</div>;
-}
 
 function showFeed() {
   return render(

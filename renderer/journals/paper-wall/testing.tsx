@@ -1,10 +1,11 @@
 /** Test helpers of the journal home and the search in a journal: the stand-in, their stores, their route. */
 import { fireEvent, render } from '@testing-library/react';
-import { useContext, type ReactElement } from 'react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import type { ReactElement } from 'react';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { beforeEach, vi } from 'vitest';
 import type { ApiAnswer } from '../../../devservice/router';
-import { GlobalContext, GlobalProvider } from '../../core/context/GlobalContext';
+import { GlobalProvider } from '../../core/context/GlobalContext';
+import { DrawerProbe, LocationProbe } from '../../core/context/testing';
 import JournalHomeStore from '../home/store';
 import { journalTestbedPerFile, type JournalTestbed } from '../library/testing';
 import SearchPaperByJournalStore from '../search-paper/store';
@@ -31,29 +32,6 @@ export function papersTestbedPerFile(): PapersTestbed {
     SearchPaperByJournalStore.clearSearchPaperByJournalStore();
   });
   return bed;
-}
-
-function LocationProbe() {
-  const location = useLocation();
-  return <div data-testid="location">{`${location.pathname}${location.search}`}</div>;
-}
-
-/** Which paper drawer the shared context opened, on which paper, and the image viewer's picture. */
-function DrawerProbe() {
-  const {
-    globalEnPaperDrawerState: en,
-    globalZhPaperDrawerState: zh,
-    imageState,
-  } = useContext(GlobalContext);
-  const open = en.open ? en : zh.open ? zh : undefined;
-  return (
-    <div
-      data-testid="drawer"
-      data-kind={en.open ? 'en' : zh.open ? 'zh' : ''}
-      data-title={String(open?.paperInfo?.enName || open?.paperInfo?.chName || '')}
-      data-image={imageState.open ? imageState.images[0]?.src : ''}
-    />
-  );
 }
 
 /** Renders `ui` on `route` (with its query) and the shared context; other routes show where they lead. */
