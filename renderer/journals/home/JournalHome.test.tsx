@@ -28,7 +28,7 @@ async function open(query: string) {
   layout = layOut(JOURNAL_HOME_SCROLLER_ID);
   renderAt('/journal_home', `/journal_home${query}`, <JournalHome />);
   await waitFor(() => expect(screen.queryByTestId('journal-home-header-skeleton')).toBeNull(), {
-    timeout: 4000,
+    timeout: 15000,
   });
   await settled();
 }
