@@ -153,6 +153,17 @@ function sendJson(res: ServerResponse, status: number, text: string) {
   res.end(text);
 }
 
+/** A JSON body outside the gateway (the share-image generator's), kept in the log for tests. */
+function plainJsonBody(req: IncomingMessage, raw: Buffer): unknown {
+  if (!String(req.headers['content-type'] ?? '').includes('application/json') || !raw.length)
+    return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
 function cors(res: ServerResponse) {
   res.writeHead(204, {
     'access-control-allow-origin': '*',
@@ -215,7 +226,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     if (method !== 'GET') persistence?.schedule();
     const isGateway = url.pathname.startsWith(`${GATEWAY_PREFIX}/`);
     const apiPath = isGateway ? url.pathname.slice(GATEWAY_PREFIX.length) : url.pathname;
-    const body = isGateway ? decodeBody(req, raw) : undefined;
+    const body = isGateway ? decodeBody(req, raw) : plainJsonBody(req, raw);
     requests.push({
       method,
       host: hostHeader,

@@ -127,11 +127,13 @@ describe('main window events in the host', () => {
 
   it('a failed login page load shows the error view and recovers on reload', async () => {
     const { main } = await start();
-    // Chromium retries a dropped connection once by itself.
-    s!.service.faults.set('/login/index.html', { drop: true, times: 2 });
+    // Dropped until the error shows: Chromium retries a dropped connection by itself, more often on a
+    // connection it had kept open (the assistant panel loads from the same host).
+    s!.service.faults.set('/login/index.html', { drop: true });
     await main.locator('.Velmora_Aside_Content_Item').filter({ hasText: '文库' }).click();
     await main.getByText('获取失败，请检查网络设置...').waitFor();
     await s!.screenshot(main, 'events-host-webview-error');
+    s!.service.faults.delete('/login/index.html');
     await main.getByRole('button', { name: '重新加载' }).click();
     await main.frameLocator('#login iframe').locator('#account').waitFor();
     expect(await main.getByText('获取失败，请检查网络设置...').count()).toBe(0);

@@ -138,7 +138,8 @@ describe('web views', () => {
       async () =>
         (await s.main.evaluate(() => (window as any).__wv.events.includes('dom-ready'))) || undefined,
     );
-    const frame = s.main.frames().find((f) => f.url().startsWith(assets()))!;
+    // The probe's own frame: the application's web views (the assistant panel) load from the same host.
+    const frame = (await (await s.main.$('#probe iframe'))!.contentFrame())!;
     expect(
       await frame.evaluate(() => [typeof (window as any).__ZQV_IPC__, (window as any).__APPMETA__]),
     ).toEqual(['object', { platform: 'linux', version: expect.any(String) }]);
@@ -286,8 +287,8 @@ describe('guard', () => {
       `${assets()}/login/index.html`,
     );
     const frame = await waitFor('the service page', async () => {
-      const f = s.main.frames().find((x) => x.url().startsWith(assets()));
-      if (!f) return undefined;
+      const f = await (await s.main.$('#probe iframe'))?.contentFrame();
+      if (!f?.url().startsWith(assets())) return undefined;
       return (await f.evaluate(() => typeof (window as any).__ZQV_IPC__).catch(() => '')) === 'object'
         ? f
         : undefined;

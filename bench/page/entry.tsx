@@ -3,6 +3,7 @@ import { parseGatewayJson, postludeAsync } from '../../renderer/kit/shared/postl
 import { CorvaneTools } from '../../renderer/kit/shared/tools';
 import { feeds } from './feeds';
 import { library } from './library';
+import { cite } from './cite';
 
 function middle(values: number[]): number {
   const sorted = values.slice().sort((a, b) => a - b);
@@ -44,4 +45,4 @@ async function md5(size: number, n: number) {
   return { project, digest };
 }
 
-(window as any).bench = { decode, md5, library, feeds };
+(window as any).bench = { decode, md5, library, feeds, cite };

@@ -14,6 +14,7 @@ import {
 import { registerFeedLookups } from './feedLookups';
 import { journalTables } from './journals';
 import type { Api } from './librarySocial';
+import { researcherSearchAnswer } from './researchers';
 
 interface UserFeedFollows {
   userId: string;
@@ -69,6 +70,8 @@ export function registerFeeds(service: DevService, api: Api): void {
   });
   // Journals and institutions are alternatives, authors and keywords all required.
   api('/library/auth/search/advanced', (b) => {
+    const known = researcherSearchAnswer(b);
+    if (known) return known;
     const language = Number(b.languageType) || 0;
     const keywords = list(b.keywords);
     const authors = list(b.authors);

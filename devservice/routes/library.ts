@@ -217,7 +217,12 @@ export function registerLibrary(service: DevService): void {
     return ok(hit ? { id: hit.id } : null);
   });
   api('/library/auth/search/record', (_b, req) =>
-    ok({ paperNums: inLibrary(req).length, readNums: inLibrary(req).filter((p) => p.lastReadTime).length }),
+    ok({
+      paperNums: inLibrary(req).length,
+      readNums: inLibrary(req).filter((p) => p.lastReadTime).length,
+      // What the share picture prints as the user's reading count.
+      browseCount: inLibrary(req).filter((p) => p.lastReadTime).length,
+    }),
   );
   api('/library/auth/search/activity', () => ok([]));
   // Library records whose annotations hold the query anywhere in their stored text.
@@ -415,7 +420,8 @@ export function registerLibrary(service: DevService): void {
   // The paper index by DOI: any DOI of the form "10.x/y" names one foreign-language paper.
   api('/library/pass/search/doi/paper', (b) => {
     const found = idList(b.dois)
-      .filter((doi) => /^10\.\d+\/\S+$/.test(doi))
+      // A DOI that names itself "not-indexed" is one the index does not hold.
+      .filter((doi) => /^10\.\d+\/\S+$/.test(doi) && !doi.includes('not-indexed'))
       .map((doi) => ({
         id: `3${String(Math.abs([...doi].reduce((h, c) => (h * 31 + c.charCodeAt(0)) | 0, 7))).padStart(18, '0')}`,
         articleId: '',

@@ -7,6 +7,8 @@ import { registerMembership } from './libraryMembership';
 import { registerFeeds } from './feeds';
 import { devAddonOf } from '../fixtures/papers';
 import { indexPapers, referenceListOf } from '../fixtures/referenceLists';
+import { RESEARCHER_EN, RESEARCHER_INSTITUTIONS } from '../fixtures/researchers';
+import { aimixDetails } from './researchers';
 
 export type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
 
@@ -41,10 +43,14 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     return ok(likeAnswer(c, req.userId!));
   });
   api('/library/pass/search/paper/count', (b) => ok(likeAnswer(countOf(b), String(b.userId ?? ''))));
+  // The first share of a paper by a user earns credits: the answer's shareFlag reads "true" then.
+  const sharedBy = new Set<string>();
   api('/library/auth/add/share', (b, req) => {
     const c = countOf(b);
     c.shares += 1;
-    return ok(likeAnswer(c, req.userId!));
+    const first = !sharedBy.has(`${c.key}:${req.userId}`);
+    sharedBy.add(`${c.key}:${req.userId}`);
+    return ok({ ...likeAnswer(c, req.userId!), shareFlag: first ? 'true' : 'false' });
   });
   api('/library/auth/search/share', () => ok({ clock: 0, exportNums: 0, importNums: 0, vexa: 0 }));
 
@@ -120,9 +126,14 @@ export function registerLibraryMore(service: DevService, api: Api): void {
         indexPapers().some((p) => p.id === id) || libraryTables(service).papers.some((p) => p.paperId === id);
       return ok(known ? referenceListOf(type) : []);
     }
+    if (type === '1' && Array.isArray(b.dois)) return ok(aimixDetails(b.dois));
     const indexed = indexPapers().find((p) => p.id === String(b.paperId));
     if (indexed) return ok(devAddonOf(indexed));
     const hit = libraryTables(service).papers.find((p) => p.paperId === String(b.paperId));
-    return ok(hit ?? { paperId: b.paperId, doi: b.doi, enName: '' });
+    if (!hit) return ok({ paperId: b.paperId, doi: b.doi, enName: '' });
+    // The researcher's institutions, for the drawer's author link.
+    const byResearcher = (hit.authors ?? []).some((a) => a.name === RESEARCHER_EN);
+    const authorResponses = [{ enName: RESEARCHER_EN, institution: JSON.stringify(RESEARCHER_INSTITUTIONS) }];
+    return ok(byResearcher ? { ...hit, authorResponses } : hit);
   });
 }

@@ -6,12 +6,10 @@ import { fail, ok, type GatewayRequest } from '../router';
 import { fieldsOf } from './library';
 import { keywordAnswerOf, summaryCaseOf } from '../fixtures/summaries';
 import { objectKeyOf, objectUrl, storedObjects } from './oss';
+import { creditsShortFor } from './researchers';
+import { UNTRANSLATABLE } from '../fixtures/researchers';
 
-/** A 1×1 transparent PNG: enough for the share-image preview. */
-const PNG_1X1 = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { shareCardPng } from '../shareCard';
 
 export function registerThird(service: DevService): void {
   const { router } = service;
@@ -40,7 +38,11 @@ export function registerThird(service: DevService): void {
     return ok({ result: objectUrl(service, stored.key) });
   });
   api('POST', '/third/auth/search/nlp/turn', (b) => ok({ result: `AI brief of paper ${b.paperId ?? ''}` }));
-  api('POST', '/third/auth/search/aimix', (b) => ok(keywordAnswerOf(String(b.paperId ?? ''))));
+  api(
+    'POST',
+    '/third/auth/search/aimix',
+    (b) => creditsShortFor(b) ?? ok(keywordAnswerOf(String(b.paperId ?? ''))),
+  );
   api('POST', '/third/auth/search/summarize/url', (b) =>
     ok(objectUrl(service, objectKeyOf(String(b.fileName ?? '')))),
   );
@@ -56,6 +58,7 @@ export function registerThird(service: DevService): void {
     }
     const word = decodeURI(String(b.word ?? ''));
     if (!word.trim()) return fail(500, '翻译内容为空');
+    if (word.includes(UNTRANSLATABLE)) return fail(500, '翻译失败');
     const target = String(b.target ?? 'zh');
     return ok(target.startsWith('zh') ? `【译】${word}` : `[en] ${word}`, { code: 200, msg: `code ${code}` });
   });
@@ -71,7 +74,8 @@ export function registerThird(service: DevService): void {
       record = undefined;
     }
     if (!record?.paperId) return void res.writeHead(400, { 'access-control-allow-origin': '*' }).end();
-    res.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' }).end(PNG_1X1);
+    res.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
+    res.end(shareCardPng(480, 270, String(record.paperId).length));
   });
 
   router.http('POST', '/zhref/api/ReferenceZh/Referencelist', (_req, res, body) => {

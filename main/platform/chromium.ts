@@ -339,11 +339,12 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     },
   });
   await context.grantPermissions(['local-network-access']).catch(() => undefined);
-  // The application page also copies texts (share links, citations) at a press: only its own origin.
-  // A grant for one origin replaces the general one there, so it names both.
+  // The application's own copy actions (share links, citations, share pictures) write to the system
+  // clipboard: only its own origin. A grant for an origin replaces that origin's others, so it names
+  // local network access again.
   await context
-    .grantPermissions(['local-network-access', 'clipboard-write'], { origin: APP_ORIGIN })
-    .catch(() => undefined);
+    .grantPermissions(['local-network-access', 'clipboard-write'], { origin: appOrigin })
+    .catch((error) => log.warn(`clipboard permission not granted: ${String(error)}`));
 
   context.on('response', (response) => {
     const type = response.headers()['content-type'];

@@ -9,6 +9,10 @@ import type { BeLikeBtnProps } from './buttons/BeLikeBtn';
 import type { CommentsBtnProps } from './buttons/CommentsBtn';
 import type { ReferenceModalProps } from './cite/ReferenceModal';
 import type { ReferenceModalZhProps } from './cite/ReferenceModalZh';
+import type { ShareBtnProps } from './buttons/ShareBtn';
+import type { FavouritePaperBtnProps } from './buttons/FavouritePaperBtn';
+import type { UploadFileBtnProps } from './buttons/UploadFileBtn';
+import type { MatchDatabaseProps } from './buttons/MatchDatabase';
 
 // The drawers (the kit's paper drawers) load after the frame's first paint, not with the application.
 export const PaperDrawers = lazyPart(() => import('./PaperDrawers').then((m) => m.PaperDrawers));
@@ -52,4 +56,21 @@ export const ReferenceModal = lazyPart<ReferenceModalProps>(() =>
 );
 export const ReferenceModalZh = lazyPart<ReferenceModalZhProps>(() =>
   import('./cite/ReferenceModalZh').then((m) => m.ReferenceModalZh),
+);
+export type { ShareBtnProps } from './buttons/ShareBtn';
+export type { FavouritePaperBtnProps } from './buttons/FavouritePaperBtn';
+export type { UploadFileBtnProps } from './buttons/UploadFileBtn';
+export type { MatchDatabaseProps } from './buttons/MatchDatabase';
+export const ShareBtn = lazyPart<ShareBtnProps>(() => import('./buttons/ShareBtn').then((m) => m.ShareBtn));
+export const QuoteBtn = lazyPart<{ paperInfo: Record<string, any> | null | undefined }>(() =>
+  import('./buttons/QuoteBtn').then((m) => m.QuoteBtn),
+);
+export const FavouritePaperBtn = lazyPart<FavouritePaperBtnProps>(() =>
+  import('./buttons/FavouritePaperBtn').then((m) => m.FavouritePaperBtn),
+);
+export const UploadFileBtn = lazyPart<UploadFileBtnProps>(() =>
+  import('./buttons/UploadFileBtn').then((m) => m.UploadFileBtn),
+);
+export const MatchDatabase = lazyPart<MatchDatabaseProps>(() =>
+  import('./buttons/MatchDatabase').then((m) => m.MatchDatabase),
 );

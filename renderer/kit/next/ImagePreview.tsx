@@ -13,6 +13,8 @@ export interface ImagePreviewProps {
   /** The caller's actions, first in the toolbar. */
   actions?: ImagePreviewAction[];
   onClose?: () => void;
+  /** Stacking order of the preview: above the paper drawers when opened from one. */
+  zIndex?: number;
 }
 
 const buttonStyle = {
@@ -29,7 +31,7 @@ const buttonStyle = {
 } as const;
 
 /** The full-window preview of one picture; its toolbar: the caller's actions, zoom out, zoom in, flip, rotate. */
-export function ImagePreview({ open, src, actions = [], onClose }: ImagePreviewProps) {
+export function ImagePreview({ open, src, actions = [], onClose, zIndex }: ImagePreviewProps) {
   if (!src) return null;
   return (
     <AntImage
@@ -39,6 +41,7 @@ export function ImagePreview({ open, src, actions = [], onClose }: ImagePreviewP
       preview={{
         open,
         src,
+        zIndex,
         mask: { blur: false },
         onOpenChange: (next) => !next && onClose?.(),
         actionsRender: (_original, { actions: act, icons }) => {

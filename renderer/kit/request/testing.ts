@@ -6,6 +6,7 @@ import { ok } from '../../../devservice/router';
 import { startDevService, type DevService } from '../../../devservice/server';
 import { NINETEEN_DIGIT_USER_ID } from '../../../devservice/fixtures/faults';
 import { configureKit } from '../shared/config';
+import { readSettings } from '../../../common/settings';
 
 export const KIT_USER_ID = NINETEEN_DIGIT_USER_ID;
 export const KIT_FORBID = '7';
@@ -67,6 +68,10 @@ export function withKitTestService(): KitTestService {
       gatewayUrl: `${service.url}/api`,
       forbid: KIT_FORBID,
       shareImageUrl: `${service.url}/share/api/generate_img`,
+      // The citation sources as the settings derive them from the stand-in's address.
+      assetOrigin: readSettings(service.env()).assetOrigin,
+      doiResolverUrl: readSettings(service.env()).doiResolverUrl,
+      cslNetworkUrl: readSettings(service.env()).cslNetworkUrl,
     });
   });
   afterAll(() => service?.close());

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_USER_ID, requestsTo, withApiTestService } from '../../core/api/testing';
 import { changeLanguage } from '../../core/i18n';
+import { COUNT_PATH, freshPaper } from './testing';
 import { BeLikeBtn } from './BeLikeBtn';
 import { CommentsBtn } from './CommentsBtn';
 import { PaperDrawerLinkButton } from './PaperDrawerLinkButton';
@@ -12,23 +13,10 @@ const t = withApiTestService();
 beforeEach(() => act(() => changeLanguage('en-US')));
 afterEach(cleanup);
 
-const COUNT = '/library/pass/search/paper/count';
+const COUNT = COUNT_PATH;
 const ADD = '/library/auth/add/good';
 const REMOVE = '/library/auth/delete/good';
-let serial = 0;
-/** A paper the stand-in has never counted, so each test starts from no likes. */
-const fresh = (languageType: unknown, patch: Record<string, unknown> = {}) => {
-  serial += 1;
-  const n = `${Date.now()}${serial}`;
-  return {
-    id: `id-${n}`,
-    paperId: `pid-${n}`,
-    articleId: `aid-${n}`,
-    publicationId: '1001',
-    languageType,
-    ...patch,
-  };
-};
+const fresh = freshPaper;
 
 describe('target paper id', () => {
   it.each([

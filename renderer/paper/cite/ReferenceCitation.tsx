@@ -44,7 +44,7 @@ export async function buildReferenceCitation(dois: string[], styleId: string, la
     if (!(tag in table)) throw new Error(`no locale file for ${tag}`);
     return table[tag];
   };
-  return renderBibliography(records, style, retrieveLocale).join('\n');
+  return (await renderBibliography(records, style, retrieveLocale)).join('\n');
 }
 
 function ReferenceCitationView({ dois, chosenStyleID, lang }: ReferenceCitationProps) {

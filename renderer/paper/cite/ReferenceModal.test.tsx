@@ -5,7 +5,7 @@ import { CITE_DOIS, extraCslRecords, generatedRecord } from '../../../devservice
 import { withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { changeLanguage } from '../../core/i18n';
-import { fetchedUrls, routeLocalhostFetch } from '../../kit/paper-drawer/cite/testing';
+import { chooseOption, fetchedUrls, routeLocalhostFetch } from '../../kit/paper-drawer/cite/testing';
 import { ReferenceModal } from './ReferenceModal';
 import { ReferenceModalZh } from './ReferenceModalZh';
 
@@ -32,19 +32,7 @@ function openModal(doi = DOI) {
   return { setOpen, view };
 }
 
-async function choose(label: string) {
-  fireEvent.mouseDown(
-    document.querySelector('.ReferenceModal .ant-select-selector') ?? document.querySelector('.CiteSelect')!,
-  );
-  const option = await waitFor(() => {
-    const found = [...document.querySelectorAll('.ant-select-item-option')].find(
-      (o) => o.textContent === label,
-    );
-    if (!found) throw new Error(`no option ${label}`);
-    return found;
-  });
-  fireEvent.click(option);
-}
+const choose = (label: string) => chooseOption('.CiteSelect', label);
 
 describe('ReferenceModal', () => {
   it('opens on APA for the DOI, asks the resolver for CSL-JSON and prints no address', async () => {

@@ -2,7 +2,8 @@
 import { observer } from 'mobx-react';
 import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { CorvaneEmpty, LoadingPage } from '../../core/components';
+import { LoadingPage } from '../../core/components';
+import { SearchHistory } from '../history/SearchHistory';
 import { SearchStore } from '../store';
 import { LocalNoteCard } from './LocalNoteCard';
 import { LocalTable, type LocalResultProps } from './LocalTable';
@@ -49,7 +50,7 @@ export const LocalSearchList = observer(function LocalSearchList(props: LocalRes
     <div className="LocalSearch_Container">
       {!localList.length ? (
         <div className="LocalSearch_Empty" data-testid="local-empty">
-          <CorvaneEmpty />
+          <SearchHistory />
         </div>
       ) : localSelectedValue === 1 ? (
         <NoteList getLocalData={props.getLocalData} />

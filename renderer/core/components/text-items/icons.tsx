@@ -92,3 +92,6 @@ export function getFileTypeIcon(type: string): (props: IconProps) => ReactElemen
       return NormalFileIcon;
   }
 }
+
+/** The quote mark of the cite actions. */
+export const QuoteIcon = outline('quote', 'M5 11h4v6H4v-5c0-3 1.5-5 4-6M15 11h4v6h-5v-5c0-3 1.5-5 4-6');

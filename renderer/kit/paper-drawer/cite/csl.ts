@@ -3,7 +3,7 @@
  * CSL-JSON records by content negotiation, CSL style and locale files as text, and a CSL 1.0 processor
  * that renders the bibliography from them.
  */
-import CSL from 'citeproc';
+import type CSLType from 'citeproc';
 
 export const CSL_JSON_TYPE = 'application/vnd.citationstyles.csl+json';
 
@@ -83,8 +83,19 @@ export async function withRetries<T>(attempt: () => Promise<T>, tries: number, l
   }
 }
 
+type Processor = typeof CSLType;
+let processor: Promise<Processor> | undefined;
+/** The processor's code loads with the first bibliography, not with the drawers. */
+export const loadProcessor = (): Promise<Processor> =>
+  (processor ??= import('citeproc').then((m) => m.default));
+
 /** Builds the processor over fetched texts; it never waits on the network while it renders. */
-export function makeEngine(records: CslRecords, style: string, retrieveLocale: (lang: string) => string) {
+export function makeEngine(
+  CSL: Processor,
+  records: CslRecords,
+  style: string,
+  retrieveLocale: (lang: string) => string,
+) {
   return new CSL.Engine(
     {
       retrieveLocale,
@@ -95,15 +106,96 @@ export function makeEngine(records: CslRecords, style: string, retrieveLocale: (
 }
 
 /** One formatted entry (HTML markup) per record, in the processor's bibliography order. */
-export function renderBibliography(
+export async function renderBibliography(
   records: CslRecords,
   style: string,
   retrieveLocale: (lang: string) => string,
-): string[] {
+): Promise<string[]> {
   if (!records.ids.length) return [];
-  const engine = makeEngine(records, style, retrieveLocale);
+  const engine = makeEngine(await loadProcessor(), records, style, retrieveLocale);
   engine.updateItems(records.ids);
   const made = engine.makeBibliography();
   if (!made) throw new Error('the style makes no bibliography');
   return made[1].map((entry) => entry.trim());
+}
+
+/** Lets the page's loop run (input, paint) between two slices of work. */
+export const yieldToLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** How many records one slice renders at most: a slice stays a short task on the page's loop. */
+export const SLICE_RECORDS = 40;
+
+type CslName = { family?: string; given?: string; literal?: string };
+const namesOf = (item: CslItem) => (Array.isArray(item.author) ? (item.author as CslName[]) : []);
+const nameText = (n: CslName | undefined) => String(n?.family ?? n?.literal ?? '').toLowerCase();
+const yearOf = (item: CslItem) =>
+  String((item.issued as { 'date-parts'?: unknown[][] } | undefined)?.['date-parts']?.[0]?.[0] ?? '');
+
+/**
+ * Records split into slices that cannot change one another's entries, in the bibliography's order.
+ * Author-date styles tell entries apart only among cites that read alike (same authors, same year),
+ * and name different people of one family apart throughout: a family with more than one person stays
+ * whole, the records of one person split by authors and year. A numeric style numbers the whole
+ * list, one slice. Slices follow author, then year, as the author-date styles sort.
+ */
+export function bibliographySlices(records: CslRecords, style: string, size = SLICE_RECORDS): string[][] {
+  if (/variable="citation-number"/.test(style)) return [records.ids];
+  const families = new Map<string, { people: Set<string>; ids: string[] }>();
+  for (const id of records.ids) {
+    const first = namesOf(records.items[id])[0];
+    const family = nameText(first) || String(records.items[id].title ?? '').toLowerCase();
+    const entry = families.get(family) ?? { people: new Set<string>(), ids: [] };
+    entry.people.add(String(first?.given ?? ''));
+    entry.ids.push(id);
+    families.set(family, entry);
+  }
+  const groups: { key: string; ids: string[] }[] = [];
+  for (const [family, { people, ids }] of families) {
+    if (people.size > 1) {
+      groups.push({ key: family, ids });
+      continue;
+    }
+    const byCite = new Map<string, string[]>();
+    for (const id of ids) {
+      const item = records.items[id];
+      const key = `${family}\u0001${namesOf(item).map(nameText).join('\u0002')}\u0001${yearOf(item)}`;
+      byCite.set(key, [...(byCite.get(key) ?? []), id]);
+    }
+    for (const [key, list] of byCite) groups.push({ key, ids: list });
+  }
+  groups.sort((a, b) => a.key.localeCompare(b.key));
+  const slices: string[][] = [];
+  let current: string[] = [];
+  for (const { ids } of groups) {
+    if (current.length && current.length + ids.length > size) {
+      slices.push(current);
+      current = [];
+    }
+    current = current.concat(ids);
+  }
+  if (current.length) slices.push(current);
+  return slices;
+}
+
+/**
+ * The bibliography in slices on the page's loop (no worker): one processor, each slice's records put
+ * in and rendered in a task of its own.
+ */
+export async function renderBibliographySliced(
+  records: CslRecords,
+  style: string,
+  retrieveLocale: (lang: string) => string,
+): Promise<string[]> {
+  if (!records.ids.length) return [];
+  const CSL = await loadProcessor();
+  const engine = makeEngine(CSL, records, style, retrieveLocale);
+  const entries: string[] = [];
+  for (const slice of bibliographySlices(records, style)) {
+    await yieldToLoop();
+    engine.updateItems(slice);
+    const made = engine.makeBibliography();
+    if (!made) throw new Error('the style makes no bibliography');
+    entries.push(...made[1].map((entry) => entry.trim()));
+  }
+  return entries;
 }

@@ -49,3 +49,18 @@ export function routeLocalhostFetch() {
 /** The addresses fetched, in order. */
 export const fetchedUrls = (spy: ReturnType<typeof routeLocalhostFetch>) =>
   spy.mock.calls.map(([input]) => String(input instanceof Request ? input.url : input));
+
+/** Opens the select matched by `selector` and picks the option with this label, as a click does. */
+export async function chooseOption(selector: string, label: string): Promise<void> {
+  const { fireEvent, waitFor } = await import('@testing-library/react');
+  const select = document.querySelector(selector)!;
+  fireEvent.mouseDown(select.querySelector('.ant-select-selector') ?? select);
+  const option = await waitFor(() => {
+    const found = [...document.querySelectorAll('.ant-select-item-option')].find(
+      (o) => o.textContent === label,
+    );
+    if (!found) throw new Error(`no option ${label}`);
+    return found;
+  });
+  fireEvent.click(option);
+}

@@ -43,6 +43,17 @@ export const enUS: KitTexts = {
   'un-collect-paper': { success: 'Remove Success!', fail: 'Remove Fail!' },
   'paper-goods': { 'add-good-fail': 'Like fail!', 'remove-good-fail': 'Cancel Like fail!' },
   'toast-operate': { success: 'Operate success!', fail: 'Operate fail!' },
+  cite: { cite: 'Cite', 'en-US': 'en-US', 'en-GB': 'en-GB', 'zh-CN': 'zh-CN' },
+  'share-img': {
+    download: 'Download',
+    copy: 'Copy',
+    'download-success': 'Download success!',
+    'download-fail': 'Download fail!',
+    'copy-success': 'Copy success!',
+    'copy-fail': 'Copy fail!',
+    'user-info-fail': 'Failed to get user information!',
+    'get-share-img-fail': 'Failed to generate image!',
+  },
   'paper-drawer': {
     'paper-journal': journalTexts['en-US'],
     manager: managerTexts['en-US'],
@@ -83,6 +94,7 @@ export const enUS: KitTexts = {
     },
     actions: {
       'join-library': 'Join Library',
+      share: 'Share',
       'joined-library': 'Joined Library',
       'subscription-journal': 'Subscription Journal',
       'subscribed-journal': 'Subscribed',

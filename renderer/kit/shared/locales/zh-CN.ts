@@ -42,6 +42,17 @@ export const zhCN = {
   'un-collect-paper': { success: '从文库移除成功!', fail: '从文库移除失败!' },
   'paper-goods': { 'add-good-fail': '点赞失败!', 'remove-good-fail': '取消点赞失败!' },
   'toast-operate': { success: '操作成功!', fail: '操作失败!' },
+  cite: { cite: '引用', 'en-US': '英文格式(美)', 'en-GB': '英文格式', 'zh-CN': '中文格式' },
+  'share-img': {
+    download: '下载',
+    copy: '复制',
+    'download-success': '下载成功!',
+    'download-fail': '下载失败!',
+    'copy-success': '复制成功!',
+    'copy-fail': '复制失败!',
+    'user-info-fail': '获取用户信息失败!',
+    'get-share-img-fail': '生成图片失败!',
+  },
   'paper-drawer': {
     'paper-journal': journalTexts['zh-CN'],
     manager: managerTexts['zh-CN'],
@@ -82,6 +93,7 @@ export const zhCN = {
     },
     actions: {
       'join-library': '加入文库',
+      share: '分享',
       'joined-library': '已加入文库',
       'subscription-journal': '订阅期刊',
       'subscribed-journal': '已订阅',

@@ -1,0 +1,67 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { CSL_ROOT, generatedRecord } from '../../../../devservice/routes/citation';
+import {
+  bibliographySlices,
+  renderBibliography,
+  renderBibliographySliced,
+  withRetries,
+  type CslRecords,
+} from './csl';
+
+const file = (...parts: string[]) => fs.readFileSync(path.join(CSL_ROOT, ...parts), 'utf8');
+const locale = file('locales', 'locales-en-US.xml');
+const recordsOf = (list: Record<string, unknown>[]): CslRecords => ({
+  items: Object.fromEntries(list.map((r) => [String(r.id), r])),
+  ids: list.map((r) => String(r.id)),
+});
+
+describe('the sliced bibliography', () => {
+  // Few authors and years: year suffixes (2015a, 2015b…) must come out as one processor run makes them.
+  const records = recordsOf(Array.from({ length: 160 }, (_, n) => generatedRecord(n)));
+
+  it.each(['apa', 'harvard-cite-them-right', 'chicago-author-date', 'vancouver'])(
+    '%s: the same entries in the same order as one processor run',
+    async (style) => {
+      const text = file('styles', `${style}.csl`);
+      const whole = await renderBibliography(records, text, () => locale);
+      const sliced = await renderBibliographySliced(records, text, () => locale);
+      expect(sliced).toEqual(whole);
+      expect(whole).toHaveLength(160);
+    },
+    30000,
+  );
+
+  it('keeps a family with two people in one slice and numbers a numeric style as one list', () => {
+    const two = recordsOf([
+      { ...generatedRecord(1), id: 'a', author: [{ family: 'Smith', given: 'Ann' }] },
+      { ...generatedRecord(2), id: 'b', author: [{ family: 'Smith', given: 'Joe' }] },
+      ...Array.from({ length: 60 }, (_, n) => ({
+        ...generatedRecord(n),
+        id: `x${n}`,
+        author: [{ family: `F${n}`, given: 'G' }],
+      })),
+    ]);
+    const slices = bibliographySlices(two, '<style/>', 10);
+    expect(slices.find((s) => s.includes('a'))).toContain('b');
+    expect(Math.max(...slices.map((s) => s.length))).toBeLessThanOrEqual(10);
+    expect(bibliographySlices(two, '<text variable="citation-number"/>', 10)).toEqual([two.ids]);
+  });
+});
+
+describe('withRetries', () => {
+  it('tries three times in all, then fails with the last error', async () => {
+    let calls = 0;
+    const warn = console.warn;
+    console.warn = () => {};
+    try {
+      await expect(
+        withRetries(async () => Promise.reject(new Error(`no ${++calls}`)), 3, 'x'),
+      ).rejects.toThrow('no 3');
+    } finally {
+      console.warn = warn;
+    }
+    expect(calls).toBe(3);
+  });
+});
