@@ -98,6 +98,12 @@ describe.each(LANGUAGES)('the journal home in the host ($lang)', (t) => {
     await drawer.locator('.TrendCharts canvas').waitFor({ timeout: 15000 });
     await still(drawer);
     await s.screenshot(main(), `journals-home-drawer-${t.lang}`);
+    // The chart and the description below the rows.
+    const rows = (await drawer.locator('.JournalDrawer_Rows').boundingBox())!;
+    await main().mouse.move(rows.x + rows.width / 2, rows.y + rows.height / 2);
+    await main().mouse.wheel(0, 600);
+    await still(drawer.locator('.TrendCharts'));
+    await s.screenshot(main(), `journals-home-drawer-chart-${t.lang}`);
     await expect
       .poll(() => sent('/library/pass/modify/journal').some((b) => String(b.journalId) === '101001'))
       .toBe(true);
@@ -125,7 +131,19 @@ describe.each(LANGUAGES)('the journal home in the host ($lang)', (t) => {
     await signInStored(s, USER_ID, { hash: '#/dev_components?view=picture-feed', language: t.lang });
     const pictures = main().locator('#zqv-title-image-scrollContainer .PaperImageCard');
     await expect.poll(() => pictures.count(), { timeout: 15000 }).toBe(7);
-    await pictures.first().locator('img').first().waitFor();
+    // The pictures load lazily with a blur: wait until every shown one has loaded.
+    await expect
+      .poll(() =>
+        pictures
+          .locator('img')
+          .evaluateAll((images) =>
+            images.every(
+              (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+            ),
+          ),
+      )
+      .toBe(true);
+    await still(pictures.last());
     await s.screenshot(main(), `feeds-picture-${t.lang}`);
   }, 120000);
 });
