@@ -9,6 +9,10 @@ export default defineConfig({
     maxWorkers: 4,
     // No retries: a test that passes only on a second try is a fault to find, not noise.
     retry: 0,
+    // The driver's own check before every action waits for a pending navigation of the main frame; the
+    // assistant panel's web view, loading at start-up, can be taken for one that never finishes (the
+    // action then waits 30 s). The tests wait on the states they need instead.
+    env: { PLAYWRIGHT_SKIP_NAVIGATION_CHECK: '1' },
     reporters: ['default', 'json'],
     outputFile: { json: '.reports/e2e.json' },
   },

@@ -23,6 +23,8 @@ export const GATEWAY_PREFIX = '/api';
 export interface Fault {
   /** Wait this long before handling the request. */
   delayMs?: number;
+  /** Hold the request until this settles (a test releases it once its own precondition holds). */
+  until?: Promise<unknown>;
   /** Handle the request at once (its change is made), then hold the answer this long. */
   answerDelayMs?: number;
   /** Answer this ApiResponse code instead. */
@@ -239,6 +241,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
 
     const fault = takeFault(apiPath);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.until) await fault.until.catch(() => undefined);
     if (fault?.answerDelayMs) {
       const end = res.end.bind(res) as (...a: unknown[]) => ServerResponse;
       const held = fault.answerDelayMs;

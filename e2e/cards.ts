@@ -2,27 +2,8 @@
  * Knowledge-card pictures for the import tests: a PNG whose right half carries a QR code of the share
  * address; the left half may carry a second code, which the import must not read.
  */
-import { deflateSync } from 'node:zlib';
 import QRCode from 'qrcode';
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
+import { encodePng, PNG_GREY } from '../devservice/png';
 
 /** A grey-scale PNG of `width` × `height`; `dark` decides each pixel. */
 export function png(width: number, height: number, dark: (x: number, y: number) => boolean): Buffer {
@@ -31,17 +12,7 @@ export function png(width: number, height: number, dark: (x: number, y: number) 
     rows[y * (width + 1)] = 0;
     for (let x = 0; x < width; x += 1) rows[y * (width + 1) + 1 + x] = dark(x, y) ? 0 : 255;
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // grey scale
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, PNG_GREY, rows);
 }
 
 const SCALE = 6;

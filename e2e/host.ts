@@ -298,3 +298,11 @@ export async function still(locator: Locator): Promise<void> {
     })
     .toBe(true);
 }
+
+/** Switches the interface language as a person does: the settings page's language choice. */
+export async function switchLanguage(main: Page, option: string): Promise<void> {
+  await main.getByRole('button', { name: 'setting' }).click();
+  await main.getByTestId('page-setting').waitFor();
+  await main.locator('.SettingAccount_LanguageSelect').click();
+  await main.locator('.ant-select-item-option', { hasText: option }).click();
+}

@@ -7,7 +7,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settled } from './harness';
-import { launchHost, signInStored, type HostSession } from './host';
+import { launchHost, signInStored, switchLanguage as switchTo, type HostSession } from './host';
 
 const USER = { id: '1876543210987654321', mobile: '13800000000', nickname: '林墨' };
 const APP_ORIGIN = 'https://app.velmora.local';
@@ -24,18 +24,19 @@ async function quickSearch(main: Page, entry: string) {
   await expanded.getByText(entry, { exact: true }).click();
 }
 
-async function switchLanguage(option: string) {
-  const { main } = s;
-  await main.getByRole('button', { name: 'setting' }).click();
-  await main.getByTestId('page-setting').waitFor();
-  await main.locator('.SettingAccount_LanguageSelect').click();
-  await main.locator('.ant-select-item-option', { hasText: option }).click();
-}
+const switchLanguage = (option: string) => switchTo(s.main, option);
 
 describe('the web apps in the host', () => {
   beforeAll(async () => {
     s = await launchHost();
+    // The panel sends the feed's summary once; one sent before its app listens is lost (as intended),
+    // so the feed's first page is held until the panel's app is up.
+    let release: () => void = () => undefined;
+    const panelUp = new Promise<void>((resolve) => (release = resolve));
+    s.service.faults.set('/library/pass/search/recommend', { until: panelUp, times: 1 });
     await signInStored(s, USER.id, { hash: '#/' });
+    await view('tavlo-panel-iframe').locator('body[data-ready="true"]').waitFor({ state: 'attached' });
+    release();
   }, 60000);
 
   afterAll(() => s?.stop());

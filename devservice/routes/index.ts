@@ -19,6 +19,7 @@ import { registerSites } from './sites';
 import { registerSubions } from './subions';
 import { registerPlazaSites } from './plazaSites';
 import { registerThird } from './third';
+import { registerBrief } from './brief';
 import { registerTodolist } from './todolist';
 import { registerUpdates } from './updates';
 import { registerUser } from './user';
@@ -31,6 +32,7 @@ export function registerAll(service: DevService): void {
     registerOtp,
     registerLibrary,
     registerThird,
+    registerBrief,
     registerInvite,
     registerSubions,
     registerTodolist,

@@ -19,6 +19,9 @@ export function registerThird(service: DevService): void {
   api('POST', '/third/auth/search/summarize', (b) => {
     const source = String(b.source ?? '');
     if (!source.trim()) return fail(316, '文章中无相关内容');
+    // Markers in the text stand for the service's refusals: credits used up, or improper wording.
+    if (source.includes('[no-credits]')) return fail(314, '晶点不足');
+    if (source.includes('[improper]')) return fail(315, '提问不符合言语规范');
     return ok({ result: JSON.stringify({ summary: `摘要：${source.slice(0, 60)}` }) });
   });
   // The summary is written into the object store; the answer names its address (321 is a fault).
@@ -37,7 +40,6 @@ export function registerThird(service: DevService): void {
     objects.splice(0, objects.length, ...objects.filter((o) => o.key !== stored.key), stored);
     return ok({ result: objectUrl(service, stored.key) });
   });
-  api('POST', '/third/auth/search/nlp/turn', (b) => ok({ result: `AI brief of paper ${b.paperId ?? ''}` }));
   api(
     'POST',
     '/third/auth/search/aimix',

@@ -63,3 +63,4 @@ export { refreshVexaState, refreshBalance } from './credits/refreshCredits';
 export { CustomHelpModal } from './modals/CustomHelpModal';
 export { PlugInModal, extensionGuideUrl } from './modals/PlugInModal';
 export { SmallArrowIcon, type SmallArrowIconProps } from './icons/SmallArrowIcon';
+export { ArrowBlackIcon } from './icons/ArrowBlackIcon';

@@ -1,37 +1,60 @@
 /**
- * The AI brief of one paper, as the assistant page's brief tabs show it. Only the frame for now: the
- * paper it is for and, for a kept brief, that it comes from the cache; the brief itself comes later.
+ * One brief tab of the assistant page: the brief on the left (the kept one for a history tab with a
+ * DOI, else the live one) and the assistant panel on the right, which gets the brief's explain clicks.
  */
-import { useTran } from '../../core/i18n';
+import { useCallback, useRef } from 'react';
+import { PaperShortInfoCached } from './PaperShortInfoCached';
+import { PaperShortInfoContent } from './PaperShortInfoContent';
+import { TavloSidePanel, type TavloSidePanelHandle } from './TavloSidePanel';
+import type { ClickNoticeEnum, PaperShortInfoData } from './types';
+import { useWidth } from './useWidth';
 
 export interface PaperShortInfoProps {
   cacheData?: unknown;
   paperId?: string;
-  /** The library paper's id the brief belongs to. */
+  /** The tab's id: the library record's id, or a fresh one for a history tab. */
   paperInfoId?: string;
   doi?: string;
   publicationId?: string;
 }
 
+/** A history tab's stored brief decides the variant only when it has a DOI. */
+export function cachedBrief(cacheData: unknown): PaperShortInfoData | undefined {
+  const data = cacheData as PaperShortInfoData | null | undefined;
+  return data && typeof data === 'object' && typeof data.doi === 'string' && data.doi ? data : undefined;
+}
+
 export function PaperShortInfo({ cacheData, paperId, paperInfoId, doi, publicationId }: PaperShortInfoProps) {
-  const { t } = useTran();
+  const row = useRef<HTMLDivElement | null>(null);
+  const width = useWidth(row);
+  const panel = useRef<TavloSidePanelHandle | null>(null);
+  const onClickNotice = useCallback(
+    (type: ClickNoticeEnum, payload: unknown) => panel.current?.getData(type, payload),
+    [],
+  );
+  const cached = cachedBrief(cacheData);
   return (
     <div
       className="PaperShortInfo"
+      ref={row}
       data-testid="paper-short-info"
       data-paper-info-id={paperInfoId ?? ''}
-      data-cached={cacheData !== undefined && cacheData !== null}
-      style={{ width: '100%', height: '100%', overflow: 'auto', padding: 24, background: '#F5F6F7' }}
+      data-cached={cached !== undefined}
     >
-      <h2 style={{ color: 'var(--globalPrimaryTextColor)', fontWeight: 500, fontSize: 18 }}>
-        {t('pages.library.library-content-table.paper-short-info')}
-      </h2>
-      {doi ? <div className="PaperShortInfo_Doi">DOI: {doi}</div> : null}
-      {paperId || publicationId ? (
-        <div className="PaperShortInfo_Ids" style={{ color: '#86909c' }}>
-          {[paperId, publicationId].filter(Boolean).join(' · ')}
-        </div>
-      ) : null}
+      <div className="PaperShortInfo_Left">
+        {cached ? (
+          <PaperShortInfoCached data={cached} onClickNotice={onClickNotice} />
+        ) : (
+          <PaperShortInfoContent
+            doi={doi}
+            paperId={paperId}
+            paperInfoId={paperInfoId}
+            publicationId={publicationId}
+            onClickNotice={onClickNotice}
+          />
+        )}
+      </div>
+      <TavloSidePanel ref={panel} rowWidth={width} />
     </div>
   );
 }

@@ -117,8 +117,14 @@ describe('the assistant page', () => {
     signInAs('42');
     renderAt('/tavlo', <TavloPage />);
     act(() => {
-      GlobalStore.updatePaperShortInfoList('addCache', { id: 'uuid-1', cacheData: { title: 'a' } });
-      GlobalStore.updatePaperShortInfoList('addCache', { id: 'uuid-2', cacheData: { title: 'a' } });
+      GlobalStore.updatePaperShortInfoList('addCache', {
+        id: 'uuid-1',
+        cacheData: { enName: 'a', doi: '10.1/a' },
+      });
+      GlobalStore.updatePaperShortInfoList('addCache', {
+        id: 'uuid-2',
+        cacheData: { enName: 'a', doi: '10.1/a' },
+      });
     });
     expect(tabs()).toHaveLength(3);
     expect(activeTab()).toBe(2);
