@@ -306,9 +306,12 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   api.getPathForFile = (file: unknown) => (file instanceof File ? known(file) : undefined);
   api.whenPathKnown = async (file: unknown) => {
     if (!(file instanceof File)) return undefined;
-    const lookup = known(file) ? undefined : (lookups.get(file) ?? lookups.get(fileKey(file)));
-    if (lookup) await lookup.catch(() => undefined);
-    return known(file);
+    // A later pick of the same file may still be on its way when an earlier look-up ends empty.
+    for (;;) {
+      const lookup = known(file) ? undefined : (lookups.get(file) ?? lookups.get(fileKey(file)));
+      if (!lookup) return known(file);
+      await lookup.catch(() => undefined);
+    }
   };
 
   const isMainPage = isTop && origin === cfg.appOrigin;
