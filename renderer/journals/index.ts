@@ -12,6 +12,7 @@ import {
 
 export * from './stores';
 export { StyledContainer } from './drawers/StyledContainer';
+export { handleGetOtherJournalInfo } from './journalInfo';
 
 const pages = () => import('./pages');
 
