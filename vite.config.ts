@@ -8,7 +8,7 @@ import { noTestSupport } from './scripts/noTestSupport';
 const root = path.resolve(import.meta.dirname, 'renderer');
 // Gallery pages are pages of their own for development and screenshots, never routes of the app.
 const devPages = Object.fromEntries(
-  ['gallery', 'texts-gallery', 'app-drawer-gallery']
+  ['gallery', 'texts-gallery']
     .map((name) => [name, path.join(root, `${name}.html`)])
     .filter(([, file]) => fs.existsSync(file)),
 );

@@ -14,7 +14,6 @@ let s: HostSession;
 beforeAll(async () => {
   s = await launchHost();
   s.main.on('pageerror', (error) => console.error('pageerror', error.message));
-  s.main.on('console', (m) => m.type() === 'error' && console.error('console', m.text().slice(0, 300)));
   await signInStored(s, NINETEEN_DIGIT_USER_ID);
   // The development page, loaded inside the signed-in main window.
   await Promise.all([

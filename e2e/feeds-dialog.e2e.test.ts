@@ -28,7 +28,18 @@ const sent = (path: string) => s.service.requests.filter((r) => r.path === path)
 /** Opens the dialog with the add button of a menu section, as a person does. */
 async function openFrom(section: RegExp, tip: string) {
   const header = menuSection(section).locator('.MenuItem_Header');
-  await header.hover();
+  // The menu may draw its sections again as its lists arrive, under a pointer that stays put: a person
+  // moves it again until the button shows.
+  await expect
+    .poll(
+      async () => {
+        await s.main.mouse.move(0, 0);
+        await header.hover();
+        return header.getByLabel(tip).isVisible();
+      },
+      { timeout: 20000 },
+    )
+    .toBe(true);
   await header.getByLabel(tip).click();
   await dialog().locator('.SubscriptionModal_Body').waitFor();
 }

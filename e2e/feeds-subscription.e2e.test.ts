@@ -56,7 +56,9 @@ describe('the subscription feed in the host', () => {
     await s.screenshot(s.main, 'feeds-recommend-zh');
     await wheelUntil(async () => (await cards().count()) >= 46);
     expect(await cards().count()).toBe(46);
-    expect(sent('/library/pass/search/recommend').map((b) => b.pageNo)).toEqual([1, 2]);
+    // The signed-out start before the set-up's reload may have asked for a page of its own.
+    const signedIn = sent('/library/pass/search/recommend').filter((b) => b.userId === USER_ID);
+    expect(signedIn.map((b) => b.pageNo)).toEqual([1, 2]);
     await s.screenshot(s.main, 'feeds-recommend-page2-zh');
   });
 

@@ -13,7 +13,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { expect } from 'vitest';
 import { startDevService, type DevService } from '../devservice/server';
 import { APP_ORIGIN, fileFor, mimeOf } from '../main/platform/serve';
-import { freshHostBundle } from '../scripts/buildHost';
+import { HOST_NODE_FLAGS, freshHostBundle } from '../scripts/buildHost';
 import { screenshotTo } from './harness';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
@@ -33,7 +33,10 @@ export interface HostProcess {
 export function spawnHost(env: Record<string, string>, args: string[] = [], launcher?: string): HostProcess {
   let out = '';
   const bundle = freshHostBundle();
-  const entry = bundle ? [bundle] : ['--import', 'tsx', path.join(ROOT, 'main/index.ts')];
+  const entry = [
+    ...HOST_NODE_FLAGS,
+    ...(bundle ? [bundle] : ['--import', 'tsx', path.join(ROOT, 'main/index.ts')]),
+  ];
   const [file, argv] = launcher ? [launcher, args] : [process.execPath, [...entry, ...args]];
   const startedAt = Date.now();
   const proc = spawn(file, argv, {

@@ -59,9 +59,8 @@ async function main() {
 
   const locale = systemLocale();
   const trust = standInTrust(settings, userData);
-  trustInHostFetches(trust);
   if (trust) log.info(`stand-in object store certificate trusted (${trust.spki})`);
-  const platform = await launchChromiumPlatform({
+  const launching = launchChromiumPlatform({
     userData,
     downloads: process.env.VELMORA_DOWNLOADS_DIR || path.join(os.homedir(), 'Downloads'),
     headless,
@@ -76,7 +75,11 @@ async function main() {
     remoteDebuggingPort: process.env.VELMORA_REMOTE_DEBUGGING_PORT,
     extraArgs: chromiumTrustFlags(trust),
   });
+  // Loads while Chromium starts; awaited before any channel can fetch.
+  const hostFetchTrust = trustInHostFetches(trust);
+  const platform = await launching;
   platform.onExit(() => lock.lock.release());
+  await hostFetchTrust;
   log.info(`host started (${headless ? 'headless' : 'headful'}, locale ${locale}, version ${VERSION})`);
 
   focusMain = () => {

@@ -10,6 +10,11 @@ import { build } from 'esbuild';
 const ROOT = path.resolve(import.meta.dirname, '..');
 // Beside dist/renderer, one folder below the root: the host finds its files from there as from main/.
 export const HOST_BUNDLE = path.join(ROOT, 'dist', 'host.mjs');
+/**
+ * Node switches the host runs with. The host's work is many small DevTools messages: a 1 MiB young
+ * generation keeps it about 20 MiB smaller than the default 16 MiB at no visible cost.
+ */
+export const HOST_NODE_FLAGS = ['--max-semi-space-size=1'];
 const SOURCES = ['main', 'common'].map((dir) => path.join(ROOT, dir));
 
 export async function buildHost(outfile = HOST_BUNDLE): Promise<void> {

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { build } from 'vite';
 import { DEFAULT_SERVICE_PORT } from '../common/settings';
 import { startDevService } from '../devservice/server';
-import { HOST_BUNDLE, buildHost } from './buildHost';
+import { HOST_BUNDLE, HOST_NODE_FLAGS, buildHost } from './buildHost';
 
 const root = path.resolve(import.meta.dirname, '..');
 const userData = path.resolve(process.env.VELMORA_USER_DATA ?? path.join(root, '.velmora-data'));
@@ -25,7 +25,7 @@ console.log(
   `[start] host ${process.env.DISPLAY ? `on display ${process.env.DISPLAY}` : 'headless (no DISPLAY)'}`,
 );
 
-const host = spawn(process.execPath, [HOST_BUNDLE, ...process.argv.slice(2)], {
+const host = spawn(process.execPath, [...HOST_NODE_FLAGS, HOST_BUNDLE, ...process.argv.slice(2)], {
   cwd: root,
   env: {
     ...service.env(),

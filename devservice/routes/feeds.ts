@@ -2,6 +2,7 @@
 import type { DevService } from '../server';
 import { ok, page } from '../router';
 import {
+  JOURNAL_HOME_PAPERS,
   devFollows,
   devJournalPapers,
   devRecommend,
@@ -49,7 +50,7 @@ export function registerFeeds(service: DevService, api: Api): void {
   };
 
   api('/library/pass/search/recommend', (b) => {
-    const pages = devRecommend(Number(b.type) || 0);
+    const pages = devRecommend(Number(b.type) || 0, service.url);
     return ok(out(pages[(Number(b.pageNo) || 1) - 1] ?? []));
   });
   api('/library/pass/search/paper/time', (b) => {
@@ -60,7 +61,10 @@ export function registerFeeds(service: DevService, api: Api): void {
   api('/library/pass/search/journalIds/paper', (b) => {
     const papers = list(b.journalIds).flatMap((id) => {
       const hit = journal(id);
-      return hit ? devZhJournalPapers(hit.journalId, hit.chName || hit.enName) : [];
+      if (!hit) return [];
+      return hit.languageType === 1
+        ? devZhJournalPapers(hit.journalId, hit.chName || hit.enName)
+        : devJournalPapers(hit.journalId, hit.enName || String(hit.journalId), JOURNAL_HOME_PAPERS);
     });
     return page(out(papers), b.pageNo, b.pageSize);
   });

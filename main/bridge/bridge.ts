@@ -142,6 +142,16 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
 
   // --- bytes travel beside the calls, through one-time addresses the host answers
   const isBytes = (v: unknown) => v instanceof ArrayBuffer || ArrayBuffer.isView(v) || v instanceof Blob;
+  // Most calls carry no bytes: a plain look first spares them the rebuilding walks below.
+  const anyIn = (v: any, found: (x: any) => boolean, depth = 0): boolean => {
+    if (v === null || typeof v !== 'object' || depth > 4) return false;
+    if (found(v)) return true;
+    if (Array.isArray(v)) return v.some((x) => anyIn(x, found, depth + 1));
+    if (Object.getPrototypeOf(v) !== Object.prototype) return false;
+    for (const k in v) if (anyIn(v[k], found, depth + 1)) return true;
+    return false;
+  };
+  const isMarker = (v: any) => typeof v.__zqvBytes === 'string' && Object.keys(v).length === 1;
   const encode = async (v: any, depth = 0): Promise<any> => {
     if (v === null || typeof v !== 'object' || depth > 4) return v;
     if (isBytes(v)) {
@@ -160,7 +170,7 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   };
   const decode = async (v: any, depth = 0): Promise<any> => {
     if (v === null || typeof v !== 'object' || depth > 4) return v;
-    if (typeof v.__zqvBytes === 'string' && Object.keys(v).length === 1) {
+    if (isMarker(v)) {
       const res = await fetch(v.__zqvBytes);
       if (!res.ok) throw new Error('读取数据失败');
       return new Uint8Array(await res.arrayBuffer());
@@ -204,8 +214,11 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   };
 
   const api: Record<string, unknown> = {
-    invoke: async (channel: string, arg?: unknown) =>
-      decode(await call({ op: 'invoke', channel, arg: await encode(arg) })),
+    invoke: async (channel: string, arg?: unknown) => {
+      const sent = anyIn(arg, isBytes) ? await encode(arg) : arg;
+      const answer = await call({ op: 'invoke', channel, arg: sent });
+      return anyIn(answer, isMarker) ? decode(answer) : answer;
+    },
     sendToHost: (channel: string, ...args: unknown[]) => {
       oneWay({ op: 'sendToHost', channel, args });
     },
@@ -293,9 +306,12 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   api.getPathForFile = (file: unknown) => (file instanceof File ? known(file) : undefined);
   api.whenPathKnown = async (file: unknown) => {
     if (!(file instanceof File)) return undefined;
-    const lookup = known(file) ? undefined : (lookups.get(file) ?? lookups.get(fileKey(file)));
-    if (lookup) await lookup.catch(() => undefined);
-    return known(file);
+    // A later pick of the same file may still be on its way when an earlier look-up ends empty.
+    for (;;) {
+      const lookup = known(file) ? undefined : (lookups.get(file) ?? lookups.get(fileKey(file)));
+      if (!lookup) return known(file);
+      await lookup.catch(() => undefined);
+    }
   };
 
   const isMainPage = isTop && origin === cfg.appOrigin;

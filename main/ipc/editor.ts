@@ -1,5 +1,4 @@
 /** View tokens for the office document server, signed under its shared secret (a host setting). */
-import { SignJWT } from 'jose';
 import type { OfficeTokenArg } from '../../common/contract/editor';
 import { isHttpUrl } from '../lookups/http';
 import type { ChannelGroup, HostContext } from './types';
@@ -31,6 +30,7 @@ export function createEditorGroup(ctx: HostContext): ChannelGroup {
         }
         try {
           const secret = new TextEncoder().encode(ctx.settings.officeJwtSecret);
+          const { SignJWT } = await import('jose');
           const data = await new SignJWT(officeTokenPayload(arg))
             .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
             .setIssuedAt()

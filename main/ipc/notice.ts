@@ -26,8 +26,8 @@ export function createNoticeGroup(ctx: HostContext): ChannelGroup {
         const main = platform.mainWindow();
         if (!main || !main.isReadyToShow()) throw new Error("No handler registered for 'Notice:dom-ready'");
         await platform.closeSplash();
-        await main.setZoomLevel(0);
-        await main.show();
+        // A hidden page paints nothing: the window shows without waiting for the zoom's answer.
+        await Promise.all([main.setZoomLevel(0), main.show()]);
         await main.focus();
         main.send('notice:window-state-change', await main.getState());
         return {

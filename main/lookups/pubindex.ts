@@ -1,5 +1,5 @@
 /** The publication-index site: one page per DOI, read with the page's cookie and parsed with CSS selectors. */
-import * as cheerio from 'cheerio';
+import type { CheerioAPI } from 'cheerio';
 import type { AuthorAffiliation, PaperDetails } from '../../common/contract/paper';
 import { fetchText } from './http';
 
@@ -17,10 +17,12 @@ async function loadPage(doi: string, cookie: string, options: PubIndexOptions) {
     timeoutMs: options.timeoutMs,
     headers: safeCookie ? { cookie: safeCookie } : {},
   });
-  return cheerio.load(html);
+  // Loaded on first use: the HTML parser costs the host's start a third of a second.
+  const { load } = await import('cheerio');
+  return load(html);
 }
 
-function parseAuthors($: cheerio.CheerioAPI): AuthorAffiliation[] {
+function parseAuthors($: CheerioAPI): AuthorAffiliation[] {
   return $('.paper-authors .author')
     .toArray()
     .map((el) => ({

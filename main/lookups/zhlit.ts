@@ -2,7 +2,6 @@
  * The Chinese literature database: a paper page carries hidden fields naming the document and the
  * services' versions; the reference, citation and similar-paper services and the citation export take them.
  */
-import * as cheerio from 'cheerio';
 import type { ZhPaperItem, ZhPaperRelations } from '../../common/contract/paper';
 import { fetchOk, fetchText } from './http';
 
@@ -31,7 +30,9 @@ export async function readZhPage(url: string, options: ZhLitOptions): Promise<Zh
     timeoutMs: options.timeoutMs,
     headers: { referer: zhReferrer(options) },
   });
-  const $ = cheerio.load(html);
+  // Loaded on first use: the HTML parser costs the host's start a third of a second.
+  const { load } = await import('cheerio');
+  const $ = load(html);
   const hidden = (name: string) =>
     (
       $(`input[type="hidden"]#${name}`).attr('value') ??

@@ -7,7 +7,8 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { createRequire } from 'node:module';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { VERSION } from '../../common/build';
 import { WEBVIEW_TAG, type NewTabRequest } from '../../common/contract/types';
 import { appOrigins, toPageSettings, type VelmoraSettings } from '../../common/settings';
@@ -37,6 +38,10 @@ import { createSideViewRegistry } from './sideViews';
 import type { DownloadItem, Platform, RuntimeFlags, SenderInfo } from './types';
 import { ChromiumWindow } from './window';
 
+// Required, not imported: an import makes Node scan the automation library's 7 MB of CommonJS for
+// its export names first, a fifth of a second of the host's start.
+const { chromium } = createRequire(import.meta.url)('playwright-core') as typeof import('playwright-core');
+
 export const SPLASH_SIZE = { width: 730, height: 410 };
 export const MAIN_SIZE = { width: 1072, height: 778 };
 
@@ -52,6 +57,9 @@ export const HOST_FLAGS = [
   // Frames without the bridge open real windows, which the host closes and turns into tabs: a
   // window asked for without a click must reach the host too, as the bridged pages' do.
   '--disable-popup-blocking',
+  // A 2 MiB young generation per page: the application page's heap is then about 40 MiB instead of
+  // 70-80 (1 MiB saves no more and slows the library's first render by a tenth).
+  '--js-flags=--max-semi-space-size=2',
 ];
 
 export function findChromium(): string {
@@ -449,9 +457,11 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   const splashPage = context.pages()[0];
   watchPage(splashPage);
   windows.splash = await ChromiumWindow.attach('splash', splashPage, SPLASH_SIZE, log);
-  await windows.splash.place().catch((error) => log.warn(`splash --- ${failureText(error)}`));
+  // The main window starts loading while the splash is placed: the application's start is the longer way.
+  const splashPlaced = windows.splash.place().catch((error) => log.warn(`splash --- ${failureText(error)}`));
 
   const mainPage = await openAppWindow(context, splashPage, appUrl, expectedPages);
+  await splashPlaced;
   watchPage(mainPage);
   const win = await ChromiumWindow.attach('main', mainPage, MAIN_SIZE, log);
   windows.main = win;

@@ -67,6 +67,24 @@ describe('application origin', () => {
     expect(takeBytes({ data: { __zqvBytes: 'id1' } }, routes)).toEqual({ data: new Uint8Array([1, 2]) });
     expect(() => takeBytes({ __zqvBytes: 'unknown' }, routes)).toThrow('读取数据失败');
   });
+
+  it('finds bytes at any depth it walks, in lists too, and leaves values without any as they are', () => {
+    const offered: Uint8Array[] = [];
+    const routes: HostRoutes = {
+      offer: (b) => `https://x/${offered.push(b)}`,
+      take: (id) => (id === 'up' ? Buffer.from([7]) : undefined),
+    };
+    const deep = { a: [{ b: { c: new Uint8Array([3]).buffer } }] };
+    expect(offerBytes(deep, routes)).toEqual({ a: [{ b: { c: { __zqvBytes: 'https://x/1' } } }] });
+    expect(takeBytes([{ x: { y: { __zqvBytes: 'up' } } }], routes)).toEqual([
+      { x: { y: new Uint8Array([7]) } },
+    ]);
+    // A marker needs to be the only key; anything else is a plain value.
+    const plain = { list: [1, 'two', { __zqvBytes: 'up', more: 1 }], when: new Date(0) };
+    expect(takeBytes(plain, routes)).toBe(plain);
+    expect(offerBytes(plain, routes)).toBe(plain);
+    expect(offered).toHaveLength(1);
+  });
 });
 
 describe('single instance', () => {

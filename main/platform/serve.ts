@@ -211,8 +211,23 @@ export async function routeHost(context: BrowserContext, handlers: HostRouteHand
   };
 }
 
+/** Whether a value holds (a few levels deep) something `found` picks: most calls carry no bytes. */
+function holds(value: unknown, found: (v: object) => boolean, plainOnly: boolean, depth = 0): boolean {
+  if (value === null || typeof value !== 'object' || depth > 4) return false;
+  if (found(value)) return true;
+  if (Array.isArray(value)) return value.some((v) => holds(v, found, plainOnly, depth + 1));
+  if (plainOnly && Object.getPrototypeOf(value) !== Object.prototype) return false;
+  for (const v of Object.values(value)) if (holds(v, found, plainOnly, depth + 1)) return true;
+  return false;
+}
+
+const isBinary = (v: object) => v instanceof Uint8Array || v instanceof ArrayBuffer;
+const isMarker = (v: object) =>
+  typeof (v as { __zqvBytes?: unknown }).__zqvBytes === 'string' && Object.keys(v).length === 1;
+
 /** Replaces binary values (a few levels deep) by one-time addresses. */
 export function offerBytes(value: unknown, routes: HostRoutes, depth = 0): unknown {
+  if (depth === 0 && !holds(value, isBinary, true)) return value;
   if (value === null || typeof value !== 'object' || depth > 4) return value;
   if (value instanceof Uint8Array) return { __zqvBytes: routes.offer(value) };
   if (value instanceof ArrayBuffer) return { __zqvBytes: routes.offer(new Uint8Array(value)) };
@@ -225,10 +240,10 @@ export function offerBytes(value: unknown, routes: HostRoutes, depth = 0): unkno
 
 /** Puts uploaded bytes back where the page had binary values. */
 export function takeBytes(value: unknown, routes: HostRoutes, depth = 0): unknown {
+  if (depth === 0 && !holds(value, isMarker, false)) return value;
   if (value === null || typeof value !== 'object' || depth > 4) return value;
-  const marker = value as { __zqvBytes?: unknown };
-  if (typeof marker.__zqvBytes === 'string' && Object.keys(value).length === 1) {
-    const bytes = routes.take(marker.__zqvBytes);
+  if (isMarker(value)) {
+    const bytes = routes.take((value as { __zqvBytes: string }).__zqvBytes);
     if (!bytes) throw new Error('读取数据失败');
     return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }

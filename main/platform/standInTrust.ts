@@ -6,7 +6,6 @@
 import { X509Certificate, createHash } from 'node:crypto';
 import fs from 'node:fs';
 import tls from 'node:tls';
-import { Agent, setGlobalDispatcher } from 'undici';
 import { pointsAtStandIn, standInFiles } from '../../common/standin';
 
 export interface StandInTrust {
@@ -40,8 +39,13 @@ export function chromiumTrustFlags(trust: StandInTrust | undefined): string[] {
   return trust ? [`--ignore-certificate-errors-spki-list=${trust.spki}`] : [];
 }
 
-/** The host's own fetches (PDF downloads) trust the system roots plus the stand-in's certificate. */
-export function trustInHostFetches(trust: StandInTrust | undefined): void {
+/**
+ * The host's own fetches (PDF downloads) trust the system roots plus the stand-in's certificate.
+ * The HTTP client loads while Chromium starts (it costs the start a sixth of a second otherwise);
+ * the host awaits this before any channel can fetch.
+ */
+export async function trustInHostFetches(trust: StandInTrust | undefined): Promise<void> {
   if (!trust) return;
+  const { Agent, setGlobalDispatcher } = await import('undici');
   setGlobalDispatcher(new Agent({ connect: { ca: [...tls.rootCertificates, trust.cert] } }));
 }

@@ -12,7 +12,6 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import * as tar from 'tar';
 import type { Logger } from '../log';
 import { parseVersion } from './version';
 
@@ -47,6 +46,7 @@ export async function installArchive(archive: string, layout: AppHome): Promise<
   const staging = fs.mkdtempSync(path.join(layout.versions, '.unpack-'));
   try {
     // node-tar keeps every entry inside `cwd` (no absolute names, no "..").
+    const tar = await import('tar');
     await tar.x({ file: archive, cwd: staging, strict: true, preservePaths: false });
     const version = packagedVersion(staging);
     const modules = path.join(staging, 'node_modules');

@@ -33,7 +33,7 @@ afterEach(() => {
 function dirtyEverything() {
   GlobalStore.updateUserInfo({ id: '1' });
   GlobalStore.updateTagList([{ id: 1 }]);
-  JournalHomeStore.updateJournalHomeState({ list: [1], loading: true });
+  JournalHomeStore.updateJournalHomeState({ list: [{ id: 1 }], loading: true });
   JournalLibraryStore.updateTabKey(JournalLibraryTabEnum.Arxiv);
   JournalLibraryStore.updateBreadcrumb([{ type: 'getSubjectByArea', id: 1, enName: 'A', chName: '甲' }]);
   ArxivStore.updateBreadcrumb([{ type: 'getSubjectByArea', id: 22, enName: 'A', chName: '甲' }]);

@@ -14,6 +14,8 @@ const pages = () => import('./pages');
 export const feedsPages = {
   SubscriptionPage: lazyPage(pages, 'SubscriptionPage'),
   AcademicPlazaPage: lazyPage(pages, 'AcademicPlazaPage'),
+  // Complete but on no route of the app.
+  GraphicalAbstractFeed: lazyPage(() => import('./picture/GraphicalAbstractFeed'), 'GraphicalAbstractFeed'),
 };
 
 export const feedsArea: Area = {

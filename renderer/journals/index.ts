@@ -11,15 +11,19 @@ import {
 } from './stores';
 
 export * from './stores';
+export { StyledContainer } from './drawers/StyledContainer';
 export { handleGetOtherJournalInfo } from './journalInfo';
 
 const pages = () => import('./pages');
 
 export const journalsPages = {
-  SearchPaperByJournalPage: lazyPage(pages, 'SearchPaperByJournalPage'),
+  SearchPaperByJournalPage: lazyPage(
+    () => import('./search-paper/SearchPaperByJournalPage'),
+    'SearchPaperByJournalPage',
+  ),
   DevComponentsPage: lazyPage(() => import('./dev-components/DevComponentsPage'), 'DevComponentsPage'),
   JournalLibraryPage: lazyPage(pages, 'JournalLibraryPage'),
-  JournalHome: lazyPage(pages, 'JournalHome'),
+  JournalHome: lazyPage(() => import('./home/JournalHome'), 'JournalHome'),
   SearchJournalsPage: lazyPage(() => import('./search-journals/SearchJournalsPage'), 'SearchJournalsPage'),
   SearchSubjectsPage: lazyPage(() => import('./search-subjects/SearchSubjectsPage'), 'SearchSubjectsPage'),
 };

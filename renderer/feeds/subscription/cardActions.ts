@@ -4,11 +4,9 @@ import { useContext, useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IPC_handleTranslate, getPaperDetails } from '../../core/api';
 import { GlobalContext } from '../../core/context/GlobalContext';
-import { pageSettings } from '../../core/settings';
-import { GlobalStore } from '../../core/stores/GlobalStore';
 import { UserStore } from '../../core/stores/UserStore';
 import { handleCheckLanguageTypeIsEn } from '../../core/utils/languageType';
-import { TAVLO_PANEL_ID, postToEmbedded } from '../../core/webview/frames';
+import { postSummaryRequest } from '../../core/webview/summaryRequest';
 import { getStore } from '../../core/utils/storage';
 import { handleLocalTranslateTitle } from '../../core/utils/translateTitle';
 import SubscriptionStore from './store';
@@ -22,15 +20,7 @@ export function patchFeedEntries(key: unknown, patch: Partial<FeedPaper>): void 
   );
 }
 
-/** Asks the assistant panel for a summary of one paper. */
-export function postSummaryRequest(record: FeedPaper): void {
-  if (!GlobalStore.rightToolState.open) GlobalStore.updateRightToolState({ open: true });
-  const message = JSON.stringify({
-    channel: 'tavlo-desktop-actions',
-    data: { type: 'summary-paper', data: JSON.stringify(record) },
-  });
-  postToEmbedded(TAVLO_PANEL_ID, message, pageSettings().appUrls.tavloUrl);
-}
+export { postSummaryRequest };
 
 export function useFeedCardActions() {
   const navigate = useNavigate();

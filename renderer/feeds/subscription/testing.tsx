@@ -1,14 +1,15 @@
 /** Test helpers: the stand-in over loopback with a signed-in user, the feed's toasts and its page. */
 import { fireEvent, render, waitFor } from '@testing-library/react';
-import { useContext, type ReactElement } from 'react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import type { ReactElement } from 'react';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { readSettings, toPageSettings } from '../../../common/settings';
 import { feedFollowsOf } from '../../../devservice/routes/feeds';
 import { followsOf, journalTables } from '../../../devservice/routes/journals';
 import type { ApiAnswer } from '../../../devservice/router';
 import { startDevService, type DevService, type Fault } from '../../../devservice/server';
-import { GlobalContext, GlobalProvider } from '../../core/context/GlobalContext';
+import { GlobalProvider } from '../../core/context/GlobalContext';
+import { DrawerProbe, LocationProbe } from '../../core/context/testing';
 import { changeLanguage } from '../../core/i18n';
 import { GetGroupOtherList, GetJournal, GetOtherList, GetZhJournals } from '../../core/services/userData';
 import { setPageSettings } from '../../core/settings';
@@ -102,29 +103,6 @@ export async function settled(): Promise<void> {
   await waitFor(() => {
     if (SubscriptionStore.listLoading) throw new Error('feed loading');
   });
-}
-
-function LocationProbe() {
-  const location = useLocation();
-  return <div data-testid="location">{`${location.pathname}${location.search}`}</div>;
-}
-
-/** Shows which paper drawer the shared context opened, and on which paper. */
-function DrawerProbe() {
-  const {
-    globalEnPaperDrawerState: en,
-    globalZhPaperDrawerState: zh,
-    imageState,
-  } = useContext(GlobalContext);
-  const open = en.open ? en : zh.open ? zh : undefined;
-  return (
-    <div
-      data-testid="drawer"
-      data-kind={en.open ? 'en' : zh.open ? 'zh' : ''}
-      data-title={String(open?.paperInfo?.enName || open?.paperInfo?.chName || '')}
-      data-image={imageState.open ? imageState.images[0]?.src : ''}
-    />
-  );
 }
 
 /** Renders `ui` on "/" with the shared drawer context; other routes show only where they lead. */

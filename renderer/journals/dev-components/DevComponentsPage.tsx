@@ -1,3 +1,6 @@
+import { Suspense } from 'react';
+import { useSearchParams } from 'react-router-dom';
+import { feedsPages } from '../../feeds';
 import { FundingCard } from './FundingCard';
 
 const SAMPLE = {
@@ -13,6 +16,17 @@ const SAMPLE = {
 
 /** A page for looking at components by their address alone; it keeps nothing. */
 export function DevComponentsPage() {
+  const [params] = useSearchParams();
+  // The picture feed is on no route of the app: "?view=picture-feed" shows it here for development.
+  if (params.get('view') === 'picture-feed') {
+    return (
+      <div className="DevComponentsPage" style={{ height: '100%' }}>
+        <Suspense fallback={null}>
+          <feedsPages.GraphicalAbstractFeed />
+        </Suspense>
+      </div>
+    );
+  }
   return (
     <div className="DevComponentsPage" style={{ padding: 20 }}>
       <FundingCard {...SAMPLE} />

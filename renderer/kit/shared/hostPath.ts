@@ -1,7 +1,7 @@
 /**
  * The host learns a picked or dropped file's path a moment after the pick. Its bridge says when that
- * answer is in; a bridge that cannot is asked again for a short while before the file is taken as
- * having none (outside the host it never has one).
+ * answer is in; without one (or when it came back empty) the bridge is asked again for a short while
+ * before the file is taken as having none (outside the host it never has one).
  */
 type HostBridge = {
   getPathForFile?: (file: File) => unknown;
@@ -31,10 +31,10 @@ export async function waitForHostPath(
   const host = bridge();
   if (typeof host?.whenPathKnown === 'function') {
     try {
-      return asPath(await host.whenPathKnown(file));
+      const known = asPath(await host.whenPathKnown(file));
+      if (known) return known;
     } catch (error) {
       console.warn('whenPathKnown ---', (error as Error)?.message ?? error);
-      return undefined;
     }
   }
   if (typeof host?.getPathForFile !== 'function') return undefined;

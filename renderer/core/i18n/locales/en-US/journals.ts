@@ -66,7 +66,7 @@ export const journalsComponents = {
     'back-to-top': 'Back to top',
   },
   'journal-drawer': {
-    title: 'Journal Details',
+    title: 'Journal Detail',
     name: 'Title',
     abbreviation: 'Abbreviation',
     'official-address': 'Official Address',
