@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentProps } from 'react';
+import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devIndexPaperIds, devIndexPapers } from '../../../devservice/fixtures/papers';
 import { requestsTo, withApiTestService } from '../../core/api/testing';
@@ -9,6 +11,18 @@ import { EnDrawerRoot } from './EnPaperDrawer';
 import { ZhDrawerRoot } from './ZhPaperDrawer';
 import { InEn, InZh, probe, sampleSecondTabs, stubResizeObserver } from './testing';
 import { TabEnum } from './types';
+
+// In the app the drawers sit under the router; their paper content opens links through it.
+const RoutedEn = (props: ComponentProps<typeof InEn>) => (
+  <MemoryRouter>
+    <InEn {...props} />
+  </MemoryRouter>
+);
+const RoutedZh = (props: ComponentProps<typeof InZh>) => (
+  <MemoryRouter>
+    <InZh {...props} />
+  </MemoryRouter>
+);
 
 const t = withApiTestService();
 const DETAIL = '/library/pass/search/paper/detail';
@@ -30,17 +44,17 @@ const paper = (id: string) =>
 function mountEn(record: Record<string, any> | null, open = true, onCancel = vi.fn()) {
   const props = { paperInfo: record, secondTabs: sampleSecondTabs(), onCancel };
   const view = render(
-    <InEn>
+    <RoutedEn>
       <EnDrawerRoot open={open} {...props} />
-    </InEn>,
+    </RoutedEn>,
   );
   return {
     onCancel,
     rerender: (next: boolean) =>
       view.rerender(
-        <InEn>
+        <RoutedEn>
           <EnDrawerRoot open={next} {...props} />
-        </InEn>,
+        </RoutedEn>,
       ),
   };
 }
@@ -169,9 +183,9 @@ describe('the English drawer opening', () => {
 describe('the Chinese drawer opening', () => {
   const zh = (record: Record<string, any>) =>
     render(
-      <InZh>
+      <RoutedZh>
         <ZhDrawerRoot open paperInfo={record} secondTabs={sampleSecondTabs()} />
-      </InZh>,
+      </RoutedZh>,
     );
 
   it('loads the journal and, for a library paper inside the host, the host’s lists', async () => {
