@@ -256,6 +256,7 @@ it('journal suggestions ask for the first 10 of the chosen library', async () =>
   expect(bed.sent(JOURNALS)).toEqual([
     { journalName: 'Matter', userId: USER_ID, pageNo: 1, pageSize: 10, languageType: 0 },
   ]);
-  expect(options()).toHaveLength(10);
+  // The suggestions draw once the answer is in.
+  await waitFor(() => expect(options()).toHaveLength(10));
   expect(within(options()[0]).getByText('Matter Review 001')).toBeTruthy();
 });
