@@ -7,7 +7,7 @@ import { registerCoreEvents } from '../devservice/routes/core-events';
 import { ok } from '../devservice/router';
 import type { Page } from 'playwright-core';
 import { settled } from './harness';
-import { launchHost, waitFor, type HostSession } from './host';
+import { fillLoginDrawer, launchHost, waitFor, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 const TODAY = { clock: 1, exportNums: 2, importNums: 3, vexa: 21 };
@@ -66,9 +66,7 @@ describe('the wired frame inside the host', () => {
     expect(await main.getByTestId('vexa-balance').count()).toBe(0);
     // Signed out, the settings button asks for a sign-in instead.
     await main.getByRole('button', { name: 'setting' }).click();
-    const login = main.frameLocator('.LoginPage iframe');
-    await login.locator('#account').fill('13800000000');
-    await login.locator('#password').fill('velmora-dev');
+    const login = await fillLoginDrawer(main, '13800000000');
     await session.screenshot(main, 'core-frame-login-drawer');
     await login.locator('#submit').click();
 

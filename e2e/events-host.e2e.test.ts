@@ -16,7 +16,7 @@ import {
   type CooperateSockets,
 } from '../devservice/routes/core-events';
 import { settled } from './harness';
-import { clickToExit, collect, launchHost, waitFor, type HostSession } from './host';
+import { clickToExit, collect, fillLoginDrawer, launchHost, waitFor, type HostSession } from './host';
 
 const FIRST = { id: '1876543210987654321', mobile: '13800000000' }; // close method 0
 const SECOND = { id: '1876543210987654399', mobile: '13900000000' }; // close method 1
@@ -57,9 +57,7 @@ async function start(): Promise<HostSession> {
 async function signIn(main: Page, account: string) {
   // A signed-out click on the library opens the login drawer.
   await main.locator('.Velmora_Aside_Content_Item').filter({ hasText: '文库' }).click();
-  const login = main.frameLocator('#login iframe');
-  await login.locator('#account').fill(account);
-  await login.locator('#password').fill('velmora-dev');
+  const login = await fillLoginDrawer(main, account);
   await login.locator('#submit').click();
   await main.getByText('登录成功').waitFor();
   await main.waitForFunction(() => !!localStorage.getItem('token'));

@@ -9,12 +9,12 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type FrameLocator, type Locator, type Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { startDevService, type DevService } from '../devservice/server';
 import { APP_ORIGIN, fileFor, mimeOf } from '../main/platform/serve';
 import { HOST_NODE_FLAGS, freshHostBundle } from '../scripts/buildHost';
-import { screenshotTo } from './harness';
+import { screenshotTo, settled } from './harness';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -300,6 +300,23 @@ export async function still(locator: Locator): Promise<void> {
       return same;
     })
     .toBe(true);
+}
+
+/**
+ * Fills the login drawer's form and waits until the drawer has stopped rising: a click computed on a
+ * button still sliding up lands beside it, as it would for a person.
+ */
+export async function fillLoginDrawer(
+  main: Page,
+  account: string,
+  password = 'velmora-dev',
+): Promise<FrameLocator> {
+  const login = main.frameLocator('.LoginPage iframe');
+  await login.locator('#account').fill(account);
+  await login.locator('#password').fill(password);
+  await still(main.locator('.LoginPage iframe'));
+  await settled(main);
+  return login;
 }
 
 /** Switches the interface language as a person does: the settings page's language choice. */

@@ -22,7 +22,7 @@ import {
   libraryPages as zhPages,
 } from '../renderer/core/i18n/locales/zh-CN/library';
 import { startDisplay, type TestDisplay } from './display';
-import { launchHost, waitFor, type HostSession } from './host';
+import { fillLoginDrawer, launchHost, waitFor, type HostSession } from './host';
 
 const FIXTURE = path.join(import.meta.dirname, 'fixtures', 'ghostscript.pdf');
 const TITLE = 'Ghostscript Road Paper';
@@ -97,9 +97,7 @@ describe.each(LANGUAGES)('the main road in $code', (lang) => {
 
   it('asks for a sign-in from Library; the drawer closes by itself once signed in', async () => {
     await libraryEntry().click();
-    const login = main.frameLocator('.LoginPage iframe');
-    await login.locator('#account').fill('13800000000');
-    await login.locator('#password').fill('velmora-dev');
+    const login = await fillLoginDrawer(main, '13800000000');
     await shot('2-login-drawer');
     await login.locator('#submit').click();
     await main.locator('.LoginPage').waitFor({ state: 'detached', timeout: 20000 });

@@ -7,7 +7,13 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settled } from './harness';
-import { launchHost, signInStored, switchLanguage as switchTo, type HostSession } from './host';
+import {
+  fillLoginDrawer,
+  launchHost,
+  signInStored,
+  switchLanguage as switchTo,
+  type HostSession,
+} from './host';
 
 const USER = { id: '1876543210987654321', mobile: '13800000000', nickname: '林墨' };
 const APP_ORIGIN = 'https://app.velmora.local';
@@ -179,9 +185,7 @@ describe('the notes app in the host', () => {
     await main.getByTestId('choose-modal').waitFor({ state: 'detached' });
     // Signed out, the notes entry opens the login drawer.
     await aside('思维空间').click();
-    const login = main.frameLocator('#login iframe');
-    await login.locator('#account').fill(USER.mobile);
-    await login.locator('#password').fill('velmora-dev');
+    const login = await fillLoginDrawer(main, USER.mobile);
     await login.locator('#submit').click();
     await main.getByText('登录成功').first().waitFor();
     await main.locator('.LoginPage').waitFor({ state: 'detached' });

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEARCH_READER_ID } from '../devservice/fixtures/users';
-import { launchHost, signInStored, type HostSession } from './host';
+import { fillLoginDrawer, launchHost, signInStored, type HostSession } from './host';
 
 let s: HostSession | undefined;
 afterEach(async () => {
@@ -137,9 +137,7 @@ describe('search page in the host', () => {
     await main.locator('.corvane-info-modal-ok').click();
     await expect.poll(() => main.evaluate(() => localStorage.getItem('userId'))).toBeNull();
     await main.locator('.Velmora_Aside_Content_Item').filter({ hasText: '文库' }).click();
-    const login = main.frameLocator('#login iframe');
-    await login.locator('#account').fill('13700000000');
-    await login.locator('#password').fill('velmora-dev');
+    const login = await fillLoginDrawer(main, '13700000000');
     await login.locator('#submit').click();
     await main.getByText('登录成功').waitFor();
     // Signed in, the drawer closes by itself.
