@@ -21,7 +21,13 @@ describe('the sliced bibliography', () => {
   // Few authors and years: year suffixes (2015a, 2015b…) must come out as one processor run makes them.
   const records = recordsOf(Array.from({ length: 160 }, (_, n) => generatedRecord(n)));
 
-  it.each(['apa', 'harvard-cite-them-right', 'chicago-author-date', 'vancouver'])(
+  it.each([
+    'apa',
+    'harvard-cite-them-right',
+    'chicago-author-date',
+    'modern-language-association',
+    'vancouver',
+  ])(
     '%s: the same entries in the same order as one processor run',
     async (style) => {
       const text = file('styles', `${style}.csl`);
@@ -31,6 +37,33 @@ describe('the sliced bibliography', () => {
       expect(whole).toHaveLength(160);
     },
     30000,
+  );
+
+  // Two papers of one first author whose co-authors differ: "Smith et al." reads alike in the cite, so
+  // the processor adds names (or a year suffix) across both; slices of one record each must keep that.
+  const etAl = recordsOf([
+    ...['Alpha', 'Beta'].map((title, n) => ({
+      ...generatedRecord(n),
+      id: title,
+      title,
+      author: [
+        { family: 'Smith', given: 'John' },
+        { family: n ? 'Lee' : 'Jones', given: 'Kate' },
+        { family: n ? 'Kim' : 'Brown', given: 'Liam' },
+      ],
+      issued: { 'date-parts': [[2015]] },
+    })),
+    { ...generatedRecord(3), id: 'Gamma', title: 'Gamma', issued: { raw: 'spring 2015' } },
+    { ...generatedRecord(3), id: 'Delta', title: 'Delta' },
+  ]);
+
+  it.each(['apa', 'modern-language-association', 'harvard-cite-them-right'])(
+    '%s: one-record slices still tell "et al." cites of one author apart',
+    async (style) => {
+      const text = file('styles', `${style}.csl`);
+      const whole = await renderBibliography(etAl, text, () => locale);
+      expect(await renderBibliographySliced(etAl, text, () => locale, 1)).toEqual(whole);
+    },
   );
 
   it('keeps a family with two people in one slice and numbers a numeric style as one list', () => {

@@ -131,15 +131,22 @@ const nameText = (n: CslName | undefined) => String(n?.family ?? n?.literal ?? '
 const yearOf = (item: CslItem) =>
   String((item.issued as { 'date-parts'?: unknown[][] } | undefined)?.['date-parts']?.[0]?.[0] ?? '');
 
+/** Styles whose entries depend on the whole list: numbered ones, and names told apart document-wide. */
+const WHOLE_LIST_STYLE =
+  /variable="citation-number"|citation-format="(?:numeric|label)"|givenname-disambiguation-rule="all-names/;
+
 /**
  * Records split into slices that cannot change one another's entries, in the bibliography's order.
- * Author-date styles tell entries apart only among cites that read alike (same authors, same year),
- * and name different people of one family apart throughout: a family with more than one person stays
- * whole, the records of one person split by authors and year. A numeric style numbers the whole
- * list, one slice. Slices follow author, then year, as the author-date styles sort.
+ * The processor tells entries apart only among cites that read alike, and a cite shows its first
+ * author (with "et al." the co-authors may not show at all): so one person's records stay together,
+ * and a family with more than one person stays whole. Where the cite also shows the year (author-date
+ * styles), one person's records split by year; a record without a plain year keeps its person whole.
+ * A style that numbers the list or tells names apart across it is one slice. Slices follow author,
+ * then year, as the author-date styles sort.
  */
 export function bibliographySlices(records: CslRecords, style: string, size = SLICE_RECORDS): string[][] {
-  if (/variable="citation-number"/.test(style)) return [records.ids];
+  if (WHOLE_LIST_STYLE.test(style)) return [records.ids];
+  const byYear = /citation-format="author-date"/.test(style);
   const families = new Map<string, { people: Set<string>; ids: string[] }>();
   for (const id of records.ids) {
     const first = namesOf(records.items[id])[0];
@@ -151,14 +158,13 @@ export function bibliographySlices(records: CslRecords, style: string, size = SL
   }
   const groups: { key: string; ids: string[] }[] = [];
   for (const [family, { people, ids }] of families) {
-    if (people.size > 1) {
+    if (!byYear || people.size > 1 || ids.some((id) => !yearOf(records.items[id]))) {
       groups.push({ key: family, ids });
       continue;
     }
     const byCite = new Map<string, string[]>();
     for (const id of ids) {
-      const item = records.items[id];
-      const key = `${family}\u0001${namesOf(item).map(nameText).join('\u0002')}\u0001${yearOf(item)}`;
+      const key = `${family}\u0001${yearOf(records.items[id])}`;
       byCite.set(key, [...(byCite.get(key) ?? []), id]);
     }
     for (const [key, list] of byCite) groups.push({ key, ids: list });
@@ -185,12 +191,13 @@ export async function renderBibliographySliced(
   records: CslRecords,
   style: string,
   retrieveLocale: (lang: string) => string,
+  size = SLICE_RECORDS,
 ): Promise<string[]> {
   if (!records.ids.length) return [];
   const CSL = await loadProcessor();
   const engine = makeEngine(CSL, records, style, retrieveLocale);
   const entries: string[] = [];
-  for (const slice of bibliographySlices(records, style)) {
+  for (const slice of bibliographySlices(records, style, size)) {
     await yieldToLoop();
     engine.updateItems(slice);
     const made = engine.makeBibliography();
