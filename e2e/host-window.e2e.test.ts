@@ -7,6 +7,7 @@ import {
   collect,
   heldPageServer,
   launchHost,
+  signInStored,
   spawnHost,
   waitFor,
   type HeldPageServer,
@@ -204,17 +205,10 @@ describe('quit protocol', () => {
   it('asks the page with isDestroy true on an OS quit request and exits on its answer', async () => {
     s = await launchHost();
     await ready(s);
-    await s.main.evaluate(() => {
-      const bridge = (window as any).__ZQV_IPC__;
-      bridge.ipcOn('handle:willQuit', (_e: unknown, req: { isDestroy: boolean }) => {
-        (window as any).__asked = req;
-        void bridge.invoke('handle:willQuitCallback', {
-          isDestroy: req.isDestroy,
-          userId: 'u1',
-          CloseMethodEnum: 1,
-        });
-      });
-    });
+    // Signed in with close method 1, the page's own answer exits only because the ask says isDestroy;
+    // signed out it would answer by a reboot instead, and with no answer the host goes after a wait.
+    await signInStored(s, CLOSE_TO_TRAY_USER);
+    await expect.poll(() => s!.main.getByTestId('vexa-balance').textContent(), { timeout: 20000 }).toBe('55');
     s.host.proc.kill('SIGTERM');
     expect(await s.waitExit()).toBe(0);
     expect(s.logText() + s.host.stdout()).toContain('handle:willQuitCallback: exit');
