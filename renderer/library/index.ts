@@ -6,7 +6,7 @@ import { LibraryStore } from './store';
 
 export { LibraryStore } from './store';
 export { ImportanceLevel, importanceOf, type ImportanceLevelProps } from './importance/ImportanceLevel';
-// Loads with the page that shows it (its tag grouping brings a pinyin dictionary).
+// Loads with the page that shows it, so that its popover stays out of the start-up code.
 export const PaperTagSelector = lazyPart(() =>
   import('./tags/PaperTagSelector').then((m) => m.PaperTagSelector),
 );
