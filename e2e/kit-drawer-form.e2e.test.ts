@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FAULTS, NINETEEN_DIGIT_USER_ID } from '../devservice/fixtures/faults';
+import { settled } from './harness';
 import { launchHost, signInStored, type HostSession } from './host';
 
 let s: HostSession;
@@ -51,7 +52,7 @@ describe.each([
     expect(await drawer.locator('.zqv-tabs-item-active').textContent()).not.toBe(text.manage);
     await drawer.getByRole('tab', { name: text.journal }).click();
     await drawer.getByTestId('drawer-tab-content').getByText(text.journalText).waitFor();
-    await main.waitForTimeout(350); // the underline's slide
+    await settled(main);
     await s.screenshot(main, `kit-drawer-form-drawer-${lang}`);
     const box = (await drawer.boundingBox())!;
     expect(Math.round(box.width)).toBe(432);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NINETEEN_DIGIT_USER_ID } from '../devservice/fixtures/faults';
 import { libraryTables } from '../devservice/routes/library';
+import { settled } from './harness';
 import { launchHost, signInStored, type HostSession } from './host';
 
 let s: HostSession;
@@ -81,7 +82,7 @@ describe.each([
       .locator('.zqv-image-preview-action')
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent));
     expect(labels).toEqual([text.save, 'zoom-out', 'zoom-in', 'flip', 'rotate']);
-    await main.waitForTimeout(400); // the opening animation
+    await settled(main);
     await s.screenshot(main, `kit-drawer-items-image-preview-${lang}`);
     await main.keyboard.press('Escape');
     await toolbar.waitFor({ state: 'detached' });
