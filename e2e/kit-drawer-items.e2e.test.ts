@@ -93,9 +93,9 @@ describe.each([
     const openMenu = main.locator('.ant-dropdown:not(.ant-dropdown-hidden)');
     const preview = async (name: string) => {
       await section().locator('.zqv-file-card', { hasText: name }).locator('.zqv-file-card-more').click();
-      await openMenu.getByRole('menuitem', { name: text.preview }).click();
-      // The menu closes with its leave animation, which a loaded machine may stretch past a second.
-      await expect.poll(() => openMenu.count(), { timeout: 10000 }).toBe(0);
+      // Each card's menu is drawn at the end of the page when first opened: the newest is this card's,
+      // while the one chosen before may still be leaving.
+      await openMenu.last().getByRole('menuitem', { name: text.preview }).click();
     };
     await preview('figure.png');
     await main.locator('.zqv-image-preview-toolbar').waitFor();
