@@ -67,9 +67,12 @@ describe.each([
     await expect
       .poll(() => main.getByTestId('request-demo-answer').textContent())
       .toBe(`林墨 · id ${NINETEEN_DIGIT_USER_ID}`);
-    service.faults.set('/user/auth/search/information', { ...FAULTS.creditsShort, times: 1 });
+    // Held until the demo's answer shows: the header's own balance refresh asks the same path on its
+    // clock (and says nothing of a refusal), so a one-time fault could be spent on it.
+    service.faults.set('/user/auth/search/information', FAULTS.creditsShort);
     await section().getByText(text.demo).click();
     await main.getByText('晶点不足，请前往 设置-科研资产 中查看详情!').waitFor();
+    service.faults.delete('/user/auth/search/information');
     await s.screenshot(main, `kit-drawer-form-314-${lang}`);
   });
 });
