@@ -8,6 +8,9 @@ export default defineConfig({
     hookTimeout: 60000,
     maxWorkers: 4,
     retry: 0,
+    // A state polled for (a stored value, a count, an attribute) gets the room a loaded machine needs;
+    // a second is the default, and a sign-out's host round trip under load can take longer.
+    expect: { poll: { timeout: 10000 } },
     // The driver's own check before every action waits for a pending navigation of the main frame; the
     // assistant panel's web view, loading at start-up, can be taken for one that never finishes (the
     // action then waits 30 s). The tests wait on the states they need instead.
