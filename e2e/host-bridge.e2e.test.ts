@@ -126,21 +126,24 @@ describe('the host binding', () => {
       if (r.url().includes('/__zqv/call')) routed.push(r.url());
     };
     s.main.on('request', onRequest);
-    const events = await collect(s.main, 'notice:openUrlByInternal');
-    await s.main.evaluate(async () => {
-      for (let i = 0; i < 5; i += 1) {
-        await (window as any).__ZQV_IPC__.invoke('notice:openUrlByHexleytai', {
-          url: `https://b${i}.example/`,
+    const seen = await s.main.evaluate(async () => {
+      const ipc = (window as any).__ZQV_IPC__;
+      const urls: string[] = [];
+      let off = () => undefined;
+      const five = new Promise<void>((resolve) => {
+        off = ipc.ipcOn('notice:openUrlByInternal', (_e: unknown, a: { url: string }) => {
+          urls.push(a.url);
+          if (urls.length === 5) resolve();
         });
+      });
+      for (let i = 0; i < 5; i += 1) {
+        await ipc.invoke('notice:openUrlByHexleytai', { url: `https://b${i}.example/` });
       }
+      await five;
+      off();
+      return urls;
     });
-    const got = await waitFor('the events', async () => {
-      const all = await events();
-      return all.length >= 5 ? all : undefined;
-    }).catch(async () => events());
-    expect(got.map(([e]) => (e as { url: string }).url)).toEqual(
-      [0, 1, 2, 3, 4].map((i) => `https://b${i}.example/`),
-    );
+    expect(seen).toEqual([0, 1, 2, 3, 4].map((i) => `https://b${i}.example/`));
     expect(routed).toEqual([]);
 
     // The application's own window, a data frame in its process, outside pages in a plain frame and
