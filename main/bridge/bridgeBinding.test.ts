@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import { JSDOM } from 'jsdom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bridgeMain, type BridgeConfig } from './bridge';
 
@@ -18,6 +17,12 @@ const cfg = (over: Partial<BridgeConfig> = {}): BridgeConfig => ({
 });
 
 /** Each case runs the bridge in a fresh window: the bridge installs itself once per window. */
+// The test environment's own DOM, named at run time: it ships no type declarations.
+const JSDOM_MODULE = 'jsdom';
+const { JSDOM } = (await import(JSDOM_MODULE)) as {
+  JSDOM: new (html: string, options: { url: string }) => { window: unknown };
+};
+
 function freshWindow() {
   const dom = new JSDOM('<!doctype html><p>x</p>', { url: 'https://app.velmora.local/index.html' });
   return dom.window as unknown as Window & Record<string, any>;
@@ -66,7 +71,7 @@ describe('the bridge and the host binding', () => {
 
   it('keeps the routed address where the browser put no binding', async () => {
     const win = freshWindow();
-    win.fetch = vi.fn(async () => ({ json: async () => ({ value: 7 }) }));
+    win.fetch = vi.fn(async () => ({ json: async () => ({ value: 7 }) }) as unknown as Response);
     runIn(win, cfg({ appOrigin: 'https://app.velmora.local' }));
     await expect(win.__ZQV_IPC__.invoke('a:b')).resolves.toBe(7);
     expect(win.fetch).toHaveBeenCalledWith(cfg().callUrl, expect.objectContaining({ method: 'POST' }));
