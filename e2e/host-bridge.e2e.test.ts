@@ -31,6 +31,16 @@ afterAll(async () => {
   await s?.stop();
 });
 
+/** The frame of a web-view element once it shows a web app of the stand-in with its bridge. */
+const bridgedWebApp = (selector: string) =>
+  waitFor(`the web app in ${selector}`, async () => {
+    const f = await (await s.main.$(selector))?.contentFrame();
+    if (!f?.url().startsWith(assets())) return undefined;
+    return (await f.evaluate(() => typeof (window as any).__ZQV_IPC__).catch(() => '')) === 'object'
+      ? f
+      : undefined;
+  });
+
 // A page's own script: does it find the host's binding, or anything else of the host's?
 const BINDING_PROBE = `document.getElementById('out').textContent = JSON.stringify({
   binding: '__zqvCall' in window,
@@ -192,13 +202,7 @@ describe('the host binding', () => {
       el.setAttribute('src', src);
       document.body.appendChild(el);
     }, `${assets()}/login/index.html`);
-    const app = await waitFor('the web app', async () => {
-      const f = await (await s.main.$('#bp-app iframe'))?.contentFrame();
-      if (!f?.url().startsWith(assets())) return undefined;
-      return (await f.evaluate(() => typeof (window as any).__ZQV_IPC__).catch(() => '')) === 'object'
-        ? f
-        : undefined;
-    });
+    const app = await bridgedWebApp('#bp-app iframe');
     expect(await app.evaluate(() => '__zqvCall' in window)).toBe(false);
     const refused = await app.evaluate(() =>
       (window as any).__ZQV_IPC__.invoke('handle:willQuitCallback', {}).catch((e: Error) => e.message),
@@ -391,13 +395,7 @@ describe('guard', () => {
       (src) => (document.getElementById('probe') as any).loadURL(src),
       `${assets()}/login/index.html`,
     );
-    const frame = await waitFor('the service page', async () => {
-      const f = await (await s.main.$('#probe iframe'))?.contentFrame();
-      if (!f?.url().startsWith(assets())) return undefined;
-      return (await f.evaluate(() => typeof (window as any).__ZQV_IPC__).catch(() => '')) === 'object'
-        ? f
-        : undefined;
-    });
+    const frame = await bridgedWebApp('#probe iframe');
     const error = await frame.evaluate(() =>
       (window as any).__ZQV_IPC__
         .invoke('handle:willQuitCallback', { isDestroy: true })
