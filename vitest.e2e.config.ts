@@ -7,9 +7,7 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     maxWorkers: 4,
-    // One known flake is open: a sign-in through the login drawer after a sign-out now and then does not
-    // complete (the success toast or the drawer's close never comes). One retry until it is found.
-    retry: 1,
+    retry: 0,
     // The driver's own check before every action waits for a pending navigation of the main frame; the
     // assistant panel's web view, loading at start-up, can be taken for one that never finishes (the
     // action then waits 30 s). The tests wait on the states they need instead.

@@ -48,7 +48,6 @@ describe.each([
       paper: '文献概览',
       citation: '引文',
       references: '参考文献',
-      generate: '开始生成',
       placeholder: '随手记点什么...',
       saved: '保存成功',
       associated: '关联成功',
@@ -69,7 +68,6 @@ describe.each([
       paper: 'PaperInfo',
       citation: 'Citation',
       references: 'References',
-      generate: 'Generate',
       placeholder: 'Write down something...',
       saved: 'Save Success',
       associated: 'Associate Success',
@@ -95,16 +93,7 @@ describe.each([
     await main.getByRole('button', { name: text.openEn }).click();
     const drawer = main.getByTestId('app-en-paper-drawer').first();
     const keywords = drawer.locator('.zqv-drawer-ai-keywords');
-    await main.waitForTimeout(3000);
-    await s.screenshot(main, `debug-${lang}`);
-    console.log(
-      'COUNT',
-      await main.getByTestId('app-en-paper-drawer').count(),
-      (await drawer.innerHTML()).slice(0, 3000),
-    );
-    await keywords.locator('.AppDrawerKeywords, .PaperContent_AiKeyWords_Wrapper').first().waitFor();
-    const press = keywords.getByRole('button', { name: text.generate });
-    if (await press.isVisible()) await press.click();
+    // The paper's supplementary record carries keywords: they replace the generate box once it lands.
     await keywords.locator('.AppDrawerKeywords').waitFor();
     // The summary is the host's cached file: shown without asking the service.
     await drawer.locator('.zqv-drawer-paper-summary .SummariesItem').first().waitFor();

@@ -14,14 +14,15 @@ const pages = () => s.browser.contexts()[0].pages();
 describe('university sign-in window', () => {
   it('opens the university page in its own window and hands the code to the main window', async () => {
     const callbacks = await collect(s.main, 'certification-callback');
-    const before = pages().length;
     await s.main.evaluate(() => (window as any).__ZQV_IPC__.ipcPostSend('open:qvuLogin'));
     const got = await waitFor('certification-callback', async () =>
       (await callbacks()).length ? await callbacks() : undefined,
     );
     expect(got).toEqual([[{ code: 'dev-qvu-code' }]]);
-    await waitFor('the sign-in window to go', () => (pages().length === before ? true : undefined));
-    expect(pages().some((p) => p.url().includes('/sites/university/'))).toBe(false);
+    // Counted by its address: the splash may still be closing beside it.
+    await waitFor('the sign-in window to go', () =>
+      pages().some((p) => p.url().includes('/sites/university/')) ? undefined : true,
+    );
     expect(s.browser.contexts()[0].pages()).toContain(s.main);
   });
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FAULTS, NINETEEN_DIGIT_USER_ID } from '../devservice/fixtures/faults';
+import { settled } from './harness';
 import { launchHost, signInStored, type HostSession } from './host';
 
 let s: HostSession;
@@ -51,7 +52,7 @@ describe.each([
     expect(await drawer.locator('.zqv-tabs-item-active').textContent()).not.toBe(text.manage);
     await drawer.getByRole('tab', { name: text.journal }).click();
     await drawer.getByTestId('drawer-tab-content').getByText(text.journalText).waitFor();
-    await main.waitForTimeout(350); // the underline's slide
+    await settled(main);
     await s.screenshot(main, `kit-drawer-form-drawer-${lang}`);
     const box = (await drawer.boundingBox())!;
     expect(Math.round(box.width)).toBe(432);
@@ -66,9 +67,12 @@ describe.each([
     await expect
       .poll(() => main.getByTestId('request-demo-answer').textContent())
       .toBe(`林墨 · id ${NINETEEN_DIGIT_USER_ID}`);
-    service.faults.set('/user/auth/search/information', { ...FAULTS.creditsShort, times: 1 });
+    // Held until the demo's answer shows: the header's own balance refresh asks the same path on its
+    // clock (and says nothing of a refusal), so a one-time fault could be spent on it.
+    service.faults.set('/user/auth/search/information', FAULTS.creditsShort);
     await section().getByText(text.demo).click();
     await main.getByText('晶点不足，请前往 设置-科研资产 中查看详情!').waitFor();
+    service.faults.delete('/user/auth/search/information');
     await s.screenshot(main, `kit-drawer-form-314-${lang}`);
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NINETEEN_DIGIT_USER_ID } from '../devservice/fixtures/faults';
 import { libraryTables } from '../devservice/routes/library';
+import { settled } from './harness';
 import { launchHost, signInStored, type HostSession } from './host';
 
 let s: HostSession;
@@ -81,7 +82,7 @@ describe.each([
       .locator('.zqv-image-preview-action')
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent));
     expect(labels).toEqual([text.save, 'zoom-out', 'zoom-in', 'flip', 'rotate']);
-    await main.waitForTimeout(400); // the opening animation
+    await settled(main);
     await s.screenshot(main, `kit-drawer-items-image-preview-${lang}`);
     await main.keyboard.press('Escape');
     await toolbar.waitFor({ state: 'detached' });
@@ -92,9 +93,9 @@ describe.each([
     const openMenu = main.locator('.ant-dropdown:not(.ant-dropdown-hidden)');
     const preview = async (name: string) => {
       await section().locator('.zqv-file-card', { hasText: name }).locator('.zqv-file-card-more').click();
-      await openMenu.getByRole('menuitem', { name: text.preview }).click();
-      // The menu closes with its leave animation, which a loaded machine may stretch past a second.
-      await expect.poll(() => openMenu.count(), { timeout: 10000 }).toBe(0);
+      // Each card's menu is drawn at the end of the page when first opened: the newest is this card's,
+      // while the one chosen before may still be leaving.
+      await openMenu.last().getByRole('menuitem', { name: text.preview }).click();
     };
     await preview('figure.png');
     await main.locator('.zqv-image-preview-toolbar').waitFor();

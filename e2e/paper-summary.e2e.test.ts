@@ -14,6 +14,7 @@ import { launchHost, signInStored, type HostSession } from './host';
 
 const papers = seedPapers().sort((a, b) => b.createdTime.localeCompare(a.createdTime));
 const paper = papers.find((p) => p.languageType === 100 && !p.cloudPath)!;
+const NOTICE_POLL = '/subions/pass/search/system';
 const SUMMARY = '/third/auth/search/summary';
 
 describe.each([
@@ -107,8 +108,13 @@ describe.each([
     const before = s.service.requests.length;
     await drawer().getByRole('button', { name: text.summarise }).click();
     await expect.poll(() => sections().allTextContents()).toEqual(['Introduction', 'Method', 'Conclusion']);
-    // No request reached the stand-in's gateway.
-    expect(s.service.requests.slice(before).map((r) => r.path)).toEqual([]);
+    // No request of the summary reached the stand-in's gateway (the system-notice poll runs on its own clock).
+    expect(
+      s.service.requests
+        .slice(before)
+        .map((r) => r.path)
+        .filter((p) => p !== NOTICE_POLL),
+    ).toEqual([]);
     await s.screenshot(main, `paper-summary-cached-${language}`);
 
     // Wide, the summary gains its navigation over the sections.
