@@ -4,8 +4,9 @@
  * top of a window) and of the service's own origin get `__ZQV_IPC__`; every other frame gets nothing
  * at all: its new windows are real popups, which the host closes and turns into tabs, and its load
  * events are what the host observes. Calls travel as requests to an address the host answers by
- * routing, so the host learns the calling frame from the browser itself, and checks it again there:
- * what this script decides is a convenience, not the safety line.
+ * routing, or, from the application's own top page, through the host's DevTools binding; either way
+ * the host learns the calling frame from the browser itself, and checks it again there: what this
+ * script decides is a convenience, not the safety line.
  *
  * The function is serialised into the page, so it must not use anything from outside itself.
  */
