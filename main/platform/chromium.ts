@@ -495,13 +495,15 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
 
   // The window opens blank and gets the binding before the application's first document: a document
   // already there when the binding arrives would find it only after its own scripts had started.
+  // The page itself then goes to the application: after a host-driven navigation (`goto`) the
+  // window manager's close button closed the window without the page's beforeunload question.
   let binding: Promise<unknown> = Promise.resolve();
   const mainPage = await openAppWindow(context, splashPage, 'about:blank', expectedPages, (page) => {
     binding = bindMainPage(page).catch((error) => log.warn(`bridge --- no binding: ${failureText(error)}`));
   });
   await binding;
   void mainPage
-    .goto(appUrl, { waitUntil: 'commit' })
+    .evaluate((url) => location.assign(url), appUrl)
     .catch((error) => log.warn(`main window --- ${failureText(error)}`));
   await splashPlaced;
   watchPage(mainPage);
