@@ -502,9 +502,17 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     binding = bindMainPage(page).catch((error) => log.warn(`bridge --- no binding: ${failureText(error)}`));
   });
   await binding;
+  // The window is placed and hidden once the application's document is there, as when it opened on it.
+  const committed = mainPage
+    .waitForEvent('framenavigated', {
+      predicate: (f) => f === mainPage.mainFrame() && originOf(f.url()) === appOrigin,
+      timeout: 30000,
+    })
+    .catch(() => undefined);
   void mainPage
     .evaluate((url) => location.assign(url), appUrl)
     .catch((error) => log.warn(`main window --- ${failureText(error)}`));
+  await committed;
   await splashPlaced;
   watchPage(mainPage);
   const win = await ChromiumWindow.attach('main', mainPage, MAIN_SIZE, log);
