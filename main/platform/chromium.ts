@@ -495,14 +495,14 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
 
   // The window opens blank and gets the binding before the application's first document: a document
   // already there when the binding arrives would find it only after its own scripts had started.
-  // The page itself then goes to the application: after a host-driven navigation (`goto`) the
-  // window manager's close button closed the window without the page's beforeunload question.
+  // The page then goes to the application itself, and the window is placed and hidden only once
+  // that document has committed, as when the window opened on it: with a `goto`, or placed while
+  // the document was still on its way, the window manager's close button often went unanswered.
   let binding: Promise<unknown> = Promise.resolve();
   const mainPage = await openAppWindow(context, splashPage, 'about:blank', expectedPages, (page) => {
     binding = bindMainPage(page).catch((error) => log.warn(`bridge --- no binding: ${failureText(error)}`));
   });
   await binding;
-  // The window is placed and hidden once the application's document is there, as when it opened on it.
   const committed = mainPage
     .waitForEvent('framenavigated', {
       predicate: (f) => f === mainPage.mainFrame() && originOf(f.url()) === appOrigin,
