@@ -48,7 +48,14 @@ describe('picked files', () => {
         const file = (document.getElementById('pick') as HTMLInputElement).files![0];
         return (window as any).__ZQV_IPC__.getPathForFile(file) as string | undefined;
       }),
-    );
+    ).catch((error: Error) => {
+      // The host logs why a look-up found nothing.
+      const why = s
+        .logText()
+        .split('\n')
+        .filter((l) => l.includes('filePaths'));
+      throw new Error(`${error.message}; host: ${why.join(' / ') || 'nothing logged'}`);
+    });
     expect(hostPath).toBe(picked);
     // Usually at once; now and then the host's first look-up comes back empty and the page asks again.
     expect([picked, undefined]).toContain(asked);

@@ -285,7 +285,10 @@ export async function signInStored(
   );
   // Set-up, not a step of the test: the stored sign-in and the start address make the first load;
   // everything after it is clicks, typing, wheel and keys.
-  if (options.hash) await main.evaluate((hash) => (location.hash = hash), options.hash);
+  // The address changes without a route change, so the signed-out page does not start that page's
+  // requests with the identity just stored; the reload then opens it.
+  if (options.hash)
+    await main.evaluate((hash) => history.replaceState(history.state, '', hash), options.hash);
   await Promise.all([main.waitForEvent('load'), main.evaluate(() => location.reload())]);
 }
 

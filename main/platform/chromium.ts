@@ -304,7 +304,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       case 'filePaths': {
         const remember = picked;
         if (!remember) return [];
-        const found = await pickedFilePaths(context, frame, String(msg.token), sender.origin);
+        const found = await pickedFilePaths(context, frame, String(msg.token), sender.origin, (why) =>
+          log.warn(`filePaths --- ${why}`),
+        );
         // Only files the user chose: an empty path (a File the page made itself) is not one.
         return found.map((p) => (p && path.isAbsolute(p) ? remember.rememberPicked(p) : ''));
       }

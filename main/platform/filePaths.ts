@@ -26,6 +26,7 @@ export async function pickedFilePaths(
   frame: Frame,
   token: string,
   origin: string,
+  note: (why: string) => void = () => undefined,
 ): Promise<string[]> {
   if (!/^[0-9a-f]{32}$/.test(token)) return [];
   const session = await sessionFor(context, frame);
@@ -36,7 +37,9 @@ export async function pickedFilePaths(
     );
     await session.send('Runtime.enable');
     // Only the page's own world of the caller's origin: another frame cannot hand in files.
-    for (const ctx of contexts.filter((c) => c.auxData?.isDefault && c.origin === origin)) {
+    const own = contexts.filter((c) => c.auxData?.isDefault && c.origin === origin);
+    if (!own.length) note(`no page context of ${origin} among ${contexts.length}`);
+    for (const ctx of own) {
       const { result } = await session.send('Runtime.evaluate', {
         expression: `(typeof __zqvTakeFiles === 'function' ? __zqvTakeFiles(${JSON.stringify(token)}) : null)`,
         contextId: ctx.id,
@@ -50,12 +53,16 @@ export async function pickedFilePaths(
       for (const item of items.filter((p) => /^\d+$/.test(p.name)).sort((a, b) => +a.name - +b.name)) {
         const objectId = item.value?.objectId;
         const info = objectId
-          ? await session.send('DOM.getFileInfo', { objectId }).catch(() => ({ path: '' }))
+          ? await session.send('DOM.getFileInfo', { objectId }).catch((error: unknown) => {
+              note(`file info: ${error instanceof Error ? error.message : String(error)}`);
+              return { path: '' };
+            })
           : { path: '' };
         paths.push(info.path);
       }
       return paths;
     }
+    if (own.length) note(`files of the token not found in ${own.length} page contexts`);
     return [];
   } finally {
     await session.detach().catch(() => undefined);

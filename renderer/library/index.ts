@@ -5,8 +5,13 @@ import { lazyPage, lazyPart } from '../core/utils/lazyPage';
 import { LibraryStore } from './store';
 
 export { LibraryStore } from './store';
-export { ImportanceLevel, importanceOf, type ImportanceLevelProps } from './importance/ImportanceLevel';
-// Loads with the page that shows it (its tag grouping brings a pinyin dictionary).
+export { importanceOf } from './importance/level';
+export type { ImportanceLevelProps } from './importance/ImportanceLevel';
+// Loads with the page that shows it: its six level pictures and the rating stay out of the start-up code.
+export const ImportanceLevel = lazyPart(() =>
+  import('./importance/ImportanceLevel').then((m) => m.ImportanceLevel),
+);
+// Loads with the page that shows it, so that its popover stays out of the start-up code.
 export const PaperTagSelector = lazyPart(() =>
   import('./tags/PaperTagSelector').then((m) => m.PaperTagSelector),
 );

@@ -67,6 +67,33 @@ describe('library content', () => {
     expect(screen.getByTestId('library-breadcrumb')).toHaveTextContent('所有文献机器学习Transformers');
   });
 
+  it('a page loaded before the library is shown mounts its rows once: one tags request per row', async () => {
+    // The sign-in loads the first page while another page is shown.
+    LibraryStore.resetList();
+    await waitFor(() => expect(LibraryStore.list).toHaveLength(10), { timeout: 5000 });
+    bed.clearRequests();
+    renderPage();
+    await waitFor(() => expect(rowTitles()).toHaveLength(10), { timeout: 5000 });
+    const ids = LibraryStore.list.map((row) => row.id);
+    // The tags requests are forms: the paper's id is a field of the raw body when given.
+    const paperIdOf = (r: { body: { _raw?: unknown } }) =>
+      /name="paperId"\r\n\r\n([^\r\n]*)/.exec(String(r.body._raw))?.[1];
+    const perRow = () => bed.sent('/library/auth/tags').filter(paperIdOf);
+    const spinning = () => document.querySelectorAll('.PaperTagSelector-Add .anticon-loading').length;
+    await waitFor(() => {
+      expect(LibraryStore.loading).toBe(false);
+      expect(perRow().length).toBeGreaterThanOrEqual(10);
+      expect(spinning()).toBe(0);
+    });
+    expect(perRow().map(paperIdOf).sort()).toEqual([...ids].sort());
+    // The rows are those of the reload on first show, which still goes out once (page and all tags).
+    const log = bed.service.requests;
+    const listAt = log.findIndex((r) => r.path === '/library/auth/search/tag/pdf');
+    expect(bed.sent('/library/auth/search/tag/pdf')).toHaveLength(1);
+    expect(perRow().every((r) => log.indexOf(r) > listAt)).toBe(true);
+    expect(bed.sent('/library/auth/tags').filter((r) => !paperIdOf(r))).toHaveLength(1);
+  });
+
   it('searches page 1 of 10 inside the folder, and closing the search lists the folder again', async () => {
     renderPage();
     await user.click(await folder(0));

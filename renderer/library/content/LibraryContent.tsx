@@ -1,10 +1,11 @@
 /** The library body: folder column, right side and the dialogs the page opens through its context. */
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LibraryLeft, type LibraryLeftProps } from '../folder-tree/LibraryLeft';
 import type { TableSlots } from '../table/LibraryContentTableWrapper';
 import { LibraryDialogs } from './LibraryDialogs';
-
-const LibraryRight = lazy(() => import('./LibraryRight'));
+// With the page's own chunk: the page is lazy already, and a second lazy level held the table
+// back until the page had rendered once.
+import { LibraryRight } from './LibraryRight';
 
 export interface LibraryContentProps {
   slots?: TableSlots;
@@ -17,9 +18,7 @@ export function LibraryContent({ slots, renderImport, dialogs }: LibraryContentP
   return (
     <div className="LibraryContent">
       <LibraryLeft renderImport={renderImport} />
-      <Suspense fallback={null}>
-        <LibraryRight slots={slots} />
-      </Suspense>
+      <LibraryRight slots={slots} />
       <LibraryDialogs />
       {dialogs}
     </div>

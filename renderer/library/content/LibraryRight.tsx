@@ -1,6 +1,6 @@
 /** The right side: header and table under one spinner; owns when the list reloads. */
 import { observer } from 'mobx-react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CorvaneLoading } from '../deps';
 import LibraryStore from '../store';
 import { LibraryContentTableWrapper, type TableSlots } from '../table/LibraryContentTableWrapper';
@@ -27,14 +27,20 @@ export const LibraryRight = observer(function LibraryRight({
 }) {
   const menuId = LibraryStore.selectMenu.id;
   const tagCount = LibraryStore.selectTagList.length;
-  useEffect(() => LibraryStore.resetList(), []);
+  // The first reload empties the list before the table is drawn: rows left from an earlier load
+  // (the sign-in's) would mount, ask for their tags and translations, and be dropped at once.
+  const [reloaded, setReloaded] = useState(false);
+  useLayoutEffect(() => {
+    LibraryStore.resetList();
+    setReloaded(true);
+  }, []);
   useChange(menuId, () => LibraryStore.resetList());
   useChange(tagCount, () => LibraryStore.resetList());
   return (
     <div className="LibraryRight">
       <CorvaneLoading loading={LibraryStore.loading}>
         <LibraryContentHeader />
-        <LibraryContentTableWrapper slots={slots} />
+        {reloaded && <LibraryContentTableWrapper slots={slots} />}
       </CorvaneLoading>
     </div>
   );

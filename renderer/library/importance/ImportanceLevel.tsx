@@ -7,14 +7,9 @@ import level2 from './level_2.svg';
 import level3 from './level_3.svg';
 import level4 from './level_4.svg';
 import level5 from './level_5.svg';
+import { importanceOf } from './level';
 
 export const LEVEL_PICTURES = [level0, level1, level2, level3, level4, level5];
-
-/** The level 0 to 5 of a record's `important`; anything else counts as 0. */
-export function importanceOf(value: unknown): number {
-  const level = Math.trunc(Number(value ?? 0));
-  return level >= 0 && level <= 5 ? level : 0;
-}
 
 export interface ImportanceLevelProps {
   value: unknown;

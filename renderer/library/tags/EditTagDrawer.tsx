@@ -17,7 +17,8 @@ import {
   type ApiResponse,
 } from '../deps';
 import type { TagRecord } from '../types';
-import { groupTags, tagNameError, type TagGroup } from './tagLogic';
+import type { TagGroup } from './tagGroups';
+import { tagNameError } from './tagLogic';
 import { TagNameField } from './TagNameField';
 
 export interface EditTagDrawerProps {
@@ -36,7 +37,11 @@ export function EditTagDrawer({ open, onClose }: EditTagDrawerProps) {
 
   const loadTagGroups = async () => {
     setLoading(true);
-    const answer = await userTagInfo({ userId: getStore('userId') }).catch(() => undefined);
+    // The pinyin grouping loads with the first opening, beside the request.
+    const [answer, { groupTags }] = await Promise.all([
+      userTagInfo({ userId: getStore('userId') }).catch(() => undefined),
+      import('./tagGroups'),
+    ]);
     setLoading(false);
     const list = answer?.code === 200 && Array.isArray(answer.data) ? (answer.data as TagRecord[]) : [];
     setFull(list);

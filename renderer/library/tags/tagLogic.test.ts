@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import LibraryStore from '../store';
-import { countBind, countUnbind, groupTags, indexNameOf, tagNameError } from './tagLogic';
+import { groupTags, indexNameOf } from './tagGroups';
+import { countBind, countUnbind, tagNameError } from './tagLogic';
 
 describe('tag groups', () => {
   it.each([

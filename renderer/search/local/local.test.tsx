@@ -112,7 +112,10 @@ describe('paper table', () => {
     const first = table.querySelector('tr.ant-table-row') as HTMLElement;
     expect(first.getAttribute('data-row-key')).toBe('1905000000000000045');
     expect(within(first).getByText('2023-10')).toBeTruthy();
-    expect(first.querySelector('.LibraryImportance')?.getAttribute('alt')).toBe('level_3');
+    // The library lends its importance picture as a part that loads when first shown.
+    await waitFor(() =>
+      expect(first.querySelector('.LibraryImportance')?.getAttribute('alt')).toBe('level_3'),
+    );
   });
 
   it('asks for page 4 when 45 rows are scrolled to the end', async () => {
