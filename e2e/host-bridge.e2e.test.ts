@@ -8,6 +8,10 @@ beforeAll(async () => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.end('<title>Outside</title><p>outside site</p>');
   });
+  s.service.router.http('GET', '/binding-probe', (_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(`<title>Probe</title><pre id="out"></pre><script>${BINDING_PROBE}</script>`);
+  });
   s.service.router.http('GET', '/no-framing', (_req, res) => {
     res.writeHead(200, {
       'content-type': 'text/html; charset=utf-8',
@@ -26,6 +30,22 @@ beforeAll(async () => {
 afterAll(async () => {
   await s?.stop();
 });
+
+/** The frame of a web-view element once it shows a web app of the stand-in with its bridge. */
+const bridgedWebApp = (selector: string) =>
+  waitFor(`the web app in ${selector}`, async () => {
+    const f = await (await s.main.$(selector))?.contentFrame();
+    if (!f?.url().startsWith(assets())) return undefined;
+    return (await f.evaluate(() => typeof (window as any).__ZQV_IPC__).catch(() => '')) === 'object'
+      ? f
+      : undefined;
+  });
+
+// A page's own script: does it find the host's binding, or anything else of the host's?
+const BINDING_PROBE = `document.getElementById('out').textContent = JSON.stringify({
+  binding: '__zqvCall' in window,
+  host: Object.getOwnPropertyNames(window).filter((n) => n.startsWith('__zqv')),
+});`;
 
 const assets = () => `http://assets.localhost:${s.service.port}`;
 const outside = () => `http://outside.localhost:${s.service.port}/outside`;
@@ -106,6 +126,95 @@ describe('bridge', () => {
     expect(result.calls).toBe(0);
     expect(result.frameId).toMatch(/^[0-9a-f-]{36}$/);
     expect(result.sync).toBeUndefined();
+  });
+});
+
+describe('the host binding', () => {
+  it("carries the application page's calls; no page script finds it, in any frame", async () => {
+    const routed: string[] = [];
+    const onRequest = (r: { url(): string }) => {
+      if (r.url().includes('/__zqv/call')) routed.push(r.url());
+    };
+    s.main.on('request', onRequest);
+    const seen = await s.main.evaluate(async () => {
+      const ipc = (window as any).__ZQV_IPC__;
+      const urls: string[] = [];
+      let off = () => undefined;
+      const five = new Promise<void>((resolve) => {
+        off = ipc.ipcOn('notice:openUrlByInternal', (_e: unknown, a: { url: string }) => {
+          urls.push(a.url);
+          if (urls.length === 5) resolve();
+        });
+      });
+      for (let i = 0; i < 5; i += 1) {
+        await ipc.invoke('notice:openUrlByHexleytai', { url: `https://b${i}.example/` });
+      }
+      await five;
+      off();
+      return urls;
+    });
+    expect(seen).toEqual([0, 1, 2, 3, 4].map((i) => `https://b${i}.example/`));
+    expect(routed).toEqual([]);
+
+    // The application's own window, a data frame in its process, outside pages in a plain frame and
+    // in a web view, and a web app (whose calls still take the routed road).
+    expect(await s.main.evaluate(() => '__zqvCall' in window)).toBe(false);
+    const probe = `http://outside.localhost:${s.service.port}/binding-probe`;
+    const dataProbe = `data:text/html,<pre id="out"></pre><script>${encodeURIComponent(BINDING_PROBE)}</script>`;
+    await s.main.evaluate(
+      ([plain, data]) => {
+        for (const [id, src] of [
+          ['bp-plain', plain],
+          ['bp-data', data],
+        ]) {
+          const f = document.createElement('iframe');
+          f.id = id;
+          f.src = src;
+          document.body.appendChild(f);
+        }
+        const el = document.createElement('velmora-webview');
+        el.id = 'bp-view';
+        el.setAttribute('src', `${plain}?view`);
+        document.body.appendChild(el);
+        const blank = document.createElement('iframe');
+        blank.id = 'bp-blank';
+        document.body.appendChild(blank);
+      },
+      [probe, dataProbe] as const,
+    );
+    expect(
+      await s.main.evaluate(
+        () => '__zqvCall' in (document.getElementById('bp-blank') as HTMLIFrameElement).contentWindow!,
+      ),
+    ).toBe(false);
+    for (const id of ['bp-plain', 'bp-data', 'bp-view']) {
+      const frame = await waitFor(`the probe in ${id}`, async () => {
+        const f = await (await s.main.$(id === 'bp-view' ? '#bp-view iframe' : `#${id}`))?.contentFrame();
+        const text = await f?.textContent('#out').catch(() => '');
+        return text ? JSON.parse(text) : undefined;
+      });
+      expect(frame, id).toEqual({ binding: false, host: [] });
+    }
+    // A web app's calls still take the routed road, and are answered there.
+    await s.main.evaluate((src) => {
+      const el = document.createElement('velmora-webview');
+      el.id = 'bp-app';
+      el.setAttribute('src', src);
+      document.body.appendChild(el);
+    }, `${assets()}/login/index.html`);
+    const app = await bridgedWebApp('#bp-app iframe');
+    expect(await app.evaluate(() => '__zqvCall' in window)).toBe(false);
+    const refused = await app.evaluate(() =>
+      (window as any).__ZQV_IPC__.invoke('handle:willQuitCallback', {}).catch((e: Error) => e.message),
+    );
+    expect(refused).toContain('拒绝访问');
+    s.main.off('request', onRequest);
+    expect(routed.length).toBeGreaterThan(0);
+    await s.main.evaluate(() =>
+      ['bp-plain', 'bp-data', 'bp-view', 'bp-blank', 'bp-app'].forEach((id) =>
+        document.getElementById(id)?.remove(),
+      ),
+    );
   });
 });
 
@@ -286,13 +395,7 @@ describe('guard', () => {
       (src) => (document.getElementById('probe') as any).loadURL(src),
       `${assets()}/login/index.html`,
     );
-    const frame = await waitFor('the service page', async () => {
-      const f = await (await s.main.$('#probe iframe'))?.contentFrame();
-      if (!f?.url().startsWith(assets())) return undefined;
-      return (await f.evaluate(() => typeof (window as any).__ZQV_IPC__).catch(() => '')) === 'object'
-        ? f
-        : undefined;
-    });
+    const frame = await bridgedWebApp('#probe iframe');
     const error = await frame.evaluate(() =>
       (window as any).__ZQV_IPC__
         .invoke('handle:willQuitCallback', { isDestroy: true })

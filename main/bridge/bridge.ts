@@ -4,8 +4,9 @@
  * top of a window) and of the service's own origin get `__ZQV_IPC__`; every other frame gets nothing
  * at all: its new windows are real popups, which the host closes and turns into tabs, and its load
  * events are what the host observes. Calls travel as requests to an address the host answers by
- * routing, so the host learns the calling frame from the browser itself, and checks it again there:
- * what this script decides is a convenience, not the safety line.
+ * routing, or, from the application's own top page, through the host's DevTools binding; either way
+ * the host learns the calling frame from the browser itself, and checks it again there: what this
+ * script decides is a convenience, not the safety line.
  *
  * The function is serialised into the page, so it must not use anything from outside itself.
  */
@@ -18,6 +19,8 @@ export interface BridgeConfig {
   serviceOrigin: string;
   /** Addresses answered by the host's request routing. */
   callUrl: string;
+  /** The host's DevTools binding, where the browser puts one: taken and removed in every frame. */
+  bindingName?: string;
   syncUrl: string;
   uploadUrl: string;
   webviewTag: string;
@@ -38,6 +41,18 @@ export function isReloadKey(e: KeyFacts): boolean {
 
 export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   const w = window as any;
+  // The host's binding is taken before any page script runs, in every frame, so none ever sees it;
+  // only the application's own top page calls through it.
+  let bound: ((payload: string) => void) | undefined;
+  if (cfg.bindingName && cfg.bindingName in w) {
+    const found = w[cfg.bindingName];
+    try {
+      delete w[cfg.bindingName];
+    } catch {
+      // left in place: not used then
+    }
+    if (typeof found === 'function' && !(cfg.bindingName in w)) bound = found;
+  }
   if (w.__zqvInstalled) return;
   const origin = location.origin;
   const isTop = window === window.top;
@@ -58,9 +73,36 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   if (!trusted) return;
   Object.defineProperty(w, '__zqvInstalled', { value: true });
   const post = window.fetch.bind(window);
-  const call = async (msg: Record<string, unknown>): Promise<any> => {
+  const routed = async (msg: Record<string, unknown>): Promise<any> => {
     const res = await post(cfg.callUrl, { method: 'POST', body: JSON.stringify(msg), cache: 'no-store' });
-    const answer = await res.json().catch(() => ({ error: `bridge answer ${res.status}` }));
+    return res.json().catch(() => ({ error: `bridge answer ${res.status}` }));
+  };
+  // The binding answers into this page through a receiver only the host calls with the call's id.
+  const viaBinding = bound && isTop && origin === cfg.appOrigin ? bound : undefined;
+  const waiting = new Map<number, (answer: any) => void>();
+  let lastId = 0;
+  if (viaBinding) {
+    Object.defineProperty(w, '__zqvAnswer', {
+      value: (id: number, answer: unknown) => {
+        const done = waiting.get(id);
+        waiting.delete(id);
+        done?.(answer);
+      },
+    });
+  }
+  const bindingCall = (msg: Record<string, unknown>, send: (payload: string) => void) =>
+    new Promise<any>((resolve) => {
+      const id = ++lastId;
+      waiting.set(id, resolve);
+      try {
+        send(JSON.stringify({ id, msg }));
+      } catch {
+        waiting.delete(id);
+        resolve(routed(msg));
+      }
+    });
+  const call = async (msg: Record<string, unknown>): Promise<any> => {
+    const answer = viaBinding ? await bindingCall(msg, viaBinding) : await routed(msg);
     if (answer && typeof answer.error === 'string') throw new Error(answer.error);
     return answer ? answer.value : undefined;
   };

@@ -18,6 +18,7 @@ import { guardPolicy, hasBridge, type Guard } from '../ipc/guard';
 import type { ChannelRegistry } from '../ipc/registry';
 import { failureText } from '../ipc/registry';
 import type { Logger } from '../log';
+import { BINDING_NAME, attachBinding, type CdpSessionLike } from './binding';
 import { MimeMemory, fetchDownload, fromDownload } from './downloads';
 import { ChildWindows, openAppWindow } from './appWindows';
 import { pickedFilePaths } from './filePaths';
@@ -314,12 +315,44 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     }
   };
 
+  /** The main window's top frame at the calling context's origin; its document may be just committing. */
+  const mainFrameAt = async (page: Page, origin: string): Promise<Frame | undefined> => {
+    const frame = page.mainFrame();
+    if (originOf(frame.url()) === origin) return frame;
+    await page
+      .waitForEvent('framenavigated', {
+        predicate: (f) => f === frame && originOf(f.url()) === origin,
+        timeout: 5000,
+      })
+      .catch(() => undefined);
+    return originOf(frame.url()) === origin ? frame : undefined;
+  };
+  const bindMainPage = async (page: Page) => {
+    const cdp = await context.newCDPSession(page);
+    const tree = (await cdp.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
+    await attachBinding(cdp as unknown as CdpSessionLike, {
+      frameId: tree.frameTree.frame.id,
+      allowedOrigin: trusted,
+      log,
+      call: async (origin, body) => {
+        try {
+          const frame = await mainFrameAt(page, origin);
+          if (!frame) throw new Error('bridge --- caller gone');
+          return { value: await handle(frame, (body ?? { op: '' }) as Message) };
+        } catch (error) {
+          return { error: failureText(error) };
+        }
+      },
+    });
+  };
+
   await context.addInitScript({
     content: bridgeScript({
       appOrigin,
       webApps: bridgePolicy.webApps.map(({ origin, path: folder }) => ({ origin, path: folder })),
       serviceOrigin: settings.serviceOrigin,
       callUrl: `${APP_ORIGIN}${HOST_PATH}/call`,
+      bindingName: BINDING_NAME,
       syncUrl: `${APP_ORIGIN}${HOST_PATH}/sync`,
       uploadUrl: `${APP_ORIGIN}${HOST_PATH}/upload`,
       webviewTag: WEBVIEW_TAG,
@@ -462,7 +495,26 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   // The main window starts loading while the splash is placed: the application's start is the longer way.
   const splashPlaced = windows.splash.place().catch((error) => log.warn(`splash --- ${failureText(error)}`));
 
-  const mainPage = await openAppWindow(context, splashPage, appUrl, expectedPages);
+  // The window opens blank and gets the binding before the application's first document: a document
+  // already there when the binding arrives would find it only after its own scripts had started.
+  // The page then goes to the application itself, and the window is placed and hidden only once
+  // that document has committed, as when the window opened on it: with a `goto`, or placed while
+  // the document was still on its way, the window manager's close button often went unanswered.
+  let binding: Promise<unknown> = Promise.resolve();
+  const mainPage = await openAppWindow(context, splashPage, 'about:blank', expectedPages, (page) => {
+    binding = bindMainPage(page).catch((error) => log.warn(`bridge --- no binding: ${failureText(error)}`));
+  });
+  await binding;
+  const committed = mainPage
+    .waitForEvent('framenavigated', {
+      predicate: (f) => f === mainPage.mainFrame() && originOf(f.url()) === appOrigin,
+      timeout: 30000,
+    })
+    .catch(() => undefined);
+  void mainPage
+    .evaluate((url) => location.assign(url), appUrl)
+    .catch((error) => log.warn(`main window --- ${failureText(error)}`));
+  await committed;
   await splashPlaced;
   watchPage(mainPage);
   const win = await ChromiumWindow.attach('main', mainPage, MAIN_SIZE, log);
