@@ -9,6 +9,7 @@ import { libraryTables } from '../devservice/routes/library';
 import { storedObjects } from '../devservice/routes/oss';
 import { readerReceipts } from '../devservice/routes/reader';
 import { makeFixturePdf } from '../main/files/testing/pdfFixtures';
+import { settled } from './harness';
 import { launchHost, signInStored, waitFor, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
@@ -114,8 +115,17 @@ describe('library rows in the host', () => {
     await main.getByTestId(`add-tag-${id}`).click();
     const popover = main.locator('.PaperTagSelector-Popover');
     const chip = popover.locator('.CorvaneTagItem', { hasText: '端到端标签' });
-    await chip.hover();
-    await chip.getByLabel('rename-端到端标签').click();
+    // The popover's list redraws as its tags arrive; a chip drawn anew under a still pointer is not
+    // hovered until the pointer moves, so the pointer comes back until the chip's rename shows.
+    const rename = chip.getByLabel('rename-端到端标签');
+    await expect
+      .poll(async () => {
+        await main.mouse.move(0, 0);
+        await chip.hover();
+        return rename.isVisible();
+      })
+      .toBe(true);
+    await rename.click();
     const field = popover.getByLabel('rename-tag');
     await field.fill('改名标签');
     await popover.getByLabel('rename-save').click();
@@ -139,10 +149,11 @@ describe('library rows in the host', () => {
     const level = Number(await cell.getAttribute('data-level'));
     const next = level === 3 ? 4 : 3;
     await cell.hover();
-    await main
-      .locator('.ant-popover .ant-rate-star')
-      .nth(next - 1)
-      .click();
+    // The rating opens with a zoom: a star is pressed once it has come to rest.
+    const stars = main.locator('.ant-popover:not(.ant-popover-hidden) .ant-rate-star');
+    await stars.first().waitFor();
+    await settled(main);
+    await stars.nth(next - 1).click();
     await expect.poll(() => cell.getAttribute('data-level'), { timeout: 15000 }).toBe(String(next));
     expect(Number((paper(id) as any).important)).toBe(next);
     expect(await rows().evaluateAll((trs) => trs.map((tr) => tr.getAttribute('data-row-key')))).toEqual(
