@@ -94,8 +94,11 @@ describe.each([
     const preview = async (name: string) => {
       await section().locator('.zqv-file-card', { hasText: name }).locator('.zqv-file-card-more').click();
       // Each card's menu is drawn at the end of the page when first opened: the newest is this card's,
-      // while the one chosen before may still be leaving.
-      await openMenu.last().getByRole('menuitem', { name: text.preview }).click();
+      // while the one chosen before may still be leaving. It is chosen from once it has slid in.
+      const item = openMenu.last().getByRole('menuitem', { name: text.preview });
+      await item.waitFor();
+      await settled(main);
+      await item.click();
     };
     await preview('figure.png');
     await main.locator('.zqv-image-preview-toolbar').waitFor();
