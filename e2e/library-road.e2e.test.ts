@@ -117,7 +117,10 @@ describe('the main road', () => {
     const input = modal().getByPlaceholder('请输入Doi, 回车键开始匹配');
     await input.fill(DOI);
     await input.press('Enter');
-    await modal().getByText(`Indexed paper ${DOI}`).click();
+    // The found paper's title; its translation line beside it reads alike once it has arrived.
+    await modal()
+      .locator('.ReferenceCard_title', { hasText: `Indexed paper ${DOI}` })
+      .click();
     await main.getByText('确定直接导入文献吗?').waitFor();
     await main.locator('.ImportConfirmModal').getByRole('button').last().click();
     await expect.poll(() => papers().some((p) => p.doi === DOI), { timeout: 15000 }).toBe(true);
