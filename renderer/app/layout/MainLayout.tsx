@@ -11,6 +11,7 @@ import { PaperDrawers } from '../../paper';
 import { NARROW_WINDOW_PX, TAVLO_PANEL_WIDTH, TAVLO_PATHS, TavloFloatButton, TavloPanel } from '../../search';
 import { GlobalContext } from '../../core/context/GlobalContext';
 import { KeepAliveOutlet } from '../routes/KeepAliveOutlet';
+import { prefetchWhenIdle, prefetchedPages } from '../routes/prefetch';
 import type { SiderRoute } from '../routes/siderRouters';
 import { CorvaneLoading } from '../../core/components/loading/CorvaneLoading';
 import { VexaTip2Enum, VexaTip2Modal } from '../../core/components/credits/VexaTip2Modal';
@@ -96,6 +97,10 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
     started.ready.catch((error) => console.error('startUp', error));
     return () => started.handle.dispose();
   }, []);
+
+  // The routes are fixed for the window's life.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => prefetchWhenIdle(prefetchedPages(routes)), []);
 
   useEffect(() => {
     if (network.online === false) {

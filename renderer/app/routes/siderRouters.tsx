@@ -34,6 +34,8 @@ export interface SiderRoute {
   isNeedKeepAlive: boolean;
   hidden: boolean;
   element: ComponentType;
+  /** Its code is fetched in idle time after the first paint (a page opened early and often). */
+  prefetch?: boolean;
   icon?: ReactNode;
   activeIcon?: ReactNode;
 }
@@ -126,6 +128,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedKeepAlive: true,
       hidden: false,
       element: libraryPages.LibraryPage,
+      prefetch: true,
       icon: icon(LayoutLibraryOutlinedIcon),
       activeIcon: icon(LayoutLibraryFilledIcon),
     },

@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from 'vitest';
+import { prefetchWhenIdle, prefetchedPages } from './prefetch';
+
+/** A window whose frames and idle periods run only when the test says so. */
+function fakeWindow(withIdle = true) {
+  const frames: (() => void)[] = [];
+  const idles: (() => void)[] = [];
+  const add = (list: (() => void)[]) => (cb: () => void) => list.push(cb);
+  const cancel = (list: (() => void)[]) => (id: number) => (list[id - 1] = () => undefined);
+  const win = {
+    requestAnimationFrame: add(frames),
+    cancelAnimationFrame: cancel(frames),
+    ...(withIdle ? { requestIdleCallback: add(idles), cancelIdleCallback: cancel(idles) } : {}),
+  } as unknown as Window;
+  const runAll = (list: (() => void)[]) => list.splice(0).forEach((cb) => cb());
+  return { win, frame: () => runAll(frames), idle: () => runAll(idles) };
+}
+
+describe('prefetchWhenIdle', () => {
+  it('preloads after the next frame and a task, in idle time, not before', async () => {
+    vi.useFakeTimers();
+    const page = { preload: vi.fn(async () => undefined) };
+    const { win, frame, idle } = fakeWindow();
+    prefetchWhenIdle([page], win);
+    await vi.runAllTimersAsync();
+    expect(page.preload).not.toHaveBeenCalled();
+    frame();
+    idle();
+    expect(page.preload).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(page.preload).not.toHaveBeenCalled();
+    idle();
+    expect(page.preload).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['before the frame', (f: ReturnType<typeof fakeWindow>) => f],
+    ['after the frame, before the idle period', (f: ReturnType<typeof fakeWindow>) => (f.frame(), f)],
+  ])('cancelled %s, preloads nothing', async (_name, advance) => {
+    vi.useFakeTimers();
+    const page = { preload: vi.fn(async () => undefined) };
+    const fake = fakeWindow();
+    const cancel = prefetchWhenIdle([page], fake.win);
+    advance(fake);
+    await vi.runAllTimersAsync();
+    cancel();
+    fake.frame();
+    await vi.runAllTimersAsync();
+    fake.idle();
+    expect(page.preload).not.toHaveBeenCalled();
+    vi.useRealTimers();
+  });
+
+  it('without idle callbacks, preloads after the frame and a task', async () => {
+    vi.useFakeTimers();
+    const page = { preload: vi.fn(async () => undefined) };
+    const { win, frame } = fakeWindow(false);
+    prefetchWhenIdle([page], win);
+    frame();
+    await vi.runAllTimersAsync();
+    expect(page.preload).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+});
+
+describe('prefetchedPages', () => {
+  it('takes the marked routes whose element can preload', () => {
+    const lazyOne = Object.assign(() => null, { preload: async () => undefined });
+    const plain = () => null;
+    const pages = prefetchedPages([
+      { prefetch: true, element: lazyOne },
+      { prefetch: true, element: plain },
+      { element: Object.assign(() => null, { preload: async () => undefined }) },
+    ]);
+    expect(pages).toEqual([lazyOne]);
+  });
+});

@@ -1,0 +1,44 @@
+/**
+ * Page code fetched ahead of its first open: once the window has painted and the page is idle, so
+ * that neither the first paint nor the page's own work waits on it.
+ */
+interface Preloadable {
+  preload(): Promise<void>;
+}
+
+/** The pages of `routes` marked for prefetching whose element can load ahead. */
+export function prefetchedPages(routes: { prefetch?: boolean; element: unknown }[]): Preloadable[] {
+  return routes
+    .filter((route) => route.prefetch)
+    .map((route) => route.element as Partial<Preloadable>)
+    .filter((page): page is Preloadable => typeof page.preload === 'function');
+}
+
+// Idle time may not come while the page stays busy; the pages are fetched after this at the latest.
+const IDLE_TIMEOUT_MS = 3000;
+
+/** Preloads `pages` after the next paint, in idle time; returns a cancel for what has not started. */
+export function prefetchWhenIdle(pages: Preloadable[], win: Window = window): () => void {
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  const start = () => {
+    idle = undefined;
+    for (const page of pages) void page.preload();
+  };
+  frame = win.requestAnimationFrame(() => {
+    frame = undefined;
+    // A task after the frame: the paint has happened by then.
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (typeof win.requestIdleCallback === 'function') {
+        idle = win.requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
+      } else start();
+    }, 0);
+  });
+  return () => {
+    if (frame !== undefined) win.cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+    if (idle !== undefined) win.cancelIdleCallback(idle);
+  };
+}

@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazyPage';
+
+afterEach(cleanup);
+
+const pageModule = { Page: () => <p data-testid="page">page</p> };
+
+describe('lazyPage', () => {
+  it('a preloaded page shows from the module already fetched: the module is loaded once', async () => {
+    const load = vi.fn(async () => pageModule);
+    const Page = lazyPage(load, 'Page');
+    await Page.preload();
+    await Page.preload();
+    render(
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>,
+    );
+    expect(await screen.findByTestId('page')).toHaveTextContent('page');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload is logged and forgotten: the first show loads again and shows the page', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<typeof pageModule>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(pageModule);
+    const Page = lazyPage(load, 'Page');
+    await expect(Page.preload()).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('lazyPage preload', expect.any(Error));
+    render(
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>,
+    );
+    expect(await screen.findByTestId('page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+});
