@@ -32,6 +32,11 @@ export const DocumentViewer = lazyPart(() =>
 );
 export type { DocumentConfig } from './preview/DocumentViewer';
 
+// The table's controls drawn ahead of the library's first show (see the module).
+export const LibraryStyleWarmUp = lazyPart(() =>
+  import('./table/StyleWarmUp').then((m) => m.LibraryStyleWarmUp),
+);
+
 export const libraryPages = {
   LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage'),
 };

@@ -12,6 +12,7 @@ import { NARROW_WINDOW_PX, TAVLO_PANEL_WIDTH, TAVLO_PATHS, TavloFloatButton, Tav
 import { GlobalContext } from '../../core/context/GlobalContext';
 import { KeepAliveOutlet } from '../routes/KeepAliveOutlet';
 import { prefetchWhenIdle, prefetchedPages } from '../routes/prefetch';
+import { IdleWarmUps } from '../routes/IdleWarmUps';
 import type { SiderRoute } from '../routes/siderRouters';
 import { CorvaneLoading } from '../../core/components/loading/CorvaneLoading';
 import { VexaTip2Enum, VexaTip2Modal } from '../../core/components/credits/VexaTip2Modal';
@@ -167,6 +168,7 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
             </div>
             <TavloPanel />
           </main>
+          <IdleWarmUps routes={routes} />
         </div>
       </div>
     </CorvaneLoading>

@@ -19,12 +19,19 @@ const IDLE_TIMEOUT_MS = 3000;
 
 /** Preloads `pages` after the next paint, in idle time; returns a cancel for what has not started. */
 export function prefetchWhenIdle(pages: Preloadable[], win: Window = window): () => void {
+  return whenIdle(() => {
+    for (const page of pages) void page.preload();
+  }, win);
+}
+
+/** Runs `run` once after the next paint, in idle time; returns a cancel for when it has not run. */
+export function whenIdle(run: () => void, win: Window = window): () => void {
   let frame: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
   const start = () => {
     idle = undefined;
-    for (const page of pages) void page.preload();
+    run();
   };
   frame = win.requestAnimationFrame(() => {
     frame = undefined;

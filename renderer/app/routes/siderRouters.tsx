@@ -21,7 +21,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { deskPages } from '../../desk';
 import { feedsPages } from '../../feeds';
 import { journalsPages } from '../../journals';
-import { libraryPages } from '../../library';
+import { LibraryStyleWarmUp, libraryPages } from '../../library';
 import { personalPages } from '../../personal';
 import { searchPages } from '../../search';
 import { IpcBridge } from '../../core/bridge/IpcBridge';
@@ -36,6 +36,8 @@ export interface SiderRoute {
   element: ComponentType;
   /** Its code is fetched in idle time after the first paint (a page opened early and often). */
   prefetch?: boolean;
+  /** Drawn once in idle time after the first paint, outside the document: it prepares the page's first show. */
+  warmUp?: ComponentType;
   icon?: ReactNode;
   activeIcon?: ReactNode;
 }
@@ -129,6 +131,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       hidden: false,
       element: libraryPages.LibraryPage,
       prefetch: true,
+      warmUp: LibraryStyleWarmUp,
       icon: icon(LayoutLibraryOutlinedIcon),
       activeIcon: icon(LayoutLibraryFilledIcon),
     },
