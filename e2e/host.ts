@@ -273,6 +273,12 @@ export async function signInStored(
 ): Promise<void> {
   const { main, service } = session;
   await main.getByTestId('layout-header').waitFor();
+  // The page's start loads the user's data only after the update check; an identity stored before
+  // that load would sign the still-running first page in too, and its requests would mix with the
+  // reloaded page's. The areas are asked for in that load, signed in or not.
+  await waitFor('the first page to load its user data', () =>
+    service.requests.some((r) => r.path === '/library/pass/area') ? true : undefined,
+  );
   const token = service.state.issueToken(userId);
   await main.evaluate(
     ({ id, t, lang }) => {

@@ -1,8 +1,13 @@
 /** The generic folder feed: one "latest*.yml" per platform beside the files it names. */
-import { parse } from 'yaml';
+import { createRequire } from 'node:module';
 import type { UpdateInfo } from '../../common/contract/updater';
 import { fetchText } from '../lookups/http';
 import { parseVersion } from './version';
+
+// Loaded with the first feed, not with the host: it would add a few dozen milliseconds to every start.
+let yaml: typeof import('yaml') | undefined;
+const parseYaml = (text: string): unknown =>
+  (yaml ??= createRequire(import.meta.url)('yaml') as typeof import('yaml')).parse(text);
 
 export function feedFileName(platform: NodeJS.Platform): string {
   if (platform === 'darwin') return 'latest-mac.yml';
@@ -26,7 +31,7 @@ function notesText(notes: unknown): string {
 export function parseFeed(text: string): UpdateInfo {
   let doc: unknown;
   try {
-    doc = parse(text);
+    doc = parseYaml(text);
   } catch (error) {
     throw new Error(`malformed update feed: ${(error as Error).message}`, { cause: error });
   }
