@@ -14,18 +14,25 @@ export function prefetchedPages(routes: { prefetch?: boolean; element: unknown }
     .filter((page): page is Preloadable => typeof page.preload === 'function');
 }
 
-// Idle time may not come while the page stays busy; the pages are fetched after this at the latest.
-const IDLE_TIMEOUT_MS = 3000;
+// Idle time may not come while the page stays busy (a sign-in, the feed): page code is fetched
+// after this at the latest, since its download runs beside the page's work.
+const PREFETCH_TIMEOUT_MS = 500;
+// Drawing ahead of time is main-thread work: it waits longer for idle time.
+export const WARM_UP_TIMEOUT_MS = 3000;
 
 /** Preloads `pages` after the next paint, in idle time; returns a cancel for what has not started. */
 export function prefetchWhenIdle(pages: Preloadable[], win: Window = window): () => void {
-  return whenIdle(() => {
-    for (const page of pages) void page.preload();
-  }, win);
+  return whenIdle(
+    () => {
+      for (const page of pages) void page.preload();
+    },
+    win,
+    PREFETCH_TIMEOUT_MS,
+  );
 }
 
 /** Runs `run` once after the next paint, in idle time; returns a cancel for when it has not run. */
-export function whenIdle(run: () => void, win: Window = window): () => void {
+export function whenIdle(run: () => void, win: Window = window, timeoutMs = WARM_UP_TIMEOUT_MS): () => void {
   let frame: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
@@ -39,7 +46,7 @@ export function whenIdle(run: () => void, win: Window = window): () => void {
     timer = setTimeout(() => {
       timer = undefined;
       if (typeof win.requestIdleCallback === 'function') {
-        idle = win.requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
+        idle = win.requestIdleCallback(start, { timeout: timeoutMs });
       } else start();
     }, 0);
   });
