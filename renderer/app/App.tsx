@@ -37,7 +37,9 @@ export function App({ children }: { children?: ReactNode }) {
           <GlobalProvider>
             <LocalizedConfig>
               <KeepAliveScope>
-                <HashRouter>
+                {/* A route change is a plain update, not a transition: a transition would wait until the
+                    pages behind (the feed's translations, say) stopped updating. */}
+                <HashRouter useTransitions={false}>
                   <GlobalStyles />
                   {children ?? <AppRoutes />}
                 </HashRouter>
