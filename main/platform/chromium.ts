@@ -306,7 +306,10 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
         if (!remember) return [];
         const found = await pickedFilePaths(context, frame, String(msg.token), sender.origin, (why) =>
           log.warn(`filePaths --- ${why}`),
-        );
+        ).catch((error: unknown) => {
+          log.warn(`filePaths --- look-up failed: ${failureText(error)}`);
+          throw error;
+        });
         // Only files the user chose: an empty path (a File the page made itself) is not one.
         return found.map((p) => (p && path.isAbsolute(p) ? remember.rememberPicked(p) : ''));
       }

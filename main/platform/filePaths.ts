@@ -40,11 +40,21 @@ export async function pickedFilePaths(
     const own = contexts.filter((c) => c.auxData?.isDefault && c.origin === origin);
     if (!own.length) note(`no page context of ${origin} among ${contexts.length}`);
     for (const ctx of own) {
-      const { result } = await session.send('Runtime.evaluate', {
-        expression: `(typeof __zqvTakeFiles === 'function' ? __zqvTakeFiles(${JSON.stringify(token)}) : null)`,
-        contextId: ctx.id,
-      });
-      if (!result.objectId) continue;
+      // A context listed a moment ago may be gone by now (a frame of the origin that was removed or
+      // navigated): it cannot hold the files, so the look-up goes on with the others.
+      const result = await session
+        .send('Runtime.evaluate', {
+          expression: `(typeof __zqvTakeFiles === 'function' ? __zqvTakeFiles(${JSON.stringify(token)}) : null)`,
+          contextId: ctx.id,
+        })
+        .then(
+          (answer) => answer.result,
+          (error: unknown) => {
+            note(`page context ${ctx.id}: ${error instanceof Error ? error.message : String(error)}`);
+            return undefined;
+          },
+        );
+      if (!result?.objectId) continue;
       const { result: items } = await session.send('Runtime.getProperties', {
         objectId: result.objectId,
         ownProperties: true,
