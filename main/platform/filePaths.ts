@@ -11,6 +11,8 @@ interface ContextDescription {
   auxData?: { isDefault?: boolean };
 }
 
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 async function sessionFor(context: BrowserContext, frame: Frame): Promise<CDPSession> {
   try {
     // A cross-site frame runs in its own process with its own session.
@@ -50,7 +52,7 @@ export async function pickedFilePaths(
         .then(
           (answer) => answer.result,
           (error: unknown) => {
-            note(`page context ${ctx.id}: ${error instanceof Error ? error.message : String(error)}`);
+            note(`page context ${ctx.id}: ${messageOf(error)}`);
             return undefined;
           },
         );
@@ -64,7 +66,7 @@ export async function pickedFilePaths(
         const objectId = item.value?.objectId;
         const info = objectId
           ? await session.send('DOM.getFileInfo', { objectId }).catch((error: unknown) => {
-              note(`file info: ${error instanceof Error ? error.message : String(error)}`);
+              note(`file info: ${messageOf(error)}`);
               return { path: '' };
             })
           : { path: '' };
