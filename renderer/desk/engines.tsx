@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { SEARCH_ENGINE_NAMES } from '../../common/settings';
 import { pageSettings } from '../core/settings';
-import { SmallBlockCommon } from './SmallBlockCommon';
+import { SmallBlockCommon } from './widget-kit/tiles/SmallBlock';
 
 export interface DeskEngine {
   icon: ReactNode;
