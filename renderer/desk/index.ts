@@ -7,8 +7,8 @@ export { HexleyTaiStore, type DeskWebTab } from './store';
 export { SystemNotDialog } from './SystemNotDialog';
 export { redirectWeb, type RedirectRequest } from './redirectWeb';
 export { allEngineList, type DeskEngine } from './engines';
-// From its own file, so the areas that start with the app do not load the whole dashboard package.
-export { SmallBlockCommon, type SmallBlockCommonProps } from './widget-kit/tiles/SmallBlock';
+export { SmallBlockCommon } from './engines';
+export type { SmallBlockCommonProps } from './widget-kit/tiles/SmallBlock';
 
 export const deskPages = { Hexleytai: lazyPage(() => import('./pages'), 'Hexleytai') };
 
