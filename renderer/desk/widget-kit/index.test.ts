@@ -5,6 +5,9 @@ import * as kit from './index';
 // The package's whole public surface: each widget adds its own names here, and nothing else leaks
 // out (the two-pane dialog and the toast stay internal).
 const EXPORTS = [
+  'Clock',
+  'WallPaper',
+  'WallPaperDialog',
   'CommonDialog',
   'ComponentList',
   'ContextMenu',
