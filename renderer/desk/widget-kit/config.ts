@@ -9,9 +9,16 @@ export interface WidgetKitConfig {
   fabTargets: Record<string, string>;
   /** Site of every web search engine by its name (host and path, no scheme). */
   searchEngineSites: Record<string, string>;
+  /** ScienceDirect's search-term key. */
+  scienceDirectQueryKey: string;
 }
 
-let current: WidgetKitConfig = { assetOrigin: '', fabTargets: {}, searchEngineSites: {} };
+let current: WidgetKitConfig = {
+  assetOrigin: '',
+  fabTargets: {},
+  searchEngineSites: {},
+  scienceDirectQueryKey: 'qs',
+};
 
 export function configureWidgetKit(config: Partial<WidgetKitConfig>): void {
   current = { ...current, ...config };
