@@ -189,3 +189,40 @@ describe('deleting a user-made tile', () => {
     [PNG, ''],
   ])('the icon %s has the stem %j', (icon, stem) => expect(iconStem(icon)).toBe(stem));
 });
+
+describe('saving a new user-made tile', () => {
+  const form = {
+    fabKey: 'u9',
+    text: '站',
+    icon: 'data:image/png;base64,AAAA',
+    iconColor: '#112233',
+    iconText: '站',
+  };
+
+  it.each([
+    ['an address without a scheme gets https', 'example.org/a', 'https://example.org/a'],
+    ['an address with one stays', 'http://example.org', 'http://example.org'],
+  ])('%s', async (_name, typed, url) => {
+    profile();
+    await DeskLayoutStore.saveNewCustom({ ...form, url: typed, iconType: 'text' });
+    expect(DeskLayoutStore.layout.customList.at(-1)).toMatchObject({
+      url,
+      icon: '',
+      size: '1x1',
+      visible: true,
+    });
+  });
+
+  it('a refused picture upload warns with its text and keeps the form icon', async () => {
+    profile();
+    bed.service.faults.set(TICKET, { code: 500, msg: '图标太大', times: 1 });
+    const file = new File([new Uint8Array(4)], 'pic.png', { type: 'image/png' });
+    await DeskLayoutStore.saveNewCustom({ ...form, url: 'x.test', iconType: 'upload' }, file);
+    await waitFor(() => expect(toasts()).toContain('图标太大'));
+    expect(DeskLayoutStore.layout.customList.at(-1)).toMatchObject({
+      icon: form.icon,
+      url: 'https://x.test',
+    });
+    await waitFor(() => expect((storedDesk().kxCustomFab as { fabKey: string }[]).at(-1)?.fabKey).toBe('u9'));
+  });
+});
