@@ -2,6 +2,7 @@
 import { waitFor } from '@testing-library/react';
 import { message } from 'antd';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DESK_FULL_ID, DESK_GARBAGE_ID, DESK_ICON_ID } from '../../../devservice/fixtures/users';
 import { DEV_USER_ID, withApiTestService } from '../../core/api/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { DeskLayoutStore, iconStem } from './store';
@@ -224,5 +225,47 @@ describe('saving a new user-made tile', () => {
       url: 'https://x.test',
     });
     await waitFor(() => expect((storedDesk().kxCustomFab as { fabKey: string }[]).at(-1)?.fabKey).toBe('u9'));
+  });
+});
+
+describe('the stand-in desk users', () => {
+  const fromService = (id: string) => {
+    const user = bed.service.state.users.find((u) => u.id === id)!;
+    bed.signIn(id);
+    GlobalStore.updateUserInfo({ id, quitInfo: user.quitInfo });
+  };
+
+  it('every key stored: the stored desk', async () => {
+    fromService(DESK_FULL_ID);
+    await DeskLayoutStore.load();
+    const { layout } = DeskLayoutStore;
+    expect(layout.engines).toEqual(['CNKI', 'PubMed']);
+    expect(layout.engineName).toBe('CNKI');
+    expect(layout.statics).toEqual(['PaperLib']);
+    expect(layout.specSize.SpecCalendar).toBe('2x4');
+    expect(layout.specVisible.SpecOpenAI).toBe(false);
+    expect(layout.bg).toBe('');
+    expect(DeskLayoutStore.visibleFabs.map((f) => f.fabKey)).toEqual(['PubMed', 'c-1']);
+    expect(layout.order).toEqual(['c-1', 'PubMed', 'SpecTavlo']);
+  });
+
+  it('garbage and unknown names: the fallbacks, nothing that cannot be drawn', async () => {
+    fromService(DESK_GARBAGE_ID);
+    await DeskLayoutStore.load();
+    const { layout } = DeskLayoutStore;
+    expect(layout.engines).toEqual(['Bing']);
+    expect(layout.statics).toEqual([]);
+    expect(layout.fabList.every((f) => f.visible === false)).toBe(true);
+    expect(layout.customList).toEqual([]);
+    expect(layout.specSize.SpecCalendar).toBe('2x2');
+    expect(layout.specSize).not.toHaveProperty('SpecNothing');
+  });
+
+  it('an inline icon whose upload is refused: the tile stays stored and hidden', async () => {
+    fromService(DESK_ICON_ID);
+    bed.service.faults.set(TICKET, { code: 500, msg: 'no', times: 1 });
+    await DeskLayoutStore.load();
+    expect(DeskLayoutStore.layout.customList.map((f) => f.fabKey)).toEqual(['c-icon']);
+    expect(DeskLayoutStore.visibleFabs.map((f) => f.fabKey)).not.toContain('c-icon');
   });
 });
