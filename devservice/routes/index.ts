@@ -3,7 +3,7 @@ import type { DevService } from '../server';
 import { registerChat } from './chat';
 import { registerCitation } from './citation';
 import { registerCoreEvents } from './core-events';
-import { registerEngines } from './engines';
+import { registerDocs } from './docs';
 import { registerFonts } from './fonts';
 import { registerFunction } from './function';
 import { registerHost } from './host';
@@ -43,7 +43,7 @@ export function registerAll(service: DevService): void {
     registerUpdates,
     registerSites,
     registerPlazaSites,
-    registerEngines,
+    registerDocs,
     registerSettingApps,
     registerHost,
     registerChat,
