@@ -3,7 +3,7 @@
  * attachment, a body that claims to be a PDF but is not, summary JSON, and a page linking to them.
  */
 import type { ServerResponse } from 'node:http';
-import { makeFixturePdf } from '../../main/files/testing/pdfFixtures';
+import { makeBombPdf, makeFixturePdf } from '../../main/files/testing/pdfFixtures';
 import type { DevService } from '../server';
 
 const pdfs = new Map<string, Promise<Uint8Array>>();
@@ -15,6 +15,15 @@ function fixturePdf(name: string): Promise<Uint8Array> {
     pdfs.set(name, pdf);
   }
   return pdf;
+}
+
+/** 1 MiB on the wire, 1 GiB once its stream is inflated; made once, it takes a few seconds. */
+let bomb: Promise<Uint8Array> | undefined;
+
+/** A bomb whose bytes differ per name (a comment after its end), so each is a file of its own. */
+async function bombPdf(name: string): Promise<Buffer> {
+  bomb ??= makeBombPdf(1024);
+  return Buffer.concat([await bomb, Buffer.from(`%${name.replace(/[^A-Za-z0-9-]/g, '')}\n`, 'latin1')]);
 }
 
 function attachment(name: string): string {
@@ -40,6 +49,10 @@ export function registerHost(service: DevService): void {
     const bytes = await fixturePdf(name);
     const download = url.searchParams.get('attachment') ? attachment(`${name}.pdf`) : undefined;
     send(res, 'application/pdf', bytes, download);
+  });
+
+  router.http('GET', '/host/bomb/:name', async (_req, res, _body, url) => {
+    send(res, 'application/pdf', await bombPdf(url.pathname.split('/').pop() ?? 'bomb'));
   });
 
   router.http('GET', '/host/attachment/:name', (_req, res, _body, url) => {

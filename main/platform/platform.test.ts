@@ -15,12 +15,17 @@ describe('system browser', () => {
       expect(checkExternalUrl(url)).toBe(new URL(url).href);
     },
   );
-  it.each(['file:///etc/passwd', 'javascript:alert(1)', 'corvane-desktop://x', 'not a url', ''])(
-    'refuses %s',
-    (url) => {
-      expect(() => checkExternalUrl(url)).toThrow(/refused/);
-    },
-  );
+  it.each([
+    'file:///etc/passwd',
+    'javascript:alert(1)',
+    'corvane-desktop://x',
+    'not a url',
+    '',
+    42,
+    { toString: 1 },
+  ])('refuses %s', (url) => {
+    expect(() => checkExternalUrl(url)).toThrow(/refused/);
+  });
 });
 
 describe('locale', () => {
