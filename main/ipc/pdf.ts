@@ -150,7 +150,8 @@ export function createPdfGroup(ctx: HostContext, options: PdfGroupOptions = {}):
         try {
           return await parses.parse(await fs.readFile(file));
         } catch (err) {
-          throw passOn(log, channel, err);
+          // The parse may be shared with the background text pass: this caller's own text.
+          throw refuse(log, channel, `${channel} --- ${describe(err)}`, err);
         }
       },
 
