@@ -149,6 +149,17 @@ describe("the service's pages outside the sign-in window", () => {
   });
 });
 
+describe('the web search engines', () => {
+  it('load over TLS on a name of their own, trusted by the stand-in certificate, with no bridge', async () => {
+    const url = `https://engines.localhost:${s.service.objectStore!.port}/pubmed/?term=graphene`;
+    const frame = await inWebview('engine', url);
+    expect(await frame.textContent('#engine')).toBe('pubmed');
+    expect(await frame.textContent('#queries')).toBe('graphene');
+    expect(await frame.evaluate(() => typeof (window as any).__ZQV_IPC__)).toBe('undefined');
+    await removeWebview('engine');
+  });
+});
+
 describe('the system opener', () => {
   it('resolves when it is off or refuses the address, and logs under its channel', async () => {
     const results = await s.main.evaluate(async () => {
