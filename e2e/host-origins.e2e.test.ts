@@ -13,19 +13,11 @@ const APP = 'https://app.velmora.local';
 
 let s: HostSession;
 const port = () => s.service.port;
-const framer = (page: string) => `http://evil.localhost:${port()}/frame-app?page=${encodeURIComponent(page)}`;
+const framer = (page: string) =>
+  `http://evil.localhost:${port()}/hostile/frame-app?page=${encodeURIComponent(page)}`;
 
 beforeAll(async () => {
   s = await launchHost();
-  s.service.router.http('GET', '/frame-app', (_req, res, _body, url) => {
-    const page = url.searchParams.get('page') ?? 'index.html';
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(
-      `<title>Framer</title><p id="state">waiting</p>
-<iframe id="app" width="400" height="200" src="${APP}/${page.replace(/"/g, '')}"></iframe>
-<script>document.getElementById('app').onload = () => (document.getElementById('state').textContent = 'loaded');</script>`,
-    );
-  });
   await s.main.getByTestId('velmora-app').waitFor();
   await s.main.evaluate(
     (password) =>

@@ -1,9 +1,11 @@
 /**
  * Files the desktop host fetches or downloads: fixture PDFs (inline or as attachments), a non-PDF
- * attachment, a body that claims to be a PDF but is not, summary JSON, and a page linking to them.
+ * attachment, a body that claims to be a PDF but is not, decompression bombs, summary JSON, and a page
+ * linking to them.
  */
 import type { ServerResponse } from 'node:http';
-import { makeBombPdf, makeFixturePdf } from '../../main/files/testing/pdfFixtures';
+import { makeFixturePdf } from '../../main/files/testing/pdfFixtures';
+import { bombPdf } from '../fixtures/bombs';
 import type { DevService } from '../server';
 
 const pdfs = new Map<string, Promise<Uint8Array>>();
@@ -15,15 +17,6 @@ function fixturePdf(name: string): Promise<Uint8Array> {
     pdfs.set(name, pdf);
   }
   return pdf;
-}
-
-/** 1 MiB on the wire, 1 GiB once its stream is inflated; made once, it takes a few seconds. */
-let bomb: Promise<Uint8Array> | undefined;
-
-/** A bomb whose bytes differ per name (a comment after its end), so each is a file of its own. */
-async function bombPdf(name: string): Promise<Buffer> {
-  bomb ??= makeBombPdf(1024);
-  return Buffer.concat([await bomb, Buffer.from(`%${name.replace(/[^A-Za-z0-9-]/g, '')}\n`, 'latin1')]);
 }
 
 function attachment(name: string): string {

@@ -7,6 +7,7 @@ import { registerDocs } from './docs';
 import { registerFonts } from './fonts';
 import { registerFunction } from './function';
 import { registerHost } from './host';
+import { registerHostile } from './hostile';
 import { registerInvite } from './invite';
 import { registerLibrary } from './library';
 import { registerObjectStore } from './oss';
@@ -46,6 +47,7 @@ export function registerAll(service: DevService): void {
     registerDocs,
     registerSettingApps,
     registerHost,
+    registerHostile,
     registerChat,
     registerReader,
     registerFonts,
