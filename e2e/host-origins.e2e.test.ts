@@ -153,6 +153,19 @@ describe('the web search engines', () => {
 });
 
 describe('the system opener', () => {
+  it('takes the help document from the header to its own site', async () => {
+    const { main } = s;
+    // The first start asks for the language first.
+    await main.getByTestId('choose-modal').getByText('简体中文', { exact: true }).first().click();
+    await main.getByTestId('choose-modal').waitFor({ state: 'detached' });
+    await main.locator('.Velmora_Header_Actions').getByRole('button', { name: 'help' }).hover();
+    await main.getByRole('menuitem', { name: '帮助文档' }).click();
+    await waitFor('the help document handed to the system opener', () =>
+      s.logText().includes(`not opened: http://docs.localhost:${port()}/docs/help`) ? true : undefined,
+    );
+    expect(s.logText()).not.toContain('notice:openUrlByLocalBrowser --- 打开浏览器失败 {');
+  });
+
   it('resolves when it is off or refuses the address, and logs under its channel', async () => {
     const results = await s.main.evaluate(async () => {
       const ipc = (window as any).__ZQV_IPC__;
