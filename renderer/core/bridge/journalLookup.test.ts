@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { installFakeBridge } from '../core/bridge/testing';
-import { handleGetOtherJournalInfo } from './journalInfo';
+import { installFakeBridge } from './testing';
+import { handleGetOtherJournalInfo } from './journalLookup';
 
 describe('handleGetOtherJournalInfo', () => {
   it('asks the host with the name and answers its entry', async () => {
@@ -19,31 +19,40 @@ describe('handleGetOtherJournalInfo', () => {
     }
   });
 
-  it('an empty name asks nothing', async () => {
-    const bridge = installFakeBridge();
+  it.each([
+    ['an empty name asks nothing', '', () => installFakeBridge()],
+    ['outside the host nothing is asked', 'X', () => ({ invokes: [], uninstall() {} })],
+  ])('%s and resolves with nothing', async (_case, name, install) => {
+    const bridge = install();
     try {
-      await expect(handleGetOtherJournalInfo('')).resolves.toBeUndefined();
+      await expect(handleGetOtherJournalInfo(name)).resolves.toBeUndefined();
       expect(bridge.invokes).toHaveLength(0);
     } finally {
       bridge.uninstall();
     }
   });
 
-  it.each([
-    ['outside the host', () => ({ uninstall() {} })],
-    [
-      'when the host fails',
-      () =>
-        installFakeBridge({
-          'get:journalAbbrAndIF': () => {
-            throw new Error('down');
-          },
-        }),
-    ],
-  ])('%s it throws "获取journal信息失败"', async (_case, install) => {
-    const bridge = install();
+  it("passes the host's rejection on unchanged", async () => {
+    const down = new Error('down');
+    const bridge = installFakeBridge({
+      'get:journalAbbrAndIF': () => {
+        throw down;
+      },
+    });
     try {
-      await expect(handleGetOtherJournalInfo('X')).rejects.toThrow('获取journal信息失败');
+      await expect(handleGetOtherJournalInfo('X')).rejects.toBe(down);
+    } finally {
+      bridge.uninstall();
+    }
+  });
+
+  it('fails with "获取journal信息失败" when the call cannot be started', async () => {
+    const bridge = installFakeBridge();
+    bridge.invoke = () => {
+      throw new Error('no channel');
+    };
+    try {
+      await expect(handleGetOtherJournalInfo('X')).rejects.toBe('获取journal信息失败');
     } finally {
       bridge.uninstall();
     }

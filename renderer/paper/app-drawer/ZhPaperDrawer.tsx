@@ -1,5 +1,5 @@
 /** The application's drawer of a Chinese paper: its journal and, for a library paper, the host's lists. */
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { lazy, memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import isEqual from 'react-fast-compare';
 import { DrawerFrame } from './DrawerFrame';
 import { ZhPaperDrawerProvider, useZhPaperDrawer } from './contexts';
@@ -7,6 +7,7 @@ import { emptyJournal, zhEmptyLists, zhInitialState } from './initial';
 import { loadZhJournal, loadZhRelevantLists } from './loaders';
 import { ZhPaperDrawerHeader } from './PaperDrawerHeader';
 import { PaperDrawerPaperInfo, type PaperDrawerPaperInfoHandle } from './PaperDrawerPaperInfo';
+import type { OpenedDrawerProps } from './RelevantPaperDrawer';
 import { zhSections } from './sections';
 import { defaultTabs } from './tabs';
 import { TabEnum, type SecondTabs, type TopTabEntry } from './types';
@@ -19,6 +20,13 @@ export interface ZhPaperDrawerProps {
   onCancel?: (isUpdate: boolean) => void;
   translateAbstractCallBack?: (text: string) => void;
 }
+
+// A related paper opens in the English drawer, loaded on its first opening.
+const NestedEnPaperDrawer = lazy(() =>
+  import('./EnPaperDrawer').then((m) => ({
+    default: m.EnPaperDrawer as unknown as ComponentType<OpenedDrawerProps>,
+  })),
+);
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -68,6 +76,7 @@ export function ZhDrawerRoot({
       onClose={() => onCancel?.(!!state.isUpdate)}
       afterOpenChange={afterOpenChange}
       header={<ZhPaperDrawerHeader tabs={tabs ?? defaultTabs(paperInfo)} />}
+      nested={NestedEnPaperDrawer}
     >
       {state.activeKey === TabEnum.Info ? (
         <PaperDrawerPaperInfo
