@@ -1,7 +1,8 @@
 /** The application's drawer of a Chinese paper: its journal and, for a library paper, the host's lists. */
-import { lazy, memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import isEqual from 'react-fast-compare';
 import { DrawerFrame } from './DrawerFrame';
+import { EnPaperDrawer } from './EnPaperDrawer';
 import { ZhPaperDrawerProvider, useZhPaperDrawer } from './contexts';
 import { emptyJournal, zhEmptyLists, zhInitialState } from './initial';
 import { loadZhJournal, loadZhRelevantLists } from './loaders';
@@ -21,12 +22,8 @@ export interface ZhPaperDrawerProps {
   translateAbstractCallBack?: (text: string) => void;
 }
 
-// A related paper opens in the English drawer, loaded on its first opening.
-const NestedEnPaperDrawer = lazy(() =>
-  import('./EnPaperDrawer').then((m) => ({
-    default: m.EnPaperDrawer as unknown as ComponentType<OpenedDrawerProps>,
-  })),
-);
+// A related paper opens in the English drawer.
+const NestedEnPaperDrawer = EnPaperDrawer as unknown as ComponentType<OpenedDrawerProps>;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
