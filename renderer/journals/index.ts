@@ -1,6 +1,5 @@
 /** The journals: what the app and other areas may use of them. */
-import type { Area } from '../core/areas';
-import type { PaperMembershipChange } from '../core/areas';
+import type { Area, PaperMembershipChange } from '../core/areas';
 import { flipFavouriteInList } from '../core/services/reloadList';
 import { lazyPage, lazyPart } from '../core/utils/lazyPage';
 import type { FundingCardProps } from './dev-components/FundingCard';
