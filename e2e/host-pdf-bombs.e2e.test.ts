@@ -49,6 +49,7 @@ function hostResidentBytes(hostPid: number): number {
 describe('PDF bombs', () => {
   it('eight at once stay bounded in total while the host answers other channels', async () => {
     const hostPid = s.host.proc.pid!;
+    const idle = hostResidentBytes(hostPid);
     let peak = 0;
     const sampler = setInterval(() => (peak = Math.max(peak, hostResidentBytes(hostPid))), 10);
     let outcome;
@@ -94,7 +95,9 @@ describe('PDF bombs', () => {
       })),
     );
     expect(outcome.answeredMeanwhile).toEqual([true, true, true, true, true]);
-    console.log(`host processes peaked at ${Math.round(peak / MiB)} MiB`);
+    console.log(
+      `host processes: ${Math.round(idle / MiB)} MiB idle, ${Math.round(peak / MiB)} MiB at the peak`,
+    );
     expect(peak / MiB).toBeGreaterThan(1024);
     expect(peak / MiB).toBeLessThan(2.2 * 1024);
     // Each file was parsed once for its text and its facts together, and each failure was logged.
