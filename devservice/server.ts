@@ -9,6 +9,8 @@ import { gatewayJson, parseLoose } from './json';
 import { Router, fail, type ApiAnswer, type GatewayRequest } from './router';
 import { registerAll } from './routes';
 import { standInFiles } from '../common/standin';
+import { OUTSIDE_HOST, SCIENCEDIRECT_HOST } from '../common/settings';
+import { OUTSIDE_PREFIX } from './routes/outside';
 import { createPersistence, loadState, type Persistence } from './persist';
 import { createState, type DevState } from './state';
 import { attachSocket, type CooperateSockets } from './routes/core-events';
@@ -257,6 +259,14 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     if (fault?.httpStatus) {
       res.writeHead(fault.httpStatus, { 'access-control-allow-origin': '*' });
       res.end();
+      return;
+    }
+
+    // Outside sites of the desk's tabs: names of their own, no path of the service's.
+    if (url.hostname === OUTSIDE_HOST || url.hostname === SCIENCEDIRECT_HOST) {
+      const hit = router.match(router.raw, method, `${OUTSIDE_PREFIX}${url.pathname}`);
+      if (hit) return void (await hit.route.handler(req, res, raw, url));
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
 

@@ -11,6 +11,7 @@ import { registerInvite } from './invite';
 import { registerLibrary } from './library';
 import { registerObjectStore } from './oss';
 import { registerOtp } from './otp';
+import { registerOutside } from './outside';
 import { registerPay } from './pay';
 import { registerReader } from './reader';
 import { registerRecommend } from './recommend';
@@ -50,6 +51,7 @@ export function registerAll(service: DevService): void {
     registerReader,
     registerFonts,
     registerWebApps,
+    registerOutside,
     registerCitation,
   ]) {
     register(service);
