@@ -97,6 +97,7 @@ export class PageReports {
         const reported = pageReported(String(message.type), message.detail);
         if (reported) report(reported.type, reported.detail);
       });
+      await session.send('Runtime.enable');
       await session.send('Runtime.addBinding', { name: REPORT_BINDING, executionContextName: REPORT_WORLD });
       const tree = (await session.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
       const made = (await session.send('Page.createIsolatedWorld', {
@@ -105,10 +106,12 @@ export class PageReports {
         grantUniveralAccess: false,
       })) as { executionContextId: number };
       world = made.executionContextId;
-      await session.send('Runtime.evaluate', {
-        expression: `(${reportsMain.toString()})(${JSON.stringify(REPORT_BINDING)})`,
+      // The prelude stands in for a helper the compiler may add to the serialised function.
+      const ran = (await session.send('Runtime.evaluate', {
+        expression: `(() => { const __name = (f) => f; (${reportsMain.toString()})(${JSON.stringify(REPORT_BINDING)}); })()`,
         contextId: world,
-      });
+      })) as { exceptionDetails?: { text?: string } };
+      if (ran.exceptionDetails) throw new Error(ran.exceptionDetails.text ?? 'script failed');
     } catch (error) {
       this.log.warn(`page reports --- not watched: ${error instanceof Error ? error.message : String(error)}`);
     }

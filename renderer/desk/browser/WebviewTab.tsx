@@ -76,16 +76,14 @@ export const WebviewTab = observer(function WebviewTab({ page, active }: { page:
 
   const writeHistory = useMemo(
     () =>
-      debounce((view: DeskWebview) => {
+      debounce((seen: { title: string; url: string }) => {
         const tab = latest.current;
+        const url = seen.url || tab.url;
+        // An error page's address is none of the user's pages.
+        if (!isOpenableUrl(url)) return;
         UserStore.updateBrowserHistory({
           type: 'add',
-          params: {
-            id: tab.id,
-            title: view.getTitle?.() || tab.title,
-            url: view.getURL?.() || tab.url,
-            favicon: tab.favicon,
-          },
+          params: { id: tab.id, title: seen.title || tab.title, url, favicon: tab.favicon },
         }).catch(() => undefined);
       }, HISTORY_WRITE_WAIT),
     [],
@@ -106,9 +104,11 @@ export const WebviewTab = observer(function WebviewTab({ page, active }: { page:
         if (typeof first === 'string' && first) update({ favicon: first });
       },
       'did-navigate': (e) => {
-        if (typeof e.url === 'string' && e.url) update({ url: e.url });
+        // An error page's address is the browser's own, not one the tab could load again.
+        if (isOpenableUrl(e.url)) update({ url: e.url });
       },
-      'did-finish-load': () => writeHistory(view),
+      // The page as it was when it finished: a later navigation must not lend it its title.
+      'did-finish-load': () => writeHistory({ title: view.getTitle?.() ?? '', url: view.getURL?.() ?? '' }),
       'context-menu': (e) => {
         e.preventDefault?.();
         const rect = view.getBoundingClientRect();
