@@ -63,13 +63,24 @@ describe('the desk browser in the host', () => {
     await typeAddress(main, `${outside}/page/links`);
     await shownPage(main).locator('#heading').waitFor();
     // Set by the page 300 ms after its load, reported from outside the page's reach.
-    await expect.poll(() => currentTab(main).locator('.CorvaneBrowserTab-Title').textContent()).toBe('Outside links');
-    await expect.poll(() => currentTab(main).locator('.TabFavicon-Img').getAttribute('src')).toBe(`${outside}/favicon.svg`);
+    await expect
+      .poll(() => currentTab(main).locator('.CorvaneBrowserTab-Title').textContent())
+      .toBe('Outside links');
+    await expect
+      .poll(() => currentTab(main).locator('.TabFavicon-Img').getAttribute('src'))
+      .toBe(`${outside}/favicon.svg`);
     // The page has no bridge of the host.
-    expect(await main.frames().find((f) => f.url().startsWith(outside))!.evaluate(() => '__ZQV_IPC__' in window)).toBe(false);
+    expect(
+      await main
+        .frames()
+        .find((f) => f.url().startsWith(outside))!
+        .evaluate(() => '__ZQV_IPC__' in window),
+    ).toBe(false);
     await shownPage(main).locator('#to-second').click();
     await expect.poll(() => address(main).inputValue()).toBe(`${outside}/page/second`);
-    await expect.poll(() => currentTab(main).locator('.CorvaneBrowserTab-Title').textContent()).toBe('Second page');
+    await expect
+      .poll(() => currentTab(main).locator('.CorvaneBrowserTab-Title').textContent())
+      .toBe('Second page');
     await main.locator('#browser-back').click();
     await expect.poll(() => address(main).inputValue()).toBe(`${outside}/page/links`);
     await shownPage(main).locator('#to-second').waitFor();
@@ -83,10 +94,7 @@ describe('the desk browser in the host', () => {
     await settled(main);
     await main.locator('.ant-select-item-option', { hasText: '120%' }).click();
     // Level 1 shows the page at 1.2 times its size.
-    await expect.poll(() => frame.evaluate((f) => f.style.zoom)).toBe('1.2').catch(async (e) => {
-      await s.screenshot(main, 'DEBUG-zoom');
-      throw e;
-    });
+    await expect.poll(() => frame.evaluate((f) => f.style.zoom)).toBe('1.2');
     await main.locator('#browser-more').click();
     await settled(main);
     await main.getByRole('menuitem', { name: '页面内查找' }).click();
@@ -134,7 +142,9 @@ describe('the desk browser in the host', () => {
     await shownPage(main).locator('#to-popup').click();
     await expect.poll(() => tabs(main).count()).toBe(3);
     await expect.poll(() => address(main).inputValue()).toBe(`${outside}/page/popup`);
-    await expect.poll(() => currentTab(main).locator('.CorvaneBrowserTab-Title').textContent()).toBe('Popup page');
+    await expect
+      .poll(() => currentTab(main).locator('.CorvaneBrowserTab-Title').textContent())
+      .toBe('Popup page');
   }, 60000);
 
   it('keeps every tab with its page and scroll while the library shows', async () => {
@@ -152,7 +162,9 @@ describe('the desk browser in the host', () => {
     expect(await main.locator('.Hexleytai').evaluate((el) => getComputedStyle(el).zIndex)).toBe('-50');
     await s.screenshot(main, 'desk-behind-library-zh');
     await sideBar(main, '/hexley');
-    await expect.poll(() => main.locator('.Hexleytai').evaluate((el) => getComputedStyle(el).zIndex)).toBe('0');
+    await expect
+      .poll(() => main.locator('.Hexleytai').evaluate((el) => getComputedStyle(el).zIndex))
+      .toBe('0');
     expect(await page.evaluate(() => scrollY)).toBe(scrolled);
     expect(loads()).toBe(before);
     await tabs(main).nth(1).click();
@@ -167,12 +179,10 @@ describe('the desk browser in the host', () => {
     await settled(main);
     await main.getByRole('menuitem', { name: '本地历史记录' }).click();
     const dialog = main.locator('.BrowserHistoryModal');
-    await dialog.locator('.BrowserHistoryItem').first().waitFor({ timeout: 8000 }).catch(async (e) => {
-      await s.screenshot(main, 'DEBUG-history');
-      throw e;
-    });
+    await dialog.locator('.BrowserHistoryItem').first().waitFor();
     const urls = await dialog.locator('.BrowserHistoryItem-Url').allTextContents();
-    for (const path of ['/page/links', '/page/second', '/page/popup']) expect(urls).toContain(`${outside}${path}`);
+    for (const path of ['/page/links', '/page/second', '/page/popup'])
+      expect(urls).toContain(`${outside}${path}`);
     await settled(main);
     await s.screenshot(main, 'desk-history-zh');
     await dialog.locator('.CorvaneActionModal-Close').click();

@@ -54,7 +54,9 @@ export function registerOutside(service: DevService): void {
   at('/favicon.svg', (_q, res) => send(res, 200, 'image/svg+xml', ICON));
   at('/favicon.ico', (_q, res) => send(res, 200, 'image/svg+xml', ICON));
   at('/picture.svg', (_q, res) => send(res, 200, 'image/svg+xml', PICTURE));
-  at('/page/links', (_q, res) => send(res, 200, 'text/html; charset=utf-8', html('Outside', LINKS, 'Outside links')));
+  at('/page/links', (_q, res) =>
+    send(res, 200, 'text/html; charset=utf-8', html('Outside', LINKS, 'Outside links')),
+  );
   at('/page/second', (_q, res) =>
     send(res, 200, 'text/html; charset=utf-8', html('Second page', '<h1 id="heading">Second page</h1>')),
   );
@@ -90,7 +92,9 @@ export function registerOutside(service: DevService): void {
   const pdf = simplePdf(OUTSIDE_PDF_TITLE);
   at('/pdf/fast.pdf', (_q, res) => send(res, 200, 'application/pdf', pdf));
   at('/pdf/attachment.pdf', (_q, res) =>
-    send(res, 200, 'application/pdf', pdf, { 'content-disposition': 'attachment; filename="outside-paper.pdf"' }),
+    send(res, 200, 'application/pdf', pdf, {
+      'content-disposition': 'attachment; filename="outside-paper.pdf"',
+    }),
   );
   at('/pdf/slow.pdf', (_q, res) => {
     res.writeHead(200, {

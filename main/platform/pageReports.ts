@@ -86,17 +86,20 @@ export class PageReports {
     this.sessions.set(frame, session);
     try {
       let world = -1;
-      session.on('Runtime.bindingCalled', (event: { name: string; payload: string; executionContextId: number }) => {
-        if (event.name !== REPORT_BINDING || event.executionContextId !== world) return;
-        let message: { type?: unknown; detail?: unknown };
-        try {
-          message = JSON.parse(String(event.payload));
-        } catch {
-          return;
-        }
-        const reported = pageReported(String(message.type), message.detail);
-        if (reported) report(reported.type, reported.detail);
-      });
+      session.on(
+        'Runtime.bindingCalled',
+        (event: { name: string; payload: string; executionContextId: number }) => {
+          if (event.name !== REPORT_BINDING || event.executionContextId !== world) return;
+          let message: { type?: unknown; detail?: unknown };
+          try {
+            message = JSON.parse(String(event.payload));
+          } catch {
+            return;
+          }
+          const reported = pageReported(String(message.type), message.detail);
+          if (reported) report(reported.type, reported.detail);
+        },
+      );
       await session.send('Runtime.enable');
       await session.send('Runtime.addBinding', { name: REPORT_BINDING, executionContextName: REPORT_WORLD });
       const tree = (await session.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
@@ -113,7 +116,9 @@ export class PageReports {
       })) as { exceptionDetails?: { text?: string } };
       if (ran.exceptionDetails) throw new Error(ran.exceptionDetails.text ?? 'script failed');
     } catch (error) {
-      this.log.warn(`page reports --- not watched: ${error instanceof Error ? error.message : String(error)}`);
+      this.log.warn(
+        `page reports --- not watched: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   }
 }

@@ -13,7 +13,14 @@ import {
   RedoOutlinedIcon,
 } from '../../kit/shared/icons';
 import { PrimaryInputBgColor } from '../../kit/shared/theme';
-import { handleChangeZoom, handleGoBack, handleGoNext, handleReLoadWeb, handleSearchUrl, ZOOM_OPTIONS } from './actions';
+import {
+  handleChangeZoom,
+  handleGoBack,
+  handleGoNext,
+  handleReLoadWeb,
+  handleSearchUrl,
+  ZOOM_OPTIONS,
+} from './actions';
 import { BrowserMoreMenu } from './BrowserMoreMenu';
 import { BrowserActionButton } from './small';
 import { HexleyTaiStore } from './store';
@@ -32,13 +39,27 @@ export const CorvaneBrowserControl = observer(function CorvaneBrowserControl({
   useEffect(() => setZoom(zoomLevel ?? 0), [zoomLevel, id]);
   return (
     <div id="CorvaneBrowserControl" className="CorvaneBrowserControl">
-      <BrowserActionButton id="browser-back" title="back" disabled={!canGoBack} onClick={() => handleGoBack(id)}>
+      <BrowserActionButton
+        id="browser-back"
+        title="back"
+        disabled={!canGoBack}
+        onClick={() => handleGoBack(id)}
+      >
         <LeftArrowOutlinedIcon />
       </BrowserActionButton>
-      <BrowserActionButton id="browser-forward" title="forward" disabled={!canGoNext} onClick={() => handleGoNext(id)}>
+      <BrowserActionButton
+        id="browser-forward"
+        title="forward"
+        disabled={!canGoNext}
+        onClick={() => handleGoNext(id)}
+      >
         <LeftArrowOutlinedIcon style={{ transform: 'rotate(180deg)' }} />
       </BrowserActionButton>
-      <BrowserActionButton id="browser-reload" title={loading ? 'stop' : 'reload'} onClick={() => handleReLoadWeb(id)}>
+      <BrowserActionButton
+        id="browser-reload"
+        title={loading ? 'stop' : 'reload'}
+        onClick={() => handleReLoadWeb(id)}
+      >
         {loading ? <CloseOutlinedIcon /> : <RedoOutlinedIcon />}
       </BrowserActionButton>
       <Input
@@ -54,7 +75,11 @@ export const CorvaneBrowserControl = observer(function CorvaneBrowserControl({
       />
       <Tooltip title="关闭所有标签" placement="bottomLeft">
         <span>
-          <BrowserActionButton id="browser-close-all" title="关闭所有标签" onClick={() => HexleyTaiStore.updateWebPageList([])}>
+          <BrowserActionButton
+            id="browser-close-all"
+            title="关闭所有标签"
+            onClick={() => HexleyTaiStore.updateWebPageList([])}
+          >
             <CloseAllOutlinedIcon />
           </BrowserActionButton>
         </span>

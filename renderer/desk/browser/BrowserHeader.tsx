@@ -8,15 +8,7 @@ import { HexleyTaiStore } from './store';
 import { tabWidth } from './tabWidth';
 import { HexleyHomePage, HOME_ID, type CurrentWeb, type Webpage } from './types';
 
-const Tab = memo(function Tab({
-  page,
-  active,
-  width,
-}: {
-  page: Webpage;
-  active: boolean;
-  width: number;
-}) {
+const Tab = memo(function Tab({ page, active, width }: { page: Webpage; active: boolean; width: number }) {
   return (
     <div
       className={`CorvaneBrowserTab${active ? ' is-active' : ''}`}

@@ -88,7 +88,13 @@ export function BrowserHistoryModal({ open, onClose }: { open: boolean; onClose:
   const shown = filterHistory(rows, filter);
 
   return (
-    <ActionModal open={open} width={800} headerName="本地搜索历史记录" onCancel={onClose} className="BrowserHistoryModal">
+    <ActionModal
+      open={open}
+      width={800}
+      headerName="本地搜索历史记录"
+      onCancel={onClose}
+      className="BrowserHistoryModal"
+    >
       <CorvaneLoading loading={loading}>
         <div className="BrowserHistoryModal-Body">
           <div className="BrowserHistoryModal-Top">
@@ -106,7 +112,9 @@ export function BrowserHistoryModal({ open, onClose }: { open: boolean; onClose:
               type="primary"
               disabled={!rows.length}
               onClick={() => {
-                handleDeleteAllHistory().then(load, (error: unknown) => console.error('清除历史记录失败', error));
+                handleDeleteAllHistory().then(load, (error: unknown) =>
+                  console.error('清除历史记录失败', error),
+                );
               }}
             >
               清除所有本地记录

@@ -68,7 +68,12 @@ export const Hexleytai = observer(function Hexleytai() {
     <div
       className="Hexleytai"
       data-active={active ? 'true' : 'false'}
-      style={{ left: SideWidth, top: SideHeight, height: `calc(100vh - ${SideHeight}px)`, zIndex: active ? 0 : -50 }}
+      style={{
+        left: SideWidth,
+        top: SideHeight,
+        height: `calc(100vh - ${SideHeight}px)`,
+        zIndex: active ? 0 : -50,
+      }}
     >
       {holder}
       <PdfDownloadDialog

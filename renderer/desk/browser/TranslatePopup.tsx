@@ -4,17 +4,15 @@ import { CopyTextItem } from '../../kit/items/CopyTextItem';
 import { LabelTextItem } from '../../kit/items/smallItems';
 import { TranslateTextItem } from '../../kit/items/TranslateTextItem';
 
-export function TranslatePopup({
-  text,
-  place,
-}: {
-  text: string;
-  place: { left: number; top: number };
-}) {
+export function TranslatePopup({ text, place }: { text: string; place: { left: number; top: number } }) {
   const request = () =>
     IPC_handleTranslate(text, 'zh').then((answer) => (answer?.code === 200 ? String(answer.data ?? '') : ''));
   return (
-    <div className="TranslatePopup" style={{ left: place.left, top: place.top }} onMouseDown={(e) => e.stopPropagation()}>
+    <div
+      className="TranslatePopup"
+      style={{ left: place.left, top: place.top }}
+      onMouseDown={(e) => e.stopPropagation()}
+    >
       <div className="TranslatePopup-Header">翻译</div>
       <div className="TranslatePopup-Body">
         <LabelTextItem

@@ -39,7 +39,12 @@ export function WebviewContextMenu({
   const at = place ?? { left: state.left, top: state.top };
   return (
     <>
-      <div id="CorvaneContextMenuMark" className="CorvaneContextMenuMark" onMouseDown={hide} onContextMenu={(e) => (e.preventDefault(), hide())} />
+      <div
+        id="CorvaneContextMenuMark"
+        className="CorvaneContextMenuMark"
+        onMouseDown={hide}
+        onContextMenu={(e) => (e.preventDefault(), hide())}
+      />
       {popup ? (
         <TranslatePopup text={state.selectionText} place={at} />
       ) : (

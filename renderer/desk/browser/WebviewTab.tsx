@@ -35,13 +35,18 @@ function runMenuAction(page: Webpage, key: string, state: MenuState) {
     case 'reloadIgnoreCache':
       return handleReLoadIgnoreCacheWeb(id);
     case 'open-in-current-tab':
-      if (isOpenableUrl(state.linkURL)) HexleyTaiStore.updateWebPageInfo(id, { url: state.linkURL, title: state.linkText });
+      if (isOpenableUrl(state.linkURL))
+        HexleyTaiStore.updateWebPageInfo(id, { url: state.linkURL, title: state.linkText });
       return;
     case 'open-in-new-tab':
-      if (isOpenableUrl(state.linkURL)) HexleyTaiStore.addWebpage({ url: state.linkURL, title: state.linkText });
+      if (isOpenableUrl(state.linkURL))
+        HexleyTaiStore.addWebpage({ url: state.linkURL, title: state.linkText });
       return;
     case 'search-BaiDu':
-      return HexleyTaiStore.addWebpage({ url: searchAddress(state.selectionText), title: state.selectionText });
+      return HexleyTaiStore.addWebpage({
+        url: searchAddress(state.selectionText),
+        title: state.selectionText,
+      });
     case 'copy-url':
     case 'copy-image-url':
       return copyLink(state.linkURL);
@@ -62,7 +67,8 @@ const WebviewBody = memo(function WebviewBody({ id, url }: { id: string; url: st
     httpreferrer: prefs.httpreferrer,
     allowpopups: prefs.allowPopupsAndPlugins ? 'true' : undefined,
     plugins: prefs.allowPopupsAndPlugins ? 'true' : undefined,
-    webpreferences: 'contextIsolation=yes, nodeIntegration=no, nodeIntegrationInSubFrames=no, webSecurity=yes',
+    webpreferences:
+      'contextIsolation=yes, nodeIntegration=no, nodeIntegrationInSubFrames=no, webSecurity=yes',
     src,
   });
 });
@@ -122,7 +128,10 @@ export const WebviewTab = observer(function WebviewTab({ page, active }: { page:
   }, [id, writeHistory]);
   useEffect(() => () => writeHistory.cancel(), [writeHistory]);
 
-  const onAction = useCallback((key: string, state: MenuState) => runMenuAction(latest.current, key, state), []);
+  const onAction = useCallback(
+    (key: string, state: MenuState) => runMenuAction(latest.current, key, state),
+    [],
+  );
   return (
     <div
       ref={box}

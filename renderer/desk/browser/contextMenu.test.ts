@@ -24,7 +24,11 @@ describe('page menu groups', () => {
 
   it.each([
     ['a bare picture: no image group', { mediaType: 'image' }, ['reload', 'print']],
-    ['a picture in a link: image group first', { mediaType: 'image', linkURL: 'https://a.example/' }, ['copy-image-url', 'open-in-current-tab', 'reload', 'print']],
+    [
+      'a picture in a link: image group first',
+      { mediaType: 'image', linkURL: 'https://a.example/' },
+      ['copy-image-url', 'open-in-current-tab', 'reload', 'print'],
+    ],
     ['the page alone', {}, ['reload', 'print']],
   ])('%s', (_what, patch, firsts) => {
     expect(keys(click(patch)).map((g) => g[0])).toEqual(firsts);
@@ -43,7 +47,10 @@ describe('page menu placement', () => {
 
   it('takes the click in window coordinates, and only text fields from the host', () => {
     expect(
-      menuStateOf({ x: 5, y: 7, linkURL: 3, selectionText: 'sel', mediaType: 'image' }, { left: 64, top: 120 }),
+      menuStateOf(
+        { x: 5, y: 7, linkURL: 3, selectionText: 'sel', mediaType: 'image' },
+        { left: 64, top: 120 },
+      ),
     ).toEqual({ left: 69, top: 127, linkURL: '', linkText: '', selectionText: 'sel', mediaType: 'image' });
   });
 });

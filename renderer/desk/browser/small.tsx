@@ -45,18 +45,39 @@ export const StyledSpan = memo(function StyledSpan({
   children: ReactNode;
 }) {
   return (
-    <span role="button" aria-label={label} className="StyledSpan" style={{ padding, ...style }} onClick={onClick}>
+    <span
+      role="button"
+      aria-label={label}
+      className="StyledSpan"
+      style={{ padding, ...style }}
+      onClick={onClick}
+    >
       {children}
     </span>
   );
 }, isEqual);
 
-export const TabFavicon = memo(function TabFavicon({ loading, favicon }: { loading?: boolean; favicon?: string }) {
+export const TabFavicon = memo(function TabFavicon({
+  loading,
+  favicon,
+}: {
+  loading?: boolean;
+  favicon?: string;
+}) {
   const [failed, setFailed] = useState<string | undefined>();
   let body: ReactNode;
   if (loading) body = <Spin size="small" style={{ fontSize: 14 }} className="TabFavicon-Spin" />;
   else if (favicon && /^https?:/i.test(favicon) && failed !== favicon)
-    body = <img className="TabFavicon-Img" src={favicon} alt="" width={16} height={16} onError={() => setFailed(favicon)} />;
+    body = (
+      <img
+        className="TabFavicon-Img"
+        src={favicon}
+        alt=""
+        width={16}
+        height={16}
+        onError={() => setFailed(favicon)}
+      />
+    );
   else body = <GlobeOutlinedIcon className="TabFavicon-Globe" style={{ fontSize: 14 }} />;
   return <span className="TabFavicon">{body}</span>;
 }, isEqual);

@@ -58,6 +58,10 @@ describe('web view presentation by address', () => {
     ['https://scholar.google.com/', undefined, undefined, true],
     ['https://kns.cnki.net/x', DESK_USER_AGENT, 'https://kns.cnki.net/x', true],
   ])('%s', (url, agent, referrer, allowed) => {
-    expect(webviewPrefs(url)).toEqual({ useragent: agent, httpreferrer: referrer, allowPopupsAndPlugins: allowed });
+    expect(webviewPrefs(url)).toEqual({
+      useragent: agent,
+      httpreferrer: referrer,
+      allowPopupsAndPlugins: allowed,
+    });
   });
 });

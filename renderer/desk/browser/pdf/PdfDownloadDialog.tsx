@@ -79,8 +79,8 @@ export function PdfDownloadDialog({
           onClick={() => {
             if (busy) return;
             if (!record.downloadPath) return Toast({ content: MISSING_TEXT, type: 'fail' });
-            IpcBridge.invoke('notice:showLocalFile', { filePath: record.downloadPath }).catch((error: unknown) =>
-              console.error('notice:showLocalFile ---', error),
+            IpcBridge.invoke('notice:showLocalFile', { filePath: record.downloadPath }).catch(
+              (error: unknown) => console.error('notice:showLocalFile ---', error),
             );
           }}
         >

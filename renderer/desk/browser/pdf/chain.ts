@@ -30,9 +30,9 @@ export function sizeText(bytes: number): string {
 }
 
 function reportFailure(paperUserId: string, folderId: string | undefined) {
-  void Promise.resolve(uploadPDFByLibrary({ type: 1, userId: getStore('userId'), paperUserId, folderId })).catch(
-    (error: unknown) => console.error('uploadPDFByLibrary ---', error),
-  );
+  void Promise.resolve(
+    uploadPDFByLibrary({ type: 1, userId: getStore('userId'), paperUserId, folderId }),
+  ).catch((error: unknown) => console.error('uploadPDFByLibrary ---', error));
 }
 
 /** Caches the downloaded file under the paper's id and reads it back with the PDF's title. */
@@ -111,7 +111,8 @@ export function importPdf(downloadPath: string, folderId: string): Promise<Chain
         folderId,
         languageType: 0,
       });
-      if (answer?.code !== 200 || answer.data === undefined || answer.data === null) return fail(DOWNLOAD_FAILED);
+      if (answer?.code !== 200 || answer.data === undefined || answer.data === null)
+        return fail(DOWNLOAD_FAILED);
       paperId = String(answer.data);
     } catch (error) {
       console.error('addPersonalPdf ---', error);
@@ -123,7 +124,11 @@ export function importPdf(downloadPath: string, folderId: string): Promise<Chain
 }
 
 /** The downloaded file as the file of an existing paper. */
-export function bindPdf(downloadPath: string, paperId: string | undefined, folderId: string | undefined): Promise<ChainResult> {
+export function bindPdf(
+  downloadPath: string,
+  paperId: string | undefined,
+  folderId: string | undefined,
+): Promise<ChainResult> {
   return settle(async () => {
     if (!paperId) return fail('绑定失败!');
     const { file, name } = await cacheAndRead(paperId, downloadPath, () => undefined);
