@@ -262,12 +262,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       return;
     }
 
-    // Outside sites of the desk's tabs: names of their own, no path of the service's.
+    // Outside sites of the desk's tabs, on names of their own; their other paths are the plain pages below.
     if (url.hostname === OUTSIDE_HOST || url.hostname === SCIENCEDIRECT_HOST) {
       const hit = router.match(router.raw, method, `${OUTSIDE_PREFIX}${url.pathname}`);
       if (hit) return void (await hit.route.handler(req, res, raw, url));
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-      return;
     }
 
     // The asset host: web-app pages, fonts, styles.

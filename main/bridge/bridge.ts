@@ -451,10 +451,11 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
       this.emit('did-start-loading');
       const useragent = this.getAttribute('useragent');
       const httpreferrer = this.getAttribute('httpreferrer');
-      // As a web view's attributes: present, pop-ups and plugins (the PDF viewer) are allowed.
-      const plugins = this.hasAttribute('plugins');
-      if (this.hasAttribute('allowpopups')) this.frame.removeAttribute('sandbox');
-      else this.frame.setAttribute('sandbox', noPopups);
+      // Pop-ups and plugins (the PDF viewer) stay allowed unless the element turns them off.
+      const off = (name: string) => /^(false|off|no)$/i.test(this.getAttribute(name) ?? '');
+      const plugins = !off('plugins');
+      if (off('allowpopups')) this.frame.setAttribute('sandbox', noPopups);
+      else this.frame.removeAttribute('sandbox');
       if (!useragent && !httpreferrer && plugins && !this.configured) {
         this.frame.src = url;
         return Promise.resolve();

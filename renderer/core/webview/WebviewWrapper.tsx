@@ -107,14 +107,7 @@ function WebviewWrapperView({
     <div className="WebviewWrapper">
       <CorvaneLoading loading={desktop && showLoading && loading}>
         {desktop ? (
-          <Tag
-            ref={ref as never}
-            id={id}
-            className={className}
-            style={style}
-            // The service's own apps keep pop-ups and the PDF viewer.
-            {...({ src, allowpopups: 'true', plugins: 'true' } as object)}
-          />
+          <Tag ref={ref as never} id={id} className={className} style={style} {...({ src } as object)} />
         ) : (
           <iframe id={id} src={src} className={className} style={{ border: 0, ...style }} />
         )}

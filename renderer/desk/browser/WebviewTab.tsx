@@ -65,8 +65,8 @@ const WebviewBody = memo(function WebviewBody({ id, url }: { id: string; url: st
     className: 'WebviewTab-View',
     useragent: prefs.useragent,
     httpreferrer: prefs.httpreferrer,
-    allowpopups: prefs.allowPopupsAndPlugins ? 'true' : undefined,
-    plugins: prefs.allowPopupsAndPlugins ? 'true' : undefined,
+    allowpopups: prefs.allowPopupsAndPlugins ? 'true' : 'false',
+    plugins: prefs.allowPopupsAndPlugins ? 'true' : 'false',
     webpreferences:
       'contextIsolation=yes, nodeIntegration=no, nodeIntegrationInSubFrames=no, webSecurity=yes',
     src,

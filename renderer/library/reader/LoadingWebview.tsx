@@ -95,9 +95,6 @@ export const LoadingWebview = forwardRef<ReaderElement | null, LoadingWebviewPro
         ref: element,
         id,
         src,
-        // As before web views had these switches: pop-ups and the PDF viewer allowed.
-        allowpopups: 'true',
-        plugins: 'true',
         style: { display: 'flex', width: '100%', height: '100%' },
       })}
     </LoadingOverlay>
