@@ -215,9 +215,19 @@ describe('the desk browser in the host', () => {
     await s.screenshot(main, 'desk-pdf-in-library-zh');
   }, 90000);
 
-  it('a PDF address on sciencedirect downloads instead of showing, with the platform agent', async () => {
+  it('a PDF download cut short warns and opens no dialog', async () => {
     const { main } = s;
     await sideBar(main, '/hexley');
+    await tabs(main).first().click();
+    await shownPage(main).locator('#cut-pdf').click();
+    await main.getByText('一键绑定文献失败,请手动下载文献并导入~').waitFor({ timeout: 15000 });
+    await main.getByText('资源获取中断，请手动刷新当前页面重试!').waitFor({ timeout: 15000 });
+    await s.screenshot(main, 'desk-pdf-cut-zh');
+    expect(await main.locator('.PdfDownloadDialog').isVisible()).toBe(false);
+  }, 60000);
+
+  it('a PDF address on sciencedirect downloads instead of showing, with the platform agent', async () => {
+    const { main } = s;
     await typeAddress(main, `${sciencedirect}/page/agent`);
     await expect.poll(() => shownPage(main).locator('#agent').textContent()).not.toContain('Chrome/116');
     await typeAddress(main, `${outside}/page/agent`);
