@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { message } from 'antd';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeepAliveActiveContext } from '../../core/context/keepAlive';
 import { installFakeBridge, type FakeBridge } from '../../core/bridge/testing';
@@ -18,6 +19,8 @@ beforeEach(() => {
   HexleyTaiStore.clearHexleyTaiStore();
 });
 afterEach(() => {
+  // The warning goes through the control library's global message service, outside the render.
+  message.destroy();
   bridge.uninstall();
   vi.useRealTimers();
 });
@@ -98,17 +101,20 @@ describe('PDF download notices', () => {
     expect(screen.queryByText(LOADING_TEXT)).toBeNull();
   });
 
-  it('a slow download shows it until 1000 ms after its end; a cut one warns', async () => {
-    mount();
-    act(() => bridge.emit('notice:downloadPdfLoading', { state: 'loading' }));
-    await advance(NOTICE_WAIT);
-    expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
-    act(() => bridge.emit('notice:downloadPdfLoading', { state: 'interrupted' }));
-    await advance(NOTICE_WAIT);
-    expect(screen.getByText(STOPPED_TEXT)).toBeTruthy();
-    await advance(1000);
-    await vi.waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
-  });
+  it.each(['cancelled', 'interrupted'])(
+    'a slow download shows it until 1000 ms after its end; %s warns',
+    async (state) => {
+      mount();
+      act(() => bridge.emit('notice:downloadPdfLoading', { state: 'loading' }));
+      await advance(NOTICE_WAIT);
+      expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
+      act(() => bridge.emit('notice:downloadPdfLoading', { state }));
+      await advance(NOTICE_WAIT);
+      expect(screen.getByText(STOPPED_TEXT)).toBeTruthy();
+      await advance(1000);
+      await vi.waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
+    },
+  );
 
   it('a failed download shows the host text and no dialog; a finished one opens the dialog', async () => {
     mount();
