@@ -77,7 +77,9 @@ describe.each([
     // The new last tab is current: the address box shows its address.
     const tab = main.locator('.CorvaneBrowserTab:not(.is-home)').last();
     await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
-    await expect.poll(() => main.getByLabel('address').inputValue()).toBe('https://doi.org/10.5555/velmora.1');
+    await expect
+      .poll(() => main.getByLabel('address').inputValue())
+      .toBe('https://doi.org/10.5555/velmora.1');
     await expect.poll(() => drawer.isVisible()).toBe(false);
     await main.getByRole('button', { name: 'home' }).click();
   });

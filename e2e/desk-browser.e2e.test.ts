@@ -47,7 +47,7 @@ describe('the desk browser in the host', () => {
   it('opens the desk from the side bar and a first tab from the search page', async () => {
     const { main } = s;
     await sideBar(main, '/hexley');
-    await main.getByTestId('page-hexley').waitFor();
+    await main.locator('.VelmoraBrowser-Home').waitFor();
     await expect.poll(() => tabs(main).count()).toBe(0);
     // The search page's outside search opens the desk's first tab.
     await main.getByTestId('quick-search').click();
