@@ -10,6 +10,9 @@ import { HexleyHomePage } from './types';
 import { VelmoraBrowser } from './VelmoraBrowser';
 import { observer } from 'mobx-react';
 
+vi.mock('../../core/api/translate', () => ({
+  IPC_handleTranslate: vi.fn(async (text: string) => ({ code: 200, data: `译：${text}` })),
+}));
 vi.mock('../dashboard/HexleyDashboard', () => ({ HexleyDashboard: () => <div data-testid="page-hexley" /> }));
 
 const settings = toPageSettings(readSettings({ VELMORA_SEARCH_URL: 'https://search.example/s?wd=' }));
@@ -131,6 +134,24 @@ describe('the page menu of a tab', () => {
       expect(HexleyTaiStore.webpageList.map((p) => p.url)).toEqual(['https://p0.example/']);
     },
   );
+
+  it('"翻译" shows the selected text and its translation in place of the menu; "使用百度搜索" searches it', async () => {
+    let panel = menuAt(10, { selectionText: 'deep learning' });
+    fireEvent.click(within(panel).getByText('翻译'));
+    const popup = document.querySelector('.TranslatePopup') as HTMLElement;
+    await within(popup).findByText('译：deep learning');
+    expect(within(popup).getByText('deep learning')).toBeTruthy();
+    fireEvent.mouseDown(document.getElementById('CorvaneContextMenuMark')!);
+    expect(document.querySelector('.TranslatePopup')).toBeNull();
+    const view = fakeWebviewOf(HexleyTaiStore.webpageList[0].id);
+    act(() => view.fire('context-menu', { params: { x: 10, y: 100, selectionText: 'a&b' } }));
+    panel = document.querySelector('.WebviewContextMenu') as HTMLElement;
+    fireEvent.click(within(panel).getByText('使用百度搜索'));
+    expect(HexleyTaiStore.webpageList.at(-1)).toMatchObject({
+      title: 'a&b',
+      url: 'https://search.example/s?wd=a%26b',
+    });
+  });
 
   it('a click beside the panel hides it', () => {
     menuAt(10, {});
