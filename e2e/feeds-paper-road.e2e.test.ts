@@ -36,8 +36,30 @@ const entry = (s: HostSession, route: string) =>
   s.main.locator(`.Velmora_Aside_Content_Item[data-path="${route}"]`);
 
 describe.each([
-  ['zh-CN', { join: '加入文库', cite: 'GB-2015', downloaded: '下载成功!', folder: '随手收藏' }],
-  ['en-US', { join: 'Join Library', cite: 'APA', downloaded: 'Download success!', folder: 'Kept on the go' }],
+  [
+    'zh-CN',
+    {
+      join: '加入文库',
+      downloaded: '下载成功!',
+      folder: '随手收藏',
+      edit: '编辑',
+      offsite: '站外搜索',
+      authors: /作者订阅/,
+      newAuthor: '订阅新作者',
+    },
+  ],
+  [
+    'en-US',
+    {
+      join: 'Join Library',
+      downloaded: 'Download success!',
+      folder: 'Kept on the go',
+      edit: 'Edit',
+      offsite: 'Offsite',
+      authors: /Authors Subscriptions/,
+      newAuthor: 'Subscribe to new authors',
+    },
+  ],
 ])('a recommended paper in %s', (language, text) => {
   let s: HostSession;
   beforeAll(async () => {
@@ -131,5 +153,57 @@ describe.each([
         { timeout: 20000 },
       )
       .toBeGreaterThan(0);
+  });
+  it('the edit drawer, the plaza wall and the engine cards fit the narrow window', async () => {
+    const { main } = s;
+    await main.keyboard.press('Escape');
+    await main.locator('.ant-image-preview-img').waitFor({ state: 'hidden' });
+    await drawer().getByRole('button', { name: text.edit }).click();
+    const edit = main.locator('.PaperEditDrawer');
+    await edit.locator('.PaperEditDrawer_enName input').waitFor();
+    await still(edit);
+    await s.screenshot(main, `feeds-paper-edit-${language}`);
+    await main.keyboard.press('Escape');
+    await edit.waitFor({ state: 'detached' });
+
+    await entry(s, '/academic_plaza').click();
+    const wall = main.getByTestId('page-academic-plaza').locator('#MasonryScrollerId');
+    await wall.locator('.MasonryGridItem').first().waitFor({ timeout: 20000 });
+    await expect.poll(() => wall.locator('.MasonryGridColumn').count()).toBeGreaterThan(1);
+    await s.screenshot(main, `feeds-paper-plaza-${language}`);
+    // The wall scrolls up and down only.
+    expect(await wall.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+
+    await main.getByTestId('quick-search').click();
+    await main.getByTestId('quick-search-expanded').getByText(text.offsite, { exact: true }).click();
+    const card = main.getByTestId('offsite-cards').locator('.OffsiteSearch_Card_Content').first();
+    await card.waitFor({ timeout: 20000 });
+    await s.screenshot(main, `feeds-paper-engines-${language}`);
+    // Two whole lines of the address template fit the card.
+    expect(
+      await card.evaluate(
+        (el) => el.getBoundingClientRect().bottom <= el.parentElement!.getBoundingClientRect().bottom - 14,
+      ),
+    ).toBe(true);
+
+    // The authors tab: the pill is the fields' only outline, also around the focused field.
+    await entry(s, '/').click();
+    const header = s.main.locator('.SubscriptionLeft .MenuItem_Header').filter({ hasText: text.authors });
+    await expect
+      .poll(
+        async () => {
+          await main.mouse.move(0, 0);
+          await header.hover();
+          return header.getByLabel(text.newAuthor).isVisible();
+        },
+        { timeout: 20000 },
+      )
+      .toBe(true);
+    await header.getByLabel(text.newAuthor).click();
+    const author = main.locator('.SubscriptionAuthors_Author');
+    await author.locator('input').fill('Ada');
+    await still(main.locator('.SubscriptionModal_Body'));
+    await s.screenshot(main, `feeds-paper-authors-${language}`);
+    expect(await author.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgba(0, 0, 0, 0)');
   });
 });
