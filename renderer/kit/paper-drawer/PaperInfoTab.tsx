@@ -277,7 +277,6 @@ export const EnPaperInfoTab = infoTab(EnPaperDrawerContext, {
   name: 'EnPaperInfoTab',
   className: 'zqv-en-paper-drawer-paper-info',
   Sections: EnSections,
-  // Resolved at render: the AI find section leads back to the drawer module, which imports this one.
   Details: () => <EnInfoSections.PaperDetailsSection />,
   Sidebar: EnPaperInfoSidebar,
   Like: EnLike,
