@@ -71,12 +71,18 @@ export interface VelmoraSettings {
    * without a scheme (engine addresses always use https).
    */
   searchEngineSites: Record<string, string>;
+  /**
+   * How long after a change whose answer came too late or could not be read the page loads what it
+   * shows once more: room for a request the service was still working on.
+   */
+  changeGraceMs: number;
   appUrls: AppUrls;
 }
 
 export type SettingsEnv = Record<string, string | undefined>;
 
 export const DEFAULT_SERVICE_PORT = 7788;
+export const DEFAULT_CHANGE_GRACE_MS = 30_000;
 
 /** Names of the default web search engines, in their order. */
 export const SEARCH_ENGINE_NAMES = [
@@ -116,6 +122,12 @@ function engineSites(list: string, serviceOrigin: string): Record<string, string
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+/** A whole number of milliseconds, else the fallback. */
+function millis(text: string, fallback: number): number {
+  const value = text.trim() ? Number(text) : NaN;
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
 /** Appends the cache-busting "t" the web-app addresses carry. */
@@ -170,6 +182,7 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
       universityOAuthUrl: trimSlash(v('UNIVERSITY_OAUTH_URL', `${serviceOrigin}/sites/university/oauth`)),
     },
     searchEngineSites: engineSites(v('SEARCH_ENGINE_SITES', ''), serviceOrigin),
+    changeGraceMs: millis(v('CHANGE_GRACE_MS', ''), DEFAULT_CHANGE_GRACE_MS),
     appUrls: {
       loginUrl: v('LOGIN_URL', `${assetOrigin}/login/index.html`),
       pdfUrl: v('PDF_URL', `${assetOrigin}/pdf-new/index.html`),

@@ -2,6 +2,7 @@
 import type { Area } from '../core/areas';
 import { lazy } from 'react';
 import { lazyPage, lazyPart } from '../core/utils/lazyPage';
+import { forgetUnsettled } from './reconcile';
 import { LibraryStore } from './store';
 
 export { LibraryStore } from './store';
@@ -43,7 +44,10 @@ export const libraryPages = {
 
 export const libraryArea: Area = {
   name: 'library',
-  storeResets: [['clearLibraryStore', () => LibraryStore.clearLibraryStore()]],
+  storeResets: [
+    ['clearLibraryStore', () => LibraryStore.clearLibraryStore()],
+    ['forgetUnsettledLibraryChanges', forgetUnsettled],
+  ],
   // A sign-in shows the new user's library from its first page.
   hooks: { beforeUserDataLoad: () => LibraryStore.resetList() },
 };
