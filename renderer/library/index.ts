@@ -2,7 +2,6 @@
 import type { Area } from '../core/areas';
 import { lazy } from 'react';
 import { lazyPage, lazyPart } from '../core/utils/lazyPage';
-import { forgetUnsettled } from './reconcile';
 import { LibraryStore } from './store';
 
 export { LibraryStore } from './store';
@@ -44,10 +43,7 @@ export const libraryPages = {
 
 export const libraryArea: Area = {
   name: 'library',
-  storeResets: [
-    ['clearLibraryStore', () => LibraryStore.clearLibraryStore()],
-    ['forgetUnsettledLibraryChanges', forgetUnsettled],
-  ],
+  storeResets: [['clearLibraryStore', () => LibraryStore.clearLibraryStore()]],
   // A sign-in shows the new user's library from its first page.
   hooks: { beforeUserDataLoad: () => LibraryStore.resetList() },
 };

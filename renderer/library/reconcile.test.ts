@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readSettings, toPageSettings } from '../../common/settings';
 import { setPageSettings } from '../core/settings';
@@ -11,6 +12,7 @@ const tree = vi.fn();
 let unregister: () => void;
 
 beforeEach(() => {
+  localStorage.setItem('userId', 'u-1');
   vi.useFakeTimers();
   setPageSettings(toPageSettings(readSettings({ VELMORA_CHANGE_GRACE_MS: String(GRACE) })));
   unregister = loadsOnReconcile('tree', tree);
@@ -62,13 +64,19 @@ describe('reconciling after a change of unknown outcome', () => {
     expect(resetList).not.toHaveBeenCalled();
   });
 
-  it('a removed loader is not called, and a sign-out forgets the pending load', () => {
+  it('a removed loader is not called', () => {
     unregister();
     reconcile('tree');
-    expect(tree).not.toHaveBeenCalled();
-    reconcile('list');
-    forgetUnsettled();
     vi.runAllTimers();
+    expect(tree).not.toHaveBeenCalled();
+  });
+
+  it("another user signed in meanwhile: nothing of the earlier user's change is loaded again", () => {
+    reconcile('list');
+    localStorage.setItem('userId', 'u-2');
+    reconcileOnShow();
+    vi.runAllTimers();
+    localStorage.setItem('userId', 'u-1');
     reconcileOnShow();
     expect(resetList).toHaveBeenCalledTimes(1);
   });
