@@ -1,8 +1,9 @@
 /** Test helpers: the stand-in service with the library routes and a signed-in user over loopback. */
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { readSettings, toPageSettings } from '../../common/settings';
 import { libraryTables } from '../../devservice/routes/library';
 import { startDevService, type DevService } from '../../devservice/server';
+import { handleCancel } from '../core/api/client';
 import { setPageSettings } from '../core/settings';
 import { setToastSink, type ToastOptions } from './deps';
 import LibraryStore from './store';
@@ -54,6 +55,8 @@ export function libraryTestbedPerFile(): LibraryTestbed {
     Object.assign(bed, await startLibraryTestbed());
   });
   afterAll(() => bed.close());
+  // What a test left in flight ends with it, and does not reach the next test's records.
+  afterEach(() => handleCancel());
   beforeEach(() => {
     LibraryStore.clearLibraryStore();
     bed.toasts.splice(0);

@@ -4,6 +4,7 @@ import { readSettings, toPageSettings } from '../../../common/settings';
 import { startDevService, type DevService } from '../../../devservice/server';
 import { ok } from '../../../devservice/router';
 import { setPageSettings } from '../settings';
+import { handleCancel } from './client';
 import { resetRestClientHooks } from './hooks';
 
 export const DEV_USER_ID = '1876543210987654321';
@@ -117,6 +118,9 @@ export function withApiTestService(): ApiTestService {
     now().service.faults.clear();
   });
   afterEach(() => {
+    // What a test left in flight ends with it: neither its answers nor the requests they would lead
+    // to reach the next test's records.
+    handleCancel();
     vi.unstubAllGlobals();
     vi.useRealTimers();
     vi.restoreAllMocks();
