@@ -147,14 +147,13 @@ describe('paper table', () => {
       SearchStore.updateLocalSelectedValue(1);
     });
     expect(screen.getByTestId('local-empty')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 50));
+    // Read once a later page of papers is answered: a request for annotations would have come first.
+    act(() => SearchStore.updateLocalSelectedValue(0));
+    await act(() => getLocalData(1, 20, true));
     expect(bodiesTo(bed, '/library/auth/search/note')).toEqual([]);
   });
 
-  it.each([
-    ['the same rating', 3, []],
-    ['a new rating', 4, [{ userId: expect.any(String), id: '1905000000000000045', important: 4, match: 0 }]],
-  ])('%s sends %j', async (_name, stars, sent) => {
+  it('the same rating sends nothing; a new rating sends 4', async () => {
     renderAtSearch(<SearchPage />);
     const picture = await screen.findByTestId('local-importance-1905000000000000045');
     fireEvent.mouseEnter(picture);
@@ -164,14 +163,15 @@ describe('paper table', () => {
       return found as HTMLElement;
     });
     bed.service.requests.splice(0);
-    const star = rate.querySelectorAll('.ant-rate-star > div')[stars - 1] as HTMLElement;
-    fireEvent.click(star);
-    await new Promise((r) => setTimeout(r, 100));
-    await waitFor(() => expect(bodiesTo(bed, MODIFY)).toEqual(sent));
-    if (sent.length) {
-      await waitFor(() => expect(SearchStore.localList[0].important).toBe(4));
-      expect(await screen.findByText('修改成功')).toBeTruthy();
-    }
+    const star = (n: number) => rate.querySelectorAll('.ant-rate-star > div')[n - 1] as HTMLElement;
+    fireEvent.click(star(3));
+    fireEvent.click(star(4));
+    // Read once the new rating's answer is in: a request for the same rating would have come first.
+    await waitFor(() => expect(SearchStore.localList[0].important).toBe(4));
+    expect(await screen.findByText('修改成功')).toBeTruthy();
+    expect(bodiesTo(bed, MODIFY)).toEqual([
+      { userId: expect.any(String), id: '1905000000000000045', important: 4, match: 0 },
+    ]);
   });
 });
 

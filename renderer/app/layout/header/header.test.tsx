@@ -136,13 +136,13 @@ describe('system notices', () => {
     renderBell();
     await vi.waitFor(() => expect(g.searchNotify).toHaveBeenCalledTimes(1));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    await vi.waitFor(() => expect(screen.getByText('title-1')).toBeInTheDocument(), { timeout: 5000 });
+    await vi.waitFor(() => expect(screen.getByText('title-1')).toBeInTheDocument());
     expect(screen.queryByText('title-2')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(200));
-    await vi.waitFor(() => expect(screen.getByText('title-2')).toBeInTheDocument(), { timeout: 5000 });
+    await vi.waitFor(() => expect(screen.getByText('title-2')).toBeInTheDocument());
     expect(screen.queryByText('title-3')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(200));
-    await vi.waitFor(() => expect(screen.getByText('title-3')).toBeInTheDocument(), { timeout: 5000 });
+    await vi.waitFor(() => expect(screen.getByText('title-3')).toBeInTheDocument());
     expect(document.querySelector('.SystemNotification img[onerror]')).toBeNull();
     expect((window as any).__pwned).toBeUndefined();
     expect(document.querySelector('.SystemNote_Badeg')).toHaveTextContent('3');
@@ -184,7 +184,7 @@ describe('system notices', () => {
     });
     g.searchNotify.mockResolvedValue({ code: 200, msg: '', data: [rec(1), rec(2)] });
     render(<SystemNote />);
-    await screen.findByText('body-2', {}, { timeout: 5000 });
+    await screen.findByText('body-2');
     const badge = () => document.querySelector('.SystemNote_Badeg sup')?.getAttribute('title');
     expect(badge()).toBe('2');
     act(() => fireEvent.click(screen.getByText('body-1')));
