@@ -14,7 +14,7 @@ export { SEARCH_READER_ID };
 
 /** The stand-in for the file, with the reader signed in and the search and desk stores reset before each test. */
 export function searchTestbed(): ApiTestService {
-  const bed = withApiTestService();
+  const bed = withApiTestService({ perTest: true });
   beforeEach(() => {
     bed.signIn(SEARCH_READER_ID);
     bed.service.requests.splice(0);

@@ -153,7 +153,11 @@ describe('paper table', () => {
     expect(bodiesTo(bed, '/library/auth/search/note')).toEqual([]);
   });
 
-  it('the same rating sends nothing; a new rating sends 4', async () => {
+  it.each([
+    // The rating can be cleared: choosing the current level again clears it to 0.
+    ['the current rating again', 3, 0],
+    ['a new rating', 4, 4],
+  ])('%s sends level %i', async (_name, stars, level) => {
     renderAtSearch(<SearchPage />);
     const picture = await screen.findByTestId('local-importance-1905000000000000045');
     fireEvent.mouseEnter(picture);
@@ -163,14 +167,12 @@ describe('paper table', () => {
       return found as HTMLElement;
     });
     bed.service.requests.splice(0);
-    const star = (n: number) => rate.querySelectorAll('.ant-rate-star > div')[n - 1] as HTMLElement;
-    fireEvent.click(star(3));
-    fireEvent.click(star(4));
-    // Read once the new rating's answer is in: a request for the same rating would have come first.
-    await waitFor(() => expect(SearchStore.localList[0].important).toBe(4));
+    const star = rate.querySelectorAll('.ant-rate-star > div')[stars - 1] as HTMLElement;
+    fireEvent.click(star);
+    await waitFor(() => expect(SearchStore.localList[0].important).toBe(level));
     expect(await screen.findByText('修改成功')).toBeTruthy();
     expect(bodiesTo(bed, MODIFY)).toEqual([
-      { userId: expect.any(String), id: '1905000000000000045', important: 4, match: 0 },
+      { userId: expect.any(String), id: '1905000000000000045', important: level, match: 0 },
     ]);
   });
 });
