@@ -6,13 +6,17 @@ import { beforeEach } from 'vitest';
 import { SEARCH_READER_ID } from '../../devservice/fixtures/users';
 import { withApiTestService, type ApiTestService } from '../core/api/testing';
 import { GlobalStore } from '../core/stores/GlobalStore';
-import { HexleyTaiStore } from '../desk';
+import { registerArea } from '../core/areas';
+import { HexleyTaiStore, deskArea } from '../desk';
 import { Toaster } from '../kit';
 import { SearchStore } from './store';
 
 export { SEARCH_READER_ID };
 
-/** The stand-in for the file, with the reader signed in and the search and desk stores reset before each test. */
+// The page opens its desk tabs through core, as in the app, where the desk fills that in.
+registerArea(deskArea);
+
+/** A fresh stand-in for each test, with the reader signed in and the search and desk stores reset. */
 export function searchTestbed(): ApiTestService {
   const bed = withApiTestService({ perTest: true });
   beforeEach(() => {
