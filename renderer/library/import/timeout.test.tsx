@@ -11,6 +11,8 @@ import { FAULTS } from '../../../devservice/fixtures/faults';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { changeLanguage } from '../deps';
 import { forgetUnsettled } from '../reconcile';
+// The list's loaders set themselves in with the service module, as the area's index loads it.
+import '../services';
 import LibraryStore from '../store';
 import { libraryTestbedPerFile, until } from '../testing';
 import { importWithToast } from './UploadByFile';
