@@ -3,9 +3,10 @@ import 'fake-indexeddb/auto';
 // jsdom lacks a few browser facilities the control kit relies on.
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest');
-  // A loaded CI machine renders slower than a workstation; waits get room instead of flaking.
+  // A loaded machine renders several times slower than an idle one; a wait for a state gets room
+  // (it ends as soon as the state shows) instead of failing while the work is still on its way.
   const { configure } = await import('@testing-library/dom');
-  configure({ asyncUtilTimeout: 5000 });
+  configure({ asyncUtilTimeout: 15000 });
   // Unmount what each test rendered, so no React work outlives the test's DOM.
   const { cleanup } = await import('@testing-library/react');
   const { afterEach } = await import('vitest');

@@ -79,12 +79,18 @@ export interface VelmoraSettings {
   academiciansLibraryUrl: string;
   /** Address of every outside link tile of the desk, by the tile's fabKey. */
   fabTargets: Record<FabTargetName, string>;
+  /**
+   * How long after a change whose answer came too late or could not be read the page loads what it
+   * shows once more: room for a request the service was still working on.
+   */
+  changeGraceMs: number;
   appUrls: AppUrls;
 }
 
 export type SettingsEnv = Record<string, string | undefined>;
 
 export const DEFAULT_SERVICE_PORT = 7788;
+export const DEFAULT_CHANGE_GRACE_MS = 30_000;
 
 /** The stand-in's outside sites answer on these loopback names (no origin of the service's own). */
 export const OUTSIDE_HOST = 'outside.localhost';
@@ -185,6 +191,12 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** A whole number of milliseconds, else the fallback. */
+function millis(text: string, fallback: number): number {
+  const value = text.trim() ? Number(text) : NaN;
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
 /** Appends the cache-busting "t" the web-app addresses carry. */
 function withT(url: string, loadedAt: number): string {
   return `${url}${url.includes('?') ? '&' : '?'}t=${loadedAt}`;
@@ -246,6 +258,7 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
     scienceDirectQueryKey: v('SCIENCEDIRECT_QUERY_KEY', 'qs'),
     academiciansLibraryUrl: v('ACADEMICIANS_LIBRARY_URL', `${sitesOrigin}/fab/academicianlibrary`),
     fabTargets: fabTargets(v('FAB_TARGETS', ''), sitesOrigin),
+    changeGraceMs: millis(v('CHANGE_GRACE_MS', ''), DEFAULT_CHANGE_GRACE_MS),
     appUrls: {
       loginUrl: v('LOGIN_URL', `${assetOrigin}/login/index.html`),
       pdfUrl: v('PDF_URL', `${assetOrigin}/pdf-new/index.html`),

@@ -1,8 +1,9 @@
 /** Test helpers: the stand-in service with the library routes and a signed-in user over loopback. */
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { readSettings, toPageSettings } from '../../common/settings';
 import { libraryTables } from '../../devservice/routes/library';
 import { startDevService, type DevService } from '../../devservice/server';
+import { handleCancel } from '../core/api/client';
 import { setPageSettings } from '../core/settings';
 import { setToastSink, type ToastOptions } from './deps';
 import LibraryStore from './store';
@@ -44,7 +45,8 @@ export async function startLibraryTestbed(): Promise<LibraryTestbed> {
 
 /**
  * One testbed for the whole file: started before the first test, closed after the last, and before
- * each test an empty library store, no toasts and no logged requests. The handle is filled in once
+ * each test an empty library store, no toasts, no logged requests, no faults and the stand-in's
+ * records as seeded (what one test changed is not seen by the next). The handle is filled in once
  * the service is up.
  */
 export function libraryTestbedPerFile(): LibraryTestbed {
@@ -53,10 +55,20 @@ export function libraryTestbedPerFile(): LibraryTestbed {
     Object.assign(bed, await startLibraryTestbed());
   });
   afterAll(() => bed.close());
+  // What a test left in flight ends with it, and does not reach the next test's records.
+  afterEach(() => handleCancel());
   beforeEach(() => {
     LibraryStore.clearLibraryStore();
     bed.toasts.splice(0);
     bed.clearRequests();
+    bed.service.faults.clear();
+    bed.service.state.tables.clear();
   });
   return bed;
 }
+
+/**
+ * Waits for a state while the test's clock is fake (its own timers stay real), with the room a busy
+ * machine needs.
+ */
+export const until = <T>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });

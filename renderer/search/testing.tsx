@@ -16,9 +16,9 @@ export { SEARCH_READER_ID };
 // The page opens its desk tabs through core, as in the app, where the desk fills that in.
 registerArea(deskArea);
 
-/** The stand-in for the file, with the reader signed in and the search and desk stores reset before each test. */
+/** A fresh stand-in for each test, with the reader signed in and the search and desk stores reset. */
 export function searchTestbed(): ApiTestService {
-  const bed = withApiTestService();
+  const bed = withApiTestService({ perTest: true });
   beforeEach(() => {
     bed.signIn(SEARCH_READER_ID);
     bed.service.requests.splice(0);

@@ -56,7 +56,7 @@ describe('route table', () => {
     act(() => void (window.location.hash = '#/journal_home'));
     fireEvent.click(await screen.findByText('page/journal_home:0'));
     act(() => void (window.location.hash = '#/library'));
-    await waitFor(() => expect(screen.getByText('page/library:1')).toBeVisible(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('page/library:1')).toBeVisible());
     expect(screen.getByTestId('page/library').scrollTop).toBe(40);
     act(() => void (window.location.hash = '#/journal_home'));
     await waitFor(() => expect(screen.getByText('page/journal_home:0')).toBeVisible());

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubscriptionStore } from '../../feeds';
 import { installFakeBridge } from '../../core/bridge/testing';
 import * as userData from '../../core/services/userData';
 import { GlobalStore } from '../../core/stores/GlobalStore';
+import { LayoutAside } from './aside/LayoutAside';
 import { prepareUserData } from './startUp';
 import { renderApp } from './testing';
 
@@ -47,6 +49,7 @@ describe('prepareUserData', () => {
   });
 });
 
+// The layout around the pages is the subject here: these render the whole application.
 describe('frame', () => {
   it.each([
     ['#/', 'calc(100% - 423px)'],
@@ -105,7 +108,12 @@ describe('frame', () => {
   });
 
   it('"Web插件" of the download menu opens the extension modal, and its close icon closes it', async () => {
-    renderApp('#/hexley');
+    // The side bar alone: the menu and its modal are its own.
+    render(
+      <MemoryRouter initialEntries={['/hexley']}>
+        <LayoutAside routes={[]} />
+      </MemoryRouter>,
+    );
     fireEvent.mouseEnter(await screen.findByText('下载更多'));
     fireEvent.click(await screen.findByText('Web插件'));
     const dialog = await screen.findByRole('dialog');

@@ -5,6 +5,7 @@ import { startDevService, type DevService } from '../../../devservice/server';
 import { ok } from '../../../devservice/router';
 import { configureKit } from '../../kit/shared/config';
 import { setPageSettings } from '../settings';
+import { handleCancel } from './client';
 import { resetRestClientHooks } from './hooks';
 
 export const DEV_USER_ID = '1876543210987654321';
@@ -103,24 +104,40 @@ export const requestsTo = (service: DevService, path: string) =>
   service.requests.filter((r) => r.path === path);
 
 /**
- * One stand-in for the test file: started before, closed after; every test starts signed in, without
- * faults, and ends with mocks, stubbed globals, fake timers and client hooks undone.
+ * One stand-in for the test file (or, with `perTest`, a fresh one for each test): every test starts
+ * signed in, without faults, and ends with its requests cancelled and mocks, stubbed globals, fake
+ * timers and client hooks undone.
  */
-export function withApiTestService(): ApiTestService {
+export function withApiTestService(options: { perTest?: boolean } = {}): ApiTestService {
   let current: ApiTestService | undefined;
   const now = () => {
     if (!current) throw new Error('stand-in not started');
     return current;
   };
-  beforeAll(async () => {
+  // Per test: a request the last test wrote before it ended, read by its stand-in afterwards,
+  // lands in that stand-in's records, never in the next test's.
+  const start = async () => {
     current = await startApiTestService();
-  });
-  afterAll(() => now().close());
+  };
+  const stop = async () => {
+    await current?.close();
+    current = undefined;
+  };
+  if (options.perTest) {
+    beforeEach(start);
+    afterEach(stop);
+  } else {
+    beforeAll(start);
+    afterAll(stop);
+  }
   beforeEach(() => {
     now().signIn();
     now().service.faults.clear();
   });
   afterEach(() => {
+    // What a test left in flight ends with it: neither its answers nor the requests they would lead
+    // to reach the next test's records.
+    handleCancel();
     vi.unstubAllGlobals();
     vi.useRealTimers();
     vi.restoreAllMocks();

@@ -26,7 +26,7 @@ async function openRich() {
       onCancel={() => undefined}
     />,
   );
-  await waitFor(() => expect(document.querySelectorAll('.zqv-kind')).toHaveLength(6), { timeout: 8000 });
+  await waitFor(() => expect(document.querySelectorAll('.zqv-kind')).toHaveLength(6));
   return { onOpenUrl };
 }
 

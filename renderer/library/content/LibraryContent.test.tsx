@@ -19,7 +19,8 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const lib = () => bed.lib();
-const user = userEvent.setup({ pointerEventsCheck: 0 });
+// No pause between keys: typing is not what these tests are about, and pauses add up on a busy machine.
+const user = userEvent.setup({ pointerEventsCheck: 0, delay: null });
 let go: (path: string) => void = () => undefined;
 
 function Nav() {
@@ -46,14 +47,14 @@ function renderPage() {
   );
 }
 
-const folder = (i: number) => screen.findByTestId(`folder-${lib().folders[i].id}`, {}, { timeout: 5000 });
+const folder = (i: number) => screen.findByTestId(`folder-${lib().folders[i].id}`);
 const rowTitles = () =>
   Array.from(document.querySelectorAll('.ant-table-tbody .LibraryTitleCell')).map((e) => e.textContent);
 
 describe('library content', () => {
   it('shows the first page of All, then a folder with its breadcrumb', async () => {
     renderPage();
-    await waitFor(() => expect(rowTitles()).toHaveLength(10), { timeout: 5000 });
+    await waitFor(() => expect(rowTitles()).toHaveLength(10));
     expect(screen.getByTestId('library-breadcrumb')).toHaveTextContent('所有文献');
     expect(screen.getByTestId('tag-chip--1')).toHaveTextContent('All 24');
     const parent = (await folder(0)).closest('.ant-tree-treenode') as HTMLElement;
@@ -70,10 +71,10 @@ describe('library content', () => {
   it('a page loaded before the library is shown mounts its rows once: one tags request per row', async () => {
     // The sign-in loads the first page while another page is shown.
     LibraryStore.resetList();
-    await waitFor(() => expect(LibraryStore.list).toHaveLength(10), { timeout: 5000 });
+    await waitFor(() => expect(LibraryStore.list).toHaveLength(10));
     bed.clearRequests();
     renderPage();
-    await waitFor(() => expect(rowTitles()).toHaveLength(10), { timeout: 5000 });
+    await waitFor(() => expect(rowTitles()).toHaveLength(10));
     const ids = LibraryStore.list.map((row) => row.id);
     // The tags requests are forms: the paper's id is a field of the raw body when given.
     const paperIdOf = (r: { body: { _raw?: unknown } }) =>
@@ -124,7 +125,7 @@ describe('library content', () => {
   it('filters by a tag and goes back with the All chip', async () => {
     renderPage();
     const tag = lib().tags[0];
-    const chip = await screen.findByTestId(`tag-chip-${tag.id}`, {}, { timeout: 5000 });
+    const chip = await screen.findByTestId(`tag-chip-${tag.id}`);
     await user.click(chip);
     await waitFor(() =>
       expect(bed.sent('/library/auth/search/tag/pdf').some((r) => r.body.type === 1)).toBe(true),
@@ -150,11 +151,11 @@ describe('library content', () => {
     renderPage();
     await folder(0);
     fireEvent.mouseEnter(screen.getByTestId('brief-history'));
-    expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     act(() => go('/elsewhere'));
     act(() => go('/library'));
     fireEvent.mouseEnter(screen.getByTestId('brief-history'));
-    await screen.findByText(/Brief A/, {}, { timeout: 5000 });
+    await screen.findByText(/Brief A/);
     const pop = document.querySelector('.LibraryBriefHistory') as HTMLElement;
     expect(
       within(pop)
@@ -163,7 +164,7 @@ describe('library content', () => {
     ).toEqual(['DOI: 10.1/a', 'DOI: 10.1/b']);
     expect(within(pop).getByText(/Unknown/)).toBeInTheDocument();
     await user.click(within(pop).getByText(/Brief A/));
-    await screen.findByText('tavlo page', {}, { timeout: 5000 });
+    await screen.findByText('tavlo page');
     expect(GlobalStore.currentPaperShortInfo).toMatchObject({ cacheData: { enName: 'Brief A' } });
   });
 });

@@ -3,12 +3,18 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readSettings } from '../../../common/settings';
+import { FAULTS } from '../../../devservice/fixtures/faults';
+import { forgetUnsettled } from '../reconcile';
 import LibraryStore from '../store';
-import { USER_ID, libraryTestbedPerFile } from '../testing';
+import { USER_ID, libraryTestbedPerFile, until } from '../testing';
 import { LibraryLeft } from './LibraryLeft';
 
 const bed = libraryTestbedPerFile();
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  forgetUnsettled();
+});
 
 const lib = () => bed.lib();
 const user = userEvent.setup();
@@ -113,50 +119,73 @@ describe('LibraryLeft', () => {
     expect(bed.toasts.at(-1)).toEqual({ content: '删除成功!', type: 'success' });
   });
 
-  it.each([
-    [
-      'a rename',
-      '/library/auth/modify/folder',
-      async () => {
+  const TREE = '/library/auth/search/folder/tree';
+  const GRACE = readSettings({}).changeGraceMs;
+  const changes = {
+    'a rename': {
+      path: '/library/auth/modify/folder',
+      before: async () => {
         await openAction('Late rename', '重命名');
         await user.clear(nameField());
         await user.type(nameField(), 'Renamed late');
-        await user.click(screen.getByRole('button', { name: SAVE }));
       },
-      () => screen.getByText('Renamed late'),
-    ],
-    [
-      'a removal',
-      '/library/auth/delete/folder',
-      async () => {
-        await openAction('Late removal', '删除文件夹');
-        await user.click(screen.getByRole('button', { name: /确\s*定/ }));
-      },
-      () => expect(screen.queryByText('Late removal')).toBeNull(),
-    ],
-  ])('after %s whose answer timed out, shows the tree the service has', async (_what, path, act, shown) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const model = lib().folders.find((f) => f.folderName === 'Reading list') ?? lib().folders[3];
-    lib().folders.push(
-      { ...model, id: '1901000000000007001', folderName: 'Late rename', status: '1' },
-      { ...model, id: '1901000000000007002', folderName: 'Late removal', status: '1' },
-    );
-    await renderLeft();
-    await screen.findByText('Late removal');
-    // The service makes the change at once; only its answer is late, past the client's time limit.
-    bed.service.faults.set(path, { answerDelayMs: 10 * 60_000, times: 1 });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    try {
-      await act();
-      await waitFor(() => expect(bed.sent(path)).toHaveLength(1));
-      await vi.advanceTimersByTimeAsync(60_001);
-      await waitFor(() => expect(bed.toasts.at(-1)?.type).toBe('fail'));
-      await waitFor(shown);
-    } finally {
-      await vi.runOnlyPendingTimersAsync();
-      vi.useRealTimers();
-    }
-  });
+      send: () => fireEvent.click(screen.getByRole('button', { name: SAVE })),
+      done: () => screen.queryByText('Renamed late') !== null,
+      failText: '修改名称失败!',
+    },
+    'a removal': {
+      path: '/library/auth/delete/folder',
+      before: () => openAction('Late removal', '删除文件夹'),
+      send: () => fireEvent.click(screen.getByRole('button', { name: /确\s*定/ })),
+      done: () => screen.queryByText('Late removal') === null,
+      failText: '删除失败!',
+    },
+  };
+
+  it.each([
+    ['a rename', 'held'],
+    ['a rename', 'late'],
+    ['a removal', 'held'],
+    ['a removal', 'late'],
+  ] as const)(
+    'after %s that timed out (%s), the tree comes to show what the service holds',
+    async (what, kind) => {
+      const change = changes[what];
+      const fault = kind === 'held' ? FAULTS.heldAnswer : FAULTS.lateApply;
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const model = lib().folders.find((f) => f.folderName === 'Reading list') ?? lib().folders[3];
+      lib().folders.push(
+        { ...model, id: '1901000000000007001', folderName: 'Late rename', status: '1' },
+        { ...model, id: '1901000000000007002', folderName: 'Late removal', status: '1' },
+      );
+      await renderLeft();
+      await screen.findByText('Late removal');
+      await change.before();
+      bed.service.faults.set(change.path, { ...fault, times: 1 });
+      // Only the timers move with the test: the client's time limit, the service's delay, the grace.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const loads = bed.sent(TREE).length;
+        change.send();
+        await until(() => expect(bed.sent(change.path)).toHaveLength(1));
+        await vi.advanceTimersByTimeAsync(60_000);
+        await until(() => expect(bed.toasts.at(-1)?.type).toBe('fail'));
+        await until(() => expect(bed.sent(TREE)).toHaveLength(loads + 1));
+        if (kind === 'held') await until(() => expect(change.done()).toBe(true));
+        else expect(change.done()).toBe(false);
+        await vi.advanceTimersByTimeAsync(GRACE);
+        await until(() => expect(bed.sent(TREE)).toHaveLength(loads + 2));
+        await until(() => expect(change.done()).toBe(true));
+        await vi.runAllTimersAsync();
+        expect(bed.sent(TREE)).toHaveLength(loads + 2);
+        expect(bed.toasts.filter((t) => t.type === 'fail')).toEqual([
+          { content: change.failText, type: 'fail' },
+        ]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('outside the desktop host the import button only tells where to import', async () => {
     await renderLeft();

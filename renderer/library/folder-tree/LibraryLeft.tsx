@@ -16,6 +16,7 @@ import {
   useTran,
   type ApiResponse,
 } from '../deps';
+import { loadsOnReconcile, reconcile } from '../reconcile';
 import LibraryStore from '../store';
 import type { FolderTreeNode } from '../types';
 import { FolderNameModal, type FolderNameModalHandle } from './FolderNameModal';
@@ -49,6 +50,7 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
 
   useEffect(() => {
     void reload();
+    return loadsOnReconcile('tree', () => void reload());
   }, [reload]);
 
   const openImport = (folder: FolderTreeNode | null) => {
@@ -92,8 +94,8 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
       void reload();
     } else {
       Toast({ content: answer?.msg || t(rename ? 'rename-fail' : 'add-fail'), type: 'fail' });
-      // Unanswered in time, the change may have been made all the same: show the service's tree.
-      if (isTimedOut(answer)) void reload();
+      // Unanswered in time, the change may have been made all the same, or be made shortly.
+      if (isTimedOut(answer)) reconcile('tree');
     }
   };
 
@@ -105,7 +107,7 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
       void reload();
     } else {
       Toast({ content: answer?.msg || t('delete-fail'), type: 'fail' });
-      if (isTimedOut(answer)) void reload();
+      if (isTimedOut(answer)) reconcile('tree');
     }
   };
 

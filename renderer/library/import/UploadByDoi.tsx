@@ -7,6 +7,7 @@ import { InfoModal } from '../../kit/controls/Modal';
 import { RefencenCardSkeleton } from '../../kit/controls/Skeletons';
 import { EmptyTextItem } from '../../kit/items/EmptyTextItem';
 import { getStore, Toast } from '../deps';
+import { reconcile } from '../reconcile';
 import { resetList } from '../store';
 import type { FolderTreeNode } from '../types';
 import {
@@ -113,8 +114,8 @@ export const UploadByDoi = memo(function UploadByDoi({ selectFolder }: UploadByD
         setChosen(null);
         resetList();
       } else {
-        // Unanswered in time, the record may exist all the same: the list shows what the service has.
-        if (isTimedOut(answer)) resetList();
+        // Unanswered in time, the record may exist all the same, or be made shortly.
+        if (isTimedOut(answer)) reconcile('list');
         Toast({ content: answer?.msg || text('import-fail'), type: 'fail' });
       }
     } catch {

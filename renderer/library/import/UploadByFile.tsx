@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import isEqual from 'react-fast-compare';
 import { UploadArea, UploadButton, type KitFile } from '../../kit/controls/Upload';
 import { Toast } from '../deps';
+import { reconcile } from '../reconcile';
 import { resetList } from '../store';
 import type { FolderTreeNode } from '../types';
 import { ImportError, importPdfFile, MAX_FILES, type PickedFile } from './chain';
@@ -15,7 +16,7 @@ export async function importWithToast(file: PickedFile, folder: FolderTreeNode |
     resetList();
     Toast({ content: message || text('multi-upload-success'), type: 'success' });
   } catch (error) {
-    if (error instanceof ImportError && error.reload) resetList();
+    if (error instanceof ImportError && error.reload) reconcile('list');
     Toast({ content: (error as Error)?.message || text('multi-upload-fail'), type: 'fail' });
   }
 }

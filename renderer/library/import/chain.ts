@@ -21,7 +21,7 @@ export const SETTLE_MS = 2000;
 
 /**
  * What a failed import rejects with: the text the user is shown, and whether the list must be loaded
- * again because a change the service may have made did not answer in time.
+ * again because the service may have made a record whose answer came too late or could not be read.
  */
 export class ImportError extends Error {
   constructor(
@@ -88,8 +88,9 @@ async function uploadPdfToFolder(
     });
     const failed = text('upload-fail', { name: title });
     if (isTimedOut(created)) throw new ImportError(failed, true);
-    // A 200 answer whose record id cannot be read is a failure, whatever its text says.
-    if (created?.code === 200 && !created.data) throw new ImportError(failed);
+    // A 200 answer whose record id cannot be read is a failure, whatever its text says; the service
+    // holds the record all the same (without a file), so the list shows it.
+    if (created?.code === 200 && !created.data) throw new ImportError(failed, true);
     const recordId = created?.code === 200 ? String(created.data) : '';
     if (!recordId) throw new ImportError(created?.msg || failed);
     const address = await uploadFile(file, {

@@ -46,11 +46,8 @@ describe('LibraryPageView', () => {
     fireEvent.click(await screen.findByRole('button', { name: /导\s?入/ }));
     const dialog = await screen.findByRole('dialog');
     const first = bed.lib().folders.find((f) => String(f.parentId) === '0' && f.status === '1')!;
-    await waitFor(
-      () => expect(within(dialog).getByText(`导入文献至 ${first.folderName}`)).toBeInTheDocument(),
-      {
-        timeout: 5000,
-      },
+    await waitFor(() =>
+      expect(within(dialog).getByText(`导入文献至 ${first.folderName}`)).toBeInTheDocument(),
     );
     expect(within(dialog).getByRole('button', { name: /下一步/ })).toBeInTheDocument();
   });

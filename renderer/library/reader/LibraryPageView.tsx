@@ -6,7 +6,9 @@ import { AddLibraryModal } from '../bind/AddLibraryModal';
 import { LibraryContent } from '../content/LibraryContent';
 import { closedMove, closedPreview, LibraryProvider, useLibraryContext } from '../context';
 import { ImportModal } from '../import/ImportModal';
+import { useActivate } from '../deps';
 import { PreviewFileModal } from '../preview/PreviewFileModal';
+import { reconcileOnShow } from '../reconcile';
 import { handleBatchMoveFile } from '../services';
 import LibraryStore from '../store';
 import { LibraryReader } from './LibraryReader';
@@ -39,6 +41,7 @@ export function PageDialogs() {
 }
 
 export function LibraryPageView() {
+  useActivate('/library', reconcileOnShow);
   return (
     <LibraryProvider>
       <LibraryReader>

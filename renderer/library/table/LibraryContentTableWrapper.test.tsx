@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LibraryProvider } from '../context';
 import { changeLanguage } from '../deps';
 import { handlePage } from '../services';
@@ -10,7 +10,8 @@ import { libraryTestbedPerFile } from '../testing';
 import { LibraryContentTableWrapper } from './LibraryContentTableWrapper';
 
 const bed = libraryTestbedPerFile();
-beforeAll(async () => {
+// 45 papers in all: after the testbed's own reset to the seeded records.
+beforeEach(() => {
   const { papers } = bed.lib();
   for (const p of papers.slice(0, 21)) papers.push({ ...p, id: bed.service.state.nextId() });
 });

@@ -22,7 +22,7 @@ afterEach(cleanup);
 
 const content = () => document.getElementById('citation-content')!;
 async function shown(match: (text: string) => boolean) {
-  await waitFor(() => expect(match(content()?.textContent ?? '')).toBe(true), { timeout: 8000 });
+  await waitFor(() => expect(match(content()?.textContent ?? '')).toBe(true));
   return content();
 }
 

@@ -147,14 +147,17 @@ describe('paper table', () => {
       SearchStore.updateLocalSelectedValue(1);
     });
     expect(screen.getByTestId('local-empty')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 50));
+    // Read once a later page of papers is answered: a request for annotations would have come first.
+    act(() => SearchStore.updateLocalSelectedValue(0));
+    await act(() => getLocalData(1, 20, true));
     expect(bodiesTo(bed, '/library/auth/search/note')).toEqual([]);
   });
 
   it.each([
-    ['the same rating', 3, []],
-    ['a new rating', 4, [{ userId: expect.any(String), id: '1905000000000000045', important: 4, match: 0 }]],
-  ])('%s sends %j', async (_name, stars, sent) => {
+    // The rating can be cleared: choosing the current level again clears it to 0.
+    ['the current rating again', 3, 0],
+    ['a new rating', 4, 4],
+  ])('%s sends level %i', async (_name, stars, level) => {
     renderAtSearch(<SearchPage />);
     const picture = await screen.findByTestId('local-importance-1905000000000000045');
     fireEvent.mouseEnter(picture);
@@ -166,12 +169,11 @@ describe('paper table', () => {
     bed.service.requests.splice(0);
     const star = rate.querySelectorAll('.ant-rate-star > div')[stars - 1] as HTMLElement;
     fireEvent.click(star);
-    await new Promise((r) => setTimeout(r, 100));
-    await waitFor(() => expect(bodiesTo(bed, MODIFY)).toEqual(sent));
-    if (sent.length) {
-      await waitFor(() => expect(SearchStore.localList[0].important).toBe(4));
-      expect(await screen.findByText('修改成功')).toBeTruthy();
-    }
+    await waitFor(() => expect(SearchStore.localList[0].important).toBe(level));
+    expect(await screen.findByText('修改成功')).toBeTruthy();
+    expect(bodiesTo(bed, MODIFY)).toEqual([
+      { userId: expect.any(String), id: '1905000000000000045', important: level, match: 0 },
+    ]);
   });
 });
 

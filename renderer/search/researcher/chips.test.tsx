@@ -129,7 +129,7 @@ describe('AuthorSelect', () => {
     const input = screen.getByRole('combobox');
     fireEvent.mouseDown(input);
     fireEvent.change(input, { target: { value: languageType ? '张三' : 'Ada' } });
-    const first = await screen.findByText(languageType ? '张三丰' : 'Ada Writer 2', {}, { timeout: 3000 });
+    const first = await screen.findByText(languageType ? '张三丰' : 'Ada Writer 2');
     expect(Boolean(document.querySelector('.AuthorSelect_Institution'))).toBe(shown);
     fireEvent.click(first);
     expect(onSelect).toHaveBeenCalledWith(

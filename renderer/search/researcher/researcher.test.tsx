@@ -98,7 +98,8 @@ describe('the paper list', () => {
     await waitFor(() => expect(noMoreToasts()).toHaveLength(1));
     await settle();
     scrollToEnd(list());
-    await new Promise((r) => setTimeout(r, 100));
+    // A page asked for would show as loading at once.
+    expect(document.querySelector('.ArvexSearch_Button[data-loading]')).toBeNull();
     expect(bodiesTo(bed, ADVANCED).map((b) => b.pageNo)).toEqual([1, 2, 3]);
     expect(noMoreToasts()).toHaveLength(1);
     expect(cards()).toHaveLength(13);

@@ -1,15 +1,22 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as gateway from '../../../core/services/gateway';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
+import { i18n } from '../../../core/i18n';
 import { renderApp } from '../testing';
+import { LayoutHeader } from './LayoutHeader';
+import { SystemNote } from './SystemNote';
+import { refreshAll } from './refreshAll';
 
 vi.mock('../../../core/services/gateway', async (original) => {
   const real = await original<typeof import('../../../core/services/gateway')>();
   return { ...real, searchNotify: vi.fn(real.searchNotify) };
 });
+
+vi.mock('./refreshAll', () => ({ refreshAll: vi.fn(async () => undefined) }));
 
 const g = vi.mocked(gateway);
 
@@ -27,32 +34,45 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The header alone, at a route: what it shows is its own and the stores'. */
+function renderHeader() {
+  void i18n.changeLanguage('zh-CN');
+  return render(
+    <MemoryRouter initialEntries={['/hexley']}>
+      <LayoutHeader />
+    </MemoryRouter>,
+  );
+}
+
 describe('header', () => {
   it('a one-character nickname shows that character; none shows "Drel"', async () => {
-    renderApp('#/hexley');
+    renderHeader();
     expect(await screen.findByTestId('Velmora_Header_Avatar')).toHaveTextContent('张');
     act(() => GlobalStore.updateUserInfo({ id: '1' }));
     expect(screen.getByTestId('Velmora_Header_Avatar')).toHaveTextContent('Drel');
   });
 
   it('locks the refresh for 30 s and counts the seconds in its tooltip', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    renderApp('#/hexley');
+    renderHeader();
     const button = await screen.findByRole('button', { name: 'refresh' });
+    vi.useFakeTimers();
     fireEvent.click(button);
+    expect(refreshAll).toHaveBeenCalledTimes(1);
     expect(button).toHaveClass('Velmora_Header_Reload_Disabled');
-    await act(() => vi.advanceTimersByTimeAsync(10000));
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
     fireEvent.mouseEnter(button);
-    // The clock also moves with real time here, so a slow machine may be a few seconds further on.
-    const tip = await screen.findByText(/^请 \d+ s后重试!$/);
-    const left = Number(/\d+/.exec(tip.textContent ?? '')![0]);
-    expect(left).toBeLessThanOrEqual(20);
-    expect(left).toBeGreaterThan(12);
-    await act(() => vi.advanceTimersByTimeAsync(20500));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('请 20 s后重试!')).toBeInTheDocument();
+    fireEvent.click(button);
+    expect(refreshAll).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(19_000));
+    expect(button).toHaveClass('Velmora_Header_Reload_Disabled');
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
     expect(button).not.toHaveClass('Velmora_Header_Reload_Disabled');
   });
 
   it('asks before leaving unsaved profile edits; cancel discards and still navigates', async () => {
+    // The whole application: the question is the side bar's, asked on its way between two pages.
     renderApp('#/personal');
     await screen.findByTestId('layout-header');
     GlobalStore.updateIsEditing(true);
@@ -68,7 +88,7 @@ describe('header', () => {
 describe('header widgets by sign-in', () => {
   it('signed in: the credit widget shows the balance; "Feedback" opens the feedback form', async () => {
     GlobalStore.updateUserInfo({ id: '1', nickname: '张', vexa: 1234567 });
-    renderApp('#/hexley');
+    renderHeader();
     expect(await screen.findByTestId('vexa-balance')).toHaveTextContent('1,234K');
     fireEvent.mouseEnter(screen.getByRole('button', { name: 'help' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: '意见与反馈' }));
@@ -79,7 +99,7 @@ describe('header widgets by sign-in', () => {
   it('signed out: no credit widget; "Feedback" opens the login drawer instead', async () => {
     localStorage.removeItem('userId');
     GlobalStore.updateUserInfo({});
-    renderApp('#/hexley');
+    renderHeader();
     await screen.findByTestId('layout-header');
     expect(screen.queryByTestId('vexa-balance')).toBeNull();
     fireEvent.mouseEnter(screen.getByRole('button', { name: 'help' }));
@@ -90,8 +110,16 @@ describe('header widgets by sign-in', () => {
 });
 
 describe('system notices', () => {
+  // The bell alone, on a clock only the test moves: the poll, the pop-ups' stagger and the
+  // dialog's pause are its own.
+  const renderBell = () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    void i18n.changeLanguage('zh-CN');
+    g.searchNotify.mockClear();
+    return render(<SystemNote />);
+  };
+
   it('pops up fresh notices 200 ms apart, sanitised, and counts them on the badge', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const now = Date.now();
     const rec = (id: number, content: string) => ({
       id,
@@ -105,16 +133,16 @@ describe('system notices', () => {
       msg: '',
       data: [rec(1, '<b>one</b><img src=x onerror="window.__pwned=1">'), rec(2, 'two'), rec(3, 'three')],
     });
-    renderApp('#/hexley');
-    await waitFor(() => expect(g.searchNotify).toHaveBeenCalled());
+    renderBell();
+    await vi.waitFor(() => expect(g.searchNotify).toHaveBeenCalledTimes(1));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(await screen.findByText('title-1')).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.getByText('title-1')).toBeInTheDocument());
+    expect(screen.queryByText('title-2')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await vi.waitFor(() => expect(screen.getByText('title-2')).toBeInTheDocument());
     expect(screen.queryByText('title-3')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(200));
-    expect(screen.getByText('title-2')).toBeInTheDocument();
-    expect(screen.queryByText('title-3')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(200));
-    expect(screen.getByText('title-3')).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.getByText('title-3')).toBeInTheDocument());
     expect(document.querySelector('.SystemNotification img[onerror]')).toBeNull();
     expect((window as any).__pwned).toBeUndefined();
     expect(document.querySelector('.SystemNote_Badeg')).toHaveTextContent('3');
@@ -127,21 +155,20 @@ describe('system notices', () => {
   ])(
     'with the dialog open for 5 s polls once, the body being %s; every minute after it closes',
     async (_what, mainBody) => {
-      vi.useFakeTimers({ shouldAdvanceTime: true });
       let polls = 0;
       g.searchNotify.mockImplementation(async () => {
         polls += 1;
         return { code: 200, msg: '', data: [{ id: 1, tag: 't', mainBody }] };
       });
-      renderApp('#/hexley');
-      await waitFor(() => expect(polls).toBe(1));
+      renderBell();
+      await vi.waitFor(() => expect(polls).toBe(1));
       act(() => GlobalStore.updateSystemNoteVisible(true));
       await act(() => vi.advanceTimersByTimeAsync(5000));
       expect(polls).toBe(2);
       act(() => GlobalStore.updateSystemNoteVisible(false));
-      await act(() => vi.advanceTimersByTimeAsync(59000));
+      await act(() => vi.advanceTimersByTimeAsync(59_999));
       expect(polls).toBe(2);
-      await act(() => vi.advanceTimersByTimeAsync(1500));
+      await act(() => vi.advanceTimersByTimeAsync(1));
       expect(polls).toBe(3);
     },
   );
@@ -156,8 +183,8 @@ describe('system notices', () => {
       mainBody: JSON.stringify({ time: now - 1000, content: `body-${id}` }),
     });
     g.searchNotify.mockResolvedValue({ code: 200, msg: '', data: [rec(1), rec(2)] });
-    renderApp('#/hexley');
-    await screen.findByText('body-2', {}, { timeout: 5000 });
+    render(<SystemNote />);
+    await screen.findByText('body-2');
     const badge = () => document.querySelector('.SystemNote_Badeg sup')?.getAttribute('title');
     expect(badge()).toBe('2');
     act(() => fireEvent.click(screen.getByText('body-1')));

@@ -153,11 +153,7 @@ describe('searching by name', () => {
     const input = screen.getByPlaceholderText('Search topics by keywords');
     fireEvent.change(input, { target: { value: 'Quantum' } });
     fireEvent.click(
-      await screen.findByText(
-        'Quantum Sensing',
-        { selector: '.ant-select-item-option-content' },
-        { timeout: 2000 },
-      ),
+      await screen.findByText('Quantum Sensing', { selector: '.ant-select-item-option-content' }),
     );
     await screen.findByText('Found 1 results');
     // The one topic without a Chinese name is suggested by its English name.

@@ -25,7 +25,7 @@ afterEach(cleanup);
 const box = () => document.querySelector('.zqv-cite-content')!;
 const lookups = (doi = DOI) => t.service.requests.filter((r) => r.path === `/doi/${doi}`);
 async function showsText(pattern: RegExp) {
-  await waitFor(() => expect(box().textContent).toMatch(pattern), { timeout: 8000 });
+  await waitFor(() => expect(box().textContent).toMatch(pattern));
 }
 const settled = () => waitFor(() => expect(box().querySelector('[role="status"]')).toBeNull());
 
