@@ -23,6 +23,7 @@ import { registerBrief } from './brief';
 import { registerTodolist } from './todolist';
 import { registerUpdates } from './updates';
 import { registerUser } from './user';
+import { registerWallpapers } from './wallpapers';
 import { registerWebApps } from './webApps';
 
 export function registerAll(service: DevService): void {
@@ -44,6 +45,7 @@ export function registerAll(service: DevService): void {
     registerSites,
     registerPlazaSites,
     registerEngines,
+    registerWallpapers,
     registerSettingApps,
     registerHost,
     registerChat,

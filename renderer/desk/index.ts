@@ -9,7 +9,8 @@ export { SystemNotDialog } from './SystemNotDialog';
 export { redirectWeb };
 export type { RedirectRequest } from './redirectWeb';
 export { allEngineList, type DeskEngine } from './engines';
-export { SmallBlockCommon, type SmallBlockCommonProps } from './SmallBlockCommon';
+export { SmallBlockCommon } from './engines';
+export type { SmallBlockCommonProps } from './widget-kit/tiles/SmallBlock';
 
 export const deskPages = { Hexleytai: lazyPage(() => import('./pages'), 'Hexleytai') };
 
