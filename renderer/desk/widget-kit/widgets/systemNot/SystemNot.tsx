@@ -5,6 +5,8 @@ import { useMemo, type MouseEvent } from 'react';
 import { sizeSwitch, specFactory, type WidgetSize, type WidgetSpec } from '../../contract';
 import { DashboardPicture } from '../../DashboardPicture';
 import { WidgetBox } from '../WidgetBox';
+import '../widgets.css';
+import './systemNot.css';
 import { newCount, summarise, type SystemNoteGroup } from './notes';
 
 export interface SystemNotProps {
