@@ -101,7 +101,12 @@ const today = () => dayjs().format('YYYY/MM/DD');
 function TodoListSmall({ items = [], onClick, onContextMenu }: TodoListProps) {
   const report = reporter(onClick);
   return (
-    <WidgetBox size="1x2" label="待办事项" onCardClick={report({ type: 'empty' })} onContextMenu={onContextMenu}>
+    <WidgetBox
+      size="1x2"
+      label="待办事项"
+      onCardClick={report({ type: 'empty' })}
+      onContextMenu={onContextMenu}
+    >
       <div className="kx-band TodoList-band">待办事项</div>
       <div className="TodoList-small">
         <Row item={items[0]} report={report} />
@@ -115,7 +120,12 @@ function TodoListSmall({ items = [], onClick, onContextMenu }: TodoListProps) {
 function TodoListMiddle({ items = [], onClick, onContextMenu }: TodoListProps) {
   const report = reporter(onClick);
   return (
-    <WidgetBox size="2x2" label="待办事项" onCardClick={report({ type: 'empty' })} onContextMenu={onContextMenu}>
+    <WidgetBox
+      size="2x2"
+      label="待办事项"
+      onCardClick={report({ type: 'empty' })}
+      onContextMenu={onContextMenu}
+    >
       <div className="TodoList-middle">
         <div className="TodoList-head">
           <Count items={items} report={report} />
@@ -131,7 +141,12 @@ function TodoListMiddle({ items = [], onClick, onContextMenu }: TodoListProps) {
 function TodoListLarge({ items = [], onClick, onContextMenu }: TodoListProps) {
   const report = reporter(onClick);
   return (
-    <WidgetBox size="2x4" label="待办事项" onCardClick={report({ type: 'empty' })} onContextMenu={onContextMenu}>
+    <WidgetBox
+      size="2x4"
+      label="待办事项"
+      onCardClick={report({ type: 'empty' })}
+      onContextMenu={onContextMenu}
+    >
       <div className="TodoList-large">
         <div className="TodoList-left">
           <Count items={items} report={report} />

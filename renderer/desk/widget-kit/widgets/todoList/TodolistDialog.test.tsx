@@ -16,7 +16,8 @@ const rec = (id: string, at: number, extra: Partial<TodolistRecord> = {}): Todol
   ...extra,
 });
 
-const texts = () => screen.getAllByPlaceholderText('添加任务内容').map((el) => (el as HTMLTextAreaElement).value);
+const texts = () =>
+  screen.getAllByPlaceholderText('添加任务内容').map((el) => (el as HTMLTextAreaElement).value);
 
 describe('TodolistDialog', () => {
   it('shows open items first; ticking one moves it down at once and reports the change', async () => {

@@ -17,7 +17,9 @@ import {
   type TodolistRecord,
 } from './todos';
 
-export type NewTodo = Required<Pick<TodolistRecord, 'content' | 'createdDate' | 'deadTime' | 'done' | 'level'>>;
+export type NewTodo = Required<
+  Pick<TodolistRecord, 'content' | 'createdDate' | 'deadTime' | 'done' | 'level'>
+>;
 
 export interface TodolistDialogProps extends Omit<HeaderlessDialogProps, 'onClose'> {
   info?: TodoDayGroup[];
@@ -41,7 +43,13 @@ export function TodolistDialog({
 
   const add = async () => {
     const today = creationLabel(Date.now());
-    const todo: NewTodo = { content: '', createdDate: today, deadTime: isoSeconds(Date.now()), done: 0, level: 3 };
+    const todo: NewTodo = {
+      content: '',
+      createdDate: today,
+      deadTime: isoSeconds(Date.now()),
+      done: 0,
+      level: 3,
+    };
     const made: TodolistRecord | false = onAddTodo
       ? await onAddTodo(todo)
       : { ...todo, createdTime: Date.now(), deadTime: Date.now(), id: crypto.randomUUID() };
@@ -87,7 +95,12 @@ export function TodolistDialog({
               </div>
             ))
           )}
-          <button type="button" className="TodolistDialog-add" aria-label="新建待办" onClick={() => void add()}>
+          <button
+            type="button"
+            className="TodolistDialog-add"
+            aria-label="新建待办"
+            onClick={() => void add()}
+          >
             <DashboardPicture sourceName="Add" width={20} />
           </button>
         </div>

@@ -16,7 +16,12 @@ export interface TodolistItemProps {
 
 type Level = 0 | 1 | 2 | 3;
 
-export function TodolistItem({ info, handleInfoChange, handleDeleteClick, popupContainer }: TodolistItemProps) {
+export function TodolistItem({
+  info,
+  handleInfoChange,
+  handleDeleteClick,
+  popupContainer,
+}: TodolistItemProps) {
   // The editor keeps its own values from its first showing: a fresh load does not overwrite them.
   const [content, setContent] = useState(info.content ?? '');
   const [level, setLevel] = useState<Level>((info.level ?? 3) as Level);

@@ -55,7 +55,11 @@ describe('changes to the groups', () => {
       ['c', 'n'],
     ]);
     const later = withAdded(groups, added, '03月07日 星期四');
-    expect(later.map((g) => g.createdDate)).toEqual(['03月05日 星期二', '03月06日 星期三', '03月07日 星期四']);
+    expect(later.map((g) => g.createdDate)).toEqual([
+      '03月05日 星期二',
+      '03月06日 星期三',
+      '03月07日 星期四',
+    ]);
   });
 
   it('a change replaces the item with its createdTime; a deletion drops it and an emptied group', () => {
