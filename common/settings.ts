@@ -71,6 +71,10 @@ export interface VelmoraSettings {
    * without a scheme (engine addresses always use https).
    */
   searchEngineSites: Record<string, string>;
+  /** ScienceDirect's search-term key, which goes with its site. */
+  scienceDirectQueryKey: string;
+  /** Site of the academicians' library the desk's search bar links as a shortcut. */
+  academiciansLibraryUrl: string;
   /** Address of every outside link tile of the desk, by the tile's fabKey. */
   fabTargets: Record<FabTargetName, string>;
   appUrls: AppUrls;
@@ -219,6 +223,8 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
       universityOAuthUrl: trimSlash(v('UNIVERSITY_OAUTH_URL', `${serviceOrigin}/sites/university/oauth`)),
     },
     searchEngineSites: engineSites(v('SEARCH_ENGINE_SITES', ''), serviceOrigin),
+    scienceDirectQueryKey: v('SCIENCEDIRECT_QUERY_KEY', 'qs'),
+    academiciansLibraryUrl: v('ACADEMICIANS_LIBRARY_URL', `${serviceOrigin}/sites/fab/academicianlibrary`),
     fabTargets: fabTargets(v('FAB_TARGETS', ''), serviceOrigin),
     appUrls: {
       loginUrl: v('LOGIN_URL', `${assetOrigin}/login/index.html`),

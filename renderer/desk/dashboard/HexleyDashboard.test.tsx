@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { message } from 'antd';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -15,6 +15,8 @@ const bed = withApiTestService();
 const ids = () =>
   [...document.querySelectorAll('.kxdashboard-cell')].map((c) => (c as HTMLElement).dataset.id!);
 const seen: { path: string; state: unknown } = { path: '', state: null };
+/** The grid alone: the search bar shows some of the same names. */
+const inGrid = () => within(document.querySelector('.kxdashboard-container') as HTMLElement);
 
 function Where() {
   const location = useLocation();
@@ -74,7 +76,7 @@ describe('HexleyDashboard', () => {
     ['JournalLib', '期刊库', '/journal_library', null],
   ])('the %s tile goes to its page', async (_key, label, path, state) => {
     mount();
-    fireEvent.click(await screen.findByText(label));
+    fireEvent.click(await inGrid().findByText(label));
     await waitFor(() => expect(seen.path).toBe(path));
     expect(seen.state).toEqual(state);
   });
@@ -82,10 +84,10 @@ describe('HexleyDashboard', () => {
   it('an outside tile opens a desk tab; signed out it asks for a sign-in instead', async () => {
     const bridge = installFakeBridge();
     mount();
-    fireEvent.click(await screen.findByText('PubMed'));
+    fireEvent.click(await inGrid().findByText('PubMed'));
     expect(HexleyTaiStore.webpageList.at(-1)).toMatchObject({ title: 'PubMed' });
     bed.signOut();
-    fireEvent.click(screen.getByText('NASA'));
+    fireEvent.click(inGrid().getByText('NASA'));
     expect(HexleyTaiStore.webpageList).toHaveLength(1);
     expect(GlobalStore.isShowLogin).toBe(true);
     expect(await screen.findByText('请先登录!')).toBeInTheDocument();
@@ -94,14 +96,14 @@ describe('HexleyDashboard', () => {
 
   it('a built-in tile offers sizes from 1x1 and deletion; a size is applied', async () => {
     mount();
-    fireEvent.contextMenu(await screen.findByText('PubMed'));
+    fireEvent.contextMenu(await inGrid().findByText('PubMed'));
     fireEvent.mouseEnter(await screen.findByText('设置大小'));
     expect(await screen.findByText('1x1')).toBeInTheDocument();
     fireEvent.click(await screen.findByText('2x2'));
     await waitFor(() =>
       expect(document.querySelector('[data-id="PubMed"]')).toHaveClass('kxdashboard-cell__2x2'),
     );
-    fireEvent.contextMenu(screen.getByText('NASA'));
+    fireEvent.contextMenu(inGrid().getByText('NASA'));
     fireEvent.click(await screen.findByText('删除'));
     await waitFor(() => expect(ids()).not.toContain('NASA'));
   });
@@ -109,7 +111,7 @@ describe('HexleyDashboard', () => {
   it('a user-made tile offers only deletion', async () => {
     DeskLayoutStore.addCustom({ fabKey: 'u1', text: '我的站', url: 'https://m.test', icon: '', size: '1x1' });
     mount();
-    fireEvent.contextMenu(await screen.findByText('我的站'));
+    fireEvent.contextMenu(await inGrid().findByText('我的站'));
     expect(await screen.findByText('删除')).toBeInTheDocument();
     expect(screen.queryByText('设置大小')).toBeNull();
   });

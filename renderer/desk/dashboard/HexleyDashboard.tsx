@@ -10,6 +10,7 @@ import {
   Clock,
   ContextMenu,
   Scaffold,
+  SearchBar,
   WallPaper,
   WallPaperDialog,
   type ContextMenuController,
@@ -17,7 +18,7 @@ import {
 } from '../widget-kit';
 import { configureWidgetKit } from '../widget-kit/config';
 import '../widget-kit/style.css';
-import { openTile } from './actions';
+import { openShortcut, openTile, runQuery } from './actions';
 import { menuFor, type MenuTarget } from './menus';
 import { DeskLayoutStore } from './store';
 import './HexleyDashboard.css';
@@ -27,8 +28,8 @@ let configured = false;
 /** The package reads its addresses from here only: hand them over before it first draws. */
 function configureOnce() {
   if (configured) return;
-  const { assetOrigin, fabTargets, searchEngineSites } = pageSettings();
-  configureWidgetKit({ assetOrigin, fabTargets, searchEngineSites });
+  const { assetOrigin, fabTargets, searchEngineSites, scienceDirectQueryKey } = pageSettings();
+  configureWidgetKit({ assetOrigin, fabTargets, searchEngineSites, scienceDirectQueryKey });
   configured = true;
 }
 
@@ -93,6 +94,16 @@ export const HexleyDashboard = observer(function HexleyDashboard() {
       />
       <div className="HexleyDashboard-column" data-testid="hexley-dashboard">
         <Clock />
+        <SearchBar
+          engineName={layout.engineName}
+          engineList={layout.engines}
+          staticList={layout.statics}
+          onEngineNameChange={DeskLayoutStore.setEngineName}
+          onEngineChange={DeskLayoutStore.setEngines}
+          onStaticChange={DeskLayoutStore.setStatics}
+          onQuery={(target) => runQuery(target, navigate)}
+          onStaticClick={(name) => openShortcut(name, pageSettings().academiciansLibraryUrl, navigate)}
+        />
         <div className="HexleyDashboard-grid">
           <Scaffold
             fabList={DeskLayoutStore.visibleFabs}

@@ -9,11 +9,19 @@ export interface WidgetKitConfig {
   fabTargets: Record<string, string>;
   /** Site of every web search engine by its name (host and path, no scheme). */
   searchEngineSites: Record<string, string>;
+  /** ScienceDirect's search-term key. */
+  scienceDirectQueryKey: string;
   /** The quotes service the saying of the day comes from. */
   quotesUrl: string;
 }
 
-let current: WidgetKitConfig = { assetOrigin: '', fabTargets: {}, searchEngineSites: {}, quotesUrl: '' };
+let current: WidgetKitConfig = {
+  assetOrigin: '',
+  fabTargets: {},
+  searchEngineSites: {},
+  scienceDirectQueryKey: 'qs',
+  quotesUrl: '',
+};
 
 export function configureWidgetKit(config: Partial<WidgetKitConfig>): void {
   current = { ...current, ...config };
