@@ -13,6 +13,7 @@ import { registerObjectStore } from './oss';
 import { registerOtp } from './otp';
 import { registerPay } from './pay';
 import { registerReader } from './reader';
+import { registerQuotes } from './quotes';
 import { registerRecommend } from './recommend';
 import { registerSettingApps } from './settingApps';
 import { registerSites } from './sites';
@@ -43,6 +44,7 @@ export function registerAll(service: DevService): void {
     registerObjectStore,
     registerUpdates,
     registerSites,
+    registerQuotes,
     registerPlazaSites,
     registerEngines,
     registerWallpapers,
