@@ -62,8 +62,10 @@ describe('the desk dashboard in the host', () => {
     const { main, service } = s;
     await side('/hexley').getByText('澄心台').click();
     await openDesk(main);
-    const ids = await order();
+    const all = await order();
+    const ids = all.filter((id) => !id!.startsWith('Spec'));
     expect(ids).toHaveLength(24);
+    expect(all).toEqual(expect.arrayContaining(['SpecTodoList', 'SpecMemorandum', 'SpecSystemNot']));
     expect(ids.slice(0, 4)).toEqual(['QVU', 'QingHua', 'QvuForum', 'Velmora']);
     const src = await cell('PubMed').locator('img').getAttribute('src');
     expect(src).toMatch(/^http:\/\/assets\.localhost:\d+\/kxdashboard_fab\/5\.png$/);
