@@ -31,7 +31,9 @@ describe('data widgets on the desk', () => {
   it('a to-do made and typed in the dialog is kept by the service and shown by the widget', async () => {
     const { main } = s;
     await openDesk();
-    await cell('SpecTodoList').locator('.kx-widget-card').click({ position: { x: 60, y: 60 } });
+    await cell('SpecTodoList')
+      .locator('.kx-widget-card')
+      .click({ position: { x: 60, y: 60 } });
     const dialog = main.locator('.TodolistDialog');
     await dialog.getByText('待办日程').waitFor();
     await dialog.getByRole('button', { name: '新建待办' }).click();
@@ -86,14 +88,15 @@ describe('data widgets on the desk', () => {
     const { main } = s;
     await main.getByRole('button', { name: 'notification' }).click();
     const dialog = main.locator('.SystemNotDialog');
-    await dialog.getByText('欢迎使用墨舟').waitFor();
+    // The sender chosen before is still selected.
+    await dialog.locator('.SystemNotContent-title', { hasText: '文库更新' }).waitFor();
     await main.keyboard.press('Escape');
     await dialog.waitFor({ state: 'hidden' });
   });
 
   it('subscriptions lead to the feed', async () => {
     const { main } = s;
-    await cell('SpecSubscriber').getByText('去订阅').click();
+    await cell('SpecSubscriber').locator('.kx-widget-card').click();
     await expect.poll(() => new URL(main.url()).hash).toBe('#/');
   });
 
