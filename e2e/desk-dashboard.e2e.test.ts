@@ -30,9 +30,11 @@ const order = () =>
     .locator('.kxdashboard-cell')
     .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.id));
 
-async function openDesk(main: Page) {
+async function openDesk(main: Page, signedIn = true) {
   await side('/hexley').click();
   await grid().waitFor();
+  // The stored layout comes with the profile: a person sees it arrive as the name in the header.
+  if (signedIn) await main.getByTestId('layout-header').getByText('林墨').waitFor();
   await main.waitForFunction(() =>
     [...document.querySelectorAll('.kxdashboard-container img')].every(
       (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,

@@ -3,10 +3,11 @@ import type { DevService } from '../server';
 import { registerChat } from './chat';
 import { registerCitation } from './citation';
 import { registerCoreEvents } from './core-events';
-import { registerEngines } from './engines';
+import { registerDocs } from './docs';
 import { registerFonts } from './fonts';
 import { registerFunction } from './function';
 import { registerHost } from './host';
+import { registerHostile } from './hostile';
 import { registerInvite } from './invite';
 import { registerLibrary } from './library';
 import { registerObjectStore } from './oss';
@@ -24,6 +25,7 @@ import { registerBrief } from './brief';
 import { registerTodolist } from './todolist';
 import { registerUpdates } from './updates';
 import { registerUser } from './user';
+import { registerFabSites } from './fabSites';
 import { registerWallpapers } from './wallpapers';
 import { registerWebApps } from './webApps';
 
@@ -46,10 +48,12 @@ export function registerAll(service: DevService): void {
     registerSites,
     registerQuotes,
     registerPlazaSites,
-    registerEngines,
+    registerDocs,
     registerWallpapers,
+    registerFabSites,
     registerSettingApps,
     registerHost,
+    registerHostile,
     registerChat,
     registerReader,
     registerFonts,
