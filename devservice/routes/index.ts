@@ -12,6 +12,7 @@ import { registerInvite } from './invite';
 import { registerLibrary } from './library';
 import { registerObjectStore } from './oss';
 import { registerOtp } from './otp';
+import { registerOutside } from './outside';
 import { registerPay } from './pay';
 import { registerReader } from './reader';
 import { registerQuotes } from './quotes';
@@ -58,6 +59,7 @@ export function registerAll(service: DevService): void {
     registerReader,
     registerFonts,
     registerWebApps,
+    registerOutside,
     registerCitation,
   ]) {
     register(service);

@@ -2,13 +2,14 @@
 import { createElement, useState } from 'react';
 import type { Area } from '../core/areas';
 import { lazyPage, lazyPart } from '../core/utils/lazyPage';
-import { redirectWeb } from './redirectWeb';
-import { HexleyTaiStore } from './store';
+import { redirectWeb } from './browser/redirectWeb';
+import { HexleyTaiStore } from './browser/store';
 import type { SystemNotDialogProps } from './widget-kit/widgets/systemNot/SystemNotDialog';
 
-export { HexleyTaiStore, type DeskWebTab } from './store';
+export { HexleyTaiStore } from './browser/store';
+export type { Webpage, CurrentWeb } from './browser/types';
 export { redirectWeb };
-export type { RedirectRequest } from './redirectWeb';
+export type { RedirectRequest } from './browser/redirectWeb';
 export { allEngineList, type DeskEngine } from './engines';
 export { SmallBlockCommon } from './engines';
 export type { SystemNotDialogProps } from './widget-kit/widgets/systemNot/SystemNotDialog';
@@ -26,7 +27,7 @@ export function SystemNotDialog(props: SystemNotDialogProps) {
   return opened ? createElement(LazySystemNotDialog, props) : null;
 }
 
-export const deskPages = { Hexleytai: lazyPage(() => import('./pages'), 'Hexleytai') };
+export const deskPages = { Hexleytai: lazyPage(() => import('./browser/Hexleytai'), 'Hexleytai') };
 
 export const deskArea: Area = {
   name: 'desk',

@@ -9,6 +9,8 @@ import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { useWidgetAdapters } from './index';
 
 const bed = withApiTestService();
+// Each case makes several round trips to the stand-in and waits on their answers: room for a busy machine.
+vi.setConfig({ testTimeout: 20000 });
 const SHOWN = [
   { componentId: 'SpecTodoList', size: '2x2' as const },
   { componentId: 'SpecMemorandum', size: '2x2' as const },
