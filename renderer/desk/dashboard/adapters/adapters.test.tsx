@@ -76,9 +76,19 @@ describe('widget adapters signed out', () => {
 
 describe('to-do adapter', () => {
   it('a toggle click opens the dialog and changes nothing; an add is saved and typed text goes out on close', async () => {
+    bed.service.state.table('todolist.items').push({
+      id: 't0',
+      userId: DEV_USER_ID,
+      content: 'seed',
+      createdTime: 1,
+      createdDate: 'x',
+      done: 0,
+      level: 3,
+    });
     mount();
-    await waitFor(() => expect(requestsTo(bed.service, '/todolist/auth/search')).toHaveLength(1));
-    fireEvent.click(widget('SpecTodoList').getByText('新建待办'));
+    // Its row shows that the first load has landed.
+    await widget('SpecTodoList').findByText('seed');
+    fireEvent.click(widget('SpecTodoList').getAllByRole('checkbox')[0]);
     expect(await screen.findByText('待办日程')).toBeTruthy();
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '新建待办' }));
     expect(await screen.findByText('新建待办事项成功')).toBeTruthy();
@@ -86,19 +96,21 @@ describe('to-do adapter', () => {
     expect(added.body).toMatchObject({ userId: DEV_USER_ID, content: '', done: 0, level: 3 });
     expect(added.body.deadTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
 
-    fireEvent.change(await screen.findByPlaceholderText('添加任务内容'), {
-      target: { value: 'write the review' },
-    });
+    await waitFor(() => expect(screen.getAllByPlaceholderText('添加任务内容')).toHaveLength(2));
+    const fresh = screen
+      .getAllByPlaceholderText('添加任务内容')
+      .find((el) => (el as HTMLTextAreaElement).value === '')!;
+    fireEvent.change(fresh, { target: { value: 'write the review' } });
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     // The waiting save goes out at once, before the reload.
     expect(await widget('SpecTodoList').findByText('write the review')).toBeTruthy();
     const modify = paths().indexOf('/todolist/auth/modify');
     expect(modify).toBeGreaterThan(-1);
     expect(paths().lastIndexOf('/todolist/auth/search')).toBeGreaterThan(modify);
-
-    fireEvent.click(widget('SpecTodoList').getAllByRole('checkbox')[0]);
-    expect(await screen.findByText('待办日程')).toBeTruthy();
-    expect(requestsTo(bed.service, '/todolist/auth/modify')).toHaveLength(1);
+    // The toggle in the widget changed nothing: the one save is the typed text.
+    expect(requestsTo(bed.service, '/todolist/auth/modify').map((r) => r.body.content)).toEqual([
+      'write the review',
+    ]);
   });
 
   it('a failed load is silent: the dialog is empty, the widget keeps its rows; a failed add says so', async () => {
@@ -128,8 +140,17 @@ describe('to-do adapter', () => {
 });
 
 describe('memo adapter', () => {
-  it('a new memo is selected; its typed title goes out on close and comes back in the widget', async () => {
+  // One memo to start with: its title in the widget shows that the first load has landed.
+  async function mountLoaded() {
+    bed.service.state
+      .table('todolist.memos')
+      .push({ id: 'm0', userId: DEV_USER_ID, title: 'Seed', content: '', createdTime: 1, updatedTime: 1 });
     mount();
+    await widget('SpecMemorandum').findByText('Seed');
+  }
+
+  it('a new memo is selected; its typed title goes out on close and comes back in the widget', async () => {
+    await mountLoaded();
     fireEvent.click(card('SpecMemorandum'));
     fireEvent.click(await screen.findByRole('button', { name: '新建备忘录' }));
     expect(await screen.findByText('新建备忘录成功')).toBeTruthy();
@@ -143,7 +164,7 @@ describe('memo adapter', () => {
   });
 
   it('a save waiting when the user changes goes out at once under the user it was made for', async () => {
-    mount();
+    await mountLoaded();
     fireEvent.click(card('SpecMemorandum'));
     fireEvent.click(await screen.findByRole('button', { name: '新建备忘录' }));
     fireEvent.change(await screen.findByPlaceholderText('请输入笔记内容'), { target: { value: 'draft' } });
@@ -159,7 +180,7 @@ describe('memo adapter', () => {
   });
 
   it('a failed save says so', async () => {
-    mount();
+    await mountLoaded();
     fireEvent.click(card('SpecMemorandum'));
     fireEvent.click(await screen.findByRole('button', { name: '新建备忘录' }));
     bed.service.faults.set('/todolist/auth/modify/memorandum', { code: 500, msg: 'down' });
