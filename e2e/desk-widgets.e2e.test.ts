@@ -1,7 +1,7 @@
 /**
  * The desk's data widgets in the real host against the stand-in, by mouse and keys: a to-do and a memo
  * made, typed and kept by the service; the notices dialog from the widget and from the header's bell,
- * with a notice link that leaves the application page where it is; subscriptions lead to the feed.
+ * with a notice link that opens a desk tab and leaves the application page where it is; subscriptions lead to the feed.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settled } from './harness';
@@ -64,7 +64,7 @@ describe('data widgets on the desk', () => {
     ]);
   });
 
-  it('the notices dialog opens from the widget; a notice link leaves the page where it is', async () => {
+  it('the notices dialog opens from the widget; a notice link opens a desk tab', async () => {
     const { main } = s;
     const before = main.url();
     await cell('SpecSystemNot').locator('.kx-widget-card').click();
@@ -78,10 +78,13 @@ describe('data widgets on the desk', () => {
     expect(await dialog.getByText('活动预告').count()).toBe(0);
     await s.screenshot(main, 'desk-notices-zh');
     await link.click();
-    await settled(main);
+    // The host turns the new window into a desk tab; the application page stays where it is.
+    await expect.poll(() => main.locator('.CorvaneBrowserTab:not(.is-home)').count()).toBe(1);
     expect(main.url()).toBe(before);
     await main.keyboard.press('Escape');
     await dialog.waitFor({ state: 'hidden' });
+    await main.locator('.CorvaneBrowserTab.is-home').click();
+    await cell('SpecSystemNot').waitFor();
   });
 
   it('the header bell opens the same dialog', async () => {
