@@ -64,8 +64,10 @@ describe('the desk dashboard in the host', () => {
     const { main, service } = s;
     await side('/hexley').getByText('澄心台').click();
     await openDesk(main);
-    const ids = await order();
+    const all = await order();
+    const ids = all.filter((id) => !id!.startsWith('Spec'));
     expect(ids).toHaveLength(24);
+    expect(all).toEqual(expect.arrayContaining(['SpecTodoList', 'SpecMemorandum', 'SpecSystemNot']));
     expect(ids.slice(0, 4)).toEqual(['QVU', 'QingHua', 'QvuForum', 'Velmora']);
     const src = await cell('PubMed').locator('img').getAttribute('src');
     expect(src).toMatch(/^http:\/\/assets\.localhost:\d+\/kxdashboard_fab\/5\.png$/);
@@ -76,7 +78,7 @@ describe('the desk dashboard in the host', () => {
   });
 
   it('lays the cells on the raster: 1x1 in one track, the wide tiles over two', async () => {
-    const boxes = await grid()
+    const all = await grid()
       .locator('.kxdashboard-cell')
       .evaluateAll((cells) =>
         cells.map((c) => {
@@ -84,6 +86,8 @@ describe('the desk dashboard in the host', () => {
           return { id: (c as HTMLElement).dataset.id!, x: r.x, y: r.y, w: r.width, h: r.height };
         }),
       );
+    // Tiles only; the widgets' own boxes are checked with the widgets.
+    const boxes = all.filter((b) => !b.id.startsWith('Spec'));
     const left = Math.min(...boxes.map((b) => b.x));
     const top = Math.min(...boxes.map((b) => b.y));
     for (const b of boxes) {
@@ -93,17 +97,18 @@ describe('the desk dashboard in the host', () => {
       expect((b.y - top) % 90, b.id).toBeCloseTo(0, 0);
     }
     // No two cells share a place.
-    const places = new Set(boxes.map((b) => `${Math.round(b.x)},${Math.round(b.y)}`));
-    expect(places.size).toBe(boxes.length);
+    const places = new Set(all.map((b) => `${Math.round(b.x)},${Math.round(b.y)}`));
+    expect(places.size).toBe(all.length);
   });
 
   it('a real drag reorders the tiles, and they stay so after another page and back', async () => {
     const { main } = s;
     const before = await order();
-    await drag(main, 'NASA', 'QVU');
+    // A tile from the rows above the widgets: a path over the widget cards is not what this checks.
+    await drag(main, 'MIT', 'QVU');
     await expect.poll(order).not.toEqual(before);
     const after = await order();
-    expect(after.indexOf('NASA')).toBeLessThan(after.indexOf('QingHua'));
+    expect(after.indexOf('MIT')).toBeLessThan(after.indexOf('QingHua'));
     expect([...after].sort()).toEqual([...before].sort());
     await settled(main);
     await s.screenshot(main, 'desk-dashboard-dragged');

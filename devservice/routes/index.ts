@@ -15,6 +15,7 @@ import { registerOtp } from './otp';
 import { registerOutside } from './outside';
 import { registerPay } from './pay';
 import { registerReader } from './reader';
+import { registerQuotes } from './quotes';
 import { registerRecommend } from './recommend';
 import { registerSettingApps } from './settingApps';
 import { registerSites } from './sites';
@@ -46,6 +47,7 @@ export function registerAll(service: DevService): void {
     registerObjectStore,
     registerUpdates,
     registerSites,
+    registerQuotes,
     registerPlazaSites,
     registerDocs,
     registerWallpapers,

@@ -1,4 +1,5 @@
 /** The "/user" family: sign-in of the stand-in, the profile, notices and open account requests. */
+import { readSettings } from '../../common/settings';
 import type { DevService } from '../server';
 import { fail, ok, page } from '../router';
 import { fieldsOf } from './library';
@@ -84,11 +85,7 @@ export function registerUser(service: DevService): void {
   router.api('POST', '/user/pass/search/job', () => ok(['教授', '副教授', '博士研究生', 'Researcher']));
   router.api('POST', '/user/pass/search/notify', async (req) => {
     const b = await fieldsOf(req);
-    // Bodies are JSON texts, as the service sends them; a day old, so no pop-up.
-    const body = { time: Date.now() - 86_400_000, content: '欢迎使用墨舟' };
-    const notices = [
-      { id: '1', title: '系统通知', mainBody: JSON.stringify(body), tag: 'system', avatar: '' },
-    ];
+    const notices = devNotices(Date.now(), service.url, readSettings(service.env()).assetOrigin);
     return page(notices, b.pageNo, b.pageSize);
   });
   for (const path of [
@@ -101,4 +98,42 @@ export function registerUser(service: DevService): void {
   ]) {
     router.api('POST', path, () => ok(null));
   }
+}
+
+/**
+ * Notices from three senders, bodies as JSON texts as the service sends them: all old enough not to pop
+ * up, one in the future (held back), and content with a script, a handler, links and a picture, so the
+ * sanitiser and the link handling have something to do. The official account has eleven, one more
+ * than a page.
+ */
+export function devNotices(now: number, origin: string, assets: string) {
+  const DAY = 86_400_000;
+  const notice = (id: string, tag: string, title: string, time: number, body: Record<string, unknown>) => ({
+    id,
+    tag,
+    title,
+    introduction: `${title}：详情请查看`,
+    avatar: tag === 'system' ? '' : `${assets}/apps/kxdashboard_fab/1.png`,
+    mainBody: JSON.stringify({ time, ...body }),
+  });
+  const official = Array.from({ length: 11 }, (_, i) =>
+    notice(`sys-${i + 1}`, 'system', i === 0 ? '系统通知' : `系统通知 ${i + 1}`, now - DAY * (i + 1), {
+      content: i === 0 ? '欢迎使用墨舟' : `<p>第 ${i + 1} 条通知</p>`,
+    }),
+  );
+  return [
+    ...official,
+    notice('lib-1', 'library', '文库更新', now - DAY / 2, {
+      content:
+        '<p onclick="window.__noticeHit=1">文库新增功能，<b>欢迎试用</b>。' +
+        '<script>window.__noticeHit=2</script>' +
+        `<a href="${origin}/sites/notice/library">查看说明</a></p>` +
+        `<img src="${assets}/apps/kxdashboard_fab/1.png" onerror="window.__noticeHit=3" width="40">`,
+      img: { src: `${assets}/apps/kxdashboard_fab/2.png`, width: 60 },
+    }),
+    notice('lib-2', 'library', '旧文库通知', now - DAY * 3, {
+      content: '<a href="javascript:window.__noticeHit=4">不可打开的链接</a>',
+    }),
+    notice('act-1', 'activity', '活动预告', now + DAY, { content: '<p>尚未发布</p>' }),
+  ];
 }

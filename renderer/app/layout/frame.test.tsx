@@ -104,7 +104,7 @@ describe('frame', () => {
     renderApp('#/hexley');
     fireEvent.click(await screen.findByRole('button', { name: 'notification' }));
     expect(GlobalStore.systemNoteVisible).toBe(true);
-    expect(await screen.findByTestId('system-note-dialog')).toBeInTheDocument();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('系统通知');
   });
 
   it('"Web插件" of the download menu opens the extension modal, and its close icon closes it', async () => {

@@ -49,8 +49,19 @@ afterEach(() => message.destroy());
 describe('HexleyDashboard', () => {
   it('shows the visible default tiles in the default order, the wide ones wide', async () => {
     mount();
-    await waitFor(() => expect(ids()).toHaveLength(24));
+    const tiles = () => ids().filter((id) => !id.startsWith('Spec'));
+    await waitFor(() => expect(tiles()).toHaveLength(24));
     expect(ids()).not.toContain('KnowledgeBase');
+    // The widgets with an adapter stand among them.
+    expect(ids()).toEqual(
+      expect.arrayContaining([
+        'SpecTodoList',
+        'SpecMemorandum',
+        'SpecSystemNot',
+        'SpecSayingLeaner',
+        'SpecSubscriber',
+      ]),
+    );
     expect(ids()).toEqual(DEFAULT_ORDER.filter((id) => ids().includes(id)));
     expect(document.querySelector('[data-id="Translate"]')).toHaveClass('kxdashboard-cell__1x2');
     expect(document.querySelector('[data-id="PubMed"] img')?.getAttribute('src')).toMatch(

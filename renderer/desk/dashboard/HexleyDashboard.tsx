@@ -19,6 +19,7 @@ import {
 import { configureWidgetKit } from '../widget-kit/config';
 import '../widget-kit/style.css';
 import { openShortcut, openTile, runQuery } from './actions';
+import { useWidgetAdapters } from './adapters';
 import { menuFor, type MenuTarget } from './menus';
 import { DeskLayoutStore } from './store';
 import './HexleyDashboard.css';
@@ -28,8 +29,14 @@ let configured = false;
 /** The package reads its addresses from here only: hand them over before it first draws. */
 function configureOnce() {
   if (configured) return;
-  const { assetOrigin, fabTargets, searchEngineSites, scienceDirectQueryKey } = pageSettings();
-  configureWidgetKit({ assetOrigin, fabTargets, searchEngineSites, scienceDirectQueryKey });
+  const { assetOrigin, fabTargets, searchEngineSites, scienceDirectQueryKey, sites } = pageSettings();
+  configureWidgetKit({
+    assetOrigin,
+    fabTargets,
+    searchEngineSites,
+    scienceDirectQueryKey,
+    quotesUrl: sites.quotesUrl,
+  });
   configured = true;
 }
 
@@ -65,6 +72,7 @@ export const HexleyDashboard = observer(function HexleyDashboard() {
     setTarget({ type, srcId });
     menu.current?.show(event);
   };
+  const widgets = useWidgetAdapters(DeskLayoutStore.visibleWidgets, layout.specSize, showMenu);
 
   return (
     <WallPaper
@@ -107,7 +115,7 @@ export const HexleyDashboard = observer(function HexleyDashboard() {
         <div className="HexleyDashboard-grid">
           <Scaffold
             fabList={DeskLayoutStore.visibleFabs}
-            specList={[]}
+            specList={widgets.specs}
             onFabClick={(entry) => openTile(entry, navigate)}
             onFabContextMenu={(entry, event) => showMenu(event, 'fab', entry.fabKey)}
             onLoad={(controller) => {
@@ -118,6 +126,7 @@ export const HexleyDashboard = observer(function HexleyDashboard() {
           />
         </div>
       </div>
+      {widgets.dialogs}
     </WallPaper>
   );
 });

@@ -3,6 +3,17 @@
  * widget names without "Spec" ("SubscriberIndex"), so they match no spec of the desk: the desk uses
  * the factories instead.
  */
-import type { WidgetBuilder } from './contract';
+import { widgetBuilder, type WidgetBuilder } from './contract';
+import { MemorandumBody } from './widgets/memorandum/Memorandum';
+import { SayingLeanerBody } from './widgets/saying/SayingLeaner';
+import { SubscriberBody } from './widgets/subscriber/Subscriber';
+import { SystemNotBody } from './widgets/systemNot/SystemNot';
+import { TodoListBody } from './widgets/todoList/TodoList';
 
-export const ComponentList: Record<string, WidgetBuilder> = {};
+export const ComponentList: Record<string, WidgetBuilder> = {
+  useMemorandum: widgetBuilder('Memorandum', MemorandumBody),
+  useTodoList: widgetBuilder('TodoList', TodoListBody),
+  useSayingLeaner: widgetBuilder('SayingLeaner', SayingLeanerBody),
+  useSubscriber: widgetBuilder('SubscriberIndex', SubscriberBody),
+  useSystemNot: widgetBuilder('SystemNot', SystemNotBody),
+};

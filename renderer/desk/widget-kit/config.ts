@@ -11,6 +11,8 @@ export interface WidgetKitConfig {
   searchEngineSites: Record<string, string>;
   /** ScienceDirect's search-term key. */
   scienceDirectQueryKey: string;
+  /** The quotes service the saying of the day comes from. */
+  quotesUrl: string;
 }
 
 let current: WidgetKitConfig = {
@@ -18,6 +20,7 @@ let current: WidgetKitConfig = {
   fabTargets: {},
   searchEngineSites: {},
   scienceDirectQueryKey: 'qs',
+  quotesUrl: '',
 };
 
 export function configureWidgetKit(config: Partial<WidgetKitConfig>): void {

@@ -23,6 +23,15 @@ const EXPORTS = [
   'SmallBlockCommon',
   'SmallBlockContainer',
   'icons',
+  'SpecTodoList',
+  'TodolistDialog',
+  'TodolistItem',
+  'SpecMemorandum',
+  'MemoDialog',
+  'SpecSystemNot',
+  'SystemNotDialog',
+  'SpecSayingLeaner',
+  'SpecSubscriber',
 ];
 
 it('exports exactly its public names', () => {

@@ -39,3 +39,15 @@ export type {
   WidgetSpec,
 } from './contract';
 export type { PictureName } from './DashboardPicture';
+export { SpecTodoList, type TodoListProps } from './widgets/todoList/TodoList';
+export { TodolistDialog, type NewTodo, type TodolistDialogProps } from './widgets/todoList/TodolistDialog';
+export { TodolistItem, type TodolistItemProps } from './widgets/todoList/TodolistItem';
+export type { TodoDayGroup, TodoItem, TodolistRecord } from './widgets/todoList/todos';
+export { SpecMemorandum, type MemorandumProps, type MemoRow } from './widgets/memorandum/Memorandum';
+export { MemoDialog, type MemoDialogProps } from './widgets/memorandum/MemoDialog';
+export type { MemorandumRecord } from './widgets/memorandum/memos';
+export { SpecSystemNot, type SystemNotProps } from './widgets/systemNot/SystemNot';
+export { SystemNotDialog, type SystemNotDialogProps } from './widgets/systemNot/SystemNotDialog';
+export type { SystemNoteGroup, SystemNoteItem } from './widgets/systemNot/notes';
+export { SpecSayingLeaner, type SayingLeanerProps } from './widgets/saying/SayingLeaner';
+export { SpecSubscriber, type SubscriberItem, type SubscriberProps } from './widgets/subscriber/Subscriber';

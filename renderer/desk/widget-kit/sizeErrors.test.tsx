@@ -3,6 +3,11 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sizeSwitch, specFactory, type WidgetSpec } from './contract';
+import { SpecMemorandum } from './widgets/memorandum/Memorandum';
+import { SpecSayingLeaner } from './widgets/saying/SayingLeaner';
+import { SpecSubscriber } from './widgets/subscriber/Subscriber';
+import { SpecSystemNot } from './widgets/systemNot/SystemNot';
+import { SpecTodoList } from './widgets/todoList/TodoList';
 
 // Every widget's factory with the error its body raises on a size it has no view for: each widget
 // adds its row. The first row is a stand-in that keeps the table's own check alive.
@@ -14,6 +19,16 @@ const SpecProbe = specFactory(
 
 const SIZE_ERRORS: [string, (size: string) => WidgetSpec, ErrorConstructor, string][] = [
   ['SpecProbe', (size) => SpecProbe({ size: size as never }), Error, 'size参数错误'],
+  ['SpecTodoList', (size) => SpecTodoList({ size: size as never }), TypeError, '[TodoList] size参数错误!'],
+  [
+    'SpecMemorandum',
+    (size) => SpecMemorandum({ size: size as never }),
+    TypeError,
+    '[Memorandum] size参数错误!',
+  ],
+  ['SpecSystemNot', (size) => SpecSystemNot({ size: size as never }), Error, 'size参数错误'],
+  ['SpecSayingLeaner', (size) => SpecSayingLeaner({ size: size as never }), Error, 'size参数错误'],
+  ['SpecSubscriber', (size) => SpecSubscriber({ size: size as never }), Error, 'size参数错误'],
 ];
 
 describe.each(SIZE_ERRORS)('%s on a size it cannot draw', (_name, factory, kind, text) => {

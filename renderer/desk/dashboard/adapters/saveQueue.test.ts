@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSaveQueue } from './saveQueue';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('createSaveQueue', () => {
+  it('waits 1000 ms after the last change per id: A then B within a second saves both', () => {
+    const send = vi.fn();
+    const queue = createSaveQueue(1000, send);
+    queue.schedule('A', 'a1');
+    vi.advanceTimersByTime(400);
+    queue.schedule('B', 'b1');
+    vi.advanceTimersByTime(600);
+    expect(send.mock.calls).toEqual([['a1']]);
+    vi.advanceTimersByTime(400);
+    expect(send.mock.calls).toEqual([['a1'], ['b1']]);
+  });
+
+  it('seconds of typing without a pause send one save with the final text', () => {
+    const send = vi.fn();
+    const queue = createSaveQueue(1000, send);
+    for (let i = 1; i <= 30; i++) {
+      queue.schedule('A', `text ${i}`);
+      vi.advanceTimersByTime(200);
+    }
+    expect(send).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(800);
+    expect(send.mock.calls).toEqual([['text 30']]);
+  });
+
+  it('flush sends every waiting save at once, each with its own payload, and nothing after', async () => {
+    const send = vi.fn(async (_payload: unknown) => undefined);
+    const queue = createSaveQueue(1000, send);
+    queue.schedule('A', { userId: 'u1', text: 'a' });
+    queue.schedule('B', { userId: 'u1', text: 'b' });
+    queue.schedule('C', { userId: 'u1', text: 'c' });
+    queue.drop('C');
+    await queue.flush();
+    expect(send.mock.calls.map(([p]) => p)).toEqual([
+      { userId: 'u1', text: 'a' },
+      { userId: 'u1', text: 'b' },
+    ]);
+    vi.advanceTimersByTime(5000);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});
