@@ -71,6 +71,15 @@ export interface VelmoraSettings {
    * without a scheme (engine addresses always use https).
    */
   searchEngineSites: Record<string, string>;
+  /** The desk's weather widget: its weather service, the key service of the map keys, the map script. */
+  weather: {
+    /** Base of the weather service; "/api/weather/..." lies below it. */
+    serviceUrl: string;
+    /** The key service; empty when none is configured (the widget then takes only a city picked by hand). */
+    keyServiceUrl: string;
+    /** The map service's script, loaded with the key it hands out. */
+    mapLoaderUrl: string;
+  };
   appUrls: AppUrls;
 }
 
@@ -170,6 +179,15 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
       universityOAuthUrl: trimSlash(v('UNIVERSITY_OAUTH_URL', `${serviceOrigin}/sites/university/oauth`)),
     },
     searchEngineSites: engineSites(v('SEARCH_ENGINE_SITES', ''), serviceOrigin),
+    weather: {
+      serviceUrl: trimSlash(v('WEATHER_URL', `${serviceOrigin}/weather`)),
+      // Set to an empty text, the key service is off: nothing asks it.
+      keyServiceUrl:
+        env.VELMORA_MAP_KEY_URL === undefined
+          ? `${serviceOrigin}/mapkey/pass/amap`
+          : trimSlash(env.VELMORA_MAP_KEY_URL),
+      mapLoaderUrl: v('MAP_LOADER_URL', `${serviceOrigin}/sites/map/maps`),
+    },
     appUrls: {
       loginUrl: v('LOGIN_URL', `${assetOrigin}/login/index.html`),
       pdfUrl: v('PDF_URL', `${assetOrigin}/pdf-new/index.html`),

@@ -23,6 +23,7 @@ import { registerBrief } from './brief';
 import { registerTodolist } from './todolist';
 import { registerUpdates } from './updates';
 import { registerUser } from './user';
+import { registerWeather } from './weather';
 import { registerWebApps } from './webApps';
 
 export function registerAll(service: DevService): void {
@@ -51,6 +52,7 @@ export function registerAll(service: DevService): void {
     registerFonts,
     registerWebApps,
     registerCitation,
+    registerWeather,
   ]) {
     register(service);
   }

@@ -37,7 +37,12 @@ describe('month grid', () => {
     const rows = buildMonthGrid('2027', '2');
     expect(rows).toHaveLength(5);
     expect(ymd(rows[0][0])).toBe('2027-2-1');
-    expect(rows.slice(0, 4).flat().every((d) => d.month === '2')).toBe(true);
+    expect(
+      rows
+        .slice(0, 4)
+        .flat()
+        .every((d) => d.month === '2'),
+    ).toBe(true);
     expect(rows[4].map(ymd)).toEqual([1, 2, 3, 4, 5, 6, 7].map((d) => `2027-3-${d}`));
   });
 
@@ -98,8 +103,22 @@ describe('day record', () => {
   });
 
   it('holds the weekday table', () => {
-    expect(weekdayList.map((w) => w.sort_zhName)).toEqual(['周日', '周一', '周二', '周三', '周四', '周五', '周六']);
-    expect(weekdayList[3]).toEqual({ value: 'Wednesday', label: '三', index: 3, zhName: '星期三', sort_zhName: '周三' });
+    expect(weekdayList.map((w) => w.sort_zhName)).toEqual([
+      '周日',
+      '周一',
+      '周二',
+      '周三',
+      '周四',
+      '周五',
+      '周六',
+    ]);
+    expect(weekdayList[3]).toEqual({
+      value: 'Wednesday',
+      label: '三',
+      index: 3,
+      zhName: '星期三',
+      sort_zhName: '周三',
+    });
   });
 });
 

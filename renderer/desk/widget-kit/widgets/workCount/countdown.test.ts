@@ -31,9 +31,21 @@ describe('countdown state', () => {
   });
 
   it('follows custom working days and hours', () => {
-    const settings = { ...DEFAULT_WORK_COUNT, workday: [6], workTime: { start: { hour: 20, minute: 0 }, end: { hour: 22, minute: 30 } }, income: 100 };
-    expect(workCountState(on(2026, 12, 26, 21, 15), settings)).toMatchObject({ status: 'work', text: '01:15:00', todayIncome: '50.00' });
-    expect(workCountState(on(2026, 12, 23, 21, 15), settings)).toMatchObject({ status: 'reset', todayIncome: '0.00' });
+    const settings = {
+      ...DEFAULT_WORK_COUNT,
+      workday: [6],
+      workTime: { start: { hour: 20, minute: 0 }, end: { hour: 22, minute: 30 } },
+      income: 100,
+    };
+    expect(workCountState(on(2026, 12, 26, 21, 15), settings)).toMatchObject({
+      status: 'work',
+      text: '01:15:00',
+      todayIncome: '50.00',
+    });
+    expect(workCountState(on(2026, 12, 23, 21, 15), settings)).toMatchObject({
+      status: 'reset',
+      todayIncome: '0.00',
+    });
   });
 });
 

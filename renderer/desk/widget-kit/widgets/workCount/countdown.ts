@@ -77,7 +77,10 @@ export function fridayDistance(now: Date): number {
 
 const yuan = new Intl.NumberFormat('zh-CN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-export function todayIncome(now: Date, settings: Pick<WorkCountSettings, 'workday' | 'workTime' | 'income'>): number {
+export function todayIncome(
+  now: Date,
+  settings: Pick<WorkCountSettings, 'workday' | 'workTime' | 'income'>,
+): number {
   if (!settings.workday.includes(now.getDay())) return 0;
   const start = at(now, settings.workTime?.start, DEFAULT_WORK_TIME.start);
   const end = at(now, settings.workTime?.end, DEFAULT_WORK_TIME.end);
