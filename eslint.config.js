@@ -26,20 +26,49 @@ function layer(folder, { forbid = [], indexOnly = [] }) {
         message: 'An area is reached from outside only through its index.ts.',
       });
     }
-    const source = patterns.map(({ regex }) => regex).join('|');
-    return {
-      files: [`${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-      rules: {
-        'no-restricted-imports': ['error', { patterns }],
-        'no-restricted-syntax': [
-          'error',
-          {
-            selector: `ImportExpression > Literal[value=/${source.replaceAll('/', '\\u002F')}/]`,
-            message: 'Layers point one way.',
-          },
-        ],
+    return restrict(`${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`, patterns, 'Layers point one way.');
+  });
+}
+
+/** One config object forbidding the import patterns, static and dynamic, in the files. */
+function restrict(files, patterns, dynamicMessage) {
+  const source = patterns.map(({ regex }) => regex).join('|');
+  return {
+    files: [files],
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression > Literal[value=/${source.replaceAll('/', '\\u002F')}/]`,
+          message: dynamicMessage,
+        },
+      ],
+    },
+  };
+}
+
+// The dashboard package calls nothing of the application: no layer but common, no area (its own desk
+// included, beyond its folder), except the one codec it shares with the kit.
+function widgetKit(folder) {
+  return Array.from({ length: MAX_DEPTH }, (_, depth) => {
+    const toRenderer = `^(\\.\\./){${depth + 2}}`;
+    const toDesk = `^(\\.\\./){${depth + 1}}`;
+    const patterns = [
+      {
+        regex: `${toRenderer}(app|core|kit(?!/serde(\\.ts)?$)|${AREAS.join('|')})(/|$)`,
+        message: 'The dashboard package calls nothing of the application: its inputs bring what it needs.',
       },
-    };
+      {
+        regex: `${toDesk}(browser|dashboard|index)(/|$|\\.)`,
+        message: 'The dashboard package calls nothing of the desk: its inputs bring what it needs.',
+      },
+    ];
+    return restrict(
+      `${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`,
+      patterns,
+      'The dashboard package calls nothing of the application.',
+    );
   });
 }
 
@@ -51,6 +80,7 @@ const layers = [
   ...AREAS.flatMap((area) =>
     layer(`renderer/${area}`, { forbid: ['app'], indexOnly: AREAS.filter((other) => other !== area) }),
   ),
+  ...widgetKit('renderer/desk/widget-kit'),
   ...layer('renderer/app', { indexOnly: AREAS }),
 ];
 

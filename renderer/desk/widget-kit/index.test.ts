@@ -1,0 +1,13 @@
+// @vitest-environment jsdom
+import { expect, it } from 'vitest';
+import * as kit from './index';
+
+// The package's whole public surface: each widget adds its own names here, and nothing else leaks
+// out (the two-pane dialog and the toast stay internal).
+const EXPORTS = ['CommonDialog', 'ComponentList', 'ContextMenu'];
+
+it('exports exactly its public names', () => {
+  expect(Object.keys(kit).sort()).toEqual([...EXPORTS].sort());
+  expect(kit).not.toHaveProperty('HeaderlessDialog');
+  expect(kit).not.toHaveProperty('DashboardToast');
+});

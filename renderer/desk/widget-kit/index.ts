@@ -1,0 +1,26 @@
+/**
+ * The dashboard-widget package: grid, tiles, dialogs, search bar and widgets. It calls nothing of
+ * the application; settings come in through `configureWidgetKit` (`./config`, kept off this list of
+ * exports), what the user does leaves through callbacks. Its stylesheet (`./style.css`) is loaded once
+ * by the page that hosts it.
+ */
+export { CommonDialog, type CommonDialogProps } from './dialog/CommonDialog';
+export {
+  ContextMenu,
+  type ContextMenuController,
+  type ContextMenuProps,
+  type MenuItem,
+} from './dialog/ContextMenu';
+export { ComponentList } from './componentList';
+export type { WidgetKitConfig } from './config';
+export type {
+  GridSize,
+  SizeError,
+  WidgetBaseProps,
+  WidgetBuilder,
+  WidgetClick,
+  WidgetClickType,
+  WidgetSize,
+  WidgetSpec,
+} from './contract';
+export type { PictureName } from './DashboardPicture';
