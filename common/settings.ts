@@ -80,6 +80,8 @@ export interface VelmoraSettings {
     /** The map service's script, loaded with the key it hands out. */
     mapLoaderUrl: string;
   };
+  /** Address of every outside link tile of the desk, by the tile's fabKey. */
+  fabTargets: Record<FabTargetName, string>;
   appUrls: AppUrls;
 }
 
@@ -102,6 +104,53 @@ export const SEARCH_ENGINE_NAMES = [
   'ZhongKeYuan',
   'BaiduXueShu',
 ] as const;
+
+/** The desk's link tiles that open an outside site, with the path of each one's page on it. */
+export const FAB_TARGET_PATHS = {
+  WanFang: '/index.html',
+  ZhiWang: '',
+  ZhongKeYuanPlatform: '',
+  PatentSearch: '/Search/Index',
+  IfSearch: '',
+  GrammarCheck: '',
+  QingHua: '',
+  Baidu: '',
+  QVU: '',
+  QvuForum: '',
+  Velmora: '/home',
+  MIT: '',
+  AcademicianLibrary: '',
+  Bing: '',
+  Google: '',
+  GoogleScholar: '',
+  PubMed: '',
+  ResearcherGate: '',
+  ScienceDirect: '',
+  SciHub: '',
+  SemanticScholar: '',
+  NASA: '',
+} as const;
+
+export type FabTargetName = keyof typeof FAB_TARGET_PATHS;
+
+/** "Key=address,Key=address" over the stand-in's sites; unknown keys and addresses other than http(s) are ignored. */
+function fabTargets(list: string, serviceOrigin: string): Record<FabTargetName, string> {
+  const targets = Object.fromEntries(
+    Object.entries(FAB_TARGET_PATHS).map(([key, path]) => [
+      key,
+      `${serviceOrigin}/sites/fab/${key.toLowerCase()}${path}`,
+    ]),
+  ) as Record<FabTargetName, string>;
+  for (const pair of list.split(',')) {
+    const at = pair.indexOf('=');
+    const key = pair.slice(0, at).trim();
+    const address = pair.slice(at + 1).trim();
+    if (at > 0 && key in targets && /^https?:\/\/[^\s]+$/i.test(address)) {
+      targets[key as FabTargetName] = address;
+    }
+  }
+  return targets;
+}
 
 /** "Name=site,Name=site" over the defaults; unknown names and empty sites are ignored. */
 function engineSites(list: string, serviceOrigin: string): Record<string, string> {
@@ -188,6 +237,7 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
           : trimSlash(env.VELMORA_MAP_KEY_URL),
       mapLoaderUrl: v('MAP_LOADER_URL', `${serviceOrigin}/sites/map/maps`),
     },
+    fabTargets: fabTargets(v('FAB_TARGETS', ''), serviceOrigin),
     appUrls: {
       loginUrl: v('LOGIN_URL', `${assetOrigin}/login/index.html`),
       pdfUrl: v('PDF_URL', `${assetOrigin}/pdf-new/index.html`),

@@ -1,6 +1,7 @@
 /**
  * Stand-in search engine sites: "/sites/engines/<name>/<any path>" answers a page that shows the
- * query it received; every site has a "/favicon.ico" except the one named "nofavicon".
+ * query it received; every site has a "/favicon.ico" except the one named "nofavicon". The desk's
+ * outside link tiles open "/sites/fab/<key>/<any path>", the same page.
  */
 import type { ServerResponse } from 'node:http';
 import type { DevService } from '../server';
@@ -38,8 +39,10 @@ export function registerEngines(service: DevService): void {
 </body></html>`,
     );
   };
-  for (const pattern of [':name', ':name/:a', ':name/:a/:b', ':name/:a/:b/:c']) {
-    router.http('GET', `/sites/engines/${pattern}`, page);
-    router.http('GET', `/sites/engines/${pattern}/`, page);
+  for (const base of ['engines', 'fab']) {
+    for (const pattern of [':name', ':name/:a', ':name/:a/:b', ':name/:a/:b/:c']) {
+      router.http('GET', `/sites/${base}/${pattern}`, page);
+      router.http('GET', `/sites/${base}/${pattern}/`, page);
+    }
   }
 }

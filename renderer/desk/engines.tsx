@@ -1,8 +1,8 @@
 /** The desk's web search engines: fixed paths and query keys on sites named by the settings. */
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { SEARCH_ENGINE_NAMES } from '../../common/settings';
 import { pageSettings } from '../core/settings';
-import { SmallBlockCommon } from './SmallBlockCommon';
+import type { SmallBlockCommonProps } from './widget-kit/tiles/SmallBlock';
 
 export interface DeskEngine {
   icon: ReactNode;
@@ -28,6 +28,24 @@ const ENGINES: Record<EngineName, { title: string; path: string }> = {
   ZhongKeYuan: { title: '中科院知识服务平台', path: '/search/searchResult?searchtext=' },
   BaiduXueShu: { title: '百度学术', path: '/s?wd=' },
 };
+
+// The engine pictures belong to the dashboard package: the list is built at start, the pictures
+// come with the package's code when a page first shows them.
+const LazyBlock = lazy(() =>
+  import('./widget-kit/tiles/SmallBlock').then((m) => ({ default: m.SmallBlockCommon })),
+);
+
+/** The package's named block for other areas: a blank square of its size until its code has come. */
+export function SmallBlockCommon(props: SmallBlockCommonProps) {
+  const px = props.justIcon ? 24 : 56;
+  return (
+    <Suspense
+      fallback={<span data-engine={props.name} style={{ display: 'inline-block', width: px, height: px }} />}
+    >
+      <LazyBlock {...props} />
+    </Suspense>
+  );
+}
 
 export function buildEngineList(sites: Record<string, string>): DeskEngine[] {
   return SEARCH_ENGINE_NAMES.map((name) => ({

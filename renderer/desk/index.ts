@@ -7,7 +7,8 @@ export { HexleyTaiStore, type DeskWebTab } from './store';
 export { SystemNotDialog } from './SystemNotDialog';
 export { redirectWeb, type RedirectRequest } from './redirectWeb';
 export { allEngineList, type DeskEngine } from './engines';
-export { SmallBlockCommon, type SmallBlockCommonProps } from './SmallBlockCommon';
+export { SmallBlockCommon } from './engines';
+export type { SmallBlockCommonProps } from './widget-kit/tiles/SmallBlock';
 
 export const deskPages = { Hexleytai: lazyPage(() => import('./pages'), 'Hexleytai') };
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
-import { PlaceholderPage } from '../core/components/shell/PlaceholderPage';
+import { HexleyDashboard } from './dashboard/HexleyDashboard';
 import { HexleyTaiStore } from './store';
 
-/** Until the desk's browser is built, its page lists the open tabs by title and address. */
+/** Until the desk's browser is built, its page lists the open tabs by title and address over its home. */
 const DeskTabs = observer(function DeskTabs() {
   const { webpageList, currentWeb } = HexleyTaiStore;
   if (!webpageList.length) return null;
@@ -30,8 +30,8 @@ const DeskTabs = observer(function DeskTabs() {
 export const Hexleytai = () => (
   <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
     <DeskTabs />
-    <div style={{ flex: 1, minHeight: 0 }}>
-      <PlaceholderPage name="澄心台" testId="page-hexley" />
+    <div style={{ flex: 1, minHeight: 0 }} data-testid="page-hexley">
+      <HexleyDashboard />
     </div>
   </div>
 );

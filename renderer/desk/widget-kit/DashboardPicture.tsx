@@ -3,7 +3,7 @@ import type { ImgHTMLAttributes } from 'react';
 
 const files = import.meta.glob<string>('./assets/pictures/*.svg', {
   eager: true,
-  query: '?url',
+  query: '?no-inline',
   import: 'default',
 });
 
@@ -66,7 +66,7 @@ export const PICTURE_NAMES = [
 
 export type PictureName = (typeof PICTURE_NAMES)[number];
 
-export const pictureSources: Record<PictureName, string> = Object.fromEntries(
+export const pictureSources: Record<PictureName, string> = /* @__PURE__ */ Object.fromEntries(
   PICTURE_NAMES.map((name) => [name, files[`./assets/pictures/${name}.svg`]]),
 ) as Record<PictureName, string>;
 

@@ -4,7 +4,18 @@ import * as kit from './index';
 
 // The package's whole public surface: each widget adds its own names here, and nothing else leaks
 // out (the two-pane dialog and the toast stay internal).
-const EXPORTS = ['CommonDialog', 'ComponentList', 'ContextMenu'];
+const EXPORTS = [
+  'CommonDialog',
+  'ComponentList',
+  'ContextMenu',
+  'FABComponent',
+  'FABCustom',
+  'FABMapper',
+  'Scaffold',
+  'SmallBlockCommon',
+  'SmallBlockContainer',
+  'icons',
+];
 
 it('exports exactly its public names', () => {
   expect(Object.keys(kit).sort()).toEqual([...EXPORTS].sort());

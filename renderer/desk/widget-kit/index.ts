@@ -12,6 +12,15 @@ export {
   type MenuItem,
 } from './dialog/ContextMenu';
 export { ComponentList } from './componentList';
+export { Scaffold, type ScaffoldController, type ScaffoldProps } from './grid/Scaffold';
+export { FABMapper, icons, type FabEntry, type FabRecord } from './tiles/fabMapper';
+export { FABComponent, FABCustom } from './tiles/FABTile';
+export {
+  SmallBlockCommon,
+  SmallBlockContainer,
+  type SmallBlockCommonProps,
+  type SmallBlockContainerProps,
+} from './tiles/SmallBlock';
 export type { WidgetKitConfig } from './config';
 export type {
   GridSize,

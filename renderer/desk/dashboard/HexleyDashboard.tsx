@@ -1,0 +1,39 @@
+/** The desk's home: the grid of the user's tiles and widgets over the wallpaper. */
+import { observer } from 'mobx-react';
+import { useRef } from 'react';
+import { pageSettings } from '../../core/settings';
+import { Scaffold, type ScaffoldController } from '../widget-kit';
+import { configureWidgetKit } from '../widget-kit/config';
+import '../widget-kit/style.css';
+import { DeskLayoutStore } from './store';
+import './HexleyDashboard.css';
+
+let configured = false;
+
+/** The package reads its addresses from here only: hand them over before it first draws. */
+function configureOnce() {
+  if (configured) return;
+  const { assetOrigin, fabTargets, searchEngineSites } = pageSettings();
+  configureWidgetKit({ assetOrigin, fabTargets, searchEngineSites });
+  configured = true;
+}
+
+export const HexleyDashboard = observer(function HexleyDashboard() {
+  configureOnce();
+  const grid = useRef<ScaffoldController | null>(null);
+  return (
+    <div className="HexleyDashboard" data-testid="hexley-dashboard">
+      <div className="HexleyDashboard-grid">
+        <Scaffold
+          fabList={DeskLayoutStore.visibleFabs}
+          specList={[]}
+          onLoad={(controller) => {
+            grid.current = controller;
+            controller.loadOrder(DeskLayoutStore.order);
+          }}
+          onLayoutChange={(order) => DeskLayoutStore.setOrder(order)}
+        />
+      </div>
+    </div>
+  );
+});
