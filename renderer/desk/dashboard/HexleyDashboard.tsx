@@ -1,6 +1,7 @@
 /** The desk's home: the grid of the user's tiles and widgets over the wallpaper. */
 import { observer } from 'mobx-react';
 import { useRef } from 'react';
+import { desktopMarker } from '../../core/api/client';
 import { pageSettings } from '../../core/settings';
 import { Scaffold, type ScaffoldController } from '../widget-kit';
 import { configureWidgetKit } from '../widget-kit/config';
@@ -13,8 +14,18 @@ let configured = false;
 /** The package reads its addresses from here only: hand them over before it first draws. */
 function configureOnce() {
   if (configured) return;
-  const { assetOrigin, fabTargets, searchEngineSites } = pageSettings();
-  configureWidgetKit({ assetOrigin, fabTargets, searchEngineSites });
+  const { assetOrigin, fabTargets, searchEngineSites, weather } = pageSettings();
+  configureWidgetKit({
+    assetOrigin,
+    fabTargets,
+    searchEngineSites,
+    weather: {
+      weatherUrl: weather.serviceUrl,
+      mapKeyUrl: weather.keyServiceUrl,
+      mapLoaderUrl: weather.mapLoaderUrl,
+      forbid: desktopMarker(),
+    },
+  });
   configured = true;
 }
 

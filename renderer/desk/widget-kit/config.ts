@@ -9,9 +9,27 @@ export interface WidgetKitConfig {
   fabTargets: Record<string, string>;
   /** Site of every web search engine by its name (host and path, no scheme). */
   searchEngineSites: Record<string, string>;
+  /** The weather widget's services and the marker its key request carries. */
+  weather: WeatherConfig;
 }
 
-let current: WidgetKitConfig = { assetOrigin: '', fabTargets: {}, searchEngineSites: {} };
+export interface WeatherConfig {
+  /** Base of the weather service ("/api/weather/..." below it). */
+  weatherUrl: string;
+  /** The key service's address; empty while none is configured (no key, the dialog's city only). */
+  mapKeyUrl: string;
+  /** The map service's script. */
+  mapLoaderUrl: string;
+  /** The desktop marker sent inside the key request's encoded body. */
+  forbid: string | number;
+}
+
+let current: WidgetKitConfig = {
+  assetOrigin: '',
+  fabTargets: {},
+  searchEngineSites: {},
+  weather: { weatherUrl: '', mapKeyUrl: '', mapLoaderUrl: '', forbid: '' },
+};
 
 export function configureWidgetKit(config: Partial<WidgetKitConfig>): void {
   current = { ...current, ...config };

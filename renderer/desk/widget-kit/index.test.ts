@@ -5,6 +5,12 @@ import * as kit from './index';
 // The package's whole public surface: each widget adds its own names here, and nothing else leaks
 // out (the two-pane dialog and the toast stay internal).
 const EXPORTS = [
+  'CalendarDialog',
+  'CalendarLeaner',
+  'QWeatherDialog',
+  'SpecQWeather',
+  'SpecWorkCount',
+  'WorkCountDialog',
   'CommonDialog',
   'ComponentList',
   'ContextMenu',

@@ -1,21 +1,12 @@
-/** Where the weather widget's services live, handed in by the host page with the package's settings. */
-export interface WeatherConfig {
-  /** Base of the weather service ("/api/weather/..." below it). */
-  weatherUrl: string;
-  /** The key service's address; empty while none is configured (no key, the dialog's city only). */
-  mapKeyUrl: string;
-  /** The map service's script. */
-  mapLoaderUrl: string;
-  /** The desktop marker sent inside the key request's encoded body. */
-  forbid: string | number;
-}
+/** The weather widget's part of the package's settings. */
+import { configureWidgetKit, widgetKitConfig, type WeatherConfig } from '../../config';
 
-let current: WeatherConfig = { weatherUrl: '', mapKeyUrl: '', mapLoaderUrl: '', forbid: '' };
-
-export function configureWeather(config: Partial<WeatherConfig>): void {
-  current = { ...current, ...config };
-}
+export type { WeatherConfig };
 
 export function weatherConfig(): WeatherConfig {
-  return current;
+  return widgetKitConfig().weather;
+}
+
+export function configureWeather(config: Partial<WeatherConfig>): void {
+  configureWidgetKit({ weather: { ...weatherConfig(), ...config } });
 }
