@@ -16,10 +16,14 @@ describe('HexleyDashboard', () => {
   it('shows the visible default tiles in the default order, the wide ones wide', () => {
     render(<HexleyDashboard />);
     const shown = ids();
-    expect(shown).toHaveLength(24);
+    // 24 tiles and the three widgets drawn so far.
+    expect(shown).toHaveLength(27);
+    expect(shown).toEqual(expect.arrayContaining(['SpecCalendar', 'SpecQWeather', 'SpecWorkCount']));
+    expect(document.querySelector('[data-id="SpecCalendar"]')).toHaveClass('kxdashboard-cell__2x2');
     expect(shown).not.toContain('KnowledgeBase');
     expect(shown).not.toContain('Library');
-    expect(shown).toEqual(DEFAULT_ORDER.filter((id) => shown.includes(id)));
+    // The countdown stands before the listed order.
+    expect(shown).toEqual(['SpecWorkCount', ...DEFAULT_ORDER.filter((id) => shown.includes(id))]);
     expect(document.querySelector('[data-id="Translate"]')).toHaveClass('kxdashboard-cell__1x2');
     expect(document.querySelector('[data-id="PubMed"] img')?.getAttribute('src')).toMatch(
       /\/kxdashboard_fab\/5\.png$/,

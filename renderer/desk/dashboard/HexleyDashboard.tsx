@@ -6,6 +6,7 @@ import { pageSettings } from '../../core/settings';
 import { Scaffold, type ScaffoldController } from '../widget-kit';
 import { configureWidgetKit } from '../widget-kit/config';
 import '../widget-kit/style.css';
+import { useDeskWidgets } from './adapters/useDeskWidgets';
 import { DeskLayoutStore } from './store';
 import './HexleyDashboard.css';
 
@@ -32,12 +33,13 @@ function configureOnce() {
 export const HexleyDashboard = observer(function HexleyDashboard() {
   configureOnce();
   const grid = useRef<ScaffoldController | null>(null);
+  const widgets = useDeskWidgets();
   return (
     <div className="HexleyDashboard" data-testid="hexley-dashboard">
       <div className="HexleyDashboard-grid">
         <Scaffold
           fabList={DeskLayoutStore.visibleFabs}
-          specList={[]}
+          specList={widgets.specs}
           onLoad={(controller) => {
             grid.current = controller;
             controller.loadOrder(DeskLayoutStore.order);
@@ -45,6 +47,7 @@ export const HexleyDashboard = observer(function HexleyDashboard() {
           onLayoutChange={(order) => DeskLayoutStore.setOrder(order)}
         />
       </div>
+      {widgets.dialogs}
     </div>
   );
 });

@@ -34,7 +34,15 @@ const record = (patch: Partial<WeatherCache> = {}): WeatherCache => ({
     day('2026-12-29', '11', '18'),
     day('2026-12-30', '13', '16'),
   ],
-  real: { temp: '12', weather: '多云', tempMin: '10', tempMax: '15', windDir: '东北', windPower: '3', humidity: '64' },
+  real: {
+    temp: '12',
+    weather: '多云',
+    tempMin: '10',
+    tempMax: '15',
+    windDir: '东北',
+    windPower: '3',
+    humidity: '64',
+  },
   ...patch,
 });
 
@@ -90,7 +98,10 @@ describe('weather dialog', () => {
     expect(columns.map((c) => c.style.width)).toEqual(['25%', '25%', '25%', '25%']);
     expect(document.querySelector('.QWeatherDialog.p-dialog')).toHaveStyle({ backgroundSize: 'cover' });
     await close();
-    localStorage.setItem(WEATHER_KEY, JSON.stringify(record({ city: '上海市', province: '上海市', real: { temp: '8' } })));
+    localStorage.setItem(
+      WEATHER_KEY,
+      JSON.stringify(record({ city: '上海市', province: '上海市', real: { temp: '8' } })),
+    );
     fireEvent.click(screen.getByText('open'));
     expect(await screen.findByText('上海市 · 上海市')).toBeInTheDocument();
     expect(screen.getByText('8°')).toBeInTheDocument();
@@ -112,7 +123,9 @@ describe('weather dialog', () => {
     type('上海');
     await waitFor(() => expect(options()).toEqual(['上海市', '上海市浦东新区']));
     type('上海 & 浦东');
-    await waitFor(() => expect(requestsTo(service, CITY).map((r) => r.query.keywords)).toContain('上海 & 浦东'));
+    await waitFor(() =>
+      expect(requestsTo(service, CITY).map((r) => r.query.keywords)).toContain('上海 & 浦东'),
+    );
     await waitFor(() => expect(options()).toEqual([]));
     type('上海');
     await waitFor(() => expect(options()).toHaveLength(2));
@@ -135,7 +148,10 @@ describe('weather dialog', () => {
     let release = () => undefined as void;
     service.faults.set(BY_LOCATION, { until: new Promise<void>((r) => (release = r)), times: 1 });
     choose('上海市');
-    expect(JSON.parse(localStorage.getItem(CITY_KEY)!)).toEqual({ position: ['121.473701', '31.230416'], city: '上海市' });
+    expect(JSON.parse(localStorage.getItem(CITY_KEY)!)).toEqual({
+      position: ['121.473701', '31.230416'],
+      city: '上海市',
+    });
     expect(screen.getByText('浙江省 · 杭州市')).toBeInTheDocument();
     await waitFor(() => expect(requestsTo(service, BY_LOCATION)).toHaveLength(1));
     act(() => release());
@@ -162,7 +178,11 @@ describe('weather dialog', () => {
 
 describe('temperature chart', () => {
   it('has every low, then every high, and an axis one degree beyond the extremes', () => {
-    const range = record().range.map((d, i) => ({ ...d, tempMin: i === 0 ? '10' : '14', tempMax: i === 1 ? 20 : '17' }));
+    const range = record().range.map((d, i) => ({
+      ...d,
+      tempMin: i === 0 ? '10' : '14',
+      tempMax: i === 1 ? 20 : '17',
+    }));
     const points = chartPoints(range);
     expect(points).toHaveLength(8);
     expect(points.slice(0, 4).every((p) => p.label === '最低温度')).toBe(true);

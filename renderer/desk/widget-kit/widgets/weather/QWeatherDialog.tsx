@@ -32,7 +32,15 @@ function Forecast({ range }: { range: ForecastDay[] }) {
   return (
     <section className="QWeatherDialog-forecast">
       <h3 className="QWeatherDialog-forecastTitle">
-        <svg viewBox="0 0 16 16" width="14" height="14" fill="none" stroke="currentColor" strokeWidth="1.5" aria-hidden="true">
+        <svg
+          viewBox="0 0 16 16"
+          width="14"
+          height="14"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="1.5"
+          aria-hidden="true"
+        >
           <rect x="2" y="3" width="12" height="11" rx="2" />
           <path d="M2 7h12M5.5 1.5v3M10.5 1.5v3" />
         </svg>
@@ -42,7 +50,9 @@ function Forecast({ range }: { range: ForecastDay[] }) {
         {range.map((day, i) => (
           <div
             key={`${day.date}-${i}`}
-            className={day.isLocalDay ? 'QWeatherDialog-column QWeatherDialog-column--today' : 'QWeatherDialog-column'}
+            className={
+              day.isLocalDay ? 'QWeatherDialog-column QWeatherDialog-column--today' : 'QWeatherDialog-column'
+            }
             style={{ width: `${100 / range.length}%` }}
           >
             <span>{dayName(day)}</span>
@@ -105,7 +115,9 @@ export function QWeatherDialog({ visible = false, onClose, ...rest }: QWeatherDi
       </span>
       <span className="QWeatherDialog-gap10">{text(real.weather)}</span>
       {has(shown.date) && (
-        <span className="QWeatherDialog-gap20">发布于: {dayjs(shown.date).isValid() ? dayjs(shown.date).format('YYYY.MM.DD') : shown.date}</span>
+        <span className="QWeatherDialog-gap20">
+          发布于: {dayjs(shown.date).isValid() ? dayjs(shown.date).format('YYYY.MM.DD') : shown.date}
+        </span>
       )}
       <AutoComplete
         className="QWeatherDialog-search"

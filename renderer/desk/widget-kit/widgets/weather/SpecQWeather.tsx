@@ -121,7 +121,8 @@ const VIEWS = { '1x2': QWeatherSmall, '2x2': QWeatherMiddle, '2x4': QWeatherLarg
 
 export function QWeatherBody({ size, weatherDialogVisible = false, onClick, onContextMenu }: QWeatherProps) {
   const View = pickView(size, VIEWS, { kind: 'plain', text: 'size参数错误' });
-  const { ref, inView } = useInView();
+  // Where the browser has no intersection observer the widget counts as shown.
+  const { ref, inView } = useInView({ fallbackInView: true });
   const [found, setFound] = useState<CityInfo | null>(null);
   const [current, setCurrent] = useState<CityInfo | undefined>();
   const [record, setRecord] = useState<WeatherCache | undefined>();

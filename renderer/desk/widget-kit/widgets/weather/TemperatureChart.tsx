@@ -14,8 +14,16 @@ export interface ChartPoint {
 /** Every day's low, then every day's high. */
 export function chartPoints(range: ForecastDay[]): ChartPoint[] {
   return [
-    ...range.map((day) => ({ date: day.date ?? '', label: '最低温度' as const, value: Number(day.tempMin ?? 0) })),
-    ...range.map((day) => ({ date: day.date ?? '', label: '最高温度' as const, value: Number(day.tempMax ?? 0) })),
+    ...range.map((day) => ({
+      date: day.date ?? '',
+      label: '最低温度' as const,
+      value: Number(day.tempMin ?? 0),
+    })),
+    ...range.map((day) => ({
+      date: day.date ?? '',
+      label: '最高温度' as const,
+      value: Number(day.tempMax ?? 0),
+    })),
   ];
 }
 
