@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useTestSettings } from '../../core/testing';
 import { DEFAULT_ORDER } from './defaults';
 import { HexleyDashboard } from './HexleyDashboard';
 import { DeskLayoutStore } from './store';
 
-useTestSettings();
+beforeAll(() => useTestSettings());
 const ids = () =>
   [...document.querySelectorAll('.kxdashboard-cell')].map((c) => (c as HTMLElement).dataset.id);
 
@@ -25,8 +25,8 @@ describe('HexleyDashboard', () => {
     // The countdown stands before the listed order.
     expect(shown).toEqual(['SpecWorkCount', ...DEFAULT_ORDER.filter((id) => shown.includes(id))]);
     expect(document.querySelector('[data-id="Translate"]')).toHaveClass('kxdashboard-cell__1x2');
-    expect(document.querySelector('[data-id="PubMed"] img')?.getAttribute('src')).toMatch(
-      /\/kxdashboard_fab\/5\.png$/,
+    expect(document.querySelector('[data-id="PubMed"] img')?.getAttribute('src')).toBe(
+      'https://assets.example.com/kxdashboard_fab/5.png',
     );
   });
 
