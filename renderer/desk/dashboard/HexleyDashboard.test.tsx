@@ -8,7 +8,7 @@ import { DeskLayoutStore } from './store';
 
 beforeAll(() => useTestSettings());
 const ids = () =>
-  [...document.querySelectorAll('.kxdashboard-cell')].map((c) => (c as HTMLElement).dataset.id);
+  [...document.querySelectorAll('.kxdashboard-cell')].map((c) => (c as HTMLElement).dataset.id ?? '');
 
 describe('HexleyDashboard', () => {
   beforeEach(() => DeskLayoutStore.reset());

@@ -3,6 +3,10 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sizeSwitch, specFactory, type WidgetSpec } from './contract';
+import { CalendarLeaner } from './widgets/calendar/CalendarLeaner';
+import { SpecQWeather } from './widgets/weather/SpecQWeather';
+import { DEFAULT_WORK_COUNT } from './widgets/workCount/countdown';
+import { SpecWorkCount } from './widgets/workCount/SpecWorkCount';
 
 // Every widget's factory with the error its body raises on a size it has no view for: each widget
 // adds its row. The first row is a stand-in that keeps the table's own check alive.
@@ -14,6 +18,14 @@ const SpecProbe = specFactory(
 
 const SIZE_ERRORS: [string, (size: string) => WidgetSpec, ErrorConstructor, string][] = [
   ['SpecProbe', (size) => SpecProbe({ size: size as never }), Error, 'size参数错误'],
+  ['CalendarLeaner', (size) => CalendarLeaner({ size: size as never }), Error, 'size参数错误'],
+  [
+    'SpecWorkCount',
+    (size) => SpecWorkCount({ size: size as never, ...DEFAULT_WORK_COUNT }),
+    Error,
+    'size参数错误',
+  ],
+  ['SpecQWeather', (size) => SpecQWeather({ size: size as never }), Error, 'size参数错误'],
 ];
 
 describe.each(SIZE_ERRORS)('%s on a size it cannot draw', (_name, factory, kind, text) => {
