@@ -29,6 +29,8 @@ const order = () =>
   grid()
     .locator('.kxdashboard-cell')
     .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.id));
+/** The link tiles among the cells (the widgets' ids begin with "Spec"). */
+const tiles = (ids: (string | undefined)[]) => ids.filter((id) => !id?.startsWith('Spec'));
 
 async function openDesk(main: Page) {
   await side('/hexley').click();
@@ -62,7 +64,7 @@ describe('the desk dashboard in the host', () => {
     const { main, service } = s;
     await side('/hexley').getByText('澄心台').click();
     await openDesk(main);
-    const ids = await order();
+    const ids = tiles(await order());
     expect(ids).toHaveLength(24);
     expect(ids.slice(0, 4)).toEqual(['QVU', 'QingHua', 'QvuForum', 'Velmora']);
     const src = await cell('PubMed').locator('img').getAttribute('src');
@@ -84,7 +86,7 @@ describe('the desk dashboard in the host', () => {
       );
     const left = Math.min(...boxes.map((b) => b.x));
     const top = Math.min(...boxes.map((b) => b.y));
-    for (const b of boxes) {
+    for (const b of boxes.filter((box) => !box.id.startsWith('Spec'))) {
       expect(b.w, b.id).toBe(b.id === 'Translate' || b.id === 'JournalLib' ? 150 : 60);
       expect(b.h, b.id).toBe(78);
       expect((b.x - left) % 90, b.id).toBeCloseTo(0, 0);

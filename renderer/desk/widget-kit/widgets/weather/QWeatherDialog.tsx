@@ -129,7 +129,8 @@ export function QWeatherDialog({ visible = false, onClose, ...rest }: QWeatherDi
         onSearch={onSearch}
         onChange={setSearch}
         onSelect={onSelect}
-        getPopupContainer={(trigger) => (trigger.closest('.p-dialog') as HTMLElement) ?? trigger}
+        // Inside the dialog's box, or a mouse-down in the list would close the dialog.
+        getPopupContainer={(trigger) => (trigger.closest('.QWeatherDialog-header') as HTMLElement) ?? trigger}
       />
     </div>
   );
