@@ -106,12 +106,29 @@ describe('the desk widgets in the host', () => {
     await cell('SpecQWeather').getByText('11°').waitFor();
   });
 
+  it('renames the countdown in its settings dialog, previews by the arrows, and keeps it after 确认', async () => {
+    const { main } = s;
+    await cell('SpecWorkCount').getByText('下班倒计时').click();
+    const settings = dialog('WorkCountDialog');
+    const name = settings.getByRole('textbox').first();
+    await name.waitFor();
+    await name.fill('摸鱼计时');
+    await settings.getByRole('button', { name: '下一个' }).click();
+    await settings.locator('.WorkCountDialog-slide[data-size="2x4"][aria-hidden="false"]').waitFor();
+    await settled(main);
+    await s.screenshot(main, 'desk-workcount-dialog');
+    await settings.getByText('确认').click();
+    await settings.waitFor({ state: 'hidden' });
+    await cell('SpecWorkCount').getByText('摸鱼计时').waitFor();
+  });
+
   it('keeps the widgets in Chinese in the English interface', async () => {
     const { main } = s;
     await switchLanguage(main, 'English');
     await side('/hexley').getByText('Desk').click();
     await cell('SpecCalendar').getByText('日历').waitFor();
     await cell('SpecQWeather').getByText('上海市').waitFor();
+    await cell('SpecWorkCount').getByText('摸鱼计时').waitFor();
     await settled(main);
     await s.screenshot(main, 'desk-widgets-en');
   });
