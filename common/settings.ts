@@ -80,6 +80,10 @@ export interface VelmoraSettings {
     /** The map service's script, loaded with the key it hands out. */
     mapLoaderUrl: string;
   };
+  /** ScienceDirect's search-term key, which goes with its site. */
+  scienceDirectQueryKey: string;
+  /** Site of the academicians' library the desk's search bar links as a shortcut. */
+  academiciansLibraryUrl: string;
   /** Address of every outside link tile of the desk, by the tile's fabKey. */
   fabTargets: Record<FabTargetName, string>;
   appUrls: AppUrls;
@@ -237,6 +241,8 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
           : trimSlash(env.VELMORA_MAP_KEY_URL),
       mapLoaderUrl: v('MAP_LOADER_URL', `${serviceOrigin}/sites/map/maps`),
     },
+    scienceDirectQueryKey: v('SCIENCEDIRECT_QUERY_KEY', 'qs'),
+    academiciansLibraryUrl: v('ACADEMICIANS_LIBRARY_URL', `${serviceOrigin}/sites/fab/academicianlibrary`),
     fabTargets: fabTargets(v('FAB_TARGETS', ''), serviceOrigin),
     appUrls: {
       loginUrl: v('LOGIN_URL', `${assetOrigin}/login/index.html`),

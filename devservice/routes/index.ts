@@ -24,6 +24,7 @@ import { registerTodolist } from './todolist';
 import { registerUpdates } from './updates';
 import { registerUser } from './user';
 import { registerWeather } from './weather';
+import { registerWallpapers } from './wallpapers';
 import { registerWebApps } from './webApps';
 
 export function registerAll(service: DevService): void {
@@ -45,6 +46,7 @@ export function registerAll(service: DevService): void {
     registerSites,
     registerPlazaSites,
     registerEngines,
+    registerWallpapers,
     registerSettingApps,
     registerHost,
     registerChat,

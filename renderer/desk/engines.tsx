@@ -1,7 +1,7 @@
-/** The desk's web search engines: fixed paths and query keys on sites named by the settings. */
+/** The desk's web search engines for other areas: the package's table on the sites the settings name. */
 import { lazy, Suspense, type ReactNode } from 'react';
-import { SEARCH_ENGINE_NAMES } from '../../common/settings';
 import { pageSettings } from '../core/settings';
+import { ENGINE_ROWS, engineContent } from './widget-kit/search/engineTable';
 import type { SmallBlockCommonProps } from './widget-kit/tiles/SmallBlock';
 
 export interface DeskEngine {
@@ -11,23 +11,6 @@ export interface DeskEngine {
   /** The engine's search address up to and including its query key. */
   content: string;
 }
-
-type EngineName = (typeof SEARCH_ENGINE_NAMES)[number];
-
-const ENGINES: Record<EngineName, { title: string; path: string }> = {
-  Bing: { title: 'Bing', path: '/academic/search?q=' },
-  Google: { title: 'Google', path: '/search?q=' },
-  Baidu: { title: '百度', path: '/s?wd=' },
-  ResearchGate: { title: 'ResearchGate', path: '/search/publication?q=' },
-  CNKI: { title: '中国知网', path: '/kns8/AdvSearch?title=' },
-  ScienceDirect: { title: 'ScienceDirect', path: '/search?qs=' },
-  WanFang: { title: '万方数据', path: '/paper?q=' },
-  PubMed: { title: 'PubMed', path: '/?term=' },
-  SemanticScholar: { title: 'SemanticScholar', path: '/search?q=' },
-  GoogleScholar: { title: 'GoogleScholar', path: '/scholar?q=' },
-  ZhongKeYuan: { title: '中科院知识服务平台', path: '/search/searchResult?searchtext=' },
-  BaiduXueShu: { title: '百度学术', path: '/s?wd=' },
-};
 
 // The engine pictures belong to the dashboard package: the list is built at start, the pictures
 // come with the package's code when a page first shows them.
@@ -47,13 +30,17 @@ export function SmallBlockCommon(props: SmallBlockCommonProps) {
   );
 }
 
-export function buildEngineList(sites: Record<string, string>): DeskEngine[] {
-  return SEARCH_ENGINE_NAMES.map((name) => ({
-    icon: <SmallBlockCommon name={name} closable={false} justIcon />,
-    title: ENGINES[name].title,
-    name,
-    content: `https://${sites[name]}${ENGINES[name].path}`,
+/** The package's engine table with icons that load with the package's code. */
+export function buildEngineList(sites: Record<string, string>, scienceDirectQueryKey = 'qs'): DeskEngine[] {
+  return ENGINE_ROWS.map((row) => ({
+    icon: <SmallBlockCommon name={row.name} closable={false} justIcon />,
+    title: row.title,
+    name: row.name,
+    content: engineContent(row, { searchEngineSites: sites, scienceDirectQueryKey }),
   }));
 }
 
-export const allEngineList: DeskEngine[] = buildEngineList(pageSettings().searchEngineSites);
+export const allEngineList: DeskEngine[] = buildEngineList(
+  pageSettings().searchEngineSites,
+  pageSettings().scienceDirectQueryKey,
+);

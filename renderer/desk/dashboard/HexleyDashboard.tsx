@@ -1,12 +1,27 @@
-/** The desk's home: the grid of the user's tiles and widgets over the wallpaper. */
+/** The desk's home: the wallpaper with the clock and the grid of the user's tiles and widgets. */
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useRef } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useNavigate } from 'react-router-dom';
 import { desktopMarker } from '../../core/api/client';
+import { CorvaneToast } from '../../core/components';
 import { pageSettings } from '../../core/settings';
-import { Scaffold, type ScaffoldController } from '../widget-kit';
+import { GlobalStore } from '../../core/stores/GlobalStore';
+import {
+  Clock,
+  ContextMenu,
+  Scaffold,
+  SearchBar,
+  WallPaper,
+  WallPaperDialog,
+  type ContextMenuController,
+  type ScaffoldController,
+} from '../widget-kit';
 import { configureWidgetKit } from '../widget-kit/config';
 import '../widget-kit/style.css';
+import { openShortcut, openTile, runQuery } from './actions';
 import { useDeskWidgets } from './adapters/useDeskWidgets';
+import { menuFor, type MenuTarget } from './menus';
 import { DeskLayoutStore } from './store';
 import './HexleyDashboard.css';
 
@@ -15,11 +30,12 @@ let configured = false;
 /** The package reads its addresses from here only: hand them over before it first draws. */
 function configureOnce() {
   if (configured) return;
-  const { assetOrigin, fabTargets, searchEngineSites, weather } = pageSettings();
+  const { assetOrigin, fabTargets, searchEngineSites, scienceDirectQueryKey, weather } = pageSettings();
   configureWidgetKit({
     assetOrigin,
     fabTargets,
     searchEngineSites,
+    scienceDirectQueryKey,
     weather: {
       weatherUrl: weather.serviceUrl,
       mapKeyUrl: weather.keyServiceUrl,
@@ -32,22 +48,91 @@ function configureOnce() {
 
 export const HexleyDashboard = observer(function HexleyDashboard() {
   configureOnce();
+  const navigate = useNavigate();
   const grid = useRef<ScaffoldController | null>(null);
-  const widgets = useDeskWidgets();
+  const menu = useRef<ContextMenuController | null>(null);
+  const anchor = useRef<HTMLDivElement | null>(null);
+  const [target, setTarget] = useState<MenuTarget>({ type: 'fab', srcId: '' });
+  const [wallpaperOpen, setWallpaperOpen] = useState(false);
+  const { layout, orderVersion } = DeskLayoutStore;
+
+  // The stored layout at the first mount and whenever the signed-in user record changes.
+  useEffect(
+    () =>
+      reaction(
+        () => GlobalStore.userInfo?.id,
+        () => void DeskLayoutStore.load(),
+        { fireImmediately: true },
+      ),
+    [],
+  );
+
+  // A loaded order goes to the grid once the cells it names are drawn.
+  useEffect(() => {
+    grid.current?.loadOrder(DeskLayoutStore.layout.order);
+  }, [orderVersion]);
+
+  const showMenu = (event: MouseEvent, type: MenuTarget['type'], srcId = '') => {
+    event.preventDefault();
+    event.stopPropagation();
+    setTarget({ type, srcId });
+    menu.current?.show(event);
+  };
+  const widgets = useDeskWidgets(showMenu);
+
   return (
-    <div className="HexleyDashboard" data-testid="hexley-dashboard">
-      <div className="HexleyDashboard-grid">
-        <Scaffold
-          fabList={DeskLayoutStore.visibleFabs}
-          specList={widgets.specs}
-          onLoad={(controller) => {
-            grid.current = controller;
-            controller.loadOrder(DeskLayoutStore.order);
+    <WallPaper
+      anchor={anchor}
+      bgUrl={layout.bg}
+      className="HexleyDashboard"
+      onContext={(event) => showMenu(event, 'wallpaper')}
+      dialog={
+        <WallPaperDialog
+          visible={wallpaperOpen}
+          previousUrl={layout.bg}
+          onClose={() => setWallpaperOpen(false)}
+          onCancel={() => setWallpaperOpen(false)}
+          onError={(error) => console.error('WallPaperDialog', error)}
+          onConfirm={(url) => {
+            setWallpaperOpen(false);
+            if (!url) return;
+            DeskLayoutStore.setWallpaper(url);
+            void CorvaneToast({ content: '切换成功!', type: 'success' });
           }}
-          onLayoutChange={(order) => DeskLayoutStore.setOrder(order)}
         />
+      }
+    >
+      <ContextMenu
+        menuTree={menuFor(target, DeskLayoutStore, () => setWallpaperOpen(true))}
+        onLoad={(controller) => (menu.current = controller)}
+      />
+      <div className="HexleyDashboard-column" data-testid="hexley-dashboard">
+        <Clock />
+        <SearchBar
+          engineName={layout.engineName}
+          engineList={layout.engines}
+          staticList={layout.statics}
+          onEngineNameChange={DeskLayoutStore.setEngineName}
+          onEngineChange={DeskLayoutStore.setEngines}
+          onStaticChange={DeskLayoutStore.setStatics}
+          onQuery={(target) => runQuery(target, navigate)}
+          onStaticClick={(name) => openShortcut(name, pageSettings().academiciansLibraryUrl, navigate)}
+        />
+        <div className="HexleyDashboard-grid">
+          <Scaffold
+            fabList={DeskLayoutStore.visibleFabs}
+            specList={widgets.specs}
+            onFabClick={(entry) => openTile(entry, navigate)}
+            onFabContextMenu={(entry, event) => showMenu(event, 'fab', entry.fabKey)}
+            onLoad={(controller) => {
+              grid.current = controller;
+              controller.loadOrder(DeskLayoutStore.layout.order);
+            }}
+            onLayoutChange={(order) => DeskLayoutStore.setOrder(order)}
+          />
+        </div>
+        {widgets.dialogs}
       </div>
-      {widgets.dialogs}
-    </div>
+    </WallPaper>
   );
 });

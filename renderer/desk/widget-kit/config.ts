@@ -9,6 +9,8 @@ export interface WidgetKitConfig {
   fabTargets: Record<string, string>;
   /** Site of every web search engine by its name (host and path, no scheme). */
   searchEngineSites: Record<string, string>;
+  /** ScienceDirect's search-term key. */
+  scienceDirectQueryKey: string;
   /** The weather widget's services and the marker its key request carries. */
   weather: WeatherConfig;
 }
@@ -29,6 +31,7 @@ let current: WidgetKitConfig = {
   fabTargets: {},
   searchEngineSites: {},
   weather: { weatherUrl: '', mapKeyUrl: '', mapLoaderUrl: '', forbid: '' },
+  scienceDirectQueryKey: 'qs',
 };
 
 export function configureWidgetKit(config: Partial<WidgetKitConfig>): void {

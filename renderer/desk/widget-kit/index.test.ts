@@ -3,7 +3,8 @@ import { expect, it } from 'vitest';
 import * as kit from './index';
 
 // The package's whole public surface: each widget adds its own names here, and nothing else leaks
-// out (the two-pane dialog and the toast stay internal).
+// out (the two-pane dialog and the toast stay internal). `buildSearchTarget` is the one helper the
+// host page uses beside them.
 const EXPORTS = [
   'CalendarDialog',
   'CalendarLeaner',
@@ -11,6 +12,13 @@ const EXPORTS = [
   'SpecQWeather',
   'SpecWorkCount',
   'WorkCountDialog',
+  'AddSearchDialog',
+  'SearchBar',
+  'allEngineList',
+  'Clock',
+  'WallPaper',
+  'WallPaperDialog',
+  'buildSearchTarget',
   'CommonDialog',
   'ComponentList',
   'ContextMenu',

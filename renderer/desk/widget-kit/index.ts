@@ -11,7 +11,13 @@ export {
   type ContextMenuProps,
   type MenuItem,
 } from './dialog/ContextMenu';
+export { Clock, type ClockProps } from './clock/Clock';
 export { ComponentList } from './componentList';
+export { AddSearchDialog, type AddSearchDialogProps } from './search/AddSearchDialog';
+export { allEngineList, buildSearchTarget, type SearchBarEngine, type SearchTarget } from './search/engines';
+export { SearchBar, type SearchBarProps } from './search/SearchBar';
+export { WallPaper, type WallPaperProps } from './wallpaper/WallPaper';
+export { WallPaperDialog, type WallPaperDialogProps } from './wallpaper/WallPaperDialog';
 export { Scaffold, type ScaffoldController, type ScaffoldProps } from './grid/Scaffold';
 export { FABMapper, icons, type FabEntry, type FabRecord } from './tiles/fabMapper';
 export { FABComponent, FABCustom } from './tiles/FABTile';
