@@ -133,3 +133,32 @@ describe('the desk widgets in the host', () => {
     await s.screenshot(main, 'desk-widgets-en');
   });
 });
+
+describe('the desk widgets at the sizes a stored layout gives', () => {
+  let sized: HostSession;
+
+  beforeAll(async () => {
+    sized = await launchHost({
+      prepare: (service) => {
+        const user = service.state.users.find((u) => u.id === '1876543210987654321')!;
+        const size = { SpecCalendar: '2x4', SpecQWeather: '2x4', SpecWorkCount: '1x2' };
+        user.quitInfo = JSON.stringify({ kxScaffoldSpec: JSON.stringify({ size }) });
+      },
+    });
+    await signInStored(sized, '1876543210987654321', { hash: '#/' });
+  }, 60000);
+
+  afterAll(() => sized?.stop());
+
+  it('draws the month grid, the forecast days and the one-line countdown', async () => {
+    const { main } = sized;
+    const at = (id: string) => main.locator(`.kxdashboard-container .kxdashboard-cell[data-id="${id}"]`);
+    await main.locator('.Velmora_Aside_Content_Item[data-path="/hexley"]').click();
+    await main.locator('.kxdashboard-cell__2x4[data-id="SpecCalendar"]').waitFor();
+    await at('SpecCalendar').locator('.CalendarLeaner-grid-cell--today').waitFor();
+    await expect.poll(() => at('SpecQWeather').locator('.QWeather-dayColumn').count()).toBe(4);
+    await at('SpecWorkCount').locator('.WorkCount-small').waitFor();
+    await settled(main);
+    await sized.screenshot(main, 'desk-widgets-sizes');
+  });
+});
