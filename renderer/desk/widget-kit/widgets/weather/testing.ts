@@ -20,7 +20,7 @@ export async function startWeatherStandIn(): Promise<DevService> {
  * jsdom loads no outside scripts: a script element added to the head is fetched here and run with
  * itself as the current script, then its load event fires.
  */
-export function runAddedScripts(): () => void {
+export function runAddedScripts(afterRun?: () => void): () => void {
   const original = document.head.appendChild.bind(document.head);
   const spy = vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
     if (!(node instanceof HTMLScriptElement)) return original(node);
@@ -28,6 +28,7 @@ export function runAddedScripts(): () => void {
       .then((r) => r.text())
       .then((code) => {
         new Function('document', code)({ currentScript: { src: node.src } });
+        afterRun?.();
         node.onload?.(new Event('load'));
       })
       .catch(() => node.onerror?.(new Event('error')));

@@ -89,6 +89,22 @@ describe('finding the city', () => {
     expect(service.requests).toEqual([]);
   });
 
+  it('stores an empty record when the geolocation gives up after its time-out', async () => {
+    restore();
+    // The map service's own clock is shortened: its answer after the time-out is what matters here.
+    restore = runAddedScripts(() => {
+      const Original = window.AMap.Geolocation;
+      window.AMap.Geolocation = class extends Original {
+        constructor(options: Record<string, unknown>) {
+          super({ ...options, timeout: 20 });
+        }
+      };
+    });
+    weatherStandIn(service).geolocation = 'timeout';
+    await expect(findCity()).resolves.toEqual({});
+    expect(localStorage.getItem(CITY_KEY)).toBe('{}');
+  });
+
   it.each([
     ['no keys', () => (weatherStandIn(service).keys = 'empty'), NO_KEY],
     [
