@@ -2,6 +2,7 @@
 import { waitFor } from '@testing-library/react';
 import { message } from 'antd';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DESK_FULL_ID, DESK_GARBAGE_ID, DESK_ICON_ID } from '../../../devservice/fixtures/users';
 import { DEV_USER_ID, withApiTestService } from '../../core/api/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { DeskLayoutStore, iconStem } from './store';
@@ -188,4 +189,83 @@ describe('deleting a user-made tile', () => {
     ['', ''],
     [PNG, ''],
   ])('the icon %s has the stem %j', (icon, stem) => expect(iconStem(icon)).toBe(stem));
+});
+
+describe('saving a new user-made tile', () => {
+  const form = {
+    fabKey: 'u9',
+    text: '站',
+    icon: 'data:image/png;base64,AAAA',
+    iconColor: '#112233',
+    iconText: '站',
+  };
+
+  it.each([
+    ['an address without a scheme gets https', 'example.org/a', 'https://example.org/a'],
+    ['an address with one stays', 'http://example.org', 'http://example.org'],
+  ])('%s', async (_name, typed, url) => {
+    profile();
+    await DeskLayoutStore.saveNewCustom({ ...form, url: typed, iconType: 'text' });
+    expect(DeskLayoutStore.layout.customList.at(-1)).toMatchObject({
+      url,
+      icon: '',
+      size: '1x1',
+      visible: true,
+    });
+  });
+
+  it('a refused picture upload warns with its text and keeps the form icon', async () => {
+    profile();
+    bed.service.faults.set(TICKET, { code: 500, msg: '图标太大', times: 1 });
+    const file = new File([new Uint8Array(4)], 'pic.png', { type: 'image/png' });
+    await DeskLayoutStore.saveNewCustom({ ...form, url: 'x.test', iconType: 'upload' }, file);
+    await waitFor(() => expect(toasts()).toContain('图标太大'));
+    expect(DeskLayoutStore.layout.customList.at(-1)).toMatchObject({
+      icon: form.icon,
+      url: 'https://x.test',
+    });
+    await waitFor(() => expect((storedDesk().kxCustomFab as { fabKey: string }[]).at(-1)?.fabKey).toBe('u9'));
+  });
+});
+
+describe('the stand-in desk users', () => {
+  const fromService = (id: string) => {
+    const user = bed.service.state.users.find((u) => u.id === id)!;
+    bed.signIn(id);
+    GlobalStore.updateUserInfo({ id, quitInfo: user.quitInfo });
+  };
+
+  it('every key stored: the stored desk', async () => {
+    fromService(DESK_FULL_ID);
+    await DeskLayoutStore.load();
+    const { layout } = DeskLayoutStore;
+    expect(layout.engines).toEqual(['CNKI', 'PubMed']);
+    expect(layout.engineName).toBe('CNKI');
+    expect(layout.statics).toEqual(['PaperLib']);
+    expect(layout.specSize.SpecCalendar).toBe('2x4');
+    expect(layout.specVisible.SpecOpenAI).toBe(false);
+    expect(layout.bg).toBe('');
+    expect(DeskLayoutStore.visibleFabs.map((f) => f.fabKey)).toEqual(['PubMed', 'c-1']);
+    expect(layout.order).toEqual(['c-1', 'PubMed', 'SpecTavlo']);
+  });
+
+  it('garbage and unknown names: the fallbacks, nothing that cannot be drawn', async () => {
+    fromService(DESK_GARBAGE_ID);
+    await DeskLayoutStore.load();
+    const { layout } = DeskLayoutStore;
+    expect(layout.engines).toEqual(['Bing']);
+    expect(layout.statics).toEqual([]);
+    expect(layout.fabList.every((f) => f.visible === false)).toBe(true);
+    expect(layout.customList).toEqual([]);
+    expect(layout.specSize.SpecCalendar).toBe('2x2');
+    expect(layout.specSize).not.toHaveProperty('SpecNothing');
+  });
+
+  it('an inline icon whose upload is refused: the tile stays stored and hidden', async () => {
+    fromService(DESK_ICON_ID);
+    bed.service.faults.set(TICKET, { code: 500, msg: 'no', times: 1 });
+    await DeskLayoutStore.load();
+    expect(DeskLayoutStore.layout.customList.map((f) => f.fabKey)).toEqual(['c-icon']);
+    expect(DeskLayoutStore.visibleFabs.map((f) => f.fabKey)).not.toContain('c-icon');
+  });
 });

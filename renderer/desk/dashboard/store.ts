@@ -1,6 +1,7 @@
 /** The desk's layout in memory: what the grid, the search bar and the wallpaper show, and its saves. */
 import { makeAutoObservable, runInAction } from 'mobx';
 import { deleteNoteBatch } from '../../core/api/library';
+import { uploadPaperFile, UploadPaperType } from '../../core/api/upload';
 import { CorvaneToast } from '../../core/components';
 import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
@@ -131,6 +132,33 @@ export class DeskLayoutStoreClass {
       customList: this.layout.customList.filter((fab) => fab.fabKey !== fabKey),
     };
     this.saveCustom();
+  }
+
+  /**
+   * A new user-made tile from the add dialog's form: a picked picture is uploaded first (a failure
+   * keeps the form's own icon, uploaded at a later load); shown at "1x1".
+   */
+  async saveNewCustom(entry: FabEntry, file?: File): Promise<void> {
+    const url = /^[a-z][a-z\d+.-]*:/i.test(entry.url) ? entry.url : `https://${entry.url}`;
+    let icon = entry.iconType === 'upload' ? entry.icon : '';
+    const userId = getStore('userId');
+    if (file && entry.iconType === 'upload' && userId) {
+      try {
+        icon =
+          (await uploadPaperFile({
+            file,
+            paperId: '2',
+            userId,
+            fileSize: file.size / 1024,
+            suffixType: file.name.slice(file.name.indexOf('.') + 1),
+            type: UploadPaperType.Icon,
+            originName: entry.text || '未命名图标',
+          })) || entry.icon;
+      } catch (error) {
+        void CorvaneToast({ content: typeof error === 'string' ? error : '上传失败!', type: 'warning' });
+      }
+    }
+    this.addCustom({ ...entry, url, icon, size: '1x1', visible: true });
   }
 
   /** A user-made tile: its uploaded icon goes first; if that fails the tile stays. */

@@ -96,6 +96,7 @@ export function ContextMenu({ menuTree, onShow, onHide, onLoad }: ContextMenuPro
     <Dropdown
       open={at !== null}
       trigger={['contextMenu']}
+      placement="bottomLeft"
       onOpenChange={(next) => {
         if (!next) controller.current.hide();
       }}
@@ -107,9 +108,17 @@ export function ContextMenu({ menuTree, onShow, onHide, onLoad }: ContextMenuPro
         },
       }}
     >
+      {/* A point under the pointer the menu is aligned to: the kit aligns nothing to an empty box. */}
       <span
         className="ContextMenu-anchor"
-        style={{ position: 'fixed', left: at?.x ?? 0, top: at?.y ?? 0, width: 0, height: 0 }}
+        style={{
+          position: 'fixed',
+          left: at?.x ?? 0,
+          top: at?.y ?? 0,
+          width: 1,
+          height: 1,
+          pointerEvents: 'none',
+        }}
       />
     </Dropdown>
   );

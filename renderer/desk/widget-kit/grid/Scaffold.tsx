@@ -60,6 +60,10 @@ export function Scaffold({
   useLayoutEffect(() => {
     const impl = new LayoutImpl(container.current, {
       cache: latest.current.cache,
+      // Dragged by pointer events rather than the page's native drag and drop, whose start the
+      // window host can swallow; the moving copy lives on the body, outside the cells React keeps.
+      forceFallback: true,
+      fallbackOnBody: true,
       onEnd: () => latest.current.onLayoutChange?.(impl.getComponentIdsInOrder()),
     });
     layout.current = impl;
