@@ -156,11 +156,19 @@ function fabTargets(list: string, serviceOrigin: string): Record<FabTargetName, 
   return targets;
 }
 
+/**
+ * Where the stand-in's search engine sites live: a loopback name of their own on its TLS front, the
+ * port after the service's. The engine's own path follows.
+ */
+export function standInEngineSite(name: string, tlsPort: number): string {
+  return `engines.localhost:${tlsPort}/${name.toLowerCase()}`;
+}
+
 /** "Name=site,Name=site" over the defaults; unknown names and empty sites are ignored. */
-function engineSites(list: string, serviceOrigin: string): Record<string, string> {
-  const base = serviceOrigin.replace(/^[a-z]+:\/\//i, '');
+function engineSites(list: string, servicePort: string): Record<string, string> {
+  const tlsPort = (Number(servicePort) || DEFAULT_SERVICE_PORT) + 1;
   const sites: Record<string, string> = Object.fromEntries(
-    SEARCH_ENGINE_NAMES.map((name) => [name, `${base}/sites/engines/${name.toLowerCase()}`]),
+    SEARCH_ENGINE_NAMES.map((name) => [name, standInEngineSite(name, tlsPort)]),
   );
   for (const pair of list.split(',')) {
     const at = pair.indexOf('=');
@@ -200,6 +208,10 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
   })();
   // Web apps live on the asset host; on loopback "assets.localhost" gives them an origin of their own.
   const assetOrigin = trimSlash(v('ASSET_ORIGIN', `http://assets.localhost:${port}`));
+  // Help documents and the partner university's sign-in are sites of their own, not the service's
+  // origin; on loopback the stand-in serves them under names of their own.
+  const docsOrigin = `http://docs.localhost:${port}`;
+  const sitesOrigin = `http://sites.localhost:${port}`;
   const gatewayUrl = trimSlash(v('GATEWAY_URL', `${serviceOrigin}/api`));
   const socketBase = gatewayUrl.replace(/^http/, 'ws');
   return {
@@ -229,9 +241,9 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
       zhLiteratureUrl: trimSlash(v('ZH_LITERATURE_URL', `${serviceOrigin}/sites/zhlit`)),
       dictionaryUrl: trimSlash(v('DICTIONARY_URL', `${serviceOrigin}/sites/dict`)),
       quotesUrl: trimSlash(v('QUOTES_URL', `${serviceOrigin}/sites/quotes`)),
-      universityOAuthUrl: trimSlash(v('UNIVERSITY_OAUTH_URL', `${serviceOrigin}/sites/university/oauth`)),
+      universityOAuthUrl: trimSlash(v('UNIVERSITY_OAUTH_URL', `${sitesOrigin}/university/oauth`)),
     },
-    searchEngineSites: engineSites(v('SEARCH_ENGINE_SITES', ''), serviceOrigin),
+    searchEngineSites: engineSites(v('SEARCH_ENGINE_SITES', ''), port),
     weather: {
       serviceUrl: trimSlash(v('WEATHER_URL', `${serviceOrigin}/weather`)),
       // Set to an empty text, the key service is off: nothing asks it.
@@ -250,12 +262,12 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
       tavloUrl: withT(v('TAVLO_URL', `${assetOrigin}/tavlo/index.html`), loadedAt),
       settingCredentialUrl: withT(v('CREDENTIAL_URL', `${assetOrigin}/credential/index.html`), loadedAt),
       settingWealthUrl: withT(v('WEALTH_URL', `${assetOrigin}/wealth/index.html`), loadedAt),
-      vexaPlanUrl: v('VEXA_PLAN_URL', `${serviceOrigin}/docs/vexa-plan`),
-      helpDocUrl: v('HELP_DOC_URL', `${serviceOrigin}/docs/help`),
+      vexaPlanUrl: v('VEXA_PLAN_URL', `${docsOrigin}/docs/vexa-plan`),
+      helpDocUrl: v('HELP_DOC_URL', `${docsOrigin}/docs/help`),
       helpDocMatchWhyAnchor: v('HELP_DOC_MATCH_WHY_ANCHOR', '#why-match'),
       helpDocMatchHowAnchor: v('HELP_DOC_MATCH_HOW_ANCHOR', '#how-match'),
-      updateNotesUrl: v('UPDATE_NOTES_URL', `${serviceOrigin}/docs/update-notes`),
-      helpChatUrl: v('HELP_CHAT_URL', `${serviceOrigin}/docs/help-chat`),
+      updateNotesUrl: v('UPDATE_NOTES_URL', `${docsOrigin}/docs/update-notes`),
+      helpChatUrl: v('HELP_CHAT_URL', `${docsOrigin}/docs/help-chat`),
       downloadUrl: v('DOWNLOAD_URL', `${assetOrigin}/download`),
       shareImageUrl: v('SHARE_IMAGE_URL', `${serviceOrigin}/share/api/generate_img`),
       FileServerUrl: trimSlash(v('FILE_SERVER_URL', `${serviceOrigin}/office`)),

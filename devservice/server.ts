@@ -9,6 +9,7 @@ import { gatewayJson, parseLoose } from './json';
 import { Router, fail, type ApiAnswer, type GatewayRequest } from './router';
 import { registerAll } from './routes';
 import { standInFiles } from '../common/standin';
+import { SEARCH_ENGINE_NAMES, standInEngineSite } from '../common/settings';
 import { createPersistence, loadState, type Persistence } from './persist';
 import { createState, type DevState } from './state';
 import { attachSocket, type CooperateSockets } from './routes/core-events';
@@ -271,6 +272,16 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       return;
     }
 
+    // Sites that are not the service's, on loopback names of their own: "<name>.localhost" answers
+    // the routes registered under "/__<name>".
+    const own = /^(docs|sites)\.localhost$/.exec(url.hostname);
+    if (own) {
+      const hit = router.match(router.raw, method, `/__${own[1]}${url.pathname}`);
+      if (hit) return void (await hit.route.handler(req, res, raw, url));
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      return;
+    }
+
     // A few plain pages live under the gateway's prefix (the image proxy): they answer first.
     const plainUnderGateway = isGateway ? router.match(router.raw, method, url.pathname) : undefined;
     if (plainUnderGateway) return void (await plainUnderGateway.route.handler(req, res, raw, url));
@@ -349,6 +360,13 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     env: () => ({
       VELMORA_SERVICE_ORIGIN: url,
       VELMORA_CODEC_WRAPPING_CONSTANT: options.wrappingConstant ?? 'velmora-dev-wrapping-constant',
+      ...(service.objectStore
+        ? {
+            VELMORA_SEARCH_ENGINE_SITES: SEARCH_ENGINE_NAMES.map(
+              (name) => `${name}=${standInEngineSite(name, service.objectStore!.port)}`,
+            ).join(','),
+          }
+        : {}),
     }),
     close: async () => {
       await service.objectStore?.close();
@@ -362,7 +380,13 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   };
   registerAll(service);
   if (options.tls !== false) {
-    service.objectStore = await startObjectStoreTls(service, await objectStoreCertificate(options.userData));
+    // On a fixed port the TLS front takes the next one, where the settings look by default.
+    const tlsPort = options.port ? options.port + 1 : 0;
+    service.objectStore = await startObjectStoreTls(
+      service,
+      await objectStoreCertificate(options.userData),
+      tlsPort,
+    );
   }
   return service;
 }

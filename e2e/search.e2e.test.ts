@@ -113,7 +113,7 @@ describe('search page in the host', () => {
     await modal.getByLabel('new engine name').fill('Loopback');
     await modal
       .getByLabel('new url template')
-      .fill(`${service.url}/sites/engines/nofavicon/search?q={{keyword}}`);
+      .fill(`https://engines.localhost:${service.objectStore!.port}/nofavicon/search?q={{keyword}}`);
     await modal.getByRole('button', { name: '添加' }).click();
     await expect.poll(() => storedEngines(session).at(-1)?.title).toBe('Loopback');
     const key = String(storedEngines(session).at(-1)!.key);

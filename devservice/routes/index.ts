@@ -3,10 +3,12 @@ import type { DevService } from '../server';
 import { registerChat } from './chat';
 import { registerCitation } from './citation';
 import { registerCoreEvents } from './core-events';
-import { registerEngines } from './engines';
+import { registerDocs } from './docs';
+import { registerFabSites } from './engines';
 import { registerFonts } from './fonts';
 import { registerFunction } from './function';
 import { registerHost } from './host';
+import { registerHostile } from './hostile';
 import { registerInvite } from './invite';
 import { registerLibrary } from './library';
 import { registerObjectStore } from './oss';
@@ -45,10 +47,12 @@ export function registerAll(service: DevService): void {
     registerUpdates,
     registerSites,
     registerPlazaSites,
-    registerEngines,
+    registerFabSites,
     registerWallpapers,
+    registerDocs,
     registerSettingApps,
     registerHost,
+    registerHostile,
     registerChat,
     registerReader,
     registerFonts,

@@ -57,13 +57,18 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   const origin = location.origin;
   const isTop = window === window.top;
   const path = location.pathname;
-  // Embedded by the application page itself, or the top of a window: anything else frames this page.
+  // Framed by the application alone, or the top of a window: anything else above makes this page
+  // that page's content, the application's own documents included.
   const ancestors = (location as any).ancestorOrigins as DOMStringList | undefined;
-  const placed = isTop || (ancestors && ancestors.length > 0 && ancestors[0] === cfg.appOrigin);
+  const framedByApp =
+    !!ancestors && ancestors.length > 0 && Array.from(ancestors).every((o) => o === cfg.appOrigin);
+  const placed = isTop || framedByApp;
   const webApp = cfg.webApps.some(
     (a) => a.origin === origin && (path.startsWith(a.path) || `${path}/` === a.path),
   );
-  const trusted = origin === cfg.appOrigin || (placed && (webApp || origin === cfg.serviceOrigin));
+  // The service's own page is the sign-in's redirect, at the top of the window opened for it.
+  const trusted =
+    (origin === cfg.appOrigin && placed) || (placed && webApp) || (isTop && origin === cfg.serviceOrigin);
   // --- reload keys do nothing in the main window, in whichever of its frames has the focus (trusted
   // or not): the application is reloaded by itself or by the host, never by the browser's own key
   const topOrigin = isTop ? origin : ancestors?.length ? ancestors[ancestors.length - 1] : '';

@@ -83,6 +83,8 @@ export interface ChromiumHostOptions {
   distDir: string;
   /** Development server port: the page comes from there instead of the build. */
   devPort?: string;
+  /** Also serve the build's development pages (the galleries). */
+  devPages?: boolean;
   splashHtml: string;
   locale: string;
   /** Where the system browser opens addresses; "" only logs them. */
@@ -371,7 +373,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     const id = await frames.webviewId(frame);
     return id ? webviewConfigs.get(id) : undefined;
   });
-  if (!options.devPort) await routeFolder(context, APP_ORIGIN, options.distDir);
+  if (!options.devPort) {
+    await routeFolder(context, APP_ORIGIN, options.distDir, { devPages: options.devPages });
+  }
   const byteServer = await startByteServer(trusted);
   const routes: HostRoutes = await routeHost(context, {
     bytes: byteServer,

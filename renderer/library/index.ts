@@ -3,6 +3,8 @@ import type { Area } from '../core/areas';
 import { lazy } from 'react';
 import { lazyPage, lazyPart } from '../core/utils/lazyPage';
 import { LibraryStore } from './store';
+// The store's reload runs the list loaders, which set themselves in when their module loads.
+import './services';
 
 export { LibraryStore } from './store';
 export { importanceOf } from './importance/level';
@@ -45,7 +47,10 @@ export const libraryArea: Area = {
   name: 'library',
   storeResets: [['clearLibraryStore', () => LibraryStore.clearLibraryStore()]],
   // A sign-in shows the new user's library from its first page.
-  hooks: { beforeUserDataLoad: () => LibraryStore.resetList() },
+  hooks: {
+    beforeUserDataLoad: () => LibraryStore.resetList(),
+    paperMembershipChanged: () => LibraryStore.resetList(),
+  },
 };
 
 /**

@@ -1,8 +1,13 @@
 /** The subscription feed's state: selected menu entry, time filter, loaded papers and paging flags. */
 import { makeAutoObservable, observableRef } from 'mobx';
 import { deduplication } from '../../core/utils/lists';
-import { initData } from './service';
 import { recommendEntry, type ChooseItem, type FeedPaper } from './types';
+
+/** Loads a page of the selected entry into the store: set in on load by the service module, which writes here. */
+let loadPage: (pageNo: number, pageSize: number) => void = () => undefined;
+export function setPageLoader(load: typeof loadPage): void {
+  loadPage = load;
+}
 
 export class SubscriptionStoreClass {
   isOpenLeftSidebar = true;
@@ -55,7 +60,7 @@ export class SubscriptionStoreClass {
     this.isMore = true;
     this.listLoading = false;
     this.generation += 1;
-    initData(1, 30);
+    loadPage(1, 30);
   }
   clearSubscriptionStore() {
     this.recentlyType = 0;

@@ -240,7 +240,6 @@ export const EnPaperInfoTab = infoTab(EnPaperDrawerContext, {
   name: 'EnPaperInfoTab',
   className: 'zqv-en-paper-drawer-paper-info',
   Sections: EnSections,
-  // Resolved at render: the AI find section leads back to the drawer module, which imports this one.
   Details: () => <EnInfoSections.PaperDetailsSection />,
   Like: (props) => <EnInfoSections.DrawerLikeButton {...props} />,
   footerAi: (english) =>

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { useSearchParams } from 'react-router-dom';
 import { feedsPages } from '../../feeds';
-import { FundingCard } from './FundingCard';
+import { FundingCard } from '../../journals';
 
 const SAMPLE = {
   title:

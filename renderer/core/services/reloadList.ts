@@ -1,8 +1,6 @@
 /** Tells the pages that list papers that one paper joined or left the library. */
-import { IpcBridge } from '../core/bridge/IpcBridge';
-import { LibraryStore } from '../library';
-import { JournalHomeStore, SearchPaperByJournalStore } from '../journals';
-import { SubscriptionStore } from '../feeds';
+import { runPaperMembershipChanged } from '../areas';
+import { IpcBridge } from '../bridge/IpcBridge';
 
 /** Element id of the AI search web view, which keeps its own copy of the membership. */
 export const SEARCH_WEBVIEW_ID = 'searchWebview';
@@ -28,7 +26,8 @@ export function flipFavouriteInList<T extends Record<string, any>>(
 
 /**
  * `route` is the path of the page shown ("embed" for a change made in the AI search page itself);
- * `wasCollected` is true when the paper has just left the library.
+ * `wasCollected` is true when the paper has just left the library. Each area's lists follow through
+ * the hook it registered.
  */
 export function reloadList(
   route: string,
@@ -36,7 +35,6 @@ export function reloadList(
   wasCollected: boolean,
   matchById: unknown = true,
 ): void {
-  const byId = matchById !== false;
   if (route !== 'embed') {
     IpcBridge.sendMessageToEmbed(SEARCH_WEBVIEW_ID, {
       type: 'collectPaper',
@@ -44,17 +42,5 @@ export function reloadList(
       to: !wasCollected,
     });
   }
-  LibraryStore.resetList();
-  flipFavouriteInList(SubscriptionStore.list, key, wasCollected, byId, (list) =>
-    SubscriptionStore.updateList(list, ''),
-  );
-  if (route === '/journal_home') {
-    flipFavouriteInList(JournalHomeStore.journalHomeState.list, key, wasCollected, byId, (list) =>
-      JournalHomeStore.updateJournalHomeState({ list }),
-    );
-  } else if (route === '/search_paper_journal') {
-    flipFavouriteInList(SearchPaperByJournalStore.pageState.list, key, wasCollected, byId, (list) =>
-      SearchPaperByJournalStore.updatePageState({ list }),
-    );
-  }
+  runPaperMembershipChanged({ route, key, wasCollected, matchById: matchById !== false });
 }
