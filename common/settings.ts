@@ -71,6 +71,12 @@ export interface VelmoraSettings {
    * without a scheme (engine addresses always use https).
    */
   searchEngineSites: Record<string, string>;
+  /** ScienceDirect's search-term key, which goes with its site. */
+  scienceDirectQueryKey: string;
+  /** Site of the academicians' library the desk's search bar links as a shortcut. */
+  academiciansLibraryUrl: string;
+  /** Address of every outside link tile of the desk, by the tile's fabKey. */
+  fabTargets: Record<FabTargetName, string>;
   /** The desk's weather widget: its weather service, the key service of the map keys, the map script. */
   weather: {
     /** Base of the weather service; "/api/weather/..." lies below it. */
@@ -80,12 +86,6 @@ export interface VelmoraSettings {
     /** The map service's script, loaded with the key it hands out. */
     mapLoaderUrl: string;
   };
-  /** ScienceDirect's search-term key, which goes with its site. */
-  scienceDirectQueryKey: string;
-  /** Site of the academicians' library the desk's search bar links as a shortcut. */
-  academiciansLibraryUrl: string;
-  /** Address of every outside link tile of the desk, by the tile's fabKey. */
-  fabTargets: Record<FabTargetName, string>;
   appUrls: AppUrls;
 }
 
@@ -138,11 +138,11 @@ export const FAB_TARGET_PATHS = {
 export type FabTargetName = keyof typeof FAB_TARGET_PATHS;
 
 /** "Key=address,Key=address" over the stand-in's sites; unknown keys and addresses other than http(s) are ignored. */
-function fabTargets(list: string, serviceOrigin: string): Record<FabTargetName, string> {
+function fabTargets(list: string, sitesOrigin: string): Record<FabTargetName, string> {
   const targets = Object.fromEntries(
     Object.entries(FAB_TARGET_PATHS).map(([key, path]) => [
       key,
-      `${serviceOrigin}/sites/fab/${key.toLowerCase()}${path}`,
+      `${sitesOrigin}/fab/${key.toLowerCase()}${path}`,
     ]),
   ) as Record<FabTargetName, string>;
   for (const pair of list.split(',')) {
@@ -244,6 +244,9 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
       universityOAuthUrl: trimSlash(v('UNIVERSITY_OAUTH_URL', `${sitesOrigin}/university/oauth`)),
     },
     searchEngineSites: engineSites(v('SEARCH_ENGINE_SITES', ''), port),
+    scienceDirectQueryKey: v('SCIENCEDIRECT_QUERY_KEY', 'qs'),
+    academiciansLibraryUrl: v('ACADEMICIANS_LIBRARY_URL', `${sitesOrigin}/fab/academicianlibrary`),
+    fabTargets: fabTargets(v('FAB_TARGETS', ''), sitesOrigin),
     weather: {
       serviceUrl: trimSlash(v('WEATHER_URL', `${serviceOrigin}/weather`)),
       // Set to an empty text, the key service is off: nothing asks it.
@@ -253,9 +256,6 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
           : trimSlash(env.VELMORA_MAP_KEY_URL),
       mapLoaderUrl: v('MAP_LOADER_URL', `${serviceOrigin}/sites/map/maps`),
     },
-    scienceDirectQueryKey: v('SCIENCEDIRECT_QUERY_KEY', 'qs'),
-    academiciansLibraryUrl: v('ACADEMICIANS_LIBRARY_URL', `${serviceOrigin}/sites/fab/academicianlibrary`),
-    fabTargets: fabTargets(v('FAB_TARGETS', ''), serviceOrigin),
     appUrls: {
       loginUrl: v('LOGIN_URL', `${assetOrigin}/login/index.html`),
       pdfUrl: v('PDF_URL', `${assetOrigin}/pdf-new/index.html`),

@@ -32,9 +32,11 @@ const order = () =>
 /** The link tiles among the cells (the widgets' ids begin with "Spec"). */
 const tiles = (ids: (string | undefined)[]) => ids.filter((id) => !id?.startsWith('Spec'));
 
-async function openDesk(main: Page) {
+async function openDesk(main: Page, signedIn = true) {
   await side('/hexley').click();
   await grid().waitFor();
+  // The stored layout comes with the profile: a person sees it arrive as the name in the header.
+  if (signedIn) await main.getByTestId('layout-header').getByText('林墨').waitFor();
   await main.waitForFunction(() =>
     [...document.querySelectorAll('.kxdashboard-container img')].every(
       (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,

@@ -38,9 +38,11 @@ function storedDesk(session: HostSession): Record<string, any> {
   );
 }
 
-async function openDesk(main: Page) {
+async function openDesk(main: Page, signedIn = true) {
   await main.locator('.Velmora_Aside_Content_Item[data-path="/hexley"]').click();
   await grid().waitFor();
+  // The stored layout comes with the profile: a person sees it arrive as the name in the header.
+  if (signedIn) await main.getByTestId('layout-header').getByText('林墨').waitFor();
   await main.getByText(/^\d\d:\d\d$/).waitFor();
   await settled(main);
 }
@@ -132,7 +134,7 @@ describe('the desk layout of a signed-in user', () => {
     await main.getByTestId('page-setting').waitFor();
     await main.getByText('退出登录', { exact: true }).click();
     await main.locator('.corvane-info-modal-ok').click();
-    await openDesk(main);
+    await openDesk(main, false);
     await expect.poll(async () => tiles(await order())[0]).toBe('QVU');
     expect(await cell('SciHub').count()).toBe(1);
     expect(await cell('PubMed').getAttribute('class')).toContain('kxdashboard-cell__1x1');

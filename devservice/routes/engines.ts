@@ -4,7 +4,6 @@
  * shows the query it received; every site has a favicon except the one named "nofavicon".
  */
 import type { ServerResponse } from 'node:http';
-import type { DevService } from '../server';
 
 export const ENGINE_WITHOUT_FAVICON = 'nofavicon';
 
@@ -43,17 +42,4 @@ export function answerEngineSite(res: ServerResponse, url: URL): void {
 <ul id="queries">${queries.map(([k, v]) => `<li data-key="${escape(k)}">${escape(v)}</li>`).join('')}</ul>
 </body></html>`,
   );
-}
-
-/**
- * The desk's outside link tiles open "/sites/fab/<key>/<any path>" on the service origin: the same
- * page, named after the tile.
- */
-export function registerFabSites(service: DevService): void {
-  const page = (_req: unknown, res: ServerResponse, _body: Buffer, url: URL) =>
-    answerEngineSite(res, new URL(`${url.pathname.replace(/^\/sites\/fab/, '')}${url.search}`, url));
-  for (const pattern of [':name', ':name/:a', ':name/:a/:b', ':name/:a/:b/:c']) {
-    service.router.http('GET', `/sites/fab/${pattern}`, page);
-    service.router.http('GET', `/sites/fab/${pattern}/`, page);
-  }
 }

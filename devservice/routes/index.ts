@@ -4,7 +4,6 @@ import { registerChat } from './chat';
 import { registerCitation } from './citation';
 import { registerCoreEvents } from './core-events';
 import { registerDocs } from './docs';
-import { registerFabSites } from './engines';
 import { registerFonts } from './fonts';
 import { registerFunction } from './function';
 import { registerHost } from './host';
@@ -25,8 +24,9 @@ import { registerBrief } from './brief';
 import { registerTodolist } from './todolist';
 import { registerUpdates } from './updates';
 import { registerUser } from './user';
-import { registerWeather } from './weather';
+import { registerFabSites } from './fabSites';
 import { registerWallpapers } from './wallpapers';
+import { registerWeather } from './weather';
 import { registerWebApps } from './webApps';
 
 export function registerAll(service: DevService): void {
@@ -47,9 +47,9 @@ export function registerAll(service: DevService): void {
     registerUpdates,
     registerSites,
     registerPlazaSites,
-    registerFabSites,
-    registerWallpapers,
     registerDocs,
+    registerWallpapers,
+    registerFabSites,
     registerSettingApps,
     registerHost,
     registerHostile,

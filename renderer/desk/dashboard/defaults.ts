@@ -1,5 +1,7 @@
 /** The desk's layout before a user changes it. */
-import { FABMapper, type FabEntry, type WidgetSize } from '../widget-kit';
+// From the package's own files: the layout is also read where the whole package is not loaded.
+import type { WidgetSize } from '../widget-kit/contract';
+import { FABMapper, type FabEntry } from '../widget-kit/tiles/fabMapper';
 
 const HIDDEN_TILES = new Set(['KnowledgeBase', 'Library']);
 const WIDE_TILES = new Set(['Translate', 'JournalLib']);

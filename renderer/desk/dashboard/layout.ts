@@ -1,6 +1,7 @@
 /** The desk's layout: its defaults and how a stored profile record is read back over them. */
 import { SEARCH_ENGINE_NAMES } from '../../../common/settings';
-import { FABMapper, type FabEntry, type GridSize, type WidgetSize } from '../widget-kit';
+import type { GridSize, WidgetSize } from '../widget-kit/contract';
+import { FABMapper, type FabEntry } from '../widget-kit/tiles/fabMapper';
 import { DEFAULT_ORDER, DEFAULT_WIDGETS, defaultFabList } from './defaults';
 
 export const LAYOUT_KEYS = [
