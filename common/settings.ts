@@ -45,6 +45,8 @@ export interface VelmoraSettings {
   updateFeedUrl: string;
   /** Home page of the web search a new-window request without an address opens. */
   webSearchHome: string;
+  /** Web search address up to its query key: the desk's address box appends the search text. */
+  searchUrl: string;
   /** Value of the desktop marker `forbid` sent inside encoded bodies by the host's pages. */
   forbid: string;
   /** Constant from which the codec derives its fixed wrapping key and IV. */
@@ -92,6 +94,10 @@ export interface VelmoraSettings {
 export type SettingsEnv = Record<string, string | undefined>;
 
 export const DEFAULT_SERVICE_PORT = 7788;
+
+/** The stand-in's outside sites answer on these loopback names (no origin of the service's own). */
+export const OUTSIDE_HOST = 'outside.localhost';
+export const SCIENCEDIRECT_HOST = 'sciencedirect.localhost';
 
 /** Names of the default web search engines, in their order. */
 export const SEARCH_ENGINE_NAMES = [
@@ -223,7 +229,9 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
     orderUrl: trimSlash(v('ORDER_URL', `${serviceOrigin}/order`)),
     socketUrl: trimSlash(v('SOCKET_URL', `${socketBase}/socket/pass/cooperate`)),
     updateFeedUrl: trimSlash(v('UPDATE_FEED_URL', `${serviceOrigin}/updates`)),
-    webSearchHome: v('WEB_SEARCH_HOME', `${serviceOrigin}/search-home`),
+    // Outside pages: on loopback a name of their own, so that they never count as the service's.
+    webSearchHome: v('WEB_SEARCH_HOME', `http://${OUTSIDE_HOST}:${port}/search-home`),
+    searchUrl: v('SEARCH_URL', `http://${OUTSIDE_HOST}:${port}/s?wd=`),
     forbid: v('FORBID', 'velmora-desktop'),
     codecWrappingConstant: v('CODEC_WRAPPING_CONSTANT', 'velmora-dev-wrapping-constant'),
     officeJwtSecret: v('OFFICE_JWT_SECRET', 'dev-office-secret'),

@@ -9,7 +9,8 @@ import { gatewayJson, parseLoose } from './json';
 import { Router, fail, type ApiAnswer, type GatewayRequest } from './router';
 import { registerAll } from './routes';
 import { standInFiles } from '../common/standin';
-import { SEARCH_ENGINE_NAMES, standInEngineSite } from '../common/settings';
+import { OUTSIDE_HOST, SCIENCEDIRECT_HOST, SEARCH_ENGINE_NAMES, standInEngineSite } from '../common/settings';
+import { OUTSIDE_PREFIX } from './routes/outside';
 import { createPersistence, loadState, type Persistence } from './persist';
 import { createState, type DevState } from './state';
 import { attachSocket, type CooperateSockets } from './routes/core-events';
@@ -260,6 +261,12 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       res.writeHead(fault.httpStatus, { 'access-control-allow-origin': '*' });
       res.end();
       return;
+    }
+
+    // Outside sites of the desk's tabs, on names of their own; their other paths are the plain pages below.
+    if (url.hostname === OUTSIDE_HOST || url.hostname === SCIENCEDIRECT_HOST) {
+      const hit = router.match(router.raw, method, `${OUTSIDE_PREFIX}${url.pathname}`);
+      if (hit) return void (await hit.route.handler(req, res, raw, url));
     }
 
     // The asset host: web-app pages, fonts, styles.

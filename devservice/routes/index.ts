@@ -12,6 +12,7 @@ import { registerInvite } from './invite';
 import { registerLibrary } from './library';
 import { registerObjectStore } from './oss';
 import { registerOtp } from './otp';
+import { registerOutside } from './outside';
 import { registerPay } from './pay';
 import { registerReader } from './reader';
 import { registerRecommend } from './recommend';
@@ -57,6 +58,7 @@ export function registerAll(service: DevService): void {
     registerReader,
     registerFonts,
     registerWebApps,
+    registerOutside,
     registerCitation,
     registerWeather,
   ]) {

@@ -175,7 +175,7 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
           params: {
             x: e.clientX,
             y: e.clientY,
-            linkURL: a ? a.href : img ? img.src : '',
+            linkURL: a ? a.href : '',
             linkText: a ? (a.textContent || '').trim() : '',
             selectionText: String(getSelection() || ''),
             mediaType: img ? 'image' : '',
@@ -408,6 +408,17 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
 
   // --- the web-view element of the application's pages
   const zoomFactor = 1.2;
+  // Everything a page may do in a frame but open windows: those are dropped by the browser.
+  const noPopups = [
+    'allow-scripts',
+    'allow-same-origin',
+    'allow-forms',
+    'allow-modals',
+    'allow-downloads',
+    'allow-pointer-lock',
+    'allow-presentation',
+    'allow-storage-access-by-user-activation',
+  ].join(' ');
   class VelmoraWebview extends HTMLElement {
     static observedAttributes = ['src'];
     readonly frameId = crypto.randomUUID();
@@ -445,13 +456,18 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
       this.emit('did-start-loading');
       const useragent = this.getAttribute('useragent');
       const httpreferrer = this.getAttribute('httpreferrer');
-      if (!useragent && !httpreferrer && !this.configured) {
+      // Pop-ups and plugins (the PDF viewer) stay allowed unless the element turns them off.
+      const off = (name: string) => /^(false|off|no)$/i.test(this.getAttribute(name) ?? '');
+      const plugins = !off('plugins');
+      if (off('allowpopups')) this.frame.setAttribute('sandbox', noPopups);
+      else this.frame.removeAttribute('sandbox');
+      if (!useragent && !httpreferrer && plugins && !this.configured) {
         this.frame.src = url;
         return Promise.resolve();
       }
       // The host applies these to the view's own documents; it must know them before the load.
-      this.configured = Boolean(useragent || httpreferrer);
-      return this.op('config', [{ useragent, httpreferrer }])
+      this.configured = Boolean(useragent || httpreferrer || !plugins);
+      return this.op('config', [{ useragent, httpreferrer, plugins }])
         .catch(() => undefined)
         .then(() => {
           if (this.url === url) this.frame.src = url;

@@ -67,3 +67,9 @@ export const FolderSelectTree = lazyPart(() =>
   import('./bind/FolderSelectTree').then((m) => m.FolderSelectTree),
 );
 export type { FolderSelectTreeProps } from './bind/FolderSelectTree';
+
+/** The folder tree beside the chosen folder's papers, each with a "bind" button; loaded on first use. */
+export const BindLiteraturePicker = lazyPart(() =>
+  import('./bind/BindLiteraturePicker').then((m) => m.BindLiteraturePicker),
+);
+export type { BindLiteraturePickerProps } from './bind/BindLiteraturePicker';

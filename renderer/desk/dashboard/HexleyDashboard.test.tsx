@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEV_USER_ID, withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
-import { HexleyTaiStore } from '../store';
+import { HexleyTaiStore } from '../browser/store';
 import { DEFAULT_ORDER } from './defaults';
 import { HexleyDashboard } from './HexleyDashboard';
 import { DeskLayoutStore } from './store';

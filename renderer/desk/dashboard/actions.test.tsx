@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
-import { HexleyTaiStore } from '../store';
+import { HexleyTaiStore } from '../browser/store';
 import { openShortcut, openTile, runQuery } from './actions';
 
 const bed = withApiTestService();

@@ -2,7 +2,7 @@
 import { CorvaneToast } from '../../core/components';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { getStore } from '../../core/utils/storage';
-import { redirectWeb } from '../redirectWeb';
+import { redirectWeb } from '../browser/redirectWeb';
 
 export type Navigate = (path: string, options?: { state?: unknown }) => void;
 
