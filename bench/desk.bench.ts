@@ -1,60 +1,94 @@
 /**
- * The desk's grid in Chromium: from a stored profile record's arrival to its cells laid out in the
- * stored order, 40 cells against 10 (growth with the cells, shown as a ratio), and the frame times
- * while a cell is dragged across the 40-cell grid against the same grid at rest.
+ * The desk's tab switch: a click on a web tab until its page is shown (the next frame after its
+ * container displays), with 20 loaded tabs against 1. Hidden tabs stay loaded, so the switch should
+ * not grow with their number.
  */
-import { openBenchPage } from './page';
-import { report } from './util';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { settled } from '../e2e/harness';
+import { launchHost, signInStored } from '../e2e/host';
+import { middle, report } from './util';
 
-const ROUNDS = 9;
+const DIST = path.resolve(import.meta.dirname, '../dist/renderer');
+const ROUNDS = 15;
+
+// Page code as text: the bench runner's compiler would wrap named functions in a helper the page lacks.
+const ARM = `(() => {
+  window.__deskClickAt = 0;
+  document.addEventListener('pointerdown', () => { window.__deskClickAt = performance.now(); }, { capture: true, once: true });
+})()`;
+const SHOWN = (id: string) => `new Promise((resolve) => {
+  const check = () => {
+    const box = document.querySelector('.WebviewTab[data-tab-id="${id}"]');
+    if (window.__deskClickAt && box && getComputedStyle(box).display !== 'none') {
+      requestAnimationFrame(() => resolve(performance.now() - window.__deskClickAt));
+    } else requestAnimationFrame(check);
+  };
+  check();
+})`;
+
+const tabs = (main: Page) => main.locator('.CorvaneBrowserTab:not(.is-home)');
+
+async function openTabs(main: Page, n: number) {
+  while ((await tabs(main).count()) < n) {
+    const before = await tabs(main).count();
+    await main.locator('#browser-more').click();
+    await settled(main);
+    await main.getByRole('menuitem', { name: '打开新的标签页' }).click();
+    await tabs(main).nth(before).waitFor();
+    await main.locator('.WebviewTab:visible iframe').contentFrame().locator('#heading').waitFor();
+  }
+}
+
+/** Median time from a click on the tab in the middle of the strip to its page shown, from home each round. */
+async function switchTimes(main: Page): Promise<number> {
+  const count = await tabs(main).count();
+  const target = tabs(main).nth(Math.floor(count / 2));
+  const id = (await target.getAttribute('data-tab-id'))!;
+  const times: number[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    await main.locator('.CorvaneBrowserTab.is-home').click();
+    await main.locator(`.WebviewTab[data-tab-id="${id}"]`).waitFor({ state: 'hidden' });
+    await main.evaluate(ARM);
+    await target.click();
+    times.push(await main.evaluate(SHOWN(id)));
+  }
+  return middle(times);
+}
 
 export async function run(): Promise<void> {
-  const bench = await openBenchPage();
-  const { page } = bench;
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('desk figures need `npm run build`');
+  const session = await launchHost({ display: '' });
   try {
-    await page.evaluate(() => (window as any).bench.desk.setup());
-    const arrival = (cells: number) =>
-      page.evaluate(([c, n]) => (window as any).bench.desk.arrival(c, n), [cells, ROUNDS] as const);
-    const ten = await arrival(10);
-    const forty = await arrival(40);
+    const { main } = session;
+    await signInStored(session, '1876543210987654321', { hash: '#/' });
+    await main.getByTestId('quick-search').waitFor({ timeout: 30000 });
+    await main.locator('.Velmora_Aside_Content_Item[data-path="/hexley"]').click();
+    // The first tab from the search page's outside search, then the browser's own new tabs.
+    await main.getByTestId('quick-search').click();
+    await main.getByTestId('quick-search-expanded').getByText('站外搜索', { exact: true }).click();
+    await main.getByLabel('search query').fill('velmora');
+    await main.getByLabel('search query').press('Enter');
+    await tabs(main).first().waitFor();
+    await main.locator('#browser-more').click();
+    await settled(main);
+    await main.getByRole('menuitem', { name: '打开新的标签页' }).click();
+    await tabs(main).nth(1).waitFor();
+    await main.locator('.WebviewTab:visible iframe').contentFrame().locator('#heading').waitFor();
+    // One loaded tab: the search page's own is closed.
+    await tabs(main).first().locator('[aria-label="close tab"]').click();
+    await main.locator('.CorvaneBrowserTab:not(.is-home)').nth(1).waitFor({ state: 'detached' });
+    const one = await switchTimes(main);
+    await openTabs(main, 20);
+    const twenty = await switchTimes(main);
     report({
-      name: `desk: profile arrival → grid laid out, 40 cells vs 10 (median of ${ROUNDS})`,
-      project: forty,
-      baseline: ten,
-      target: 4,
-    });
-
-    await page.evaluate(() => (window as any).bench.desk.show(40));
-    const frames = async (drag: boolean) => {
-      const from = await page.evaluate(() => (window as any).bench.desk.cellBox('bench-10'));
-      const to = await page.evaluate(() => (window as any).bench.desk.cellBox('bench-0'));
-      await page.evaluate(() => (window as any).bench.desk.startFrames());
-      await page.mouse.move(from.x, from.y);
-      if (drag) await page.mouse.down();
-      for (let i = 1; i <= 60; i += 1) {
-        await page.mouse.move(from.x + ((to.x - from.x) * i) / 60, from.y + ((to.y - from.y) * i) / 60);
-      }
-      if (drag) await page.mouse.up();
-      return page.evaluate(() => (window as any).bench.desk.stopFrames());
-    };
-    const order = () => page.evaluate(() => (window as any).bench.desk.order() as string[]);
-    const rest = await frames(false);
-    const before = await order();
-    const dragged = await frames(true);
-    // A drag that moved nothing would time an idle grid.
-    if (JSON.stringify(await order()) === JSON.stringify(before)) throw new Error('the drag moved no cell');
-    report({
-      name: 'desk: frame time while dragging over 40 cells vs the pointer moving at rest (median frame)',
-      project: dragged.median,
-      baseline: rest.median,
-      target: 2,
-    });
-    report({
-      name: 'desk: frame time while dragging over 40 cells vs the pointer moving at rest (95th percentile)',
-      project: dragged.p95,
-      baseline: rest.p95,
+      name: 'desk tab switch: click on a web tab → its page shown, 20 loaded tabs vs 1',
+      project: twenty,
+      baseline: one,
+      target: 1.5,
     });
   } finally {
-    await bench.close();
+    await session.stop();
   }
 }

@@ -119,11 +119,18 @@ describe('the desk layout of a signed-in user', () => {
     await input.click();
     await input.pressSequentially('a&b 中');
     await input.press('Enter');
-    const tab = main.locator('.DeskTabs-Tab').last();
+    const tab = main.locator('.CorvaneBrowserTab.is-active');
+    await expect.poll(() => tab.locator('.CorvaneBrowserTab-Title').textContent()).not.toBe('');
     await expect
-      .poll(() => tab.locator('.DeskTabs-Url').textContent())
+      .poll(() => main.getByLabel('address').inputValue())
       .toMatch(/\/academic\/search\?q=a%26b%20%E4%B8%AD$/);
-    expect(await tab.locator('.DeskTabs-Title').textContent()).toBe('Bing');
+    // The engine's page got the query whole, as one value.
+    const shown = main.frameLocator('.WebviewTab:visible iframe');
+    expect(await shown.locator('#queries li[data-key="q"]').textContent()).toBe('a&b 中');
+    await settled(main);
+    await s.screenshot(main, 'desk-search-tab-zh');
+    await main.locator('.CorvaneBrowserTab.is-home').click();
+    await grid().waitFor();
     savedQuitInfo = String(s.service.state.users.find((u) => u.id === USER_ID)!.quitInfo);
     savedAssetPort = new URL(s.service.env().VELMORA_SERVICE_ORIGIN).port;
   });

@@ -11,7 +11,7 @@ import { HexleyTaiStore } from './store';
 
 // The dialog's folder picker talks to the library: not the subject here.
 vi.mock('../../library', () => ({ BindLiteraturePicker: () => <div data-testid="picker" /> }));
-// The home tab's dashboard has tests of its own; here it only stands in its tab.
+// The home tab's dashboard has tests of its own (and routes of its own to go to).
 vi.mock('../dashboard/HexleyDashboard', () => ({ HexleyDashboard: () => <div data-testid="page-hexley" /> }));
 
 let bridge: FakeBridge & { uninstall(): void };
