@@ -1,8 +1,13 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { libraryTables } from '../../devservice/routes/library';
 import { changeLanguage } from '../core/i18n';
+import { withKitTestService } from '../kit/request/testing';
+import { DrawerI18n } from '../kit/shared/i18n';
 import { PaperCollectModal } from './PaperCollectModal';
+
+const t = withKitTestService();
 
 describe('PaperCollectModal', () => {
   beforeEach(() => changeLanguage('en-US'));
@@ -21,15 +26,26 @@ describe('PaperCollectModal', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  it('for a paper outside the library offers the folder chooser; its cancel reports a cancel', async () => {
+  it('for a paper outside the library offers the kit folder chooser, where a new folder can be picked', async () => {
+    await DrawerI18n.changeLanguage('en-US');
     const onSubmit = vi.fn();
     const onCancel = vi.fn();
     render(
       <PaperCollectModal paperInfo={{ favourite: false }} open onCancel={onCancel} onSubmit={onSubmit} />,
     );
-    expect(await screen.findByText('Add to library')).toBeTruthy();
+    await screen.findByText('Reading list');
+    fireEvent.click(screen.getByText('Create Folder'));
+    const input = screen.getByLabelText('folderName');
+    fireEvent.change(input, { target: { value: 'Joined while reading' } });
+    await act(async () => {
+      fireEvent.keyDown(input, { key: 'Enter', keyCode: 13 });
+      fireEvent.keyUp(input, { key: 'Enter', keyCode: 13 });
+    });
+    fireEvent.click(await screen.findByText('Joined while reading'));
+    fireEvent.click(screen.getByText('OK'));
+    const made = libraryTables(t.service).folders.find((f) => f.folderName === 'Joined while reading')!;
+    expect(onSubmit).toHaveBeenCalledWith(made.id);
     fireEvent.click(screen.getByText('Cancel'));
-    await waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
-    expect(onSubmit).not.toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
 /** The subscription feed's state: selected menu entry, time filter, loaded papers and paging flags. */
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, reaction } from 'mobx';
+import { GlobalStore } from '../../core/stores/GlobalStore';
 import { deduplication } from '../../core/utils/lists';
+import { NARROW_WINDOW_PX } from './narrow';
 import { recommendEntry, type ChooseItem, type FeedPaper } from './types';
 
 /** Loads a page of the selected entry into the store: set in on load by the service module, which writes here. */
@@ -75,3 +77,12 @@ export class SubscriptionStoreClass {
 
 const SubscriptionStore = new SubscriptionStoreClass();
 export default SubscriptionStore;
+
+// In a narrow window the menu and the assistant panel never show together, whichever control opened
+// the panel (the float button, a card's AI button): the panel's opening folds the menu.
+reaction(
+  () => GlobalStore.rightToolState.open,
+  (open) => {
+    if (open && window.innerWidth < NARROW_WINDOW_PX) SubscriptionStore.updateOpenLeftSidebar(false);
+  },
+);
