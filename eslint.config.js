@@ -55,14 +55,14 @@ function restrict(files, patterns, dynamicMessage) {
 }
 
 // The dashboard package calls nothing of the application: no layer but common, no area (its own desk
-// included, beyond its folder), except the one codec it shares with the kit.
+// included, beyond its folder), except the codec and the exact JSON parse it shares with the kit.
 function widgetKit(folder) {
   return Array.from({ length: MAX_DEPTH }, (_, depth) => {
     const toRenderer = `^(\\.\\./){${depth + 2}}`;
     const toDesk = `^(\\.\\./){${depth + 1}}`;
     const patterns = [
       {
-        regex: `${toRenderer}(app|core|kit(?!/serde(\\.ts)?$)|${AREAS.join('|')})(/|$)`,
+        regex: `${toRenderer}(app|core|kit(?!/(serde|exactJson)(\\.ts)?$)|${AREAS.join('|')})(/|$)`,
         message: 'The dashboard package calls nothing of the application: its inputs bring what it needs.',
       },
       {

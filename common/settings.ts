@@ -84,6 +84,15 @@ export interface VelmoraSettings {
    * shows once more: room for a request the service was still working on.
    */
   changeGraceMs: number;
+  /** The desk's weather widget: its weather service, the key service of the map keys, the map script. */
+  weather: {
+    /** Base of the weather service; "/api/weather/..." lies below it. */
+    serviceUrl: string;
+    /** The key service; empty when none is configured (the widget then takes only a city picked by hand). */
+    keyServiceUrl: string;
+    /** The map service's script, loaded with the key it hands out. */
+    mapLoaderUrl: string;
+  };
   appUrls: AppUrls;
 }
 
@@ -259,6 +268,15 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
     academiciansLibraryUrl: v('ACADEMICIANS_LIBRARY_URL', `${sitesOrigin}/fab/academicianlibrary`),
     fabTargets: fabTargets(v('FAB_TARGETS', ''), sitesOrigin),
     changeGraceMs: millis(v('CHANGE_GRACE_MS', ''), DEFAULT_CHANGE_GRACE_MS),
+    weather: {
+      serviceUrl: trimSlash(v('WEATHER_URL', `${serviceOrigin}/weather`)),
+      // Set to an empty text, the key service is off: nothing asks it.
+      keyServiceUrl:
+        env.VELMORA_MAP_KEY_URL === undefined
+          ? `${serviceOrigin}/mapkey/pass/amap`
+          : trimSlash(env.VELMORA_MAP_KEY_URL),
+      mapLoaderUrl: v('MAP_LOADER_URL', `${serviceOrigin}/sites/map/maps`),
+    },
     appUrls: {
       loginUrl: v('LOGIN_URL', `${assetOrigin}/login/index.html`),
       pdfUrl: v('PDF_URL', `${assetOrigin}/pdf-new/index.html`),

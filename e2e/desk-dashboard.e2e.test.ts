@@ -29,6 +29,8 @@ const order = () =>
   grid()
     .locator('.kxdashboard-cell')
     .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.id));
+/** The link tiles among the cells (the widgets' ids begin with "Spec"). */
+const tiles = (ids: (string | undefined)[]) => ids.filter((id) => !id?.startsWith('Spec'));
 
 async function openDesk(main: Page, signedIn = true) {
   await side('/hexley').click();
@@ -65,7 +67,7 @@ describe('the desk dashboard in the host', () => {
     await side('/hexley').getByText('澄心台').click();
     await openDesk(main);
     const all = await order();
-    const ids = all.filter((id) => !id!.startsWith('Spec'));
+    const ids = tiles(all);
     expect(ids).toHaveLength(24);
     expect(all).toEqual(expect.arrayContaining(['SpecTodoList', 'SpecMemorandum', 'SpecSystemNot']));
     expect(ids.slice(0, 4)).toEqual(['QVU', 'QingHua', 'QvuForum', 'Velmora']);

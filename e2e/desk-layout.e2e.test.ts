@@ -24,6 +24,9 @@ const menuEntry = (label: string) =>
   s.main.locator('.ant-dropdown-menu-title-content:visible', { hasText: new RegExp(`^${label}$`) });
 
 /** The desk keys of the user's profile on the stand-in, each parsed once more. */
+/** The link tiles of an order (the widgets' ids begin with "Spec"): the countdown widget stands first. */
+const tiles = (ids: (string | undefined)[] = []) => ids.filter((id) => !id?.startsWith('Spec'));
+
 function storedDesk(session: HostSession): Record<string, any> {
   const user = session.service.state.users.find((u) => u.id === USER_ID)!;
   const record = JSON.parse(String(user.quitInfo || '{}'));
@@ -68,7 +71,7 @@ describe('the desk layout of a signed-in user', () => {
 
   it('a drag is saved as the grid order', async () => {
     await drag(s.main, 'NASA', 'QVU');
-    await expect.poll(() => storedDesk(s).kxScaffoldOrder?.[0]).toBe('NASA');
+    await expect.poll(() => tiles(storedDesk(s).kxScaffoldOrder)[0]).toBe('NASA');
     expect(storedDesk(s).kxScaffoldOrder).toEqual(await order());
   });
 
@@ -139,7 +142,7 @@ describe('the desk layout of a signed-in user', () => {
     await main.getByText('退出登录', { exact: true }).click();
     await main.locator('.corvane-info-modal-ok').click();
     await openDesk(main, false);
-    await expect.poll(async () => (await order())[0]).toBe('QVU');
+    await expect.poll(async () => tiles(await order())[0]).toBe('QVU');
     expect(await cell('SciHub').count()).toBe(1);
     expect(await cell('PubMed').getAttribute('class')).toContain('kxdashboard-cell__1x1');
   });
@@ -168,7 +171,7 @@ describe('the desk after a new start', () => {
   ])('shows the same desk (%s)', async (language, shot) => {
     await signInStored(s, USER_ID, { hash: '#/', language });
     await openDesk(s.main);
-    await expect.poll(async () => (await order())[0]).toBe('NASA');
+    await expect.poll(async () => tiles(await order())[0]).toBe('NASA');
     expect(await cell('SciHub').count()).toBe(0);
     expect(await cell('PubMed').getAttribute('class')).toContain('kxdashboard-cell__2x2');
     await expect

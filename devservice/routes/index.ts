@@ -28,6 +28,7 @@ import { registerUpdates } from './updates';
 import { registerUser } from './user';
 import { registerFabSites } from './fabSites';
 import { registerWallpapers } from './wallpapers';
+import { registerWeather } from './weather';
 import { registerWebApps } from './webApps';
 
 export function registerAll(service: DevService): void {
@@ -61,6 +62,7 @@ export function registerAll(service: DevService): void {
     registerWebApps,
     registerOutside,
     registerCitation,
+    registerWeather,
   ]) {
     register(service);
   }

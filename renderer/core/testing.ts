@@ -14,6 +14,8 @@ export function useTestSettings(): void {
         VELMORA_ASSET_ORIGIN: 'https://assets.example.com',
         VELMORA_LOGIN_URL: `${LOGIN_ORIGIN}/login/index.html`,
         VELMORA_TAVLO_URL: `${TAVLO_ORIGIN}/index.html`,
+        // The desk's weather widget asks no key service, so a page drawn in a test sends nothing out.
+        VELMORA_MAP_KEY_URL: '',
       }),
     ),
   );

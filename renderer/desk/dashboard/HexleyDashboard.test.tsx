@@ -14,6 +14,8 @@ import { DeskLayoutStore } from './store';
 const bed = withApiTestService();
 const ids = () =>
   [...document.querySelectorAll('.kxdashboard-cell')].map((c) => (c as HTMLElement).dataset.id!);
+/** The link tiles among the cells (the widgets' ids begin with "Spec"). */
+const tileIds = () => ids().filter((id) => !id.startsWith('Spec'));
 const seen: { path: string; state: unknown } = { path: '', state: null };
 /** The grid alone: the search bar shows some of the same names. */
 const inGrid = () => within(document.querySelector('.kxdashboard-container') as HTMLElement);
@@ -49,12 +51,15 @@ afterEach(() => message.destroy());
 describe('HexleyDashboard', () => {
   it('shows the visible default tiles in the default order, the wide ones wide', async () => {
     mount();
-    const tiles = () => ids().filter((id) => !id.startsWith('Spec'));
-    await waitFor(() => expect(tiles()).toHaveLength(24));
+    await waitFor(() => expect(tileIds()).toHaveLength(24));
     expect(ids()).not.toContain('KnowledgeBase');
-    // The widgets with an adapter stand among them.
+    expect(tileIds()).toEqual(DEFAULT_ORDER.filter((id) => tileIds().includes(id)));
+    // The widgets with an adapter stand among them at their default sizes, the countdown first.
+    expect(ids()[0]).toBe('SpecWorkCount');
     expect(ids()).toEqual(
       expect.arrayContaining([
+        'SpecCalendar',
+        'SpecQWeather',
         'SpecTodoList',
         'SpecMemorandum',
         'SpecSystemNot',
@@ -62,7 +67,7 @@ describe('HexleyDashboard', () => {
         'SpecSubscriber',
       ]),
     );
-    expect(ids()).toEqual(DEFAULT_ORDER.filter((id) => ids().includes(id)));
+    expect(document.querySelector('[data-id="SpecCalendar"]')).toHaveClass('kxdashboard-cell__2x2');
     expect(document.querySelector('[data-id="Translate"]')).toHaveClass('kxdashboard-cell__1x2');
     expect(document.querySelector('[data-id="PubMed"] img')?.getAttribute('src')).toMatch(
       /\/kxdashboard_fab\/5\.png$/,
@@ -72,7 +77,7 @@ describe('HexleyDashboard', () => {
   it('takes the stored order when the user record arrives', async () => {
     GlobalStore.updateUserInfo({});
     mount();
-    await waitFor(() => expect(ids()[0]).toBe('QVU'));
+    await waitFor(() => expect(tileIds()[0]).toBe('QVU'));
     act(() =>
       GlobalStore.updateUserInfo({
         id: DEV_USER_ID,

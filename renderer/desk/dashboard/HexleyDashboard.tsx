@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { desktopMarker } from '../../core/api/client';
 import { CorvaneToast } from '../../core/components';
 import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
@@ -19,7 +20,7 @@ import {
 import { configureWidgetKit } from '../widget-kit/config';
 import '../widget-kit/style.css';
 import { openShortcut, openTile, runQuery } from './actions';
-import { useWidgetAdapters } from './adapters';
+import { useDeskWidgets } from './adapters/useDeskWidgets';
 import { menuFor, type MenuTarget } from './menus';
 import { DeskLayoutStore } from './store';
 import './HexleyDashboard.css';
@@ -29,13 +30,20 @@ let configured = false;
 /** The package reads its addresses from here only: hand them over before it first draws. */
 function configureOnce() {
   if (configured) return;
-  const { assetOrigin, fabTargets, searchEngineSites, scienceDirectQueryKey, sites } = pageSettings();
+  const { assetOrigin, fabTargets, searchEngineSites, scienceDirectQueryKey, sites, weather } =
+    pageSettings();
   configureWidgetKit({
     assetOrigin,
     fabTargets,
     searchEngineSites,
     scienceDirectQueryKey,
     quotesUrl: sites.quotesUrl,
+    weather: {
+      weatherUrl: weather.serviceUrl,
+      mapKeyUrl: weather.keyServiceUrl,
+      mapLoaderUrl: weather.mapLoaderUrl,
+      forbid: desktopMarker(),
+    },
   });
   configured = true;
 }
@@ -72,7 +80,7 @@ export const HexleyDashboard = observer(function HexleyDashboard() {
     setTarget({ type, srcId });
     menu.current?.show(event);
   };
-  const widgets = useWidgetAdapters(DeskLayoutStore.visibleWidgets, layout.specSize, showMenu);
+  const widgets = useDeskWidgets(showMenu);
 
   return (
     <WallPaper

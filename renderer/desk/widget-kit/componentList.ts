@@ -4,13 +4,19 @@
  * the factories instead.
  */
 import { widgetBuilder, type WidgetBuilder } from './contract';
+import { CalendarBody } from './widgets/calendar/CalendarLeaner';
 import { MemorandumBody } from './widgets/memorandum/Memorandum';
+import { QWeatherBody } from './widgets/weather/SpecQWeather';
 import { SayingLeanerBody } from './widgets/saying/SayingLeaner';
 import { SubscriberBody } from './widgets/subscriber/Subscriber';
 import { SystemNotBody } from './widgets/systemNot/SystemNot';
 import { TodoListBody } from './widgets/todoList/TodoList';
+import { WorkCountBody } from './widgets/workCount/SpecWorkCount';
 
 export const ComponentList: Record<string, WidgetBuilder> = {
+  useCalendar: widgetBuilder('Calendar', CalendarBody),
+  useQWeather: widgetBuilder('QWeather', QWeatherBody),
+  useWorkCount: widgetBuilder('WorkCount', WorkCountBody),
   useMemorandum: widgetBuilder('Memorandum', MemorandumBody),
   useTodoList: widgetBuilder('TodoList', TodoListBody),
   useSayingLeaner: widgetBuilder('SayingLeaner', SayingLeanerBody),

@@ -13,12 +13,26 @@ export interface WidgetKitConfig {
   scienceDirectQueryKey: string;
   /** The quotes service the saying of the day comes from. */
   quotesUrl: string;
+  /** The weather widget's services and the marker its key request carries. */
+  weather: WeatherConfig;
+}
+
+export interface WeatherConfig {
+  /** Base of the weather service ("/api/weather/..." below it). */
+  weatherUrl: string;
+  /** The key service's address; empty while none is configured (no key, the dialog's city only). */
+  mapKeyUrl: string;
+  /** The map service's script. */
+  mapLoaderUrl: string;
+  /** The desktop marker sent inside the key request's encoded body. */
+  forbid: string | number;
 }
 
 let current: WidgetKitConfig = {
   assetOrigin: '',
   fabTargets: {},
   searchEngineSites: {},
+  weather: { weatherUrl: '', mapKeyUrl: '', mapLoaderUrl: '', forbid: '' },
   scienceDirectQueryKey: 'qs',
   quotesUrl: '',
 };

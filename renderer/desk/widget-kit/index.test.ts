@@ -6,6 +6,12 @@ import * as kit from './index';
 // out (the two-pane dialog and the toast stay internal). `buildSearchTarget` is the one helper the
 // host page uses beside them.
 const EXPORTS = [
+  'CalendarDialog',
+  'CalendarLeaner',
+  'QWeatherDialog',
+  'SpecQWeather',
+  'SpecWorkCount',
+  'WorkCountDialog',
   'AddSearchDialog',
   'SearchBar',
   'allEngineList',

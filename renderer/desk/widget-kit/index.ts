@@ -27,7 +27,14 @@ export {
   type SmallBlockCommonProps,
   type SmallBlockContainerProps,
 } from './tiles/SmallBlock';
-export type { WidgetKitConfig } from './config';
+export { CalendarLeaner } from './widgets/calendar/CalendarLeaner';
+export { CalendarDialog } from './widgets/calendar/CalendarDialog';
+export { SpecWorkCount } from './widgets/workCount/SpecWorkCount';
+export { WorkCountDialog } from './widgets/workCount/WorkCountDialog';
+export { SpecQWeather } from './widgets/weather/SpecQWeather';
+export { QWeatherDialog } from './widgets/weather/QWeatherDialog';
+export type { WorkCountItem, WorkCountSettings, WorkTime } from './widgets/workCount/countdown';
+export type { WidgetKitConfig, WeatherConfig } from './config';
 export type {
   GridSize,
   SizeError,

@@ -8,6 +8,10 @@ import { SpecSayingLeaner } from './widgets/saying/SayingLeaner';
 import { SpecSubscriber } from './widgets/subscriber/Subscriber';
 import { SpecSystemNot } from './widgets/systemNot/SystemNot';
 import { SpecTodoList } from './widgets/todoList/TodoList';
+import { CalendarLeaner } from './widgets/calendar/CalendarLeaner';
+import { SpecQWeather } from './widgets/weather/SpecQWeather';
+import { DEFAULT_WORK_COUNT } from './widgets/workCount/countdown';
+import { SpecWorkCount } from './widgets/workCount/SpecWorkCount';
 
 // Every widget's factory with the error its body raises on a size it has no view for: each widget
 // adds its row. The first row is a stand-in that keeps the table's own check alive.
@@ -29,6 +33,14 @@ const SIZE_ERRORS: [string, (size: string) => WidgetSpec, ErrorConstructor, stri
   ['SpecSystemNot', (size) => SpecSystemNot({ size: size as never }), Error, 'size参数错误'],
   ['SpecSayingLeaner', (size) => SpecSayingLeaner({ size: size as never }), Error, 'size参数错误'],
   ['SpecSubscriber', (size) => SpecSubscriber({ size: size as never }), Error, 'size参数错误'],
+  ['CalendarLeaner', (size) => CalendarLeaner({ size: size as never }), Error, 'size参数错误'],
+  [
+    'SpecWorkCount',
+    (size) => SpecWorkCount({ size: size as never, ...DEFAULT_WORK_COUNT }),
+    Error,
+    'size参数错误',
+  ],
+  ['SpecQWeather', (size) => SpecQWeather({ size: size as never }), Error, 'size参数错误'],
 ];
 
 describe.each(SIZE_ERRORS)('%s on a size it cannot draw', (_name, factory, kind, text) => {

@@ -1,0 +1,164 @@
+/**
+ * The desk's calendar, countdown and weather widgets in the real host against the stand-in: the
+ * weather of the city the stand-in's map geolocation gives, a wheel step in the month calendar, and a
+ * city typed and chosen in the weather dialog that reaches the widget once the dialog closes.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { workCountState, DEFAULT_WORK_COUNT } from '../renderer/desk/widget-kit/widgets/workCount/countdown';
+import { settled } from './harness';
+import { launchHost, signInStored, switchLanguage, type HostSession } from './host';
+
+let s: HostSession;
+
+beforeAll(async () => {
+  s = await launchHost();
+  await signInStored(s, '1876543210987654321', { hash: '#/' });
+}, 60000);
+
+afterAll(() => s?.stop());
+
+const requestsTo = (service: HostSession['service'], path: string) =>
+  service.requests.filter((r) => r.path.startsWith(path));
+const side = (routePath: string) => s.main.locator(`.Velmora_Aside_Content_Item[data-path="${routePath}"]`);
+const cell = (id: string) => s.main.locator(`.kxdashboard-container .kxdashboard-cell[data-id="${id}"]`);
+const dialog = (name: string) => s.main.locator(`.p-dialog.${name}`);
+
+function dayOfYear(now: Date): number {
+  const start = new Date(now.getFullYear(), 0, 1);
+  return (
+    Math.round(
+      (new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() - start.getTime()) / 864e5,
+    ) + 1
+  );
+}
+
+describe('the desk widgets in the host', () => {
+  it('shows the calendar, the countdown and the weather of the located city', async () => {
+    const { main, service } = s;
+    await side('/hexley').getByText('澄心台').click();
+    const now = new Date();
+    await cell('SpecCalendar')
+      .getByText(`第${dayOfYear(now)}天`)
+      .waitFor();
+    await cell('SpecCalendar')
+      .getByText(`${now.getFullYear()}年${now.getMonth() + 1}月`)
+      .waitFor();
+    const countdown = workCountState(new Date(), DEFAULT_WORK_COUNT);
+    await cell('SpecWorkCount').getByText('下班倒计时').waitFor();
+    await cell('SpecWorkCount')
+      .getByText(countdown.status === 'work' ? '下班还有' : '休息时间')
+      .waitFor();
+    await cell('SpecQWeather').getByText('杭州市').waitFor();
+    await cell('SpecQWeather').getByText('10°').waitFor();
+    // The map keys came from the key service and the weather from the weather service, once each.
+    expect(requestsTo(service, '/mapkey/pass/amap').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(requestsTo(service, '/weather/api/weather/byLocation')).toHaveLength(1);
+    await main.waitForFunction(() =>
+      [...document.querySelectorAll('.kxdashboard-container img')].every(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    await settled(main);
+    await s.screenshot(main, 'desk-widgets-zh');
+  });
+
+  it('moves the month calendar one month on a wheel step, to the 1st', async () => {
+    const { main } = s;
+    await cell('SpecCalendar').getByText('日历').click();
+    const calendar = dialog('CalendarDialog');
+    const now = new Date();
+    const today = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+    await calendar.locator('.CalendarDayDetail-date').getByText(today, { exact: false }).waitFor();
+    await settled(main);
+    await s.screenshot(main, 'desk-calendar-dialog');
+    const grid = calendar.locator('#CalendarLeftView');
+    const box = (await grid.boundingBox())!;
+    await main.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await main.mouse.wheel(0, 120);
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    await calendar
+      .locator('.CalendarDayDetail-date')
+      .getByText(`${next.getFullYear()}-${next.getMonth() + 1}-1 `, { exact: false })
+      .waitFor();
+    await calendar.getByRole('button', { name: '今' }).click();
+    await calendar.locator('.CalendarDayDetail-date').getByText(today, { exact: false }).waitFor();
+    await main.keyboard.press('Escape');
+    await calendar.waitFor({ state: 'hidden' });
+  });
+
+  it('a city typed and chosen in the weather dialog reaches the widget after closing', async () => {
+    const { main, service } = s;
+    await cell('SpecQWeather').getByText('天气').click();
+    const weather = dialog('QWeatherDialog');
+    await weather.getByText('浙江省 · 杭州市').waitFor();
+    await weather.getByRole('combobox').click();
+    await main.keyboard.type('上海', { delay: 50 });
+    const option = weather.locator('.ant-select-item-option', { hasText: /^上海市$/ });
+    await option.waitFor();
+    await option.click();
+    await weather.getByText('上海市 · 上海市').waitFor();
+    expect(requestsTo(service, '/weather/api/weather/city').map((r) => r.query.keywords)).toContain('上海');
+    await settled(main);
+    await s.screenshot(main, 'desk-weather-dialog');
+    await main.keyboard.press('Escape');
+    await weather.waitFor({ state: 'hidden' });
+    await cell('SpecQWeather').getByText('上海市').waitFor();
+    await cell('SpecQWeather').getByText('11°').waitFor();
+  });
+
+  it('renames the countdown in its settings dialog, previews by the arrows, and keeps it after 确认', async () => {
+    const { main } = s;
+    await cell('SpecWorkCount').getByText('下班倒计时').click();
+    const settings = dialog('WorkCountDialog');
+    const name = settings.getByRole('textbox').first();
+    await name.waitFor();
+    await name.fill('摸鱼计时');
+    await settings.getByRole('button', { name: '下一个' }).click();
+    await settings.locator('.WorkCountDialog-slide[data-size="2x4"][aria-hidden="false"]').waitFor();
+    await settled(main);
+    await s.screenshot(main, 'desk-workcount-dialog');
+    await settings.getByText('确认').click();
+    await settings.waitFor({ state: 'hidden' });
+    await cell('SpecWorkCount').getByText('摸鱼计时').waitFor();
+  });
+
+  it('keeps the widgets in Chinese in the English interface', async () => {
+    const { main } = s;
+    await switchLanguage(main, 'English');
+    await side('/hexley').getByText('Desk').click();
+    await cell('SpecCalendar').getByText('日历').waitFor();
+    await cell('SpecQWeather').getByText('上海市').waitFor();
+    await cell('SpecWorkCount').getByText('摸鱼计时').waitFor();
+    await settled(main);
+    await s.screenshot(main, 'desk-widgets-en');
+  });
+});
+
+describe('the desk widgets at the sizes a stored layout gives', () => {
+  let sized: HostSession;
+
+  beforeAll(async () => {
+    sized = await launchHost({
+      prepare: (service) => {
+        const user = service.state.users.find((u) => u.id === '1876543210987654321')!;
+        const size = { SpecCalendar: '2x4', SpecQWeather: '2x4', SpecWorkCount: '1x2' };
+        user.quitInfo = JSON.stringify({ kxScaffoldSpec: JSON.stringify({ size }) });
+      },
+    });
+    await signInStored(sized, '1876543210987654321', { hash: '#/' });
+  }, 60000);
+
+  afterAll(() => sized?.stop());
+
+  it('draws the month grid, the forecast days and the one-line countdown', async () => {
+    const { main } = sized;
+    const at = (id: string) => main.locator(`.kxdashboard-container .kxdashboard-cell[data-id="${id}"]`);
+    await main.locator('.Velmora_Aside_Content_Item[data-path="/hexley"]').click();
+    await main.locator('.kxdashboard-cell__2x4[data-id="SpecCalendar"]').waitFor();
+    await at('SpecCalendar').locator('.CalendarLeaner-grid-cell--today').waitFor();
+    await expect.poll(() => at('SpecQWeather').locator('.QWeather-dayColumn').count()).toBe(4);
+    await at('SpecWorkCount').locator('.WorkCount-small').waitFor();
+    await settled(main);
+    await sized.screenshot(main, 'desk-widgets-sizes');
+  });
+});
