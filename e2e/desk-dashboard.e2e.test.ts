@@ -58,6 +58,15 @@ async function drag(main: Page, from: string, to: string) {
       a.y + 20 + ((b.y + 20 - a.y - 20) * i) / steps,
     );
   }
+  // A hand stays over the target until the tiles have made room, then lets go: as cells move aside
+  // the target may move too, so the pointer follows it until the order holds still.
+  for (let i = 0; i < 20; i += 1) {
+    const now = (await cell(to).boundingBox())!;
+    await main.mouse.move(now.x + 10, now.y + 20);
+    const seen = JSON.stringify(await order());
+    await main.waitForTimeout(50);
+    if (JSON.stringify(await order()) === seen) break;
+  }
   await main.mouse.up();
 }
 
