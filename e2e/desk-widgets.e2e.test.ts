@@ -10,6 +10,8 @@ import { launchHost, signInStored, switchLanguage, type HostSession } from './ho
 const USER_ID = '1876543210987654321';
 let s: HostSession;
 
+let kept: { items: Record<string, any>[]; memos: Record<string, any>[] } = { items: [], memos: [] };
+
 beforeAll(async () => {
   s = await launchHost();
   await signInStored(s, USER_ID, { hash: '#/' });
@@ -109,5 +111,26 @@ describe('data widgets on the desk', () => {
     await openDesk();
     await cell('SpecTodoList').getByText('审阅第三章').waitFor();
     await s.screenshot(main, 'desk-widgets-en');
+    kept = { items: [...rows('todolist.items')], memos: [...rows('todolist.memos')] };
+  });
+});
+
+describe('the data widgets after a new start', () => {
+  beforeAll(async () => {
+    await s.stop();
+    // The service keeps its records between starts: the new stand-in holds what the first one stored.
+    s = await launchHost({
+      prepare: (service) => {
+        service.state.table<Record<string, any>>('todolist.items').push(...kept.items);
+        service.state.table<Record<string, any>>('todolist.memos').push(...kept.memos);
+      },
+    });
+    await signInStored(s, USER_ID, { hash: '#/' });
+  }, 60000);
+
+  it('brings the to-do and the memo back', async () => {
+    await openDesk();
+    await cell('SpecTodoList').getByText('审阅第三章').waitFor();
+    await cell('SpecMemorandum').getByText('组会记录').waitFor();
   });
 });
