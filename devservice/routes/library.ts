@@ -217,14 +217,19 @@ export function registerLibrary(service: DevService): void {
     const hit = inLibrary(req).find((p) => p.paperId === String(b.paperId));
     return ok(hit ? { id: hit.id } : null);
   });
-  api('/library/auth/search/record', (_b, req) =>
-    ok({
-      paperNums: inLibrary(req).length,
-      readNums: inLibrary(req).filter((p) => p.lastReadTime).length,
-      // What the share picture prints as the user's reading count.
+  api('/library/auth/search/record', (_b, req) => {
+    const user = state.users.find((u) => u.id === req.userId);
+    const follows = state
+      .table<{ userId: string; foreign: unknown[]; chinese: unknown[] }>('journals.follows')
+      .find((f) => f.userId === req.userId);
+    return ok({
+      // What the share picture prints as the user's reading count, and the personal page's counters.
       browseCount: inLibrary(req).filter((p) => p.lastReadTime).length,
-    }),
-  );
+      journalCount: (follows?.foreign.length ?? 0) + (follows?.chinese.length ?? 0),
+      customizedCount: Number(user?.customizedCount ?? 0),
+      paperCount: inLibrary(req).length,
+    });
+  });
   api('/library/auth/search/activity', () => ok([]));
   // Library records whose annotations hold the query anywhere in their stored text.
   api('/library/auth/search/note', (b, req) => {

@@ -18,6 +18,12 @@ const EDITABLE = [
   'quit',
   'quitInfo',
   'job',
+  'major',
+  'homepage',
+  'profile',
+  'educationBackground',
+  'workExperience',
+  'elseInformation',
 ];
 
 export function registerUser(service: DevService): void {
@@ -81,7 +87,9 @@ export function registerUser(service: DevService): void {
     if (!userId || state.tokens.get(token) !== userId) return fail(407, '登录过期');
     return ok(state.issueToken(userId));
   });
-  router.api('POST', '/user/pass/search/job', () => ok(['教授', '副教授', '博士研究生', 'Researcher']));
+  router.api('POST', '/user/pass/search/job', () =>
+    ok(['教授', '副教授', '博士研究生', 'Researcher'].map((job, i) => ({ id: String(i + 1), job }))),
+  );
   router.api('POST', '/user/pass/search/notify', async (req) => {
     const b = await fieldsOf(req);
     // Bodies are JSON texts, as the service sends them; a day old, so no pop-up.
