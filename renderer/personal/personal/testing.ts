@@ -1,0 +1,64 @@
+/** Test helpers of the personal page: a signed-in stand-in user in the store, and the page itself. */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { message, Modal } from 'antd';
+import { createElement } from 'react';
+import { expect } from 'vitest';
+import { QVU_USER_ID, seedUsers } from '../../../devservice/fixtures/users';
+import type { ApiTestService } from '../../core/api/testing';
+import { requestsTo } from '../../core/api/testing';
+import { GetUserInfo } from '../../core/services/userData';
+import { GlobalStore } from '../../core/stores/GlobalStore';
+import { PersonalPage } from './PersonalPage';
+
+export { QVU_USER_ID };
+
+/** Signs `userId` in on the stand-in and loads the record into the store as the app's start does. */
+export async function signInUser(api: ApiTestService, userId = QVU_USER_ID): Promise<void> {
+  api.signIn(userId);
+  await GetUserInfo();
+  if (GlobalStore.userInfo.id !== userId) throw new Error(`no record for ${userId}`);
+}
+
+export function renderPersonal() {
+  return render(createElement(PersonalPage));
+}
+
+/** The stand-in's users and follows as seeded, and an empty request log: each test starts afresh. */
+export function freshRecords(api: ApiTestService): void {
+  const { state, requests } = api.service;
+  state.users.splice(0, state.users.length, ...seedUsers());
+  state.tables.delete('invite.follows');
+  state.tables.delete('user.jobs');
+  requests.splice(0);
+}
+
+/** Every toast and dialog gone, and the flags back, so one test's leftovers answer no other's wait. */
+export function cleanUpPersonal(): void {
+  act(() => {
+    message.destroy();
+    Modal.destroyAll();
+  });
+  GlobalStore.clearGlobalStore();
+  localStorage.clear();
+}
+
+/** Waits until the stand-in has answered the page's two loads. */
+export async function pageLoaded(api: ApiTestService): Promise<void> {
+  await waitFor(() => {
+    expect(requestsTo(api.service, '/invite/auth/count/attention')).toHaveLength(1);
+    expect(requestsTo(api.service, '/library/auth/search/record')).toHaveLength(1);
+  });
+  await screen.findByText('关注数');
+}
+
+/** Opens the editor by the panel's settings icon. */
+export async function openEditor(): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: 'edit profile' }));
+  await screen.findByText('账户设置');
+}
+
+export const infoDialog = () => document.querySelector('.ShowInfoModal') as HTMLElement;
+export const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+
+/** The panel's counter of this label. */
+export const counter = (label: string) => document.querySelector(`[data-counter="${label}"]`) as HTMLElement;
