@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { message, Modal } from 'antd';
 import { createElement } from 'react';
+import jsQR from 'jsqr';
 import { expect } from 'vitest';
 import { QVU_USER_ID, seedUsers } from '../../../devservice/fixtures/users';
 import type { ApiTestService } from '../../core/api/testing';
@@ -62,3 +63,25 @@ export const field = (label: string) => screen.getByLabelText(label) as HTMLInpu
 
 /** The panel's counter of this label. */
 export const counter = (label: string) => document.querySelector(`[data-counter="${label}"]`) as HTMLElement;
+
+/** Reads the text of a QR code drawn as SVG: its runs of dark modules painted into pixels for the decoder. */
+export function decodeQrSvg(svg: SVGElement): string | undefined {
+  const size = Number(svg.getAttribute('viewBox')?.split(' ')[2]);
+  const d = svg.querySelectorAll('path')[1]?.getAttribute('d') ?? '';
+  const scale = 4;
+  const quiet = 4;
+  const side = (size + 2 * quiet) * scale;
+  const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
+  for (const [, x, y, w] of d.matchAll(/M(\d+)[ ,](\d+) ?h(\d+)v1H\d+z/g)) {
+    for (let col = Number(x); col < Number(x) + Number(w); col++) {
+      for (let dy = 0; dy < scale; dy++) {
+        for (let dx = 0; dx < scale; dx++) {
+          const px = (col + quiet) * scale + dx;
+          const py = (Number(y) + quiet) * scale + dy;
+          pixels.fill(0, (py * side + px) * 4, (py * side + px) * 4 + 3);
+        }
+      }
+    }
+  }
+  return jsQR(pixels, side, side)?.data;
+}

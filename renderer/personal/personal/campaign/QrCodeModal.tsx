@@ -2,6 +2,7 @@
 import { DownloadOutlined, WechatOutlined } from '@ant-design/icons';
 import { observer } from 'mobx-react';
 import { QRCodeSVG } from 'qrcode.react';
+import { useMemo } from 'react';
 import { BaseModal } from '../../../core/components/credits/BaseModal';
 import { CampaignRule, RewardBanner } from '../../../core/components/credits/LinkCopiedModal';
 import { invitationLink } from '../../../core/components/credits/creditMath';
@@ -42,7 +43,13 @@ export const QrCodeModal = observer(function QrCodeModal({
   code: string;
 }) {
   const user = GlobalStore.userInfo ?? {};
-  const link = qrLink(user, code, pageSettings().appUrls.settingCredentialUrl);
+  const credentialUrl = pageSettings().appUrls.settingCredentialUrl;
+  const { nickname, avatar } = user;
+  // The codec text differs on every encoding: one link per set of inputs, so both codes show the same.
+  const link = useMemo(
+    () => qrLink({ nickname, avatar }, code, credentialUrl),
+    [nickname, avatar, code, credentialUrl],
+  );
   // A failed render downloads nothing and says nothing.
   const save = () =>
     saveImageByQuery(`.${POSTER_CLASS}`, 'qr-code.png').catch((error: unknown) =>
