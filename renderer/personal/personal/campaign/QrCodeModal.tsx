@@ -11,6 +11,8 @@ import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { saveImageByQuery } from '../../../core/utils/saveImage';
 
 export const POSTER_CLASS = 'qr-code-download-container';
+/** A long invitation link makes small modules: the poster is saved sharp enough for a phone to scan. */
+export const POSTER_PIXEL_RATIO = 4;
 
 /** The link the code carries: the invitation when code, nickname and avatar are set, else the credential page. */
 export function qrLink(user: Record<string, any>, code: string, credentialUrl: string): string {
@@ -52,8 +54,8 @@ export const QrCodeModal = observer(function QrCodeModal({
   );
   // A failed render downloads nothing and says nothing.
   const save = () =>
-    saveImageByQuery(`.${POSTER_CLASS}`, 'qr-code.png').catch((error: unknown) =>
-      console.error('QrCodeModal --- save poster', error),
+    saveImageByQuery(`.${POSTER_CLASS}`, 'qr-code.png', { pixelRatio: POSTER_PIXEL_RATIO }).catch(
+      (error: unknown) => console.error('QrCodeModal --- save poster', error),
     );
   const title = (
     <span className="QrCode_TitleRow">
