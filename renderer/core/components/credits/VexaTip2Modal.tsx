@@ -3,11 +3,17 @@ import { Button } from 'antd';
 import { useEffect, useRef, useState } from 'react';
 import { AboutVexaModal } from './AboutVexaModal';
 import { invitationLink } from './creditMath';
-import { LinkCopiedModal } from './LinkCopiedModal';
+import { lazyDialog } from '../../utils/lazyDialog';
 import { creditServices, creditState, storedUserId } from './creditServices';
 import { redeemThenLater, useClosePaperDrawers } from './VexaTipModal';
 import { observer } from 'mobx-react';
 import { TipFrame } from './TipFrame';
+
+// The header mounts this tip at start; its copied notice loads when first shown.
+const LinkCopiedModal = lazyDialog(
+  () => import('./LinkCopiedModal').then((m) => m.LinkCopiedModal),
+  (props: { open: boolean }) => props.open,
+);
 
 export enum VexaTip2Enum {
   Help = 'Help',
