@@ -70,8 +70,14 @@ export function registerInvite(service: DevService): void {
     const user = state.users.find((u) => u.id === me);
     return ok({ inviteCode: user?.qvuFlag ? `VM${me.slice(-6)}` : '', invitedUsers: [] });
   });
-  route('/invite/auth/count', () => ok({ total: 0, normNums: 0, specNums: 0 }));
-  route('/invite/auth/reward', () => ok({ cloudFlag: 0, cashFlag: 0 }));
+  // The campaign's counts and rewards as each user's record holds them; none by default.
+  const userOf = (me: string) => state.users.find((u) => u.id === me);
+  route('/invite/auth/count', (_b, me) =>
+    ok({ total: 0, normNums: 0, specNums: 0, ...(userOf(me)?.invitationCount as object) }),
+  );
+  route('/invite/auth/reward', (_b, me) =>
+    ok({ cloudFlag: 0, cashFlag: 0, ...(userOf(me)?.rewardStatus as object) }),
+  );
   route('/invite/auth/add', () => ok(null));
   router.api('POST', '/invite/pass/search/nums', () => ok(1999));
 }

@@ -1,2 +1,3 @@
 export { PersonalPage } from './personal/PersonalPage';
 export { SettingPage } from './setting/SettingPage';
+export { ReminderModal } from './personal/campaign/ReminderModal';
