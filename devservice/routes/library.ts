@@ -1,5 +1,6 @@
 /** The "/library" family: folders, library papers and tags per user, kept in memory with paging. */
 import type { DevService } from '../server';
+import { seedActivity } from '../fixtures/users';
 import { fail, ok, page, type GatewayRequest } from '../router';
 import { registerLibraryMore } from './librarySocial';
 import { referenceListPapers } from '../fixtures/referenceLists';
@@ -230,7 +231,15 @@ export function registerLibrary(service: DevService): void {
       paperCount: inLibrary(req).length,
     });
   });
-  api('/library/auth/search/activity', () => ok([]));
+  // The user's days of the asked year, in the order they were recorded.
+  api('/library/auth/search/activity', (b, req) =>
+    ok(
+      state
+        .table('library.activity', () => seedActivity())
+        .filter((a) => a.userId === req.userId && a.createdDate.startsWith(`${b.yearDate}-`))
+        .map(({ createdDate, activity }) => ({ createdDate, activity })),
+    ),
+  );
   // Library records whose annotations hold the query anywhere in their stored text.
   api('/library/auth/search/note', (b, req) => {
     const query = String(b.note ?? '').toLowerCase();

@@ -4,18 +4,19 @@ import type { AccountInfo } from '../model';
 import { desktopClass } from '../useDesktop';
 import { Block } from './Block';
 import { AcademicProfile, ResearchAchievement } from './Cards';
+import { DiligenceFactor } from './DiligenceFactor';
 
 export interface PersonalDefaultProps {
   accountInfo: AccountInfo;
   desktop: boolean;
 }
 
-export function PersonalDefault({ desktop }: PersonalDefaultProps) {
+export function PersonalDefault({ accountInfo, desktop }: PersonalDefaultProps) {
   const { t } = useTran('pages.personal.default-content');
   return (
     <div className={`PersonalContent ${desktopClass('PersonalDefault', desktop)}`}>
       <div className={desktopClass('PersonalDefault_Wrapper', desktop)}>
-        <Block title={t('diligence-factor')} className="PersonalDefault_Diligence" />
+        <DiligenceFactor accountInfo={accountInfo} />
         <ResearchAchievement />
         <AcademicProfile />
       </div>

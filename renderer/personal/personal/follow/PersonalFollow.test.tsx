@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsTo, withApiTestService } from '../../../core/api/testing';
 import { cleanUpPersonal, counter, freshRecords, pageLoaded, renderPersonal, signInUser } from '../testing';
+
+// The default content draws no heat map here: jsdom has no canvas.
+vi.mock('../default-content/heatmapChart', async () => (await import('../testing')).noHeatmapChart);
 
 const api = withApiTestService();
 beforeEach(() => freshRecords(api));

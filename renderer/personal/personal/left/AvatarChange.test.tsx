@@ -8,6 +8,9 @@ import { lastRequest, requestsTo, withApiTestService } from '../../../core/api/t
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { cleanUpPersonal, freshRecords, pageLoaded, renderPersonal, signInUser } from '../testing';
 
+// The default content draws no heat map here: jsdom has no canvas.
+vi.mock('../default-content/heatmapChart', async () => (await import('../testing')).noHeatmapChart);
+
 const api = withApiTestService();
 let tls: ObjectStoreTls;
 const realFetch = globalThis.fetch;

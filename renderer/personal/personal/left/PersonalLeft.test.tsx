@@ -13,6 +13,9 @@ import {
   signInUser,
 } from '../testing';
 
+// The default content draws no heat map here: jsdom has no canvas.
+vi.mock('../default-content/heatmapChart', async () => (await import('../testing')).noHeatmapChart);
+
 const api = withApiTestService();
 beforeEach(() => freshRecords(api));
 afterEach(cleanUpPersonal);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastRequest, requestsTo, withApiTestService } from '../../../core/api/testing';
 import { installFakeBridge } from '../../../core/bridge/testing';
 import { pageSettings } from '../../../core/settings';
@@ -16,6 +16,9 @@ import {
   renderPersonal,
   signInUser,
 } from '../testing';
+
+// The default content draws no heat map here: jsdom has no canvas.
+vi.mock('../default-content/heatmapChart', async () => (await import('../testing')).noHeatmapChart);
 
 const api = withApiTestService();
 beforeEach(() => freshRecords(api));
