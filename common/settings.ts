@@ -45,6 +45,8 @@ export interface VelmoraSettings {
   updateFeedUrl: string;
   /** Home page of the web search a new-window request without an address opens. */
   webSearchHome: string;
+  /** Web search address up to its query key: the desk's address box appends the search text. */
+  searchUrl: string;
   /** Value of the desktop marker `forbid` sent inside encoded bodies by the host's pages. */
   forbid: string;
   /** Constant from which the codec derives its fixed wrapping key and IV. */
@@ -71,12 +73,22 @@ export interface VelmoraSettings {
    * without a scheme (engine addresses always use https).
    */
   searchEngineSites: Record<string, string>;
+  /** ScienceDirect's search-term key, which goes with its site. */
+  scienceDirectQueryKey: string;
+  /** Site of the academicians' library the desk's search bar links as a shortcut. */
+  academiciansLibraryUrl: string;
+  /** Address of every outside link tile of the desk, by the tile's fabKey. */
+  fabTargets: Record<FabTargetName, string>;
   appUrls: AppUrls;
 }
 
 export type SettingsEnv = Record<string, string | undefined>;
 
 export const DEFAULT_SERVICE_PORT = 7788;
+
+/** The stand-in's outside sites answer on these loopback names (no origin of the service's own). */
+export const OUTSIDE_HOST = 'outside.localhost';
+export const SCIENCEDIRECT_HOST = 'sciencedirect.localhost';
 
 /** Names of the default web search engines, in their order. */
 export const SEARCH_ENGINE_NAMES = [
@@ -94,11 +106,66 @@ export const SEARCH_ENGINE_NAMES = [
   'BaiduXueShu',
 ] as const;
 
+/** The desk's link tiles that open an outside site, with the path of each one's page on it. */
+export const FAB_TARGET_PATHS = {
+  WanFang: '/index.html',
+  ZhiWang: '',
+  ZhongKeYuanPlatform: '',
+  PatentSearch: '/Search/Index',
+  IfSearch: '',
+  GrammarCheck: '',
+  QingHua: '',
+  Baidu: '',
+  QVU: '',
+  QvuForum: '',
+  Velmora: '/home',
+  MIT: '',
+  AcademicianLibrary: '',
+  Bing: '',
+  Google: '',
+  GoogleScholar: '',
+  PubMed: '',
+  ResearcherGate: '',
+  ScienceDirect: '',
+  SciHub: '',
+  SemanticScholar: '',
+  NASA: '',
+} as const;
+
+export type FabTargetName = keyof typeof FAB_TARGET_PATHS;
+
+/** "Key=address,Key=address" over the stand-in's sites; unknown keys and addresses other than http(s) are ignored. */
+function fabTargets(list: string, sitesOrigin: string): Record<FabTargetName, string> {
+  const targets = Object.fromEntries(
+    Object.entries(FAB_TARGET_PATHS).map(([key, path]) => [
+      key,
+      `${sitesOrigin}/fab/${key.toLowerCase()}${path}`,
+    ]),
+  ) as Record<FabTargetName, string>;
+  for (const pair of list.split(',')) {
+    const at = pair.indexOf('=');
+    const key = pair.slice(0, at).trim();
+    const address = pair.slice(at + 1).trim();
+    if (at > 0 && key in targets && /^https?:\/\/[^\s]+$/i.test(address)) {
+      targets[key as FabTargetName] = address;
+    }
+  }
+  return targets;
+}
+
+/**
+ * Where the stand-in's search engine sites live: a loopback name of their own on its TLS front, the
+ * port after the service's. The engine's own path follows.
+ */
+export function standInEngineSite(name: string, tlsPort: number): string {
+  return `engines.localhost:${tlsPort}/${name.toLowerCase()}`;
+}
+
 /** "Name=site,Name=site" over the defaults; unknown names and empty sites are ignored. */
-function engineSites(list: string, serviceOrigin: string): Record<string, string> {
-  const base = serviceOrigin.replace(/^[a-z]+:\/\//i, '');
+function engineSites(list: string, servicePort: string): Record<string, string> {
+  const tlsPort = (Number(servicePort) || DEFAULT_SERVICE_PORT) + 1;
   const sites: Record<string, string> = Object.fromEntries(
-    SEARCH_ENGINE_NAMES.map((name) => [name, `${base}/sites/engines/${name.toLowerCase()}`]),
+    SEARCH_ENGINE_NAMES.map((name) => [name, standInEngineSite(name, tlsPort)]),
   );
   for (const pair of list.split(',')) {
     const at = pair.indexOf('=');
@@ -138,6 +205,10 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
   })();
   // Web apps live on the asset host; on loopback "assets.localhost" gives them an origin of their own.
   const assetOrigin = trimSlash(v('ASSET_ORIGIN', `http://assets.localhost:${port}`));
+  // Help documents and the partner university's sign-in are sites of their own, not the service's
+  // origin; on loopback the stand-in serves them under names of their own.
+  const docsOrigin = `http://docs.localhost:${port}`;
+  const sitesOrigin = `http://sites.localhost:${port}`;
   const gatewayUrl = trimSlash(v('GATEWAY_URL', `${serviceOrigin}/api`));
   const socketBase = gatewayUrl.replace(/^http/, 'ws');
   return {
@@ -149,7 +220,9 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
     orderUrl: trimSlash(v('ORDER_URL', `${serviceOrigin}/order`)),
     socketUrl: trimSlash(v('SOCKET_URL', `${socketBase}/socket/pass/cooperate`)),
     updateFeedUrl: trimSlash(v('UPDATE_FEED_URL', `${serviceOrigin}/updates`)),
-    webSearchHome: v('WEB_SEARCH_HOME', `${serviceOrigin}/search-home`),
+    // Outside pages: on loopback a name of their own, so that they never count as the service's.
+    webSearchHome: v('WEB_SEARCH_HOME', `http://${OUTSIDE_HOST}:${port}/search-home`),
+    searchUrl: v('SEARCH_URL', `http://${OUTSIDE_HOST}:${port}/s?wd=`),
     forbid: v('FORBID', 'velmora-desktop'),
     codecWrappingConstant: v('CODEC_WRAPPING_CONSTANT', 'velmora-dev-wrapping-constant'),
     officeJwtSecret: v('OFFICE_JWT_SECRET', 'dev-office-secret'),
@@ -167,21 +240,24 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
       zhLiteratureUrl: trimSlash(v('ZH_LITERATURE_URL', `${serviceOrigin}/sites/zhlit`)),
       dictionaryUrl: trimSlash(v('DICTIONARY_URL', `${serviceOrigin}/sites/dict`)),
       quotesUrl: trimSlash(v('QUOTES_URL', `${serviceOrigin}/sites/quotes`)),
-      universityOAuthUrl: trimSlash(v('UNIVERSITY_OAUTH_URL', `${serviceOrigin}/sites/university/oauth`)),
+      universityOAuthUrl: trimSlash(v('UNIVERSITY_OAUTH_URL', `${sitesOrigin}/university/oauth`)),
     },
-    searchEngineSites: engineSites(v('SEARCH_ENGINE_SITES', ''), serviceOrigin),
+    searchEngineSites: engineSites(v('SEARCH_ENGINE_SITES', ''), port),
+    scienceDirectQueryKey: v('SCIENCEDIRECT_QUERY_KEY', 'qs'),
+    academiciansLibraryUrl: v('ACADEMICIANS_LIBRARY_URL', `${sitesOrigin}/fab/academicianlibrary`),
+    fabTargets: fabTargets(v('FAB_TARGETS', ''), sitesOrigin),
     appUrls: {
       loginUrl: v('LOGIN_URL', `${assetOrigin}/login/index.html`),
       pdfUrl: v('PDF_URL', `${assetOrigin}/pdf-new/index.html`),
       tavloUrl: withT(v('TAVLO_URL', `${assetOrigin}/tavlo/index.html`), loadedAt),
       settingCredentialUrl: withT(v('CREDENTIAL_URL', `${assetOrigin}/credential/index.html`), loadedAt),
       settingWealthUrl: withT(v('WEALTH_URL', `${assetOrigin}/wealth/index.html`), loadedAt),
-      vexaPlanUrl: v('VEXA_PLAN_URL', `${serviceOrigin}/docs/vexa-plan`),
-      helpDocUrl: v('HELP_DOC_URL', `${serviceOrigin}/docs/help`),
+      vexaPlanUrl: v('VEXA_PLAN_URL', `${docsOrigin}/docs/vexa-plan`),
+      helpDocUrl: v('HELP_DOC_URL', `${docsOrigin}/docs/help`),
       helpDocMatchWhyAnchor: v('HELP_DOC_MATCH_WHY_ANCHOR', '#why-match'),
       helpDocMatchHowAnchor: v('HELP_DOC_MATCH_HOW_ANCHOR', '#how-match'),
-      updateNotesUrl: v('UPDATE_NOTES_URL', `${serviceOrigin}/docs/update-notes`),
-      helpChatUrl: v('HELP_CHAT_URL', `${serviceOrigin}/docs/help-chat`),
+      updateNotesUrl: v('UPDATE_NOTES_URL', `${docsOrigin}/docs/update-notes`),
+      helpChatUrl: v('HELP_CHAT_URL', `${docsOrigin}/docs/help-chat`),
       downloadUrl: v('DOWNLOAD_URL', `${assetOrigin}/download`),
       shareImageUrl: v('SHARE_IMAGE_URL', `${serviceOrigin}/share/api/generate_img`),
       FileServerUrl: trimSlash(v('FILE_SERVER_URL', `${serviceOrigin}/office`)),

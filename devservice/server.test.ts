@@ -1,4 +1,5 @@
 import http from 'node:http';
+import https from 'node:https';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Serde } from '../renderer/kit/serde';
 import { gatewayJson, parseLoose } from './json';
@@ -116,5 +117,54 @@ describe('stand-in gateway', () => {
     expect(res.statusCode).toBe(status);
     expect(res.headers['access-control-allow-origin']).toBe('*');
     expect(res.headers['content-type']).toBe(type);
+  });
+});
+
+/** A request to a loopback name the system resolver may not know: 127.0.0.1 with that Host. */
+function askAs(host: string, pathname: string, tls = false) {
+  const port = tls ? service.objectStore!.port : service.port;
+  return new Promise<{ status: number; location?: string; text: string }>((resolve, reject) => {
+    const options = {
+      host: '127.0.0.1',
+      port,
+      path: pathname,
+      headers: { host: `${host}:${port}` },
+      ...(tls ? { ca: service.objectStore!.ca, servername: 'localhost' } : {}),
+    };
+    const done = (res: http.IncomingMessage) => {
+      let text = '';
+      res.on('data', (c) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, location: res.headers.location, text }));
+    };
+    (tls ? https.get(options, done) : http.get(options, done)).on('error', reject);
+  });
+}
+
+describe('outside sites on names of their own', () => {
+  it.each([
+    // [host, path, over TLS, status, part of the answer]
+    ['docs.localhost', '/docs/help', false, 200, 'id="why-match"'],
+    ['docs.localhost', '/docs/nothing', false, 404, 'No such document'],
+    ['127.0.0.1', '/docs/help', false, 404, 'not found'],
+    ['sites.localhost', '/university/oauth', false, 302, ''],
+    ['127.0.0.1', '/sites/university/oauth', false, 404, 'not found'],
+    ['engines.localhost', '/bing/academic/search?q=a%2Bb', true, 200, '<li data-key="q">a+b</li>'],
+    ['engines.localhost', '/favicon.ico', true, 200, '<svg'],
+    ['127.0.0.1', '/sites/engines/bing/academic/search?q=x', false, 404, 'not found'],
+  ])('%s%s (TLS %s) answers %i', async (host, pathname, tls, status, part) => {
+    const answer = await askAs(host, pathname, tls);
+    expect(answer.status).toBe(status);
+    expect(answer.text).toContain(part);
+  });
+
+  it('sends the university sign-in back to the redirect page on the service origin', async () => {
+    const { location } = await askAs('sites.localhost', '/university/oauth');
+    expect(location).toBe(`${service.url}/sites/university/callback?code=dev-qvu-code`);
+  });
+
+  it('names the engine sites on its TLS front in the settings it hands the host', () => {
+    expect(service.env().VELMORA_SEARCH_ENGINE_SITES).toContain(
+      `Bing=engines.localhost:${service.objectStore!.port}/bing`,
+    );
   });
 });

@@ -9,6 +9,8 @@ import { gatewayJson, parseLoose } from './json';
 import { Router, fail, type ApiAnswer, type GatewayRequest } from './router';
 import { registerAll } from './routes';
 import { standInFiles } from '../common/standin';
+import { OUTSIDE_HOST, SCIENCEDIRECT_HOST, SEARCH_ENGINE_NAMES, standInEngineSite } from '../common/settings';
+import { OUTSIDE_PREFIX } from './routes/outside';
 import { createPersistence, loadState, type Persistence } from './persist';
 import { createState, type DevState } from './state';
 import { attachSocket, type CooperateSockets } from './routes/core-events';
@@ -94,6 +96,7 @@ const MIME: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.pdf': 'application/pdf',
   '.woff2': 'font/woff2',
@@ -260,6 +263,12 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       return;
     }
 
+    // Outside sites of the desk's tabs, on names of their own; their other paths are the plain pages below.
+    if (url.hostname === OUTSIDE_HOST || url.hostname === SCIENCEDIRECT_HOST) {
+      const hit = router.match(router.raw, method, `${OUTSIDE_PREFIX}${url.pathname}`);
+      if (hit) return void (await hit.route.handler(req, res, raw, url));
+    }
+
     // The asset host: web-app pages, fonts, styles.
     if (url.hostname.startsWith('assets.')) {
       const hit = router.match(router.raw, method, `/__assets${url.pathname}`);
@@ -267,6 +276,16 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       if (serveFile(res, path.join(PUBLIC_DIR, 'apps'), url.pathname)) return;
       if (serveFile(res, PUBLIC_DIR, url.pathname)) return;
       res.writeHead(404).end('not found');
+      return;
+    }
+
+    // Sites that are not the service's, on loopback names of their own: "<name>.localhost" answers
+    // the routes registered under "/__<name>".
+    const own = /^(docs|sites)\.localhost$/.exec(url.hostname);
+    if (own) {
+      const hit = router.match(router.raw, method, `/__${own[1]}${url.pathname}`);
+      if (hit) return void (await hit.route.handler(req, res, raw, url));
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
 
@@ -348,6 +367,13 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     env: () => ({
       VELMORA_SERVICE_ORIGIN: url,
       VELMORA_CODEC_WRAPPING_CONSTANT: options.wrappingConstant ?? 'velmora-dev-wrapping-constant',
+      ...(service.objectStore
+        ? {
+            VELMORA_SEARCH_ENGINE_SITES: SEARCH_ENGINE_NAMES.map(
+              (name) => `${name}=${standInEngineSite(name, service.objectStore!.port)}`,
+            ).join(','),
+          }
+        : {}),
     }),
     close: async () => {
       await service.objectStore?.close();
@@ -361,7 +387,13 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   };
   registerAll(service);
   if (options.tls !== false) {
-    service.objectStore = await startObjectStoreTls(service, await objectStoreCertificate(options.userData));
+    // On a fixed port the TLS front takes the next one, where the settings look by default.
+    const tlsPort = options.port ? options.port + 1 : 0;
+    service.objectStore = await startObjectStoreTls(
+      service,
+      await objectStoreCertificate(options.userData),
+      tlsPort,
+    );
   }
   return service;
 }

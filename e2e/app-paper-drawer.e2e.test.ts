@@ -74,9 +74,12 @@ describe.each([
     await drawer.locator('.ant-segmented-item-label', { hasText: new RegExp(`^${text.paper}$`) }).click();
     await drawer.getByRole('button', { name: text.official }).click();
     await expect.poll(() => main.getByTestId('dev-path').textContent()).toBe('/hexley');
-    const tab = main.locator('.DeskTabs-Tab').last();
-    await expect.poll(() => tab.locator('.DeskTabs-Title').textContent()).toBe('新增标签页');
-    expect(await tab.locator('.DeskTabs-Url').textContent()).toBe('https://doi.org/10.5555/velmora.1');
+    // The new last tab is current: the address box shows its address.
+    const tab = main.locator('.CorvaneBrowserTab:not(.is-home)').last();
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(() => main.getByLabel('address').inputValue())
+      .toBe('https://doi.org/10.5555/velmora.1');
     await expect.poll(() => drawer.isVisible()).toBe(false);
     await main.getByRole('button', { name: 'home' }).click();
   });

@@ -22,7 +22,8 @@ export async function routeApp(context: BrowserContext): Promise<void> {
   if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error(`renderer not built: run "npm run build" first (${DIST_DIR})`);
   }
-  await routeFolder(context, APP_ORIGIN, DIST_DIR);
+  // Tests drive the development pages too.
+  await routeFolder(context, APP_ORIGIN, DIST_DIR, { devPages: true });
 }
 
 export interface PlainAppSession {

@@ -357,7 +357,7 @@ describe('new windows', () => {
     const links = got.map(([t]) => (t as any).link);
     expect(links).toEqual([
       'https://open.example/page',
-      `${s.service.url}/search-home`,
+      `http://outside.localhost:${s.service.port}/search-home`,
       'https://blank.example/',
       'https://from-webview.example/',
     ]);

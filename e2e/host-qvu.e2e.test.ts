@@ -21,12 +21,12 @@ describe('university sign-in window', () => {
     expect(got).toEqual([[{ code: 'dev-qvu-code' }]]);
     // Counted by its address: the splash may still be closing beside it.
     await waitFor('the sign-in window to go', () =>
-      pages().some((p) => p.url().includes('/sites/university/')) ? undefined : true,
+      pages().some((p) => p.url().includes('/university/')) ? undefined : true,
     );
     expect(s.browser.contexts()[0].pages()).toContain(s.main);
   });
 
-  it('refuses a code from a page outside the sign-in window', async () => {
+  it('gives a redirect page outside the sign-in window no way to hand in a code', async () => {
     const callbacks = await collect(s.main, 'certification-callback');
     const src = `${s.service.url}/sites/university/callback?code=forged`;
     await s.main.evaluate((u) => {
@@ -34,9 +34,12 @@ describe('university sign-in window', () => {
       el.setAttribute('src', u);
       document.body.appendChild(el);
     }, src);
-    await waitFor('the refusal', () =>
-      s.logText().includes('qvu-login --- not the university sign-in window') ? true : undefined,
+    const frame = await waitFor('the framed redirect page', () =>
+      s.main.frames().find((f) => f.url() === src),
     );
+    await frame.waitForLoadState('load');
+    // Its script asks only when it finds the bridge: a service page in a web view has none.
+    expect(await frame.evaluate(() => typeof (window as any).__ZQV_IPC__)).toBe('undefined');
     expect(await callbacks()).toEqual([]);
   });
 });

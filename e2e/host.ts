@@ -136,6 +136,8 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
     // between a pick and the bind.
     VELMORA_REMOTE_DEBUGGING_PORT: '0',
     VELMORA_NO_SYSTEM_OPEN: '1',
+    // The galleries several tests drive; a plain start does not serve them.
+    VELMORA_DEV_PAGES: '1',
     XDG_DATA_HOME: path.join(userData, 'xdg'),
     DISPLAY: options.display ?? process.env.DISPLAY ?? '',
     ...options.env,

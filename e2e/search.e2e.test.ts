@@ -96,9 +96,8 @@ describe('search page in the host', () => {
     await main.getByLabel('search query').fill('a+b c#');
     await main.getByLabel('search query').press('Enter');
     await expect.poll(() => main.evaluate(() => location.hash)).toBe('#/hexley');
-    const tab = main.locator('.DeskTabs-Tab').first();
-    await expect.poll(() => tab.locator('.DeskTabs-Title').textContent()).toBe('Bing search a+b c#');
-    const url = (await tab.locator('.DeskTabs-Url').textContent())!;
+    await expect.poll(() => main.locator('.CorvaneBrowserTab:not(.is-home)').count()).toBe(1);
+    const url = await main.getByLabel('address').inputValue();
     expect(url.startsWith('https://')).toBe(true);
     expect(url.endsWith('/academic/search?q=a%2Bb%20c%23')).toBe(true);
     await s!.screenshot(main, 'search-offsite-desk-tab');
@@ -113,7 +112,7 @@ describe('search page in the host', () => {
     await modal.getByLabel('new engine name').fill('Loopback');
     await modal
       .getByLabel('new url template')
-      .fill(`${service.url}/sites/engines/nofavicon/search?q={{keyword}}`);
+      .fill(`https://engines.localhost:${service.objectStore!.port}/nofavicon/search?q={{keyword}}`);
     await modal.getByRole('button', { name: '添加' }).click();
     await expect.poll(() => storedEngines(session).at(-1)?.title).toBe('Loopback');
     const key = String(storedEngines(session).at(-1)!.key);

@@ -69,6 +69,8 @@ async function main() {
     flags: { isDev: Boolean(devPort) || isDebug, isDebug },
     distDir: path.join(ROOT, 'dist', 'renderer'),
     devPort,
+    // The galleries are development pages: a test or a debug run asks for them, a plain start never.
+    devPages: isDebug || Boolean(process.env.VELMORA_DEV_PAGES),
     splashHtml: fs.readFileSync(splashFile(path.join(ROOT, 'resources'), locale), 'utf8'),
     locale,
     opener: process.env.VELMORA_NO_SYSTEM_OPEN ? '' : undefined,

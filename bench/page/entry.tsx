@@ -4,6 +4,7 @@ import { CorvaneTools } from '../../renderer/kit/shared/tools';
 import { feeds } from './feeds';
 import { library } from './library';
 import { cite } from './cite';
+import { desk } from './desk';
 
 function middle(values: number[]): number {
   const sorted = values.slice().sort((a, b) => a - b);
@@ -45,4 +46,4 @@ async function md5(size: number, n: number) {
   return { project, digest };
 }
 
-(window as any).bench = { decode, md5, library, feeds, cite };
+(window as any).bench = { decode, md5, library, feeds, cite, desk };

@@ -8,10 +8,12 @@ import type { InvokeName, SendName } from './index';
 
 /**
  * - `main`: the application page in the main window's top frame.
- * - `frame`: the application page anywhere else (a sub-frame, another window).
+ * - `frame`: the application page in a frame of the main window whose every ancestor is the
+ *   application; framed by anything else it is that page's content and has no bridge.
  * - a web app's name: a page inside that web app's folder on its origin, embedded by the application
- *   page or at the top of a host window (see `WEB_APP_FIELDS`).
- * - `service`: a page on the service's own origin (the university sign-in's redirect page).
+ *   page (as above) or at the top of a host window (see `WEB_APP_FIELDS`).
+ * - `service`: a page on the service's own origin at the top of the host's sign-in window (the
+ *   university sign-in's redirect page).
  * A frame that is none of these has no bridge and may use nothing.
  */
 export type Caller = 'main' | 'frame' | WebAppName | 'service';

@@ -1,17 +1,20 @@
 /* eslint-disable @typescript-eslint/no-empty-object-type */
 import type { Invoke } from './types';
 
-/** One entry of the journal-metrics site; `trend1`..`trend4` are JSON texts of year label → value. */
+/** JSON text of one record of year label ("2021" or "2021年度") → number or numeric text. */
+export type TrendSeriesText = string;
+
+/** One entry of the journal-metrics site, with its four yearly series. */
 export interface JournalMetrics {
   allTitle?: string;
   title?: string;
   sId?: string | number;
   impactFactor?: number | string;
   scopeZone?: string;
-  trend1?: string;
-  trend2?: string;
-  trend3?: string;
-  trend4?: string;
+  trend1?: TrendSeriesText;
+  trend2?: TrendSeriesText;
+  trend3?: TrendSeriesText;
+  trend4?: TrendSeriesText;
   [field: string]: unknown;
 }
 

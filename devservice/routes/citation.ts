@@ -8,7 +8,8 @@ import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevService } from '../server';
 import { seedPapers } from '../fixtures/library';
-import { devIndexPapers } from '../fixtures/papers';
+import { catalogue } from '../fixtures/catalogue';
+import { papersOf } from './catalogue';
 
 export const CSL_ROOT = process.env.VELMORA_CSL_ROOT || '/usr/share/citation-style-language';
 export const CSL_JSON_TYPE = 'application/vnd.citationstyles.csl+json';
@@ -140,7 +141,8 @@ export function cslRecordOf(doi: string): Record<string, unknown> | undefined {
   }
   const gen = /^10\.5555\/gen\.(\d+)$/.exec(wanted);
   if (gen && Number(gen[1]) < GENERATED_RECORDS) return generatedRecord(Number(gen[1]));
-  const paper = [...devIndexPapers(), ...seedPapers()].find((p) => p.doi && p.doi.toLowerCase() === wanted);
+  const paper =
+    catalogue().byDoi(wanted) ?? seedPapers().find((p) => p.doi && p.doi.toLowerCase() === wanted);
   return paper ? paperRecord(paper.doi, paper) : undefined;
 }
 
@@ -165,7 +167,12 @@ export function registerCitation(service: DevService): void {
   // DOIs hold slashes; the suffix may hold more of them.
   const resolve = (req: IncomingMessage, res: ServerResponse, _body: Buffer, url: URL) => {
     const doi = decodeURIComponent(url.pathname.slice(DOI_RESOLVER_PATH.length + 1));
-    const record = extraCslRecords(service).get(doi.toLowerCase()) ?? cslRecordOf(doi);
+    // A paper the DOI search made up resolves too, as that same record.
+    const made = papersOf(service).byDoi(doi);
+    const record =
+      extraCslRecords(service).get(doi.toLowerCase()) ??
+      cslRecordOf(doi) ??
+      (made ? paperRecord(made.doi, made) : undefined);
     if (!record) return void res.writeHead(404, CORS).end('DOI not found');
     if (!String(req.headers.accept ?? '').includes(CSL_JSON_TYPE)) {
       // Without the CSL-JSON accept type the resolver sends the landing page.

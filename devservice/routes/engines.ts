@@ -1,9 +1,9 @@
 /**
- * Stand-in search engine sites: "/sites/engines/<name>/<any path>" answers a page that shows the
- * query it received; every site has a "/favicon.ico" except the one named "nofavicon".
+ * Stand-in search engine sites, on a loopback name of their own behind the stand-in's TLS front (as
+ * the real engines are sites of their own, over https): "/<name>/<any path>" answers a page that
+ * shows the query it received; every site has a favicon except the one named "nofavicon".
  */
 import type { ServerResponse } from 'node:http';
-import type { DevService } from '../server';
 
 export const ENGINE_WITHOUT_FAVICON = 'nofavicon';
 
@@ -17,29 +17,29 @@ function send(res: ServerResponse, status: number, type: string, body: string) {
   res.end(body);
 }
 
-export function registerEngines(service: DevService): void {
-  const { router } = service;
-  router.http('GET', '/sites/engines/:name/favicon.ico', (_req, res, _body, url) => {
-    const name = url.pathname.split('/')[3];
+/** The engine sites' host on the stand-in's TLS front. */
+export const ENGINES_HOST = 'engines.localhost';
+
+/**
+ * Answers a request to the engine sites ("/<name>/<any path>"): a page showing the query it got, and
+ * the favicon at the root and under each name.
+ */
+export function answerEngineSite(res: ServerResponse, url: URL): void {
+  const [, name = '', ...rest] = url.pathname.split('/');
+  if (rest.join('/') === 'favicon.ico' || (name === 'favicon.ico' && rest.length === 0)) {
     if (name === ENGINE_WITHOUT_FAVICON) return send(res, 404, 'text/plain', 'no icon');
-    send(res, 200, 'image/svg+xml', FAVICON);
-  });
-  const page = (_req: unknown, res: ServerResponse, _body: Buffer, url: URL) => {
-    const name = url.pathname.split('/')[3];
-    const queries = [...url.searchParams.entries()];
-    send(
-      res,
-      200,
-      'text/html',
-      `<!doctype html><html><head><title>${escape(name)} search</title></head><body>
+    return send(res, 200, 'image/svg+xml', FAVICON);
+  }
+  if (!name) return send(res, 404, 'text/plain', 'not found');
+  const queries = [...url.searchParams.entries()];
+  send(
+    res,
+    200,
+    'text/html',
+    `<!doctype html><html><head><title>${escape(name)} search</title></head><body>
 <h1 id="engine">${escape(name)}</h1>
 <p>Path: <span id="path">${escape(url.pathname)}</span></p>
 <ul id="queries">${queries.map(([k, v]) => `<li data-key="${escape(k)}">${escape(v)}</li>`).join('')}</ul>
 </body></html>`,
-    );
-  };
-  for (const pattern of [':name', ':name/:a', ':name/:a/:b', ':name/:a/:b/:c']) {
-    router.http('GET', `/sites/engines/${pattern}`, page);
-    router.http('GET', `/sites/engines/${pattern}/`, page);
-  }
+  );
 }

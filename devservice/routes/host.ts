@@ -1,9 +1,11 @@
 /**
  * Files the desktop host fetches or downloads: fixture PDFs (inline or as attachments), a non-PDF
- * attachment, a body that claims to be a PDF but is not, summary JSON, and a page linking to them.
+ * attachment, a body that claims to be a PDF but is not, decompression bombs, summary JSON, and a page
+ * linking to them.
  */
 import type { ServerResponse } from 'node:http';
 import { makeFixturePdf } from '../../main/files/testing/pdfFixtures';
+import { bombPdf } from '../fixtures/bombs';
 import type { DevService } from '../server';
 
 const pdfs = new Map<string, Promise<Uint8Array>>();
@@ -40,6 +42,10 @@ export function registerHost(service: DevService): void {
     const bytes = await fixturePdf(name);
     const download = url.searchParams.get('attachment') ? attachment(`${name}.pdf`) : undefined;
     send(res, 'application/pdf', bytes, download);
+  });
+
+  router.http('GET', '/host/bomb/:name', async (_req, res, _body, url) => {
+    send(res, 'application/pdf', await bombPdf(url.pathname.split('/').pop() ?? 'bomb'));
   });
 
   router.http('GET', '/host/attachment/:name', (_req, res, _body, url) => {

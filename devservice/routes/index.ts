@@ -3,14 +3,16 @@ import type { DevService } from '../server';
 import { registerChat } from './chat';
 import { registerCitation } from './citation';
 import { registerCoreEvents } from './core-events';
-import { registerEngines } from './engines';
+import { registerDocs } from './docs';
 import { registerFonts } from './fonts';
 import { registerFunction } from './function';
 import { registerHost } from './host';
+import { registerHostile } from './hostile';
 import { registerInvite } from './invite';
 import { registerLibrary } from './library';
 import { registerObjectStore } from './oss';
 import { registerOtp } from './otp';
+import { registerOutside } from './outside';
 import { registerPay } from './pay';
 import { registerReader } from './reader';
 import { registerRecommend } from './recommend';
@@ -23,6 +25,8 @@ import { registerBrief } from './brief';
 import { registerTodolist } from './todolist';
 import { registerUpdates } from './updates';
 import { registerUser } from './user';
+import { registerFabSites } from './fabSites';
+import { registerWallpapers } from './wallpapers';
 import { registerWebApps } from './webApps';
 
 export function registerAll(service: DevService): void {
@@ -43,13 +47,17 @@ export function registerAll(service: DevService): void {
     registerUpdates,
     registerSites,
     registerPlazaSites,
-    registerEngines,
+    registerDocs,
+    registerWallpapers,
+    registerFabSites,
     registerSettingApps,
     registerHost,
+    registerHostile,
     registerChat,
     registerReader,
     registerFonts,
     registerWebApps,
+    registerOutside,
     registerCitation,
   ]) {
     register(service);

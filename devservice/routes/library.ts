@@ -3,7 +3,7 @@ import type { DevService } from '../server';
 import { seedActivity } from '../fixtures/users';
 import { fail, ok, page, type GatewayRequest } from '../router';
 import { registerLibraryMore } from './librarySocial';
-import { referenceListPapers } from '../fixtures/referenceLists';
+import { papersOf } from './catalogue';
 import {
   paperObjectKey,
   seedFolders,
@@ -432,34 +432,20 @@ export function registerLibrary(service: DevService): void {
     }),
   );
 
-  // The paper index by DOI: any DOI of the form "10.x/y" names one foreign-language paper.
+  // The paper catalogue by DOI; a well-formed DOI it does not hold names a paper made up for it.
   api('/library/pass/search/doi/paper', (b, req) => {
-    const listed = referenceListPapers();
     const inLibrary = (paperId: string) =>
       t().papers.some(
         (p) => p.paperId === paperId && p.userId === String(req.userId ?? b.userId) && p.status === '1',
       );
-    const known = idList(b.dois).flatMap((doi) => {
-      const hit = listed.find((p) => p.doi === doi);
-      return hit ? [{ ...hit, articleId: '', publicationCover: '', favourite: inLibrary(hit.id) }] : [];
+    const found = idList(b.dois).flatMap((doi) => {
+      const hit = papersOf(service).byDoi(doi, true);
+      if (!hit) return [];
+      const { addon: _addon, ...paper } = hit;
+      return [
+        { ...paper, articleId: hit.articleId ?? '', publicationCover: '', favourite: inLibrary(hit.id) },
+      ];
     });
-    if (known.length) return page(known, b.pageNo, b.pageSize);
-    const found = idList(b.dois)
-      // A DOI that names itself "not-indexed" is one the index does not hold.
-      .filter((doi) => /^10\.\d+\/\S+$/.test(doi) && !doi.includes('not-indexed'))
-      .map((doi) => ({
-        id: `3${String(Math.abs([...doi].reduce((h, c) => (h * 31 + c.charCodeAt(0)) | 0, 7))).padStart(18, '0')}`,
-        articleId: '',
-        doi,
-        languageType: 0,
-        enName: `Indexed paper ${doi}`,
-        chName: '',
-        authors: ['Ada Example', 'Lin Mo'],
-        publicationName: 'Journal of Example Research',
-        publicationCover: '',
-        publicationId: '3999',
-        coverDateStart: '2025-03-01',
-      }));
     return page(found, b.pageNo, b.pageSize);
   });
 

@@ -1,9 +1,8 @@
 /** Joining an index paper to a folder of the user's library, and taking it out again. */
 import type { DevPaper } from '../fixtures/library';
-import { indexPapers } from '../fixtures/referenceLists';
-import { devResearcherPaperById } from '../fixtures/researchers';
 import { ok, fail } from '../router';
 import type { DevService } from '../server';
+import { papersOf } from './catalogue';
 import { libraryTables } from './library';
 import type { Api } from './librarySocial';
 
@@ -18,9 +17,7 @@ export function registerMembership(service: DevService, api: Api): void {
     const held = mine(userId, b.paperId)[0];
     if (held) return ok({ id: held.id });
     // Chinese papers are joined by their `articleId`.
-    const key = Number(b.languageType) % 10 === 1 ? 'articleId' : 'id';
-    const paper =
-      indexPapers().find((p) => p[key] === String(b.paperId)) ?? devResearcherPaperById(String(b.paperId));
+    const paper = papersOf(service).byKey(b.paperId, Number(b.languageType) % 10 === 1);
     if (!paper) return fail(500, 'paper not found');
     const folder = libraryTables(service).folders.find(
       (f) => f.id === String(b.folderId) && f.userId === userId,

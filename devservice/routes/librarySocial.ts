@@ -6,7 +6,8 @@ import { registerJournals } from './journals';
 import { registerMembership } from './libraryMembership';
 import { registerFeeds } from './feeds';
 import { devAddonOf } from '../fixtures/papers';
-import { indexPapers, referenceListOf } from '../fixtures/referenceLists';
+import { referenceListOf } from '../fixtures/referenceLists';
+import { papersOf } from './catalogue';
 import { RESEARCHER_EN, RESEARCHER_INSTITUTIONS } from '../fixtures/researchers';
 import { aimixDetails } from './researchers';
 
@@ -85,13 +86,14 @@ export function registerLibraryMore(service: DevService, api: Api): void {
   ]) {
     api(path, (b) => page([], b.pageNo, b.pageSize));
   }
+  const papers = () => papersOf(service);
   // Index papers by id and journal id, pairwise.
   api('/library/pass/search/papers', (b) => {
-    const ids = idList(b.paperIds);
     const journals = idList(b.publicationIds);
-    const found = indexPapers().filter((p) =>
-      ids.some((id, i) => id === p.id && (journals[i] === undefined || journals[i] === p.publicationId)),
-    );
+    const found = idList(b.paperIds).flatMap((id, i) => {
+      const hit = papers().byId(id);
+      return hit && (journals[i] === undefined || journals[i] === hit.publicationId) ? [hit] : [];
+    });
     return page(found, b.pageNo, b.pageSize);
   });
   api('/library/auth/search/author/id', () => ok(null));
@@ -107,8 +109,8 @@ export function registerLibraryMore(service: DevService, api: Api): void {
       libraryTables(service).papers.some(
         (p) => p.paperId === paperId && p.userId === String(b.userId ?? '') && p.status === '1',
       );
-    const index = indexPapers()
-      .filter((p) => ids.includes(chinese ? String(p.articleId) : p.id))
+    const index = ids
+      .flatMap((id) => papers().byKey(id, chinese) ?? [])
       .map((p) => ({ ...p, addon: undefined, favourite: inLibraryOf(p.id) }));
     if (index.length) return ok(index);
     return ok(libraryTables(service).papers.filter((p) => ids.includes(p.paperId)));
@@ -122,12 +124,11 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     // Papers the index or a library knows have lists around them; an unknown id has none.
     if (['5', '6', '7'].includes(type)) {
       const id = String(b.paperId);
-      const known =
-        indexPapers().some((p) => p.id === id) || libraryTables(service).papers.some((p) => p.paperId === id);
+      const known = !!papers().byId(id) || libraryTables(service).papers.some((p) => p.paperId === id);
       return ok(known ? referenceListOf(type) : []);
     }
     if (type === '1' && Array.isArray(b.dois)) return ok(aimixDetails(b.dois));
-    const indexed = indexPapers().find((p) => p.id === String(b.paperId));
+    const indexed = papers().byId(b.paperId);
     if (indexed) return ok(devAddonOf(indexed));
     const hit = libraryTables(service).papers.find((p) => p.paperId === String(b.paperId));
     if (!hit) return ok({ paperId: b.paperId, doi: b.doi, enName: '' });

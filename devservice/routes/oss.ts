@@ -13,6 +13,7 @@ import { simplePdf } from '../fixtures/pdf';
 import type { DevService } from '../server';
 import { ok } from '../router';
 import { objectStoreCertificate, type Certificate } from '../tls';
+import { ENGINES_HOST, answerEngineSite } from './engines';
 import { fieldsOf, libraryTables } from './library';
 
 export const OSS_FIELD_ORDER = [
@@ -177,6 +178,8 @@ export function registerObjectStore(service: DevService): void {
 export interface ObjectStoreTls {
   /** What tickets name as host, e.g. "127.0.0.1:43121/oss". */
   host: string;
+  /** Its port; the search engine sites answer there too. */
+  port: number;
   /** The certificate (PEM): the only one a client should trust for it. */
   ca: string;
   /** Base64 SHA-256 of the certificate's public key, as Chromium's SPKI allow-list takes it. */
@@ -191,6 +194,7 @@ export interface ObjectStoreTls {
 export async function startObjectStoreTls(
   service: DevService,
   certificate?: Certificate,
+  port = 0,
 ): Promise<ObjectStoreTls> {
   const pems = certificate ?? (await objectStoreCertificate());
   const server = https.createServer({ key: pems.key, cert: pems.cert }, (req, res) => {
@@ -198,6 +202,19 @@ export async function startObjectStoreTls(
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
       const url = new URL(req.url ?? '/', 'https://127.0.0.1');
+      // The search engine sites share this front under their own name.
+      if (String(req.headers.host ?? '').split(':')[0] === ENGINES_HOST) {
+        service.requests.push({
+          method: req.method ?? 'GET',
+          host: String(req.headers.host),
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          headers: req.headers,
+          body: undefined,
+          at: Date.now(),
+        });
+        return answerEngineSite(res, url);
+      }
       if (req.method === 'OPTIONS')
         return void res
           .writeHead(204, {
@@ -219,12 +236,17 @@ export async function startObjectStoreTls(
       res.writeHead(404, corsHeaders).end('not found');
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const host = `127.0.0.1:${(server.address() as AddressInfo).port}/oss`;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const tlsPort = (server.address() as AddressInfo).port;
+  const host = `127.0.0.1:${tlsPort}/oss`;
   const previous = config(service).host;
   config(service).host = host;
   return {
     host,
+    port: tlsPort,
     ca: pems.cert,
     spki: spkiOf(pems.cert),
     close: () =>

@@ -97,9 +97,10 @@ export function registerSites(service: DevService): void {
     if (!(kind in lists)) return send(res, 404, 'text/plain', 'no such service');
     send(res, 200, 'application/json', JSON.stringify({ code: 200, data: lists[kind] }));
   });
-  // The partner university's sign-in: straight back to the redirect page with a code.
-  router.http('GET', '/sites/university/oauth', (_req, res) => {
-    res.writeHead(302, { location: '/sites/university/callback?code=dev-qvu-code' });
+  // The partner university's sign-in, a site of its own: straight back to the redirect page on the
+  // service's origin with a code.
+  router.http('GET', '/__sites/university/oauth', (_req, res) => {
+    res.writeHead(302, { location: `${service.url}/sites/university/callback?code=dev-qvu-code` });
     res.end();
   });
   router.http('GET', '/sites/university/callback', (_req, res) =>

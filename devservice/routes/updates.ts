@@ -20,6 +20,10 @@ export interface FeedOffer {
   rawFeed?: string;
   /** Offer these bytes (an archive of the built app) instead of generated ones. */
   archive?: Buffer;
+  /** A hostile feed: name this address for the file instead of the file beside the feed. */
+  fileUrl?: string;
+  /** A hostile feed: answer the file with a redirect to this address. */
+  redirectTo?: string;
 }
 
 export interface UpdateFeed {
@@ -74,8 +78,8 @@ export function registerUpdates(service: DevService): void {
         offer.rawFeed ??
         stringify({
           version: offer.version,
-          files: [{ url: file, sha512, size: bytes.length }],
-          path: file,
+          files: [{ url: offer.fileUrl ?? file, sha512, size: bytes.length }],
+          path: offer.fileUrl ?? file,
           sha512,
           releaseDate: '2026-12-01T08:00:00.000Z',
           releaseNotes: offer.releaseNotes ?? '',
@@ -85,6 +89,7 @@ export function registerUpdates(service: DevService): void {
       return;
     }
     if (Object.values(fileNames).some((n) => offeredName(n, offer) === name)) {
+      if (offer.redirectTo) return void res.writeHead(302, { location: offer.redirectTo }).end();
       const bytes = payload(offer);
       if (offer.wrongChecksum) bytes[0] ^= 0xff;
       res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': bytes.length });

@@ -57,13 +57,18 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   const origin = location.origin;
   const isTop = window === window.top;
   const path = location.pathname;
-  // Embedded by the application page itself, or the top of a window: anything else frames this page.
+  // Framed by the application alone, or the top of a window: anything else above makes this page
+  // that page's content, the application's own documents included.
   const ancestors = (location as any).ancestorOrigins as DOMStringList | undefined;
-  const placed = isTop || (ancestors && ancestors.length > 0 && ancestors[0] === cfg.appOrigin);
+  const framedByApp =
+    !!ancestors && ancestors.length > 0 && Array.from(ancestors).every((o) => o === cfg.appOrigin);
+  const placed = isTop || framedByApp;
   const webApp = cfg.webApps.some(
     (a) => a.origin === origin && (path.startsWith(a.path) || `${path}/` === a.path),
   );
-  const trusted = origin === cfg.appOrigin || (placed && (webApp || origin === cfg.serviceOrigin));
+  // The service's own page is the sign-in's redirect, at the top of the window opened for it.
+  const trusted =
+    (origin === cfg.appOrigin && placed) || (placed && webApp) || (isTop && origin === cfg.serviceOrigin);
   // --- reload keys do nothing in the main window, in whichever of its frames has the focus (trusted
   // or not): the application is reloaded by itself or by the host, never by the browser's own key
   const topOrigin = isTop ? origin : ancestors?.length ? ancestors[ancestors.length - 1] : '';
@@ -170,7 +175,7 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
           params: {
             x: e.clientX,
             y: e.clientY,
-            linkURL: a ? a.href : img ? img.src : '',
+            linkURL: a ? a.href : '',
             linkText: a ? (a.textContent || '').trim() : '',
             selectionText: String(getSelection() || ''),
             mediaType: img ? 'image' : '',
@@ -403,6 +408,17 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
 
   // --- the web-view element of the application's pages
   const zoomFactor = 1.2;
+  // Everything a page may do in a frame but open windows: those are dropped by the browser.
+  const noPopups = [
+    'allow-scripts',
+    'allow-same-origin',
+    'allow-forms',
+    'allow-modals',
+    'allow-downloads',
+    'allow-pointer-lock',
+    'allow-presentation',
+    'allow-storage-access-by-user-activation',
+  ].join(' ');
   class VelmoraWebview extends HTMLElement {
     static observedAttributes = ['src'];
     readonly frameId = crypto.randomUUID();
@@ -440,13 +456,18 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
       this.emit('did-start-loading');
       const useragent = this.getAttribute('useragent');
       const httpreferrer = this.getAttribute('httpreferrer');
-      if (!useragent && !httpreferrer && !this.configured) {
+      // Pop-ups and plugins (the PDF viewer) stay allowed unless the element turns them off.
+      const off = (name: string) => /^(false|off|no)$/i.test(this.getAttribute(name) ?? '');
+      const plugins = !off('plugins');
+      if (off('allowpopups')) this.frame.setAttribute('sandbox', noPopups);
+      else this.frame.removeAttribute('sandbox');
+      if (!useragent && !httpreferrer && plugins && !this.configured) {
         this.frame.src = url;
         return Promise.resolve();
       }
       // The host applies these to the view's own documents; it must know them before the load.
-      this.configured = Boolean(useragent || httpreferrer);
-      return this.op('config', [{ useragent, httpreferrer }])
+      this.configured = Boolean(useragent || httpreferrer || !plugins);
+      return this.op('config', [{ useragent, httpreferrer, plugins }])
         .catch(() => undefined)
         .then(() => {
           if (this.url === url) this.frame.src = url;

@@ -22,10 +22,13 @@ export interface PdfParseOptions {
 
 export const PDF_PARSE_TIMEOUT_MS = 20_000;
 export const PDF_TEXT_PAGE_CAP = 100;
-export const PDF_PARSE_MEMORY_MIB = 1024;
+// Two parses may run at once: two allowances and the host itself stay under about 2.2 GiB, with room
+// for the growth between two looks at a busy moment.
+export const PDF_PARSE_MEMORY_MIB = 960;
 /** The worker's own heap: pdf.js objects and the text it gathers. */
 export const PDF_WORKER_LIMITS = { maxOldGenerationSizeMb: 384, maxSemiSpaceSizeMb: 16 };
-const MEMORY_CHECK_MS = 20;
+// Often: an inflating stream grows by hundreds of MiB between two looks at a slower pace.
+const MEMORY_CHECK_MS = 5;
 const PAGE_BYTES = 4096;
 
 /** Resident bytes of a process, from the kernel's own count; undefined where it cannot be read. */

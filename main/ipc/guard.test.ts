@@ -22,6 +22,10 @@ const login = at(`${ASSETS}/login/index.html?t=1`);
 const reader = at(`${ASSETS}/pdf-new/index.html`);
 const think = at(`${ASSETS}/think/notes`);
 const arvex = at(`${ASSETS}/arvex?q=x`);
+const signInPage = at('http://127.0.0.1:7788/sites/university/callback?code=1', {
+  parentOrigin: '',
+  windowId: 'child-1',
+});
 
 describe('guard', () => {
   it.each([
@@ -55,9 +59,36 @@ describe('guard', () => {
     ['notice:openUrlByHexleytai', at('http://127.0.0.1:7788/docs/help'), false],
     ['notice:openUrlByHexleytai', at('http://127.0.0.1:7788/office/x'), false],
     ['notice:openUrlByHexleytai', at(`${ASSETS}/download`), false],
-    // the redirect page of the university sign-in is the service's own
-    ['qvu-login', at('http://127.0.0.1:7788/sites/university/callback?code=1', { parentOrigin: '' }), true],
-    ['qvu-login', at('https://evil.example/callback', { parentOrigin: '' }), false],
+    // the redirect page of the university sign-in is the service's own, at the top of its window
+    ['qvu-login', signInPage, true],
+    ['qvu-login', at('https://evil.example/callback', { parentOrigin: '', windowId: 'child-1' }), false],
+    // ...and no other page of the service's origin: in the main window, framed, or in a popup
+    ['qvu-login', { ...signInPage, windowId: 'main' }, false],
+    ['qvu-login', { ...signInPage, windowId: 'other' }, false],
+    ['qvu-login', at('http://127.0.0.1:7788/docs/help'), false],
+    ['qvu-login', at('http://127.0.0.1:7788/x', { windowId: 'child-1', ancestorOrigins: [APP] }), false],
+    // the application's page framed by anyone else is that page's content
+    ['notice:userAccount', appFrame, true],
+    [
+      'notice:userAccount',
+      at(`${APP}/index.html`, { ancestorOrigins: ['https://evil.example', APP] }),
+      false,
+    ],
+    [
+      'get:onlyOfficeToken',
+      at(`${APP}/gallery.html`, { ancestorOrigins: [APP, 'https://evil.example'] }),
+      false,
+    ],
+    ['get:onlyOfficeToken', at(`${APP}/index.html`, { ancestorOrigins: [APP, APP] }), true],
+    ['get:onlyOfficeToken', at(`${APP}/index.html`, { parentOrigin: '', ancestorOrigins: [] }), false],
+    ['get:onlyOfficeToken', at(`${APP}/index.html`, { windowId: 'other' }), false],
+    // a web app inside such a frame is no more the web app than the frame is the application
+    [
+      'notice:userAccount',
+      at(`${ASSETS}/login/index.html`, { ancestorOrigins: [APP, 'https://evil.example', APP] }),
+      false,
+    ],
+    ['notice:userAccount', at(`${ASSETS}/login/index.html`, { ancestorOrigins: [APP, APP] }), true],
     // bridge operations
     ['bridge:webview', main, true],
     ['bridge:webview', login, false],
@@ -77,7 +108,7 @@ describe('guard', () => {
     expect(mayUse(name, from, policy)).toBe(allowed);
   });
 
-  it('gives the bridge to the application, the web apps and the service page, to no outside page', () => {
+  it('gives the bridge to the application, the web apps and the sign-in page, to no outside page', () => {
     expect(
       [
         main,
@@ -86,10 +117,12 @@ describe('guard', () => {
         reader,
         think,
         arvex,
+        signInPage,
         at('https://evil.example/'),
         at('http://127.0.0.1:7788/docs/help'),
+        at(`${APP}/index.html`, { ancestorOrigins: ['https://evil.example', APP] }),
       ].map((s) => hasBridge(s, policy)),
-    ).toEqual([true, true, true, true, true, true, false, true]);
+    ).toEqual([true, true, true, true, true, true, true, false, false, false]);
     expect([...callersOfSender(at(`${ASSETS}/login/index.html`), policy)]).toEqual(['login']);
   });
 

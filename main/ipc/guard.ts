@@ -6,7 +6,7 @@
 import { callersOf, type Caller } from '../../common/contract/callers';
 import { webAppScopes, webAppsAt, type AppUrls, type WebAppScope } from '../../common/settings';
 import type { Logger } from '../log';
-import type { SenderInfo } from '../platform/types';
+import { CHILD_WINDOW_PREFIX, type SenderInfo } from '../platform/types';
 
 export interface GuardPolicy {
   /** The application's own origin (the main window's page). */
@@ -24,20 +24,35 @@ export function guardPolicy(
   return { appOrigin, webApps: webAppScopes(settings.appUrls), serviceOrigin: settings.serviceOrigin };
 }
 
+/** The frames above a sender, nearest first; older senders name only their parent. */
+function ancestorsOf(sender: SenderInfo): string[] {
+  if (sender.ancestorOrigins) return sender.ancestorOrigins;
+  return sender.parentOrigin ? [sender.parentOrigin] : [];
+}
+
 /** Every caller this frame counts as; none for a frame without the bridge. */
 export function callersOfSender(sender: SenderInfo, policy: GuardPolicy): Set<Caller> {
   const kinds = new Set<Caller>();
   if (sender.origin === 'null' || !sender.origin) return kinds;
+  const ancestors = ancestorsOf(sender);
+  // Inside the application's own window, framed by the application alone: anything else above it
+  // (an outside page in a web view) makes the frame that page's content.
+  const framedByApp =
+    ancestors.length > 0 && sender.windowId === 'main' && ancestors.every((o) => o === policy.appOrigin);
   if (sender.origin === policy.appOrigin) {
-    kinds.add(sender.isMainFrame ? 'main' : 'frame');
+    if (sender.isMainFrame) kinds.add('main');
+    else if (framedByApp) kinds.add('frame');
     return kinds;
   }
   // A web app counts as itself only where the application put it: at the top of a host window or
-  // directly inside the application page. Framed by anything else, it is that page's content.
-  const parent = sender.parentOrigin ?? '';
-  if (parent !== '' && parent !== policy.appOrigin) return kinds;
-  for (const app of webAppsAt(sender.url, policy.webApps)) kinds.add(app);
-  if (sender.origin === policy.serviceOrigin) kinds.add('service');
+  // inside the application page. Framed by anything else, it is that page's content.
+  const isTop = ancestors.length === 0;
+  if (isTop || framedByApp) for (const app of webAppsAt(sender.url, policy.webApps)) kinds.add(app);
+  // The service's own page is the university sign-in's redirect, at the top of the window the host
+  // opened for it; its other pages, framed or in other windows, are plain pages.
+  if (sender.origin === policy.serviceOrigin && isTop && sender.windowId.startsWith(CHILD_WINDOW_PREFIX)) {
+    kinds.add('service');
+  }
   return kinds;
 }
 

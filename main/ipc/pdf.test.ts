@@ -1,11 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { request } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevService, type DevService } from '../../devservice/server';
 import { cacheDirs } from '../files/cache-dirs';
 import { makeBombPdf, makeFixturePdf } from '../files/testing/pdfFixtures';
 import { createTestContext, invoker, listFiles, scriptedDownload } from '../files/testing/context';
+import { createPdfParses } from '../files/pdf-parses';
+import { parsePdf } from '../files/pdf-info';
 import { createPdfGroup } from './pdf';
 
 const HOSTILE_IDS = ['../x', 'a/b', '', 'x'.repeat(200), '..', '/etc/passwd', 'a.b'];
@@ -117,6 +119,30 @@ describe('add:pdfByOss', () => {
     const arg = { fileId: '79', pdfDownLoadUrl: `${service.url}${route}` };
     await expect(call('add:pdfByOss', arg)).rejects.toThrow(text);
     expect(fs.readdirSync(dirs.pdf)).toEqual([]);
+  });
+
+  it('parses a saved file once for its text and for its facts asked meanwhile', async () => {
+    const runs: number[] = [];
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const shared = createPdfParses(async (bytes) => {
+      runs.push(bytes.byteLength);
+      await held;
+      return parsePdf(bytes);
+    });
+    let asks = 0;
+    const parses = { ...shared, parse: (bytes: Uint8Array) => (asks++, shared.parse(bytes)) };
+    call = invoker(createPdfGroup(ctx, { parses }));
+    const url = `${service.url}/host/pdf/shared-parse`;
+    expect(await call('add:pdfByOss', { fileId: '76', pdfDownLoadUrl: url })).toBe('completed');
+    // The text pass started with the save; the page asks for the facts of the same file meanwhile.
+    const { filePath } = await call('get:pdfFileInfo', { fileId: '76' });
+    const facts = call('get:pdfInfoByLocal', { path: filePath });
+    await vi.waitFor(() => expect(asks).toBe(2));
+    release();
+    expect((await facts).info.Title).toBe('Fixture shared-parse');
+    expect((await call('get:PdfBuffer', { fileId: '76' })).text).toContain('Fixture shared-parse');
+    expect(runs).toEqual([fs.statSync(cache('76')).size]);
   });
 
   it.each(['file:///etc/passwd', 'ftp://x/a.pdf', 'javascript:alert(1)', ''])(

@@ -6,14 +6,20 @@ import { fetchPdfInto, FETCH_TIMEOUT_MS, isHttpUrl, NotPdfError } from '../downl
 import { copyInto, writeInto } from '../files/atomic';
 import { cacheDirs, idFile, isSafeId } from '../files/cache-dirs';
 import { describe, passOn, refuse } from '../files/channel-error';
-import { parsePdf } from '../files/pdf-info';
+import { createPdfParses, type PdfParses } from '../files/pdf-parses';
 import { createPdfTexts } from '../files/pdf-text';
 import type { ChannelGroup, HostContext } from './types';
 
 const isMissing = (err: unknown) => (err as NodeJS.ErrnoException)?.code === 'ENOENT';
 
-export function createPdfGroup(ctx: HostContext): ChannelGroup {
+export interface PdfGroupOptions {
+  /** Where every parse of the group runs (a test brings its own). */
+  parses?: PdfParses;
+}
+
+export function createPdfGroup(ctx: HostContext, options: PdfGroupOptions = {}): ChannelGroup {
   const { platform, log, paths } = ctx;
+  const parses = options.parses ?? createPdfParses();
   const dirs = cacheDirs(platform.paths.userData);
   const downloads = createDownloadHandling({ platform, log, paths });
   const pdfFile = (id: string) => idFile(dirs.pdf, id, '.pdf');
@@ -58,7 +64,7 @@ export function createPdfGroup(ctx: HostContext): ChannelGroup {
 
   async function pdfText(bytes: Uint8Array): Promise<string> {
     try {
-      return (await parsePdf(bytes)).text;
+      return (await parses.parse(bytes)).text;
     } catch (err) {
       log.warn(`get:PdfBuffer --- no text: ${describe(err)}`);
       return '';
@@ -142,9 +148,10 @@ export function createPdfGroup(ctx: HostContext): ChannelGroup {
           throw refuse(log, channel, `${channel} --- refused path`, `refused path ${String(file)}`);
         }
         try {
-          return await parsePdf(await fs.readFile(file));
+          return await parses.parse(await fs.readFile(file));
         } catch (err) {
-          throw passOn(log, channel, err);
+          // The parse may be shared with the background text pass: this caller's own text.
+          throw refuse(log, channel, `${channel} --- ${describe(err)}`, err);
         }
       },
 

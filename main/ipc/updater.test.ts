@@ -68,6 +68,14 @@ describe('checkUpdates', () => {
     ['a feed that is not YAML', { version: '1', rawFeed: 'version: [unclosed' }],
     ['a version of other form', { version: '3.9', rawFeed: 'version: 3.9\nfiles: []\n' }],
     ['a feed without files', { version: '9.0.0', rawFeed: 'version: 9.0.0\npath: x\n' }],
+    // hostile feeds: a version too long to be a number, a file on another host
+    ['a version of 400 digits', { version: `${'9'.repeat(400)}.0.0` }],
+    ['a version part of ten digits', { version: '3.8.1234567890' }],
+    [
+      'a file on another host',
+      { version: '9.0.0', fileUrl: 'http://evil.localhost:9/updates/Velmora-9.0.0.AppImage' },
+    ],
+    ['a file of another scheme', { version: '9.0.0', fileUrl: 'file:///etc/passwd' }],
   ])('rejects %s and logs it, sending no event', async (_name, offer) => {
     updateFeed(service).offer(offer);
     await expect(check()).rejects.toThrow('检查更新失败!');
@@ -157,6 +165,25 @@ describe('confirmUpdate and updateNow', () => {
     expect(fs.readdirSync(path.join(platform.paths.userData, 'pending-update'))).toEqual([]);
     group.send!.updateNow!(sender);
     expect(platform.exits).toEqual([]);
+  });
+
+  it('follows no redirect of the file to another host and keeps nothing', async () => {
+    const elsewhere = `http://localhost:${service.port}/updates/Velmora-9.0.0.AppImage`;
+    updateFeed(service).offer({ version: '9.0.0', redirectTo: elsewhere });
+    await check();
+    group.send!.confirmUpdate!(sender);
+    await vi.waitFor(() => expect(log.lines.at(-1)).toMatch(/更新失败, ".*redirected to another origin/));
+    expect(service.requests.filter((r) => r.host.startsWith('localhost:'))).toEqual([]);
+    expect(events()).not.toContain('updateDownloaded');
+    expect(fs.existsSync(path.join(platform.paths.userData, 'pending-update'))).toBe(false);
+  });
+
+  it("takes a file named by its full address on the feed's own origin", async () => {
+    const own = `${service.url}/updates/Velmora-9.0.0.AppImage`;
+    updateFeed(service).offer({ version: '9.0.0', fileUrl: own });
+    await check();
+    group.send!.confirmUpdate!(sender);
+    await waitFor('updateDownloaded');
   });
 
   it('downloads nothing unless an update was found', async () => {

@@ -5,7 +5,7 @@
 import { randomUUID } from 'node:crypto';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Logger } from '../log';
-import type { ChildWindow, ChildWindowOptions } from './types';
+import { CHILD_WINDOW_PREFIX, type ChildWindow, type ChildWindowOptions } from './types';
 import { ChromiumWindow } from './window';
 
 /** Opens `url` in a new app window from `from`; the page is marked as expected before anything sees it. */
@@ -63,7 +63,7 @@ export class ChildWindows {
   async open(parent: Page, options: ChildWindowOptions): Promise<ChildWindow> {
     const protocol = new URL(options.url).protocol;
     if (protocol !== 'http:' && protocol !== 'https:') throw new Error(`refused: scheme ${protocol}`);
-    const id = `child-${randomUUID()}`;
+    const id = `${CHILD_WINDOW_PREFIX}${randomUUID()}`;
     // Known before its pages can call: a redirect page may answer at once.
     const page = await openAppWindow(this.context, parent, options.url, this.expected, (p) =>
       this.byPage.set(p, id),

@@ -34,6 +34,8 @@ import {
   takeBytes,
   type HostRoutes,
 } from './serve';
+import { PageReports } from './pageReports';
+import { pageReported } from './reported';
 import { createShell } from './shell';
 import { createSideViewRegistry } from './sideViews';
 import type { DownloadItem, Platform, RuntimeFlags, SenderInfo } from './types';
@@ -83,6 +85,8 @@ export interface ChromiumHostOptions {
   distDir: string;
   /** Development server port: the page comes from there instead of the build. */
   devPort?: string;
+  /** Also serve the build's development pages (the galleries). */
+  devPages?: boolean;
   splashHtml: string;
   locale: string;
   /** Where the system browser opens addresses; "" only logs them. */
@@ -211,6 +215,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       webviewConfigs.set(String(msg.id), {
         userAgent: typeof config?.useragent === 'string' ? config.useragent : undefined,
         referrer: typeof config?.httpreferrer === 'string' ? config.httpreferrer : undefined,
+        plugins: config?.plugins !== false,
       });
       return;
     }
@@ -371,7 +376,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     const id = await frames.webviewId(frame);
     return id ? webviewConfigs.get(id) : undefined;
   });
-  if (!options.devPort) await routeFolder(context, APP_ORIGIN, options.distDir);
+  if (!options.devPort) {
+    await routeFolder(context, APP_ORIGIN, options.distDir, { devPages: options.devPages });
+  }
   const byteServer = await startByteServer(trusted);
   const routes: HostRoutes = await routeHost(context, {
     bytes: byteServer,
@@ -396,6 +403,18 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     const type = response.headers()['content-type'];
     if (type) mimes.remember(response.url(), type.split(';')[0].trim());
   });
+
+  // Pages without the bridge tell their later titles and right-clicks from a world of their own.
+  const reports = new PageReports(context, log);
+  const isUnbridgedWebview = (frame: Frame) => {
+    const parent = frame.parentFrame();
+    return (
+      parent !== null &&
+      originOf(parent.url()) === appOrigin &&
+      /^https?:/i.test(frame.url()) &&
+      !hasBridge(frames.sender(frame), bridgePolicy)
+    );
+  };
 
   const loading = new WeakSet<Frame>();
   const observeLoad = async (frame: Frame) => {
@@ -448,6 +467,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     page.on('framenavigated', (frame) => {
       if (!frame.parentFrame()) return;
       void webviewEvent(frame, 'did-navigate', { url: frame.url() });
+      if (isUnbridgedWebview(frame)) {
+        void reports.watch(frame, (type, detail) => void webviewEvent(frame, type, detail));
+      }
       // A new document (not a change of its address within the page): its load, as the host sees it.
       if (loading.delete(frame)) void observeLoad(frame);
     });
@@ -645,33 +667,4 @@ export function faviconsOf(listed: unknown, pageUrl: string): string[] {
   } catch {
     return [];
   }
-}
-
-/** The two events a bridged page may report of itself, with only the fields they carry. */
-export function pageReported(
-  type: string,
-  detail: unknown,
-): { type: string; detail: Record<string, unknown> } | undefined {
-  const d = (detail && typeof detail === 'object' ? detail : {}) as Record<string, any>;
-  const text = (v: unknown) => (typeof v === 'string' ? v.slice(0, 4096) : '');
-  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-  if (type === 'page-title-updated') return { type, detail: { title: text(d.title), explicitSet: true } };
-  if (type === 'context-menu') {
-    const p = (d.params && typeof d.params === 'object' ? d.params : {}) as Record<string, unknown>;
-    return {
-      type,
-      detail: {
-        params: {
-          x: num(p.x),
-          y: num(p.y),
-          linkURL: text(p.linkURL),
-          linkText: text(p.linkText),
-          selectionText: text(p.selectionText),
-          mediaType: p.mediaType === 'image' ? 'image' : '',
-          srcURL: text(p.srcURL),
-        },
-      },
-    };
-  }
-  return undefined;
 }

@@ -44,6 +44,8 @@ export class FrameTable {
   sender(frame: Frame): SenderInfo {
     const url = frame.url();
     const parent = frame.parentFrame();
+    const ancestorOrigins: string[] = [];
+    for (let up = parent; up; up = up.parentFrame()) ancestorOrigins.push(originOf(up.url()));
     return {
       frameId: this.idOf(frame),
       origin: originOf(url),
@@ -51,6 +53,7 @@ export class FrameTable {
       isMainFrame: this.isMainFrame(frame),
       windowId: this.windowOf(frame),
       parentOrigin: parent ? originOf(parent.url()) : '',
+      ancestorOrigins,
     };
   }
 

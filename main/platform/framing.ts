@@ -5,6 +5,7 @@
  */
 import type { BrowserContext, Frame, Route } from 'playwright-core';
 import { originOf } from './frames';
+import { withoutPdfViewer } from './webviewPdf';
 
 /** The headers without framing refusals; undefined when there was none. */
 export function withoutFramingRefusal(headers: Record<string, string>): Record<string, string> | undefined {
@@ -50,6 +51,8 @@ export function loopbackTarget(
 export interface WebviewRequestConfig {
   userAgent?: string;
   referrer?: string;
+  /** Off: a PDF document is downloaded instead of shown in the browser's viewer. */
+  plugins?: boolean;
 }
 
 export async function allowFramingOfWebviews(
@@ -74,8 +77,9 @@ export async function allowFramingOfWebviews(
     }
     if (!isWebviewDocument) return route.fallback();
     let response;
+    let config: WebviewRequestConfig | undefined;
     try {
-      const config = await configOf(request.frame()).catch(() => undefined);
+      config = await configOf(request.frame()).catch(() => undefined);
       const loopback = loopbackTarget(request.url(), {});
       if (!config?.userAgent && !config?.referrer && !('url' in loopback)) {
         response = await route.fetch({ maxRedirects: 0 });
@@ -89,8 +93,10 @@ export async function allowFramingOfWebviews(
     } catch {
       return route.fallback();
     }
-    const headers = withoutFramingRefusal(response.headers());
-    if (!headers) return route.fulfill({ response });
+    const sent = response.headers();
+    const refused = withoutFramingRefusal(sent);
+    const headers = withoutPdfViewer(config, refused ?? sent);
+    if (!refused && headers === sent) return route.fulfill({ response });
     return route.fulfill({ response, headers });
   };
   await context.route((url) => url.protocol === 'http:' || url.protocol === 'https:', handler);

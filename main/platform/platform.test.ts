@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { chromiumCacheDir } from './chromium';
 import { splashFile, systemLocale } from './locale';
 import { requestSingleInstance } from './lock';
-import { fileFor, offerBytes, takeBytes, type HostRoutes } from './serve';
+import { fileFor, folderAnswer, offerBytes, takeBytes, type HostRoutes } from './serve';
 import { checkExternalUrl } from './shell';
 
 describe('system browser', () => {
@@ -15,12 +15,17 @@ describe('system browser', () => {
       expect(checkExternalUrl(url)).toBe(new URL(url).href);
     },
   );
-  it.each(['file:///etc/passwd', 'javascript:alert(1)', 'corvane-desktop://x', 'not a url', ''])(
-    'refuses %s',
-    (url) => {
-      expect(() => checkExternalUrl(url)).toThrow(/refused/);
-    },
-  );
+  it.each([
+    'file:///etc/passwd',
+    'javascript:alert(1)',
+    'corvane-desktop://x',
+    'not a url',
+    '',
+    42,
+    { toString: 1 },
+  ])('refuses %s', (url) => {
+    expect(() => checkExternalUrl(url)).toThrow(/refused/);
+  });
 });
 
 describe('locale', () => {
@@ -46,6 +51,30 @@ describe('application origin', () => {
     expect(fileFor(root, '/%2e%2e/%2e%2e/etc/passwd')).toBeUndefined();
     expect(fileFor(root, '/assets')).toBeUndefined();
     expect(fileFor(root, '/%E0%A4%A')).toBeUndefined();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    // [address, development pages served, answered, may be framed by]
+    ['/', false, true, 'https://app.velmora.local'],
+    ['/index.html', false, true, 'https://app.velmora.local'],
+    ['/gallery.html', false, false, undefined],
+    ['/texts-gallery.html', false, false, undefined],
+    ['/app-drawer-gallery.html', false, false, undefined],
+    ['/gallery.html', true, true, 'https://app.velmora.local'],
+    ['/assets/index.html', false, false, undefined],
+    ['/assets/app.js', false, true, undefined],
+  ])('answers %s (development pages %s): %s, framed by %s', (address, devPages, answered, ancestors) => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-dist-'));
+    fs.mkdirSync(path.join(root, 'assets'));
+    for (const name of ['index.html', 'gallery.html', 'texts-gallery.html', 'app-drawer-gallery.html'])
+      fs.writeFileSync(path.join(root, name), 'x');
+    fs.writeFileSync(path.join(root, 'assets', 'index.html'), 'x');
+    fs.writeFileSync(path.join(root, 'assets', 'app.js'), 'x');
+    const found = folderAnswer('https://app.velmora.local', root, address, { devPages });
+    expect(found !== undefined).toBe(answered);
+    const policy = found?.headers['content-security-policy'];
+    expect(policy).toBe(ancestors === undefined ? undefined : `frame-ancestors ${ancestors}`);
     fs.rmSync(root, { recursive: true, force: true });
   });
 

@@ -51,14 +51,46 @@ export function fileFor(root: string, pathname: string): string | undefined {
   return file;
 }
 
+/** The application's page; every other page of the build is a development page. */
+export const APP_PAGE = 'index.html';
+
+export interface FolderOptions {
+  /** Serve the development pages (galleries) too: only when a test or a development run asks. */
+  devPages?: boolean;
+}
+
+/**
+ * How a file of the build is answered: its headers, or undefined when it is not served. Pages may be
+ * framed by the application's own origin alone, so no other page can hold them in a frame.
+ */
+export function folderAnswer(
+  origin: string,
+  root: string,
+  pathname: string,
+  options: FolderOptions = {},
+): { file: string; headers: Record<string, string> } | undefined {
+  const file = fileFor(root, pathname);
+  if (!file) return undefined;
+  const isPage = mimeOf(file).startsWith('text/html');
+  if (isPage && !options.devPages && path.relative(path.resolve(root), file) !== APP_PAGE) return undefined;
+  const headers: Record<string, string> = { 'content-type': mimeOf(file) };
+  if (isPage) headers['content-security-policy'] = `frame-ancestors ${origin}`;
+  return { file, headers };
+}
+
 /** Serves a folder under an origin, as a custom protocol would. */
-export async function routeFolder(context: BrowserContext, origin: string, root: string): Promise<void> {
+export async function routeFolder(
+  context: BrowserContext,
+  origin: string,
+  root: string,
+  options: FolderOptions = {},
+): Promise<void> {
   await context.route(
     (url) => url.origin === origin && !url.pathname.startsWith(`${HOST_PATH}/`),
     async (route) => {
-      const file = fileFor(root, new URL(route.request().url()).pathname);
-      if (!file) return route.fulfill({ status: 404, body: 'not found' });
-      return route.fulfill({ status: 200, contentType: mimeOf(file), body: fs.readFileSync(file) });
+      const found = folderAnswer(origin, root, new URL(route.request().url()).pathname, options);
+      if (!found) return route.fulfill({ status: 404, body: 'not found' });
+      return route.fulfill({ status: 200, headers: found.headers, body: fs.readFileSync(found.file) });
     },
   );
 }

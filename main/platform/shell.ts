@@ -11,7 +11,9 @@ import type { Shell } from './types';
 const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
 
 /** Only http, https and mailto addresses may leave for the system browser. */
-export function checkExternalUrl(url: string): string {
+export function checkExternalUrl(url: unknown): string {
+  // Anything but text is refused before it is read: an object's own conversion could throw.
+  if (typeof url !== 'string') throw new Error(`refused: not an address of type ${typeof url}`);
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -17,7 +17,12 @@ export interface SenderInfo {
   windowId: string;
   /** Origin of the frame that holds this one ("" for a window's top frame); unknown when absent. */
   parentOrigin?: string;
+  /** Origins of every frame above this one, nearest first ([] for a window's top frame). */
+  ancestorOrigins?: string[];
 }
+
+/** Window ids of the host's child windows (the university sign-in) start with this. */
+export const CHILD_WINDOW_PREFIX = 'child-';
 
 export interface AppWindow {
   readonly id: string;

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { DownloadProgress } from '../../common/contract/updater';
-import { fetchOk } from '../lookups/http';
+import { isHttpUrl } from '../lookups/http';
 
 export interface DownloadOptions {
   url: string;
@@ -21,9 +21,37 @@ export function safeFileName(url: string): string {
   return name || 'update.bin';
 }
 
+const MAX_REDIRECTS = 5;
+
+/** Fetches the file, following redirects on its own origin only: an update comes from nowhere else. */
+async function fetchOnOrigin(url: string, timeoutMs: number): Promise<Response> {
+  if (!isHttpUrl(url)) throw new Error(`not a web address: ${url}`);
+  const signal = AbortSignal.timeout(timeoutMs);
+  const { origin } = new URL(url);
+  let at = url;
+  for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
+    const response = await fetch(at, { redirect: 'manual', signal });
+    const location = response.headers.get('location');
+    if (response.status >= 300 && response.status < 400 && location) {
+      await response.body?.cancel();
+      const next = new URL(location, at);
+      if (next.origin !== origin)
+        throw new Error(`update file redirected to another origin (${next.origin})`);
+      at = next.href;
+      continue;
+    }
+    if (!response.ok) {
+      await response.body?.cancel();
+      throw new Error(`HTTP ${response.status} from ${new URL(at).pathname}`);
+    }
+    return response;
+  }
+  throw new Error('update file: too many redirects');
+}
+
 export async function downloadUpdate(options: DownloadOptions): Promise<string> {
   const { url, sha512, dir, onProgress } = options;
-  const response = await fetchOk(url, { timeoutMs: options.timeoutMs ?? 10 * 60 * 1000 });
+  const response = await fetchOnOrigin(url, options.timeoutMs ?? 10 * 60 * 1000);
   fs.mkdirSync(dir, { recursive: true });
   const target = path.join(dir, safeFileName(url));
   const partial = `${target}.partial`;

@@ -28,7 +28,23 @@ function notesText(notes: unknown): string {
   return String(notes);
 }
 
-export function parseFeed(text: string): UpdateInfo {
+/** The feed's files are fetched from the feed's own origin only; `folder` is the feed folder. */
+export function fileUrl(name: string, folder: string): string {
+  const base = new URL(`${folder.replace(/\/+$/, '')}/`);
+  let url: URL;
+  try {
+    url = new URL(name, base);
+  } catch {
+    throw new Error(`malformed update feed: file ${JSON.stringify(name)} is no address`);
+  }
+  if (url.origin !== base.origin) {
+    throw new Error(`malformed update feed: file on another origin (${url.origin})`);
+  }
+  return url.href;
+}
+
+/** Reads a feed; with its folder, every file it names must lie on the folder's origin. */
+export function parseFeed(text: string, folder?: string): UpdateInfo {
   let doc: unknown;
   try {
     doc = parseYaml(text);
@@ -48,6 +64,10 @@ export function parseFeed(text: string): UpdateInfo {
     }))
     .filter((f) => f.url && f.sha512);
   if (!files.length) throw new Error('malformed update feed: no file with url and sha512');
+  if (folder) {
+    for (const f of files) fileUrl(f.url, folder);
+    if (typeof record.path === 'string') fileUrl(record.path, folder);
+  }
   return {
     version,
     files,
@@ -65,5 +85,5 @@ export async function fetchFeed(
   timeoutMs?: number,
 ): Promise<UpdateInfo> {
   const url = `${feedUrl.replace(/\/+$/, '')}/${feedFileName(platform)}?noCache=${Date.now()}`;
-  return parseFeed(await fetchText(url, { timeoutMs, cache: 'no-store' }));
+  return parseFeed(await fetchText(url, { timeoutMs, cache: 'no-store' }), feedUrl);
 }

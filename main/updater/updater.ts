@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { DownloadProgress, UpdateCheckResult, UpdateInfo } from '../../common/contract/updater';
 import type { Logger } from '../log';
 import { downloadUpdate } from './download';
-import { fetchFeed } from './feed';
+import { fetchFeed, fileUrl } from './feed';
 import { compareVersions } from './version';
 
 export interface UpdateInstaller {
@@ -63,8 +63,14 @@ export function createUpdater(options: UpdaterOptions): Updater {
       if (!available) return Promise.reject(new Error('no update is available'));
       const info = available;
       const file = info.files.find((f) => f.url === info.path) ?? info.files[0];
+      let url: string;
+      try {
+        url = fileUrl(file.url, feedUrl);
+      } catch (error) {
+        return Promise.reject(error);
+      }
       downloading ??= downloadUpdate({
-        url: new URL(file.url, `${feedUrl.replace(/\/+$/, '')}/`).toString(),
+        url,
         sha512: file.sha512,
         dir: options.downloadDir,
         onProgress,

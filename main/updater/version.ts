@@ -2,9 +2,15 @@
 
 export type Version = [number, number, number];
 
+/** Each part has at most nine digits: a longer one would lose its value (or read as Infinity). */
+const VERSION = /^v?(\d{1,9})\.(\d{1,9})\.(\d{1,9})$/;
+
 export function parseVersion(text: unknown): Version {
-  const match = typeof text === 'string' ? /^v?(\d+)\.(\d+)\.(\d+)$/.exec(text.trim()) : null;
-  if (!match) throw new Error(`invalid version ${JSON.stringify(text)}`);
+  const match = typeof text === 'string' ? VERSION.exec(text.trim()) : null;
+  if (!match) {
+    const shown = typeof text === 'string' && text.length > 40 ? `${text.slice(0, 40)}…` : text;
+    throw new Error(`invalid version ${JSON.stringify(shown)}`);
+  }
   return [Number(match[1]), Number(match[2]), Number(match[3])];
 }
 

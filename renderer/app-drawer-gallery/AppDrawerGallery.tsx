@@ -1,6 +1,7 @@
 import { ConfigProvider } from 'antd';
 import { Suspense, useContext, useEffect, useState } from 'react';
 import { HashRouter, Route, Routes, useLocation, useNavigate } from 'react-router-dom';
+import { installAreas } from '../app/areas';
 import { configureServices } from '../app/entry/configureServices';
 import { GlobalContext, GlobalProvider } from '../core/context/GlobalContext';
 import { changeLanguage } from '../core/i18n';
@@ -19,6 +20,8 @@ import {
 import { chinesePaper, englishLibraryPaper } from './records';
 
 configureServices();
+// As in the app: a link opens its desk tab through the desk's registration.
+installAreas();
 
 type Lang = 'zh-CN' | 'en-US';
 

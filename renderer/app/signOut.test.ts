@@ -41,7 +41,7 @@ function dirtyEverything() {
   SearchJournalsStore.languageType = 1;
   LibraryStore.list = [{ id: '1' } as any];
   LoginStore.updateTabKey(LoginType.BindEmail);
-  HexleyTaiStore.addWeb({ id: 'w', url: 'https://x.org' });
+  HexleyTaiStore.addWebpage({ title: 'x', url: 'https://x.org' });
   SearchStore.updateSearchType(SearchType.LocalSearch);
   SearchStore.updateLocalSearchValue('q');
   SettingStore.updateSelectMenuId('wallet');

@@ -1,5 +1,6 @@
-/** Page settings for these tests: the login app and the assistant on origins of their own. */
+/** Helpers for tests: page settings with the login app and the assistant on origins of their own; a desk stand-in. */
 import { readSettings, toPageSettings } from '../../common/settings';
+import { registerAreaHooks, type RedirectRequest } from './areas';
 import { setPageSettings } from './settings';
 
 export const LOGIN_ORIGIN = 'https://login.example.com';
@@ -16,4 +17,19 @@ export function useTestSettings(): void {
       }),
     ),
   );
+}
+
+/**
+ * Stands in for the desk in tests of the areas below it: records each tab asked for, then runs the
+ * caller's callback as the desk does once its tab is open.
+ */
+export function recordDeskTabs(): { tabs: RedirectRequest[] } {
+  const desk = { tabs: [] as RedirectRequest[] };
+  registerAreaHooks({
+    redirectWeb: (request, callback) => {
+      desk.tabs.push({ ...request });
+      callback?.();
+    },
+  });
+  return desk;
 }

@@ -52,7 +52,7 @@ export { handleCheckLanguageTypeIsEn, handleCheckLanguageTypeIsInLibrary } from 
 export { FolderStatus, LibraryRootId } from '../core/constants/library';
 export { IpcBridge } from '../core/bridge/IpcBridge';
 export { GlobalStore } from '../core/stores/GlobalStore';
-export { SubscriptionStore } from '../feeds';
+export { runLibraryPapersRemoved } from '../core/areas';
 export { useTran } from '../core/i18n';
 /** The signed-in user's briefs; the database loads with its first use rather than with the application. */
 export const userPaperShortInfoRows = () =>

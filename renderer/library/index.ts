@@ -3,6 +3,8 @@ import type { Area } from '../core/areas';
 import { lazy } from 'react';
 import { lazyPage, lazyPart } from '../core/utils/lazyPage';
 import { LibraryStore } from './store';
+// The store's reload runs the list loaders, which set themselves in when their module loads.
+import './services';
 
 export { LibraryStore } from './store';
 export { importanceOf } from './importance/level';
@@ -45,7 +47,10 @@ export const libraryArea: Area = {
   name: 'library',
   storeResets: [['clearLibraryStore', () => LibraryStore.clearLibraryStore()]],
   // A sign-in shows the new user's library from its first page.
-  hooks: { beforeUserDataLoad: () => LibraryStore.resetList() },
+  hooks: {
+    beforeUserDataLoad: () => LibraryStore.resetList(),
+    paperMembershipChanged: () => LibraryStore.resetList(),
+  },
 };
 
 /**
@@ -62,3 +67,9 @@ export const FolderSelectTree = lazyPart(() =>
   import('./bind/FolderSelectTree').then((m) => m.FolderSelectTree),
 );
 export type { FolderSelectTreeProps } from './bind/FolderSelectTree';
+
+/** The folder tree beside the chosen folder's papers, each with a "bind" button; loaded on first use. */
+export const BindLiteraturePicker = lazyPart(() =>
+  import('./bind/BindLiteraturePicker').then((m) => m.BindLiteraturePicker),
+);
+export type { BindLiteraturePickerProps } from './bind/BindLiteraturePicker';

@@ -12,16 +12,16 @@ import {
   getTagsByFolder,
   LibraryRootId,
   recoverPaper,
+  runLibraryPapersRemoved,
   searchLibrary,
   searchPaperByFolder,
-  SubscriptionStore,
   Toast,
   tr,
   updatePersonalPdf,
   userTagInfo,
   type ApiResponse,
 } from './deps';
-import LibraryStore from './store';
+import LibraryStore, { setListLoaders } from './store';
 import type { LibraryPaper } from './types';
 
 export const LibrarySearchType = {
@@ -196,7 +196,7 @@ async function operate(
 const deleteTexts = () => ({ success: tr(`${LEFT}.delete-success`), fail: tr(`${LEFT}.delete-fail`) });
 const afterRecycle = () => {
   LibraryStore.resetList();
-  SubscriptionStore.resetList();
+  runLibraryPapersRemoved();
 };
 
 export const handleBatchMoveFile = (folderId: string | null, newFolderId: string, paperIds: string[]) =>
@@ -244,3 +244,5 @@ export const handleRecoverPaper = (paperId: string, folderId?: string, publicati
     success: tr(`${LEFT}.reduction-success`),
     fail: tr(`${LEFT}.reduction-fail`),
   });
+
+setListLoaders({ getTagInfo, handlePage });

@@ -1,9 +1,18 @@
 /** The library page's observable state, one instance for the whole application. */
 import { makeAutoObservable } from 'mobx';
 import { deduplication, LibraryRootId } from './deps';
-import { getTagInfo, handlePage } from './services';
 import { clearTitleTranslations } from './table/titleTranslations';
 import type { FolderTreeNode, LibraryPaper, PaginationState, SearchState, TagRecord } from './types';
+
+/** What `resetList` starts: the service module, which writes the answers here, sets them in on load. */
+export interface ListLoaders {
+  getTagInfo(): Promise<void>;
+  handlePage(current: number, pageSize: number): Promise<void>;
+}
+let loaders: ListLoaders | undefined;
+export function setListLoaders(own: ListLoaders): void {
+  loaders = own;
+}
 
 export const initialSelectMenu = (): FolderTreeNode => ({
   title: '所有文献',
@@ -63,9 +72,9 @@ export class LibraryStoreClass {
   resetList() {
     this.list = [];
     this.tagList = [];
-    void getTagInfo();
+    void loaders?.getTagInfo();
     this.selectRows = [];
-    void handlePage(this.paginationState.current, this.paginationState.pageSize);
+    void loaders?.handlePage(this.paginationState.current, this.paginationState.pageSize);
   }
 
   /** Empties the store on sign-out; the search mode and text are kept. */

@@ -1,8 +1,7 @@
 /** The library dialog of a paper card: confirms a removal, or asks for the folder to join. */
 import { ConfirmInfoModal } from '../core/components';
-import { Suspense, useRef } from 'react';
-import { AddLibraryModal } from '../library';
 import { useTran } from '../core/i18n';
+import { FolderModal } from '../kit/next';
 
 export interface PaperCollectModalProps {
   /** Only `favourite` is read. */
@@ -15,8 +14,6 @@ export interface PaperCollectModalProps {
 
 export function PaperCollectModal({ paperInfo, open, onCancel, onSubmit }: PaperCollectModalProps) {
   const { t } = useTran('components.paper-subscript-modals');
-  // The chooser calls its cancel also right after a confirmation; only a plain cancel is reported.
-  const chosen = useRef(false);
   if (paperInfo?.favourite === true) {
     return (
       <ConfirmInfoModal
@@ -32,20 +29,6 @@ export function PaperCollectModal({ paperInfo, open, onCancel, onSubmit }: Paper
       />
     );
   }
-  if (!open) return null;
-  return (
-    <Suspense fallback={null}>
-      <AddLibraryModal
-        visible={open}
-        onSelectFolder={(folderId) => {
-          chosen.current = true;
-          onSubmit(folderId);
-        }}
-        handleCancel={() => {
-          if (!chosen.current) onCancel();
-          chosen.current = false;
-        }}
-      />
-    </Suspense>
-  );
+  // The kit's folder chooser, which can also make a folder while the paper is joined.
+  return <FolderModal open={open} onCancel={onCancel} onOK={onSubmit} />;
 }

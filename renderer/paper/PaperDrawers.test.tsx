@@ -24,7 +24,7 @@ vi.mock('../kit/next', async (original) => ({
   },
 }));
 vi.mock('../core/api/translate', () => ({ IPC_handleTranslate: translate }));
-vi.mock('./reloadList', () => ({ reloadList: reload }));
+vi.mock('../core/services/reloadList', () => ({ reloadList: reload }));
 
 const { PaperDrawers } = await import('./PaperDrawers');
 

@@ -8,7 +8,7 @@ import { IPC_handleOpenUrlByBrowser } from '../core/bridge/hostCalls';
 import { setKitDrawerLanguage } from '../core/i18n';
 import { EditButton } from './EditButton';
 import { PaperEditDrawerHost } from './edit/PaperEditDrawerHost';
-import { reloadList } from './reloadList';
+import { reloadList } from '../core/services/reloadList';
 
 const translator = (to: 'zh' | 'en') => async (text: string) => {
   const answer = await IPC_handleTranslate(text, to);

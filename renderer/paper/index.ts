@@ -17,7 +17,6 @@ import type { MatchDatabaseProps } from './buttons/MatchDatabase';
 // The drawers (the kit's paper drawers) load after the frame's first paint, not with the application.
 export const PaperDrawers = lazyPart(() => import('./PaperDrawers').then((m) => m.PaperDrawers));
 export { EditButton } from './EditButton';
-export { reloadList, flipFavouriteInList, SEARCH_WEBVIEW_ID } from './reloadList';
 export type { PaperCollectModalProps } from './PaperCollectModal';
 // The join dialog (with the kit's folder chooser) loads when a card first shows it.
 export const PaperCollectModal = lazyPart<PaperCollectModalProps>(() =>

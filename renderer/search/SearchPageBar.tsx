@@ -7,7 +7,7 @@ import { useNavigate } from 'react-router-dom';
 import { v4 as uuidv4 } from 'uuid';
 import { useTran } from '../core/i18n';
 import { GlobalStore } from '../core/stores/GlobalStore';
-import { redirectWeb } from '../desk';
+import { redirectWeb } from '../core/services/redirectWeb';
 import { isWebAddress, searchAddress, type SearchEngineEntry } from './engines';
 import { PAGE_SIZE, type LocalLoader } from './local/loader';
 import { SearchStore, SearchType } from './store';

@@ -6,11 +6,15 @@ import { beforeEach } from 'vitest';
 import { SEARCH_READER_ID } from '../../devservice/fixtures/users';
 import { withApiTestService, type ApiTestService } from '../core/api/testing';
 import { GlobalStore } from '../core/stores/GlobalStore';
-import { HexleyTaiStore } from '../desk';
+import { registerArea } from '../core/areas';
+import { HexleyTaiStore, deskArea } from '../desk';
 import { Toaster } from '../kit';
 import { SearchStore } from './store';
 
 export { SEARCH_READER_ID };
+
+// The page opens its desk tabs through core, as in the app, where the desk fills that in.
+registerArea(deskArea);
 
 /** The stand-in for the file, with the reader signed in and the search and desk stores reset before each test. */
 export function searchTestbed(): ApiTestService {

@@ -3,9 +3,12 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HexleyTaiStore } from '../../desk';
+import { registerArea } from '../../core/areas';
+import { HexleyTaiStore, deskArea } from '../../desk';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { useNavigatorWeb } from './useNavigatorWeb';
+
+registerArea(deskArea);
 
 afterEach(() => {
   delete window.__ZQV_IPC__;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { v4 as uuidv4 } from 'uuid';
-import { redirectWeb } from '../../desk';
+import { redirectWeb } from '../../core/services/redirectWeb';
 
 export interface OpenWebRequest {
   title?: string;

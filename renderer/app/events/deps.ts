@@ -19,4 +19,4 @@ export { handleIframePostmessage } from '../../core/utils/messages';
 export { pageSettings } from '../../core/settings';
 export { TAVLO_PANEL_ID, embeddedFrame, httpOrigin } from '../../core/webview/frames';
 export { SettingStore, JournalHomeStore };
-export { reloadList } from '../../paper';
+export { reloadList } from '../../core/services/reloadList';

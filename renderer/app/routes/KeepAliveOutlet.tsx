@@ -4,26 +4,12 @@
  * through <Outlet>. Hiding is not <Activity>: that tears a hidden page's effects down and runs them
  * again when it shows, so a page would reload its data on every return and miss host events while away.
  */
-import {
-  createContext,
-  memo,
-  Suspense,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  type ComponentType,
-} from 'react';
+import { memo, Suspense, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { Outlet, useLocation } from 'react-router-dom';
 import { LoadingPage } from '../../core/components/loading/LoadingPage';
+import { KeepAliveActiveContext } from '../../core/context/keepAlive';
 import { useKeepAliveCache } from './KeepAliveScope';
 import type { SiderRoute } from './siderRouters';
-
-const ActiveContext = createContext(true);
-
-/** Whether the kept-alive page around the caller is shown now. */
-export function useKeepAliveActive(): boolean {
-  return useContext(ActiveContext);
-}
 
 // A page component that takes no properties: rendered once, it re-renders only from its own state.
 const PageBody = memo(function PageBody({ Page }: { Page: ComponentType }) {
@@ -61,11 +47,11 @@ function KeptPage({ active, Page }: { active: boolean; Page: ComponentType }) {
   }, [active]);
   return (
     <div ref={wrapper} className="ka-wrapper" style={active ? undefined : { display: 'none' }}>
-      <ActiveContext.Provider value={active}>
+      <KeepAliveActiveContext.Provider value={active}>
         <div className="ka-content">
           <PageBody Page={Page} />
         </div>
-      </ActiveContext.Provider>
+      </KeepAliveActiveContext.Provider>
     </div>
   );
 }

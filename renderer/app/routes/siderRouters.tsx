@@ -25,6 +25,10 @@ import { LibraryStyleWarmUp, libraryPages } from '../../library';
 import { personalPages } from '../../personal';
 import { searchPages } from '../../search';
 import { IpcBridge } from '../../core/bridge/IpcBridge';
+import { lazyPage } from '../../core/utils/lazyPage';
+
+// Shows other areas' parts by its address alone; loads when first shown.
+const DevComponentsPage = lazyPage(() => import('../dev-components/DevComponentsPage'), 'DevComponentsPage');
 
 export interface SiderRoute {
   path: string;
@@ -206,7 +210,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedLogin: false,
       isNeedKeepAlive: false,
       hidden: true,
-      element: journalsPages.DevComponentsPage,
+      element: DevComponentsPage,
     },
   ];
 }

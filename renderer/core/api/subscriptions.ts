@@ -114,6 +114,24 @@ export const searchUniversityByName = ({ userId, name, type = 1, pageNo = 1, pag
 
 // Advanced search
 
-export const searchAdvancedFromEn = (record: Args): Reply => POST('/library/auth/search/advanced', record);
+/**
+ * The advanced search's body: lists each left out when the caller does not filter by it (journal ids
+ * as the pages hold them), the page, and for a sorted search `orderPriority` with its direction field.
+ */
+export interface AdvancedSearchQuery {
+  userId?: string;
+  languageType?: number;
+  keywords?: string[];
+  authors?: string[];
+  institutions?: string[];
+  publicationIds?: unknown[];
+  pageNo?: number;
+  pageSize?: number;
+  orderPriority?: string[];
+  [field: string]: unknown;
+}
+
+export const searchAdvancedFromEn = (record: AdvancedSearchQuery): Reply =>
+  POST('/library/auth/search/advanced', record);
 export const searchAdvancedFromCh = searchAdvancedFromEn;
 export const searchFieldList = (record: Args): Reply => POST('/library/auth/search/field/list', record);

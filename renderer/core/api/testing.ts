@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { readSettings, toPageSettings } from '../../../common/settings';
 import { startDevService, type DevService } from '../../../devservice/server';
 import { ok } from '../../../devservice/router';
+import { configureKit } from '../../kit/shared/config';
 import { setPageSettings } from '../settings';
 import { resetRestClientHooks } from './hooks';
 
@@ -49,7 +50,10 @@ export interface ApiTestService {
 /** Starts the stand-in with echo routes that show exactly what arrived. */
 export async function startApiTestService(): Promise<ApiTestService> {
   const service = await startDevService({ quiet: true });
-  setPageSettings(toPageSettings(readSettings(service.env())));
+  const settings = toPageSettings(readSettings(service.env()));
+  setPageSettings(settings);
+  // As at the app's start: the kit's own requests (its folder chooser, say) go to the same gateway.
+  configureKit({ gatewayUrl: settings.gatewayUrl, forbid: settings.forbid });
   const echo = (req: {
     rawBody: Buffer;
     headers: Record<string, unknown>;

@@ -9,6 +9,9 @@ import { postOssForm as postForm, storedFileUrl, type OssUploadTicket } from '..
 const UPLOAD_FAILED = '上传失败,请稍后重试!';
 export const CREDENTIAL_LIMIT_MIB = 10;
 
+/** The kind of a paper's attachment, sent as `type` of its upload ticket. */
+export const UploadPaperType = { Note: '0', File: '1', Icon: '2' } as const;
+
 export { ossForm, storedFileUrl } from '../../kit/shared/ossForm';
 
 /** An attachment of a paper: resolves with its address or rejects with a message. */

@@ -1,7 +1,7 @@
 import Dexie, { type Table } from 'dexie';
 import { getStore } from '../utils/storage';
 
-export interface PaperShortInfoRow {
+export interface PaperShortInfoRecord {
   id?: number;
   userId: string;
   doi: string;
@@ -11,7 +11,7 @@ export interface PaperShortInfoRow {
 
 /** The AI briefs the user generated. Schema changes need a higher version. */
 export class PaperShortInfoDB extends Dexie {
-  paperShortInfoTable!: Table<PaperShortInfoRow, number>;
+  paperShortInfoTable!: Table<PaperShortInfoRecord, number>;
 
   constructor() {
     super('PaperShortInfoDB');
@@ -24,14 +24,14 @@ export class PaperShortInfoDB extends Dexie {
 export const PaperShortInfoIndexDB = new PaperShortInfoDB();
 
 /** The signed-in user's briefs (none while signed out). */
-export function userPaperShortInfoRows(): Promise<PaperShortInfoRow[]> {
+export function userPaperShortInfoRows(): Promise<PaperShortInfoRecord[]> {
   const userId = getStore('userId');
   if (!userId) return Promise.resolve([]);
   return PaperShortInfoIndexDB.paperShortInfoTable.where('userId').equals(userId).toArray();
 }
 
 /** Adds a brief unless the user already has one for the DOI; resolves true when a row was added. */
-export async function addPaperShortInfoOnce(row: Omit<PaperShortInfoRow, 'id'>): Promise<boolean> {
+export async function addPaperShortInfoOnce(row: Omit<PaperShortInfoRecord, 'id'>): Promise<boolean> {
   const table = PaperShortInfoIndexDB.paperShortInfoTable;
   return PaperShortInfoIndexDB.transaction('rw', table, async () => {
     const existing = await table

@@ -331,6 +331,38 @@ export function saveUserInfoData(
   );
 }
 
+let saveRunning = false;
+let savePending = false;
+
+function sendQueuedSave(): void {
+  if (!userId()) {
+    saveRunning = savePending = false;
+    return;
+  }
+  saveRunning = true;
+  savePending = false;
+  const done = () => {
+    saveRunning = false;
+    if (savePending) sendQueuedSave();
+  };
+  try {
+    saveUserInfoData(undefined, done, done);
+  } catch (error) {
+    console.error('userData', error);
+    done();
+  }
+}
+
+/**
+ * Saves the whole profile as `GlobalStore` holds it. Saves run one at a time and changes made while
+ * one is under way go out together once it has answered: overlapping saves could land out of order
+ * and leave an older profile on the service.
+ */
+export function queueProfileSave(): void {
+  if (saveRunning) savePending = true;
+  else sendQueuedSave();
+}
+
 /** Base64 of the UTF-8 bytes, so texts beyond Latin-1 encode too. */
 function base64Text(text: string): string {
   let binary = '';

@@ -15,7 +15,7 @@ import {
   type LoadingListState,
   type OtherSubscriptionState,
   type PagedListState,
-  type PaperShortInfoEntry,
+  type PaperShortInfoTab,
   type RightToolState,
   type SearchEngine,
   type VexaState,
@@ -26,8 +26,8 @@ export type PaperShortInfoAction = 'add' | 'updateCurrent' | 'addCache' | 'delet
 export class GlobalStoreClass {
   rightToolState: RightToolState = { open: false, activeTab: 'arvex' };
   isLoginExpired = false;
-  paperShortInfoList: PaperShortInfoEntry[] = [];
-  currentPaperShortInfo: PaperShortInfoEntry | null = null;
+  paperShortInfoList: PaperShortInfoTab[] = [];
+  currentPaperShortInfo: PaperShortInfoTab | null = null;
   journalHomeScrollHeight = 0;
   clickPublishId = '';
   isEditing = false;
@@ -68,7 +68,7 @@ export class GlobalStoreClass {
   updateIsLoginExpired(value: boolean) {
     this.isLoginExpired = value;
   }
-  updatePaperShortInfoList(action: PaperShortInfoAction | string, item: PaperShortInfoEntry) {
+  updatePaperShortInfoList(action: PaperShortInfoAction | string, item: PaperShortInfoTab) {
     switch (action) {
       case 'add':
         this.paperShortInfoList = [

@@ -5,7 +5,7 @@ export interface RightToolState {
   activeTab: string;
 }
 
-export interface PaperShortInfoEntry {
+export interface PaperShortInfoTab {
   id: string;
   doi?: string;
   paperId?: string;

@@ -287,7 +287,7 @@ describe('related papers', () => {
   it.each([
     ['a blank DOI', 1, 'No DOI', ''],
     ['an unknown DOI', 3, 'No more data', ''],
-    ['a found DOI', 0, '', 'Indexed paper 10.1000/plaza.2026.001'],
+    ['a found DOI', 0, '', 'Reading Habits of Research Groups'],
     ['a DOI with a stray "%"', 2, '', `Indexed paper ${PLAZA_DOIS.stray}`],
   ])('%s, from the card and from the drawer', async (_name, index, toast, paper) => {
     await showRecommend();

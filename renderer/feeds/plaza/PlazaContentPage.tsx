@@ -97,7 +97,8 @@ export const PlazaContentPage = observer(function PlazaContentPage() {
             columnMinWidth={309}
             wallRef={wallRef}
             onWheel={onWheel}
-            style={{ height: 'calc(100% - 48px)', overflowY: 'auto' }}
+            // Vertical only: the last column's free 4 px at the right may pass the scroll bar's edge.
+            style={{ height: 'calc(100% - 48px)', overflowY: 'auto', overflowX: 'hidden' }}
             rowKey={(post, index) => `${index}:${String(post.forumId)}`}
             renderItem={(post) => (
               <PlazaCard

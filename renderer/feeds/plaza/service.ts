@@ -2,7 +2,7 @@
 import { IPC_handleTranslate, customizedSubions, searchForum, searchForumSubscrib } from '../../core/api';
 import { pageSettings } from '../../core/settings';
 import { notify, translate } from '../subscription/deps';
-import AcademicPlazaStore from './store';
+import AcademicPlazaStore, { setPageLoader } from './store';
 import { CHOOSEITEMTYPE, type PlazaPost, type PlazaTopic } from './types';
 
 /** Topics asked for when the user follows none. */
@@ -190,3 +190,5 @@ export async function initData(pageNo: number, pageSize: number): Promise<void> 
   AcademicPlazaStore.updatePageCount(pageNo + 1);
   await loaders[AcademicPlazaStore.chooseItem.type]?.(pageNo, pageSize);
 }
+
+setPageLoader(initData);

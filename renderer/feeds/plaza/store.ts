@@ -1,10 +1,15 @@
 /** The plaza's state: selected menu entry, loaded posts, paging flags and the subscribed topics. */
 import { makeAutoObservable } from 'mobx';
 import { deduplication } from '../../core/utils/lists';
-import { initData } from './service';
 import { CHOOSEITEMTYPE, plazaEntry, type PlazaChooseItem, type PlazaPost, type PlazaTopic } from './types';
 
 export const PAGE_SIZE = 30;
+
+/** Loads a page of the selected entry into the store: set in on load by the service module, which writes here. */
+let loadPage: (pageNo: number, pageSize: number) => Promise<void> = () => Promise.resolve();
+export function setPageLoader(load: typeof loadPage): void {
+  loadPage = load;
+}
 
 export class AcademicPlazaStoreClass {
   pageCount = 1;
@@ -62,7 +67,7 @@ export class AcademicPlazaStoreClass {
     this.isMore = true;
     this.listLoading = false;
     this.generation += 1;
-    return initData(1, PAGE_SIZE);
+    return loadPage(1, PAGE_SIZE);
   }
   clearAcademicPlazaStore() {
     this.chooseItem = plazaEntry(CHOOSEITEMTYPE.RECOMMEND);

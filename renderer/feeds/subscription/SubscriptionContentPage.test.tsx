@@ -39,7 +39,10 @@ beforeEach(() => {
   UserStore.updateAssistedTranslation('close');
   GlobalStore.updateRightToolState({ open: false });
 });
-afterEach(() => restoreLayout());
+afterEach(() => {
+  restoreLayout();
+  vi.restoreAllMocks();
+});
 
 const columns = () => [...document.querySelectorAll<HTMLElement>('.MasonryGridColumn')];
 /** Cards in the DOM's order: column by column. */
@@ -271,6 +274,21 @@ describe('the cards', () => {
       chAbstract: expect.any(String),
     });
     frame.remove();
+  });
+});
+
+describe('a narrow window', () => {
+  it.each([
+    [1072, false],
+    [1200, true],
+  ])("at %i px a card's AI button leaves the menu open: %s", async (width, menuOpen) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    act(() => SubscriptionStore.updateOpenLeftSidebar(true));
+    await showRecommend();
+    fireEvent.mouseEnter(cards()[0]);
+    fireEvent.click(within(cards()[0]).getByText('AI'));
+    expect(GlobalStore.rightToolState.open).toBe(true);
+    expect(SubscriptionStore.isOpenLeftSidebar).toBe(menuOpen);
   });
 });
 

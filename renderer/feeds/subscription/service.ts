@@ -8,7 +8,7 @@ import {
 } from '../../core/api';
 import { getStore } from '../../core/utils/storage';
 import { notify, translate } from './deps';
-import SubscriptionStore from './store';
+import SubscriptionStore, { setPageLoader } from './store';
 import { CHOOSEITEMTYPE, type FeedPaper } from './types';
 
 const userId = (): string => getStore('userId') || '';
@@ -143,3 +143,5 @@ export function handleSubscriptionToTop(): void {
   const element = document.querySelector('.SubscriptionContentPage #MasonryScrollerId') as HTMLElement | null;
   element?.scrollTo?.({ top: 0, behavior: 'smooth' });
 }
+
+setPageLoader(initData);

@@ -1,8 +1,15 @@
 /** The subscription feed's state: selected menu entry, time filter, loaded papers and paging flags. */
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, reaction } from 'mobx';
+import { GlobalStore } from '../../core/stores/GlobalStore';
 import { deduplication } from '../../core/utils/lists';
-import { initData } from './service';
+import { NARROW_WINDOW_PX } from './narrow';
 import { recommendEntry, type ChooseItem, type FeedPaper } from './types';
+
+/** Loads a page of the selected entry into the store: set in on load by the service module, which writes here. */
+let loadPage: (pageNo: number, pageSize: number) => void = () => undefined;
+export function setPageLoader(load: typeof loadPage): void {
+  loadPage = load;
+}
 
 export class SubscriptionStoreClass {
   isOpenLeftSidebar = true;
@@ -55,7 +62,7 @@ export class SubscriptionStoreClass {
     this.isMore = true;
     this.listLoading = false;
     this.generation += 1;
-    initData(1, 30);
+    loadPage(1, 30);
   }
   clearSubscriptionStore() {
     this.recentlyType = 0;
@@ -70,3 +77,12 @@ export class SubscriptionStoreClass {
 
 const SubscriptionStore = new SubscriptionStoreClass();
 export default SubscriptionStore;
+
+// In a narrow window the menu and the assistant panel never show together, whichever control opened
+// the panel (the float button, a card's AI button): the panel's opening folds the menu.
+reaction(
+  () => GlobalStore.rightToolState.open,
+  (open) => {
+    if (open && window.innerWidth < NARROW_WINDOW_PX) SubscriptionStore.updateOpenLeftSidebar(false);
+  },
+);

@@ -15,7 +15,12 @@ import { GetGroupOtherList, GetJournal, GetOtherList, GetZhJournals } from '../.
 import { setPageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { setNoticeSink, type Notice } from './deps';
+import { registerArea } from '../../core/areas';
+import { feedsArea } from '../index';
 import SubscriptionStore from './store';
+
+// A paper's membership change reaches the feed through the hook the area registers, as in the app.
+registerArea(feedsArea);
 
 export const USER_ID = '1876543210987654321';
 

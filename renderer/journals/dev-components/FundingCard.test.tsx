@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
 import { changeLanguage } from '../../core/i18n';
 import { UserStore } from '../../core/stores/UserStore';
 import { journalTestbedPerFile } from '../library/testing';
-import { DevComponentsPage } from './DevComponentsPage';
 import { FundingCard, type FundingCardProps } from './FundingCard';
 
 const bed = journalTestbedPerFile();
@@ -81,26 +79,5 @@ describe('FundingCard', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(bed.sent(TRANSLATE)).toEqual([]);
     expect(document.querySelector('.TranslateTextItem, [data-testid="translate-skeleton"]')).toBeNull();
-  });
-});
-
-describe('DevComponentsPage', () => {
-  it('shows the sample card, with the keywords unfolded', async () => {
-    render(
-      <MemoryRouter initialEntries={['/dev_components']}>
-        <Routes>
-          <Route path="/dev_components" element={<DevComponentsPage />} />
-        </Routes>
-      </MemoryRouter>,
-    );
-    expect(text('.zqv-funding-card-title')).toMatch(/^Study on the Molecular Regulation Mechanism/);
-    expect(text('.StyledFundingCardOrgName')).toBe('National Natural Science Foundation of China');
-    expect(text('.StyledFundingDate')).toBe('2020.01.01 - 2023.12.01');
-    expect(text('.StyledFundingFundingCardAmount')).toBe('CNY: 400,000');
-    await waitFor(() => expect(text('.TranslateTextItem')).toMatch(/^【译】Study on/));
-    fireEvent.click(toggle());
-    expect(
-      [...document.querySelectorAll('.StyledFundingExtraContent')].map((value) => value.textContent),
-    ).toEqual(['Empty', '12, 2323, 123', 'Empty']);
   });
 });

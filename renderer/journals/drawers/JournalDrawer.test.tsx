@@ -5,7 +5,7 @@ import { installFakeBridge } from '../../core/bridge/testing';
 import { changeLanguage } from '../../core/i18n';
 import { papersTestbedPerFile } from '../paper-wall/testing';
 import { JournalDrawer } from './JournalDrawer';
-import { handleGetOtherJournalInfo } from './lookup';
+import { handleGetOtherJournalInfo } from '../../core/bridge/journalLookup';
 import { ZhJournalDrawer } from './ZhJournalDrawer';
 
 const bed = papersTestbedPerFile();

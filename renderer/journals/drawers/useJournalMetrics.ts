@@ -7,7 +7,7 @@ import type { JournalMetrics } from '../../../common/contract/journal';
 import { modifyJournal } from '../../core/api';
 import { handleCheckLanguageTypeIsEn } from '../../core/utils/languageType';
 import { cleanDataEncryptionKey } from '../../core/utils/records';
-import { handleGetOtherJournalInfo } from './lookup';
+import { handleGetOtherJournalInfo } from '../../core/bridge/journalLookup';
 
 export type JournalRecord = Record<string, any>;
 export type MetricsState = JournalMetrics & { loading: boolean };

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import isEqual from 'react-fast-compare';
 import { useNavigate } from 'react-router-dom';
-import { SubscriptionMenuLabel } from '../../feeds';
+import { SubscriptionMenuLabel } from '../../core/components/text-items/SubscriptionMenuLabel';
 import { coverOf, journalHomePath, type JournalRecord } from '../library/records';
 import {
   Button,

@@ -1,22 +1,44 @@
 /** A drawer's frame inside the slide drawer: the header, then Info or Manage. */
+import type { ComponentType } from 'react';
 import { SlideDrawer } from '../next/SlideDrawer';
 import { useDrawerText } from '../shared/i18n';
 import { NarrowScreenOutlinedIcon, WideScreenOutlinedIcon } from '../shared/icons';
 import { DrawerHeader } from './DrawerHeader';
-import { InfoContent, ZhInfoContent } from './InfoContent';
-import { ManagerContent, ZhManagerContent } from './panes';
-import { DRAWER_WIDTH, DrawerWidthMode, TabEnum, type Merge, type PaperDrawerViewState } from './types';
+import { NestedPaperDrawerContext } from './NestedPaperDrawer';
+import {
+  DRAWER_WIDTH,
+  DrawerWidthMode,
+  TabEnum,
+  type Merge,
+  type PaperDrawerProps,
+  type PaperDrawerViewState,
+} from './types';
 import type { DrawerKind } from './useDrawerCore';
+
+/** The panes of the two top tabs, given by the drawer: the shell stays below them. */
+export interface DrawerPanes {
+  info: ComponentType;
+  manage: ComponentType;
+}
 
 interface ShellProps {
   kind: DrawerKind;
   state: PaperDrawerViewState;
   setState: Merge<PaperDrawerViewState>;
   onToggleWidth: () => void;
+  panes: DrawerPanes;
 }
 
-/** The slide drawer at the state's width, closed by the overlay through the drawer's close routine. */
-export function DrawerFrame({ open, loading, ...shell }: ShellProps & { open?: boolean; loading?: boolean }) {
+/**
+ * The slide drawer at the state's width, closed by the overlay through the drawer's close routine.
+ * `nested` is the drawer the panes open a listed paper in (`useNestedPaperDrawer`).
+ */
+export function DrawerFrame({
+  open,
+  loading,
+  nested = null,
+  ...shell
+}: ShellProps & { open?: boolean; loading?: boolean; nested?: ComponentType<PaperDrawerProps> | null }) {
   return (
     <SlideDrawer
       open={open}
@@ -25,12 +47,14 @@ export function DrawerFrame({ open, loading, ...shell }: ShellProps & { open?: b
       loading={loading}
       onCancel={shell.state.onClose}
     >
-      <DrawerShell {...shell} />
+      <NestedPaperDrawerContext.Provider value={nested}>
+        <DrawerShell {...shell} />
+      </NestedPaperDrawerContext.Provider>
     </SlideDrawer>
   );
 }
 
-export function DrawerShell({ kind, state, setState, onToggleWidth }: ShellProps) {
+export function DrawerShell({ state, setState, onToggleWidth, panes }: ShellProps) {
   const t = useDrawerText();
   const wide = state.drawerWidthMode === DrawerWidthMode.Wide;
   const tabs = [
@@ -64,8 +88,7 @@ export function DrawerShell({ kind, state, setState, onToggleWidth }: ShellProps
         className="zqv-paper-drawer-content"
         style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {detail && (kind === 'en' ? <InfoContent /> : <ZhInfoContent />)}
-        {!detail && (kind === 'en' ? <ManagerContent /> : <ZhManagerContent />)}
+        {detail ? <panes.info /> : <panes.manage />}
       </div>
     </div>
   );

@@ -3,9 +3,11 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { deepMemo } from '../shared/memo';
 import { CorvaneTools } from '../shared/tools';
 import { EnPaperDrawerProvider, useMergeState } from './contexts';
-import { DrawerFrame } from './DrawerShell';
+import { DrawerFrame, type DrawerPanes } from './DrawerShell';
+import { InfoContent } from './InfoContent';
 import { fetchAddonPaperInfo, loadRecommendedPapers } from './loaders';
 import { authorDetails, emptyReferenceLists, parseAddon, restoreReferenceLists } from './normalise';
+import { ManagerContent } from './panes';
 import { loadJournalInto, useDrawerCore } from './useDrawerCore';
 import {
   DrawerWidthMode,
@@ -17,6 +19,8 @@ import {
 } from './types';
 
 type Data = Record<string, any>;
+
+const PANES: DrawerPanes = { info: InfoContent, manage: ManagerContent };
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -126,6 +130,9 @@ function EnPaperDrawerView(props: PaperDrawerProps) {
         setState={setState}
         onToggleWidth={toggleWidth}
         loading={state.loading}
+        panes={PANES}
+        // A paper listed in this drawer opens in a second one of its kind.
+        nested={EnPaperDrawer}
       />
     </EnPaperDrawerProvider>
   );

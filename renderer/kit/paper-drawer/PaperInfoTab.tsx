@@ -110,21 +110,64 @@ interface PageParts {
   Details: ComponentType;
   /** The left end of the thin footer. */
   footerAi: (english: boolean) => ReactNode;
-  /** The top of the wide column. */
-  columnAi: (english: boolean) => ReactNode;
+  /** The wide mode's right column. */
+  Sidebar: ComponentType<SidebarProps>;
   Like: ComponentType<{ isInSidebar?: boolean }>;
 }
 
-function infoTab<T extends ZhPaperDrawerContextValue>(context: Context<T | null>, parts: PageParts) {
-  const { Sections, Details, Like } = parts;
-  const Page = () => {
+interface SidebarProps {
+  area: HTMLElement | null;
+  english: boolean;
+}
+
+/** The wide mode's right column: the AI buttons (when given), the navigation and the like button. */
+function infoSidebar(
+  name: string,
+  columnAi: (english: boolean) => ReactNode,
+  Like: ComponentType<{ isInSidebar?: boolean }>,
+) {
+  const Sidebar = ({ area, english }: SidebarProps) => {
     const t = useDrawerText();
+    const ai = columnAi(english);
+    return (
+      <aside
+        className="zqv-info-column"
+        style={{
+          width: COLUMN_WIDTH,
+          flex: `0 0 ${COLUMN_WIDTH}px`,
+          borderLeft: '1px solid #E5E6EB',
+          padding: '24px 16px',
+          boxSizing: 'border-box',
+          userSelect: 'none',
+          overflowY: 'auto',
+        }}
+      >
+        {ai && (
+          <>
+            <div style={columnTitle}>{t('paper-drawer.paper-info.sidebar-title')}</div>
+            {ai}
+          </>
+        )}
+        <div style={{ ...columnTitle, marginTop: ai ? 46 : 12 }}>{t('paper-drawer.sidebar.title')}</div>
+        <ColumnNav area={area} />
+        <div style={{ marginTop: 16 }}>
+          <Like isInSidebar />
+        </div>
+      </aside>
+    );
+  };
+  Sidebar.displayName = name;
+  return Sidebar;
+}
+
+function infoTab<T extends ZhPaperDrawerContextValue>(context: Context<T | null>, parts: PageParts) {
+  const { Sections, Details, Sidebar, Like } = parts;
+  const Page = () => {
     const [area, setArea] = useState<HTMLDivElement | null>(null);
     const state = useContext(context)?.state;
     if (!state) return null;
     const wide = state.drawerWidthMode === DrawerWidthMode.Wide;
     const english = isEnglishRecord(state.paperInfo?.languageType);
-    const ai = parts.columnAi(english);
     return (
       <div
         data-testid={parts.name}
@@ -156,30 +199,7 @@ function infoTab<T extends ZhPaperDrawerContextValue>(context: Context<T | null>
           <BackToTop area={area} />
         </BaseDiv>
         {wide ? (
-          <aside
-            className="zqv-info-column"
-            style={{
-              width: COLUMN_WIDTH,
-              flex: `0 0 ${COLUMN_WIDTH}px`,
-              borderLeft: '1px solid #E5E6EB',
-              padding: '24px 16px',
-              boxSizing: 'border-box',
-              userSelect: 'none',
-              overflowY: 'auto',
-            }}
-          >
-            {ai && (
-              <>
-                <div style={columnTitle}>{t('paper-drawer.paper-info.sidebar-title')}</div>
-                {ai}
-              </>
-            )}
-            <div style={{ ...columnTitle, marginTop: ai ? 46 : 12 }}>{t('paper-drawer.sidebar.title')}</div>
-            <ColumnNav area={area} />
-            <div style={{ marginTop: 16 }}>
-              <Like isInSidebar />
-            </div>
-          </aside>
+          <Sidebar area={area} english={english} />
         ) : (
           <footer
             className="zqv-info-footer"
@@ -236,27 +256,36 @@ function ZhSections() {
   );
 }
 
+const EnLike = (props: { isInSidebar?: boolean }) => <EnInfoSections.DrawerLikeButton {...props} />;
+const ZhLike = (props: { isInSidebar?: boolean }) => <ZhInfoSections.DrawerLikeButton {...props} />;
+
+export const EnPaperInfoSidebar = infoSidebar(
+  'EnPaperInfoSidebar',
+  (english) =>
+    english ? (
+      <div>
+        <InsightButton isInSidebar />
+        <KeywordsButton isInSidebar />
+        <SummaryButton isInSidebar />
+      </div>
+    ) : null,
+  EnLike,
+);
+export const ZhPaperInfoSidebar = infoSidebar('ZhPaperInfoSidebar', () => null, ZhLike);
+
 export const EnPaperInfoTab = infoTab(EnPaperDrawerContext, {
   name: 'EnPaperInfoTab',
   className: 'zqv-en-paper-drawer-paper-info',
   Sections: EnSections,
-  // Resolved at render: the AI find section leads back to the drawer module, which imports this one.
   Details: () => <EnInfoSections.PaperDetailsSection />,
-  Like: (props) => <EnInfoSections.DrawerLikeButton {...props} />,
+  Sidebar: EnPaperInfoSidebar,
+  Like: EnLike,
   footerAi: (english) =>
     english ? (
       <div style={{ display: 'flex', gap: 8 }}>
         <InsightButton />
         <KeywordsButton />
         <SummaryButton />
-      </div>
-    ) : null,
-  columnAi: (english) =>
-    english ? (
-      <div>
-        <InsightButton isInSidebar />
-        <KeywordsButton isInSidebar />
-        <SummaryButton isInSidebar />
       </div>
     ) : null,
 });
@@ -266,7 +295,7 @@ export const ZhPaperInfoTab = infoTab(ZhPaperDrawerContext, {
   className: 'zqv-zh-paper-drawer-paper-info',
   Sections: ZhSections,
   Details: () => <ZhInfoSections.PaperDetailsSection />,
-  Like: (props) => <ZhInfoSections.DrawerLikeButton {...props} />,
+  Sidebar: ZhPaperInfoSidebar,
+  Like: ZhLike,
   footerAi: () => null,
-  columnAi: () => null,
 });

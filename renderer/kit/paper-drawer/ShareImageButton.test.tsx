@@ -11,7 +11,16 @@ import { DrawerHarness } from './testing';
 import type { PaperInfo } from './types';
 
 const t = withKitTestService();
-beforeEach(() => DrawerI18n.changeLanguage('en-US'));
+let created: Blob[] = [];
+let revoked: string[] = [];
+beforeEach(() => {
+  created = [];
+  revoked = [];
+  // jsdom has no object addresses; these stand in for the browser's.
+  URL.createObjectURL = (blob: Blob) => `blob:share-${created.push(blob)}`;
+  URL.revokeObjectURL = (url: string) => void revoked.push(url);
+  return DrawerI18n.changeLanguage('en-US');
+});
 afterEach(cleanup);
 
 const GENERATOR = '/share/api/generate_img';
@@ -106,13 +115,23 @@ describe('ShareImageButton', () => {
     const sent = t.service.requests.filter((r) => r.path === GENERATOR).at(-1)!;
     expect(sent.headers['content-type']).toBe('application/json');
 
-    let name = '';
+    let link = { name: '', href: '' };
     const onClick = (event: Event) => {
-      name = (event.target as HTMLAnchorElement).download;
+      const anchor = event.target as HTMLAnchorElement;
+      link = { name: anchor.download, href: anchor.getAttribute('href') ?? '' };
     };
     document.addEventListener('click', onClick, { once: true });
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
-    expect(name).toBe(SHARE_FILE_NAME);
+    // An object address of the picture's own bytes: the browser saves a data address as no file.
+    expect(link).toEqual({ name: SHARE_FILE_NAME, href: 'blob:share-1' });
+    expect(created).toHaveLength(1);
+    expect(created[0].type).toBe('image/png');
+    const saved = await new Promise<string>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.readAsBinaryString(created[0]);
+    });
+    expect(saved.slice(1, 4)).toBe('PNG');
     expect(success).toHaveBeenCalledWith({ content: 'Download success!' });
 
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
@@ -121,6 +140,13 @@ describe('ShareImageButton', () => {
     expect(items).toHaveLength(1);
     expect(items[0].types).toEqual(['image/png']);
     expect(success).toHaveBeenCalledWith({ content: 'Copy success!' });
+  });
+
+  it('closing the preview lets go of the file address', async () => {
+    fireEvent.click(mount());
+    await waitFor(() => expect(document.querySelector('.ant-image-preview img')).not.toBeNull());
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    await waitFor(() => expect(revoked).toEqual(['blob:share-1']));
   });
 
   it('a cancelled download click says it failed', async () => {

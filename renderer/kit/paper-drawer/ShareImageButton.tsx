@@ -1,5 +1,5 @@
 /** The share action of the paper drawers: the paper as a picture from the generator, to save or copy. */
-import { useContext, useState, type Context } from 'react';
+import { useContext, useEffect, useRef, useState, type Context } from 'react';
 import { Button } from '../controls/Button';
 import { ImagePreview } from '../next/ImagePreview';
 import { DRAWER_Z_INDEX } from '../next/SlideDrawer';
@@ -21,7 +21,15 @@ export function shareImageButtonFor<T extends ZhPaperDrawerContextValue>(context
     const value = useContext(context);
     const [busy, setBusy] = useState(false);
     const [src, setSrc] = useState('');
+    // The browser saves a data address from the page as no file: the download goes by an object
+    // address of the same bytes, kept while the preview shows them.
+    const fileUrl = useRef('');
     const record = value?.state.paperInfo;
+    const dropFile = () => {
+      if (fileUrl.current) URL.revokeObjectURL(fileUrl.current);
+      fileUrl.current = '';
+    };
+    useEffect(() => dropFile, []);
 
     const share = async () => {
       if (busy || !record) return;
@@ -42,6 +50,8 @@ export function shareImageButtonFor<T extends ZhPaperDrawerContextValue>(context
       }
       try {
         const bytes = await ApiGetShareImage(buildShareRequest(userId, profile, account, record));
+        dropFile();
+        fileUrl.current = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
         setSrc(pngDataUrl(bytes));
       } catch (error) {
         console.error('ShareImageButton --- picture', error);
@@ -52,7 +62,7 @@ export function shareImageButtonFor<T extends ZhPaperDrawerContextValue>(context
     };
 
     const download = () => {
-      if (src && downloadLink(src, SHARE_FILE_NAME))
+      if (fileUrl.current && downloadLink(fileUrl.current, SHARE_FILE_NAME))
         KitToast.success({ content: t('share-img.download-success') });
       else KitToast.error({ content: t('share-img.download-fail') });
     };
@@ -80,7 +90,10 @@ export function shareImageButtonFor<T extends ZhPaperDrawerContextValue>(context
         <ImagePreview
           open={!!src}
           src={src}
-          onClose={() => setSrc('')}
+          onClose={() => {
+            dropFile();
+            setSrc('');
+          }}
           // Opened from a drawer: above every drawer's panel.
           zIndex={DRAWER_Z_INDEX + 10}
           actions={[

@@ -2,9 +2,13 @@
 import { useEffect, useRef } from 'react';
 import { deepMemo } from '../shared/memo';
 import { ZhPaperDrawerProvider, useMergeState } from './contexts';
-import { DrawerFrame } from './DrawerShell';
+import { DrawerFrame, type DrawerPanes } from './DrawerShell';
+import { ZhInfoContent } from './InfoContent';
+import { ZhManagerContent } from './panes';
 import { loadJournalInto, useDrawerCore } from './useDrawerCore';
 import type { PaperDrawerProps, Slot } from './types';
+
+const PANES: DrawerPanes = { info: ZhInfoContent, manage: ZhManagerContent };
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -43,6 +47,7 @@ function ZhPaperDrawerView(props: PaperDrawerProps) {
         state={state}
         setState={setState}
         onToggleWidth={toggleWidth}
+        panes={PANES}
       />
     </ZhPaperDrawerProvider>
   );

@@ -6,6 +6,7 @@ import { configureKit } from '../shared/config';
 import { DrawerI18n } from '../shared/i18n';
 import { EnPaperDrawer } from './EnPaperDrawer';
 import { ZhPaperDrawer } from './ZhPaperDrawer';
+import { libraryTables } from '../../../devservice/routes/library';
 import { drawerRequests, openers } from './testing';
 import { WIDE_MODE_KEY, type OpenerRecord, type PaperDrawerProps } from './types';
 
@@ -140,6 +141,33 @@ describe('loading in the drawer', () => {
     // Reopened without an id: nothing loads, and the closed-out record must not have come back.
     update({ open: true, paperInfo: {} });
     expect(frame()).toBeNull();
+  });
+});
+
+describe('a section reload that ends late', () => {
+  it('writes nothing once the drawer shows another paper', async () => {
+    const { update } = mount('en', openers.outside());
+    await waitFor(() => expect(frame()?.src).toContain(`paperId=${openers.outside().id}`));
+    // The reload after joining asks for the library record last: held until the drawer moved on.
+    let release = () => {};
+    const until = new Promise<void>((r) => (release = r));
+    const LIBRARY = '/library/auth/search/personal/pdf/ids';
+    t.service.faults.set(LIBRARY, { until, times: 1 });
+    const asked = t.requestsTo(LIBRARY).length;
+    const join = () => document.querySelector<HTMLButtonElement>('.zqv-join-library')!;
+    fireEvent.click(join());
+    fireEvent.click(await screen.findByText('Reading list'));
+    fireEvent.click(screen.getByText('OK'));
+    await waitFor(() => expect(t.requestsTo(LIBRARY)).toHaveLength(asked + 1));
+    update({ paperInfo: openers.noJournal() });
+    await waitFor(() => expect(frame()?.src).toContain(`paperId=${openers.noJournal().id}`));
+    release();
+    await waitFor(() => expect(join().getAttribute('aria-busy')).toBeNull());
+    expect(frame()?.src).toContain(`paperId=${openers.noJournal().id}`);
+    expect(join().textContent).toBe('Join Library');
+    // Out of the library again, for the tests after this one.
+    for (const row of libraryTables(t.service).papers)
+      if (row.paperId === openers.outside().id) row.status = '0';
   });
 });
 

@@ -5,6 +5,8 @@ import type { DevService } from '../../../devservice/server';
 import { createElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { EnPaperDrawerProvider, useMergeState, ZhPaperDrawerProvider } from './contexts';
+import { EnPaperDrawer } from './EnPaperDrawer';
+import { NestedPaperDrawerContext } from './NestedPaperDrawer';
 import { emptyReferenceLists } from './normalise';
 import {
   DetailTabEnum,
@@ -113,7 +115,7 @@ export interface HarnessProps {
   children?: ReactNode;
 }
 
-/** A drawer context with a working state and journal slot, as the drawer keeps them. */
+/** A drawer context with a working state and journal slot, as the drawer keeps them, and its nested drawer. */
 export function DrawerHarness({ record, patch, context, zh, children }: HarnessProps) {
   const [state, setState] = useMergeState(() => viewState(record, patch));
   const [journal, setJournal] = useMergeState(
@@ -125,7 +127,11 @@ export function DrawerHarness({ record, patch, context, zh, children }: HarnessP
     addonJournalInfo: journal,
     setAddonJournalInfo: setJournal,
   });
-  return createElement(zh ? ZhPaperDrawerProvider : EnPaperDrawerProvider, { ...value, children });
+  return createElement(
+    NestedPaperDrawerContext.Provider,
+    { value: zh ? null : EnPaperDrawer },
+    createElement(zh ? ZhPaperDrawerProvider : EnPaperDrawerProvider, { ...value, children }),
+  );
 }
 
 /** A stand-in of the chart library's core: each chart created, with the options it received. */

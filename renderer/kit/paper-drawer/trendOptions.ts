@@ -1,4 +1,5 @@
 /** The journal trend chart: one of a journal's four yearly series as the chart's options. */
+import type { TrendSeriesText } from '../../../common/contract/journal';
 
 export type TrendKey = 'trend1' | 'trend2' | 'trend3' | 'trend4';
 export const TREND_KEYS: TrendKey[] = ['trend1', 'trend2', 'trend3', 'trend4'];
@@ -7,7 +8,9 @@ const COLOR = 'rgb(50, 37, 229)';
 const COLOR_FADED = 'rgba(50, 37, 229, 0.2)';
 
 /** Points of a series text, ordered by the year its label starts with; none for a missing or bad text. */
-export function trendPoints(text: unknown): { label: string; value: number }[] | undefined {
+export function trendPoints(
+  text: TrendSeriesText | undefined | unknown,
+): { label: string; value: number }[] | undefined {
   if (typeof text !== 'string') return undefined;
   const record: unknown = JSON.parse(text);
   const points = Object.entries(record && typeof record === 'object' ? record : {}).map(([label, value]) => ({

@@ -98,7 +98,8 @@ export interface PaperDrawerViewState extends Pick<
   /** English drawer only. */
   sciHubSrc?: string;
   onClose: () => void;
-  refreshPaperData: (record: OpenerRecord) => Promise<PaperInfo>;
+  /** Loads the record again; after an own close or a change of paper, answers the record it holds now. */
+  refreshPaperData: (record: OpenerRecord) => Promise<PaperInfo | null>;
 }
 
 export interface Slot<T> {

@@ -28,7 +28,11 @@ export function useDrawerCore(kind: DrawerKind, props: PaperDrawerProps, resetSl
   const latestReset = useLatest(resetSlots);
   /** Bumped by every opening, change of paper and own close; a load writes only in its own generation. */
   const generation = useRef(0);
-  const api = useRef<{ onClose: () => void; refresh: (r: OpenerRecord) => Promise<PaperInfo> }>(null);
+  const api = useRef<{
+    onClose: () => void;
+    load: (r: OpenerRecord) => Promise<PaperInfo>;
+    refresh: (r: OpenerRecord) => Promise<PaperInfo | null>;
+  }>(null);
   const onClose = useCallback(() => api.current?.onClose(), []);
   const refreshPaperData = useCallback((record: OpenerRecord) => api.current!.refresh(record), []);
 
@@ -51,6 +55,7 @@ export function useDrawerCore(kind: DrawerKind, props: PaperDrawerProps, resetSl
     refreshPaperData,
   });
   const [state, setState, replaceState] = useMergeState(() => fresh(props, true));
+  const held = useLatest(state.paperInfo);
 
   api.current = {
     onClose: () => {
@@ -59,12 +64,19 @@ export function useDrawerCore(kind: DrawerKind, props: PaperDrawerProps, resetSl
       replaceState(fresh(latest.current, false));
       latestReset.current();
     },
-    refresh: async (record) => {
+    load: async (record) => {
       const at = generation.current;
       setState({ loading: true });
       const info = await loadRecord(record ?? {}, kind);
       if (at === generation.current) setState({ loading: false });
       return info;
+    },
+    // Sections write the answer into the state themselves. One that ends after an own close or a
+    // change of paper answers with the record the drawer holds now, so that write changes nothing.
+    refresh: async (record) => {
+      const at = generation.current;
+      const info = await api.current!.load(record);
+      return at === generation.current ? info : held.current;
     },
   };
 
@@ -81,7 +93,7 @@ export function useDrawerCore(kind: DrawerKind, props: PaperDrawerProps, resetSl
     const at = generation.current;
     const record = latest.current.paperInfo ?? {};
     if (kind === 'en') setState({ loading: true });
-    void refreshPaperData(record).then((paperInfo) => {
+    void api.current!.load(record).then((paperInfo) => {
       if (at === generation.current) setState({ paperInfo, loading: false });
     });
     // The opener's ids decide, not the record's identity: a host re-render must not load again.

@@ -34,6 +34,9 @@ import './appSections.css';
 export const UPLOAD_TYPE_FILE = '1';
 const UNNAMED: Record<DrawerLanguage, string> = { en: 'Unknown', zh: '未命名文件' };
 
+/** The document shown in the office viewer, with its signed configuration; null while it is closed. */
+type DocumentViewerState = (DocumentConfig & { title: string }) | null;
+
 interface Attachment {
   originName?: string;
   url?: string;
@@ -63,7 +66,7 @@ export function attachedFilesFor(useDrawer: UseDrawer, language: DrawerLanguage)
     const record = state.paperInfo ?? {};
     const [boundBusy, setBoundBusy] = useState(false);
     const [attachments, setAttachments] = useState({ data: [] as Attachment[], loading: false });
-    const [viewer, setViewer] = useState<(DocumentConfig & { title: string }) | null>(null);
+    const [viewer, setViewer] = useState<DocumentViewerState>(null);
     const toast = (content: string, type: string) => void CorvaneToast({ content, type });
 
     const loadAttachments = async () => {

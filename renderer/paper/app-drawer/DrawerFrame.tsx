@@ -1,8 +1,10 @@
 /** The frame both application drawers share: the right-hand drawer, the header and the tab body. */
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { CorvaneLoading } from '../../core/components/loading/CorvaneLoading';
 import { ZQVDrawer } from '../../core/components/shell/ZQVDrawer';
+import { NestedDrawerContext } from './nestedDrawer';
 import { DrawerHeaderHeight } from './PaperDrawerHeader';
+import type { OpenedDrawerProps } from './RelevantPaperDrawer';
 import './appDrawer.css';
 
 export interface DrawerFrameProps {
@@ -14,6 +16,8 @@ export interface DrawerFrameProps {
   onClose(): void;
   afterOpenChange(open: boolean): void;
   testId: string;
+  /** The drawer the sections open a related paper in (`useNestedDrawer`). */
+  nested: ComponentType<OpenedDrawerProps>;
 }
 
 export function DrawerFrame({
@@ -25,6 +29,7 @@ export function DrawerFrame({
   onClose,
   afterOpenChange,
   testId,
+  nested,
 }: DrawerFrameProps) {
   return (
     <ZQVDrawer
@@ -42,7 +47,7 @@ export function DrawerFrame({
         <CorvaneLoading loading={loading}>
           {header}
           <div className="AppPaperDrawer-Body" style={{ height: `calc(100% - ${DrawerHeaderHeight}px)` }}>
-            {children}
+            <NestedDrawerContext.Provider value={nested}>{children}</NestedDrawerContext.Provider>
           </div>
         </CorvaneLoading>
       </div>

@@ -1,5 +1,5 @@
 /** The application's drawer of a foreign-language paper: loads on opening, resets on closing. */
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import isEqual from 'react-fast-compare';
 import { DrawerFrame } from './DrawerFrame';
 import { EnPaperDrawerProvider, useEnPaperDrawer } from './contexts';
@@ -13,6 +13,7 @@ import {
 } from './loaders';
 import { PaperDrawerHeader } from './PaperDrawerHeader';
 import { PaperDrawerPaperInfo, type PaperDrawerPaperInfoHandle } from './PaperDrawerPaperInfo';
+import type { OpenedDrawerProps } from './RelevantPaperDrawer';
 import { enSections } from './sections';
 import { defaultTabs } from './tabs';
 import { TabEnum, type SecondTabs, type TopTabEntry } from './types';
@@ -98,6 +99,7 @@ export function EnDrawerRoot({
       onClose={() => onCancel?.(!!state.isUpdate)}
       afterOpenChange={afterOpenChange}
       header={<PaperDrawerHeader tabs={tabs ?? defaultTabs(paperInfo)} />}
+      nested={NestedEnPaperDrawer}
     >
       {state.activeKey === TabEnum.Info ? (
         <PaperDrawerPaperInfo
@@ -122,3 +124,6 @@ function EnPaperDrawerView(props: EnPaperDrawerProps) {
 }
 
 export const EnPaperDrawer = memo(EnPaperDrawerView, isEqual);
+
+// A related paper opens in a further drawer of this kind.
+const NestedEnPaperDrawer = EnPaperDrawer as unknown as ComponentType<OpenedDrawerProps>;

@@ -19,12 +19,8 @@ import { ContentFrame, CommentArea, AbstractSection, GraphicalAbstract } from '.
 import { impactFactorText } from './journalRows';
 import { ENGLISH, useKeywords } from './keywords';
 import { useOpenLink } from './openLink';
-import {
-  enPaperSlots,
-  type PaperContentHandle,
-  type PaperSegmentProps,
-  type ResettableSection,
-} from './sections';
+import { enPaperSlots } from './paperSlots';
+import type { PaperContentHandle, PaperSegmentProps, ResettableSection } from './sectionTypes';
 import './paperContent.css';
 
 const T = 'components.paper-info-drawer.en-paper-drawer';

@@ -4,7 +4,7 @@ import { Suspense, useImperativeHandle, useRef, useState, type ReactNode, type R
 import isEqual from 'react-fast-compare';
 import { memo } from 'react';
 import { useTran } from '../../core/i18n';
-import type { LanguageSections, PaperContentHandle } from './sections';
+import type { LanguageSections, PaperContentHandle } from './sectionTypes';
 import { TabChildrenKeyEnum, TabEnum, type SecondTabs } from './types';
 import './appDrawer.css';
 

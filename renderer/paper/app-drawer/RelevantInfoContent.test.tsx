@@ -7,12 +7,15 @@ import { REFERENCE_LIST_LENGTHS } from '../../../devservice/fixtures/referenceLi
 import { requestsTo, withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { changeLanguage } from '../../core/i18n';
-import { HexleyTaiStore } from '../../desk';
+import { recordDeskTabs } from '../../core/testing';
 import { Toaster } from '../../kit/shared/toast';
 import { EnRelevantInfoContent, ZhRelevantInfoContent } from './languageSections';
 import { callbackAuthors, RESOURCE_MISSING } from './relevantLists';
 import { InEn, InZh, probe, sampleSecondTabs, stubResizeObserver } from './testing';
 import { clearToasts, shownToasts } from './sectionsTesting';
+
+// The desk lies above the paper pages: a stand-in records the tabs they open.
+const desk = recordDeskTabs();
 
 const t = withApiTestService();
 const DETAIL = '/library/pass/search/paper/detail';
@@ -155,7 +158,7 @@ describe('English citation lists', () => {
 describe('Chinese citation lists', () => {
   it('show the host’s list; an item opens its abstract page in a desk tab, one without address says so', async () => {
     const bridge = installFakeBridge();
-    HexleyTaiStore.clearHexleyTaiStore();
+    desk.tabs.splice(0);
     const items = [
       {
         title: '第一篇',
@@ -181,9 +184,9 @@ describe('Chinese citation lists', () => {
     await waitFor(() => expect(titles()).toEqual(['[1] 第一篇', '[2] 第二篇']));
     fireEvent.click(document.querySelectorAll('.ReferenceCard')[1]);
     await waitFor(() => expect(shownToasts()).toContain(RESOURCE_MISSING));
-    expect(HexleyTaiStore.webpageList).toEqual([]);
+    expect(desk.tabs).toEqual([]);
     fireEvent.click(document.querySelectorAll('.ReferenceCard')[0]);
-    expect(HexleyTaiStore.webpageList).toMatchObject([{ title: '第一篇', url: 'https://kns.example/a1' }]);
+    expect(desk.tabs).toMatchObject([{ title: '第一篇', url: 'https://kns.example/a1' }]);
     bridge.uninstall();
   });
 });

@@ -7,9 +7,11 @@ import { referenceListPapers } from '../../../devservice/fixtures/referenceLists
 import { libraryTables } from '../../../devservice/routes/library';
 import { requestsTo, withApiTestService } from '../../core/api/testing';
 import { changeLanguage } from '../../core/i18n';
-import { SubscriptionStore } from '../../feeds';
+import { registerAreaHooks, type PaperMembershipChange } from '../../core/areas';
 import { Toaster } from '../../kit/shared/toast';
+import { EnPaperDrawer } from './EnPaperDrawer';
 import { RelevantPaperDrawer } from './languageSections';
+import { NestedDrawerContext } from './nestedDrawer';
 import {
   relevantPaperDrawerWith,
   saveTranslatedAbstract,
@@ -21,8 +23,12 @@ import { clearToasts, shownToasts } from './sectionsTesting';
 const t = withApiTestService();
 const JOIN = '/library/auth/add/favourite/paper/pdf';
 const LEAVE = '/library/auth/delete/favourite/paper/pdf';
+// The pages' lists lie in the areas above; they hear of a membership change through core.
+const changes: PaperMembershipChange[] = [];
+registerAreaHooks({ paperMembershipChanged: (change) => void changes.push(change) });
 let restore: () => void;
 beforeEach(() => {
+  changes.splice(0);
   act(() => changeLanguage('en-US'));
   restore = stubResizeObserver(376);
 });
@@ -75,9 +81,11 @@ function mountFooter(record: Record<string, any>) {
 async function mount(record: Record<string, any>) {
   render(
     <MemoryRouter>
-      <Suspense fallback={null}>
-        <RelevantPaperDrawer open paperInfo={record} onCancel={() => undefined} />
-      </Suspense>
+      <NestedDrawerContext.Provider value={EnPaperDrawer as never}>
+        <Suspense fallback={null}>
+          <RelevantPaperDrawer open paperInfo={record} onCancel={() => undefined} />
+        </Suspense>
+      </NestedDrawerContext.Provider>
       <Toaster />
     </MemoryRouter>,
   );
@@ -139,14 +147,13 @@ describe('related-paper drawer', () => {
     fireEvent.click(await screen.findByText('Reading list'));
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(inLibrary(record.id)).toBe(true));
-    SubscriptionStore.updateList([{ id: record.id, favourite: true }] as never, '');
     clearToasts();
     fireEvent.click(await screen.findByRole('button', { name: /Added/ }));
     fireEvent.click(await screen.findByText('OK'));
     await waitFor(() => expect(shownToasts()).toContain('Remove Success'));
     expect(requestsTo(t.service, LEAVE).at(-1)!.body).not.toHaveProperty('folderId');
     expect(inLibrary(record.id)).toBe(false);
-    expect((SubscriptionStore.list as any[])[0].favourite).toBe(false);
+    expect(changes.at(-1)).toEqual({ route: '/', key: record.id, wasCollected: true, matchById: true });
   });
 
   it.each([

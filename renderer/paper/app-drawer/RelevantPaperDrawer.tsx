@@ -11,7 +11,7 @@ import { CommentsBtn } from '../buttons/CommentsBtn';
 import { FavouritePaperBtn } from '../buttons/FavouritePaperBtn';
 import { QuoteBtn } from '../buttons/QuoteBtn';
 import { ShareBtn } from '../buttons/ShareBtn';
-import { reloadList } from '../reloadList';
+import { reloadList } from '../../core/services/reloadList';
 import type { PaperRecord, SegmentTabs } from './sectionContext';
 import type { NestedDrawerProps } from './RelevantInfoContent';
 import './appSections.css';

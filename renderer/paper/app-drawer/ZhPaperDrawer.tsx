@@ -1,12 +1,14 @@
 /** The application's drawer of a Chinese paper: its journal and, for a library paper, the host's lists. */
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import isEqual from 'react-fast-compare';
 import { DrawerFrame } from './DrawerFrame';
+import { EnPaperDrawer } from './EnPaperDrawer';
 import { ZhPaperDrawerProvider, useZhPaperDrawer } from './contexts';
 import { emptyJournal, zhEmptyLists, zhInitialState } from './initial';
 import { loadZhJournal, loadZhRelevantLists } from './loaders';
 import { ZhPaperDrawerHeader } from './PaperDrawerHeader';
 import { PaperDrawerPaperInfo, type PaperDrawerPaperInfoHandle } from './PaperDrawerPaperInfo';
+import type { OpenedDrawerProps } from './RelevantPaperDrawer';
 import { zhSections } from './sections';
 import { defaultTabs } from './tabs';
 import { TabEnum, type SecondTabs, type TopTabEntry } from './types';
@@ -19,6 +21,9 @@ export interface ZhPaperDrawerProps {
   onCancel?: (isUpdate: boolean) => void;
   translateAbstractCallBack?: (text: string) => void;
 }
+
+// A related paper opens in the English drawer.
+const NestedEnPaperDrawer = EnPaperDrawer as unknown as ComponentType<OpenedDrawerProps>;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -68,6 +73,7 @@ export function ZhDrawerRoot({
       onClose={() => onCancel?.(!!state.isUpdate)}
       afterOpenChange={afterOpenChange}
       header={<ZhPaperDrawerHeader tabs={tabs ?? defaultTabs(paperInfo)} />}
+      nested={NestedEnPaperDrawer}
     >
       {state.activeKey === TabEnum.Info ? (
         <PaperDrawerPaperInfo

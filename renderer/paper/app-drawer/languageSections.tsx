@@ -1,24 +1,24 @@
 /** The marks tab, files table, Citation panel, AI sections and related-paper drawer over each language's context. */
-import { lazy, useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { useEnPaperDrawer, useZhPaperDrawer } from './contexts';
 import type { UseDrawer } from './sectionContext';
 import { labelsCommentsFor } from './LabelsCommentsContent';
 import { attachedFilesFor } from './AttachedFilesContent';
 import { relevantInfoFor } from './RelevantInfoContent';
+import { useNestedDrawer } from './nestedDrawer';
 import { relevantPaperDrawerWith, type OpenedDrawerProps } from './RelevantPaperDrawer';
 import { aiKeywordSectionFor, paperSummarySectionFor, useAiKeywordState } from './AiSections';
 
 const en = useEnPaperDrawer as unknown as UseDrawer;
 const zh = useZhPaperDrawer as unknown as UseDrawer;
 
-// The nested drawer is the drawer this panel lives in: loaded on its first opening.
-const NestedEnPaperDrawer = lazy(() =>
-  import('./EnPaperDrawer').then((m) => ({
-    default: m.EnPaperDrawer as unknown as React.ComponentType<OpenedDrawerProps>,
-  })),
-);
+/** The drawer the frame around this panel gives for a related paper. */
+function FrameNestedDrawer(props: OpenedDrawerProps) {
+  const Drawer = useNestedDrawer();
+  return Drawer ? <Drawer {...props} /> : null;
+}
 
-export const RelevantPaperDrawer = relevantPaperDrawerWith(NestedEnPaperDrawer);
+export const RelevantPaperDrawer = relevantPaperDrawerWith(FrameNestedDrawer);
 
 export const EnLabelsCommentsContent = labelsCommentsFor(en, 'en');
 export const ZhLabelsCommentsContent = labelsCommentsFor(zh, 'zh');

@@ -5,7 +5,7 @@ import { getSciHubUrl, searchNewPaperInfo } from '../../core/api/papers';
 import { IpcBridge } from '../../core/bridge/IpcBridge';
 import { getStore } from '../../core/utils/storage';
 import { handleCheckLanguageTypeIsInLibrary } from '../../core/utils/languageType';
-import { handleGetOtherJournalInfo } from '../../journals';
+import { handleGetOtherJournalInfo } from '../../core/bridge/journalLookup';
 import type {
   EnRelevantPaperInfo,
   JournalSlot,

@@ -3,7 +3,7 @@ import { useCallback, useContext } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { v4 as uuidv4 } from 'uuid';
 import { GlobalContext } from '../../core/context/GlobalContext';
-import { redirectWeb } from '../../desk';
+import { redirectWeb } from '../../core/services/redirectWeb';
 
 /** Only web addresses open; an empty address does nothing. */
 export function isWebAddress(url: unknown): url is string {

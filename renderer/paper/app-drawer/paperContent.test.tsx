@@ -7,10 +7,13 @@ import { requestsTo, withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { GlobalContext, GlobalProvider, type GlobalContextValue } from '../../core/context/GlobalContext';
 import { changeLanguage } from '../../core/i18n';
-import { HexleyTaiStore } from '../../desk';
+import { recordDeskTabs } from '../../core/testing';
 import { PaperContent } from './PaperContent';
 import { PaperContentZh } from './PaperContentZh';
 import { InEn, InZh, stubResizeObserver } from './testing';
+
+// The desk lies above the paper pages: a stand-in records the tabs they open.
+const desk = recordDeskTabs();
 
 const t = withApiTestService();
 const TRANSLATE = '/third/pass/google';
@@ -24,7 +27,7 @@ let global: GlobalContextValue;
 beforeEach(() => {
   changeLanguage('en-US');
   restore = stubResizeObserver(400, 60);
-  HexleyTaiStore.clearHexleyTaiStore();
+  desk.tabs.splice(0);
 });
 afterEach(() => {
   cleanup();
@@ -146,7 +149,7 @@ describe('links', () => {
     try {
       mountEn({ id: 1, paperUrl: 'https://publisher.example/p/1' });
       fireEvent.click(screen.getByRole('button', { name: /Official Address/ }));
-      const tab = HexleyTaiStore.webpageList.at(-1)!;
+      const tab = desk.tabs.at(-1)!;
       expect(tab).toMatchObject({ title: '新增标签页', url: 'https://publisher.example/p/1' });
       expect(tab.id).toMatch(/^[0-9a-f-]{36}$/);
       expect(screen.getByTestId('where').textContent).toBe('/hexley');
@@ -161,7 +164,7 @@ describe('links', () => {
     try {
       mountEn({ id: 1, paperUrl });
       fireEvent.click(screen.getByRole('button', { name: /Official Address/ }));
-      expect(HexleyTaiStore.webpageList).toHaveLength(0);
+      expect(desk.tabs).toHaveLength(0);
       expect(screen.getByTestId('where').textContent).toBe('/');
     } finally {
       bridge.uninstall();
@@ -255,7 +258,7 @@ describe('rows of the Chinese page', () => {
       changeLanguage('zh-CN');
       mountZh({ articleId: 'a', chName: '图 & 树 #1' });
       fireEvent.click(screen.getByRole('button', { name: /万方/ }));
-      const url = new URL(HexleyTaiStore.webpageList.at(-1)!.url!);
+      const url = new URL(desk.tabs.at(-1)!.url!);
       expect(url.pathname.endsWith('/periodical')).toBe(true);
       expect([...url.searchParams.keys()]).toEqual(['q']);
       expect(url.searchParams.get('q')).toBe('图 & 树 #1');

@@ -15,7 +15,7 @@ import { GlobalContext } from '../../core/context/GlobalContext';
 import { getPaperSemi } from '../../core/api/paperFetch';
 import { searchPaperByDoi } from '../../core/api/papers';
 import { IPC_handleTranslate } from '../../core/api/translate';
-import { redirectWeb } from '../../desk';
+import { redirectWeb } from '../../core/services/redirectWeb';
 import { isWebAddress } from './files';
 import type { PaperRecord, UseDrawer, SectionRelevantInfo } from './sectionContext';
 

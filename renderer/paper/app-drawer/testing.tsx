@@ -1,7 +1,9 @@
 /** Test support: a drawer root or section inside its provider, with a probe of the context. */
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { EnPaperDrawerProvider, ZhPaperDrawerProvider, useEnPaperDrawer, useZhPaperDrawer } from './contexts';
 import type { EnProviderInitial, ZhProviderInitial } from './contexts';
+import { EnPaperDrawer } from './EnPaperDrawer';
+import { NestedDrawerContext } from './nestedDrawer';
 import type { EnPaperDrawerContextValue, ZhPaperDrawerContextValue } from './types';
 
 export const probe: { en?: EnPaperDrawerContextValue; zh?: ZhPaperDrawerContextValue } = {};
@@ -15,21 +17,28 @@ function ZhProbe() {
   return null;
 }
 
+// A related paper opens in the English drawer, which the drawers' frames give their sections.
+const nested = EnPaperDrawer as unknown as ComponentType<any>;
+
 export function InEn({ initial, children }: { initial?: EnProviderInitial; children?: ReactNode }) {
   return (
-    <EnPaperDrawerProvider initial={initial}>
-      {children}
-      <EnProbe />
-    </EnPaperDrawerProvider>
+    <NestedDrawerContext.Provider value={nested}>
+      <EnPaperDrawerProvider initial={initial}>
+        {children}
+        <EnProbe />
+      </EnPaperDrawerProvider>
+    </NestedDrawerContext.Provider>
   );
 }
 
 export function InZh({ initial, children }: { initial?: ZhProviderInitial; children?: ReactNode }) {
   return (
-    <ZhPaperDrawerProvider initial={initial}>
-      {children}
-      <ZhProbe />
-    </ZhPaperDrawerProvider>
+    <NestedDrawerContext.Provider value={nested}>
+      <ZhPaperDrawerProvider initial={initial}>
+        {children}
+        <ZhProbe />
+      </ZhPaperDrawerProvider>
+    </NestedDrawerContext.Provider>
   );
 }
 

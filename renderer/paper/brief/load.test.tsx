@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_USER_ID } from '../../core/api/testing';
 import { CorvaneToast } from '../../core/components/toast/CorvaneToast';
 import { changeLanguage } from '../../core/i18n';
-import { requestBrief, SUMMARY_MAX_CHARS } from './load';
+import { loadPaperShortInfo, SUMMARY_MAX_CHARS } from './load';
 import { PaperShortInfo } from './PaperShortInfo';
 import { PaperShortInfoCached } from './PaperShortInfoCached';
 import { PaperShortInfoContent } from './PaperShortInfoContent';
@@ -83,7 +83,7 @@ describe('the brief request', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     t.service.faults.set(BRIEF, { delayMs: 10 * 60000, times: 1 });
     let result: unknown = 'pending';
-    void requestBrief(t.paper()).then((r) => (result = r));
+    void loadPaperShortInfo(t.paper()).then((r) => (result = r));
     await vi.advanceTimersByTimeAsync(179000);
     expect(result).toBe('pending');
     await vi.advanceTimersByTimeAsync(2000);

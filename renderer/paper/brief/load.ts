@@ -42,7 +42,7 @@ export function writeHistory(userId: string, data: PaperShortInfoData): Promise<
  * Asks the service for a brief. Resolves with the brief, already on its way into the history, or
  * undefined after a failure, which has been shown (or logged for an answer of no usable shape).
  */
-export async function requestBrief({
+export async function loadPaperShortInfo({
   paperInfoId,
   doi,
   paperId,
@@ -82,7 +82,7 @@ export function partsToSummarize(data: PaperShortInfoData): SummaryPart[] {
  * Sends one summary request per part that lacks one, all at once; each non-empty summary is handed
  * to `onSummary` as it arrives, each failure message shown as its own warning.
  */
-export function completeSummaries(
+export function summarizeSection(
   data: PaperShortInfoData,
   onSummary: (part: SummaryPart, summary: string) => void,
 ): Promise<void> {

@@ -1,7 +1,7 @@
 /** The brief state of the two variants: the live one loads and stores, the cached one shows a kept brief. */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GlobalStore } from '../../core/stores/GlobalStore';
-import { completeSummaries, requestBrief, type BriefRequest } from './load';
+import { summarizeSection, loadPaperShortInfo, type BriefRequest } from './load';
 import { sectionIds } from './sections';
 import type { PaperShortInfoData, SummaryPart } from './types';
 
@@ -40,7 +40,7 @@ function useSummaries(state: BriefState, setState: (f: (s: BriefState) => BriefS
         s.pdfData ? { ...s, pdfData: { ...s.pdfData, [part]: { ...s.pdfData[part], TLDR: [summary] } } } : s,
       );
     };
-    void completeSummaries(data, fill);
+    void summarizeSection(data, fill);
   }, [doi, alive, setState]);
 }
 
@@ -58,7 +58,7 @@ export function useLiveBrief(request: BriefRequest) {
     setState((s) => ({ ...s, loading: true, error: false }));
     let data: PaperShortInfoData | undefined;
     try {
-      data = await requestBrief(args.current);
+      data = await loadPaperShortInfo(args.current);
     } catch (error) {
       console.error('生成文献简章失败', error);
     }

@@ -8,7 +8,7 @@ import { CorvaneToast } from '../../core/components/toast/CorvaneToast';
 import { sanitizeHtml } from '../../core/components/text-items/sanitize';
 import { useTran } from '../../core/i18n';
 import { CiteSelect } from './CiteSelect';
-import { copyElementContent, ZH_CITE_MODES } from './citeSources';
+import { copyElementContent, ZhCiteMode } from './citeSources';
 import './cite.css';
 
 export interface ReferenceModalZhProps {
@@ -64,7 +64,7 @@ export function ReferenceModalZh({ url, referModalVisible, setReferModalVisible 
       maskClosable
       width={560}
     >
-      <CiteSelect value={mode} options={ZH_CITE_MODES} onChange={setMode} />
+      <CiteSelect value={mode} options={ZhCiteMode} onChange={setMode} />
       <CorvaneLoading loading={loading} size={16}>
         <div className="Reference_Citation_Zh">
           <Tooltip title={t('click-to-copy')}>

@@ -12,7 +12,7 @@ export const REFERENCE_STYLES = [
   { label: 'BibTex', value: 'bibtex' },
 ] as const;
 
-export const ZH_CITE_MODES = [
+export const ZhCiteMode = [
   { label: 'GB/T 7714-2015', value: 'GBTREFER' },
   { label: 'CAJ-CD', value: 'REFER' },
   { label: 'MLA', value: 'MLA' },

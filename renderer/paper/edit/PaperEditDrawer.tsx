@@ -1,6 +1,7 @@
 /** The edit drawer of a library paper: corrects its bibliographic data by hand. */
 import { DeleteOutlined, LoadingOutlined } from '@ant-design/icons';
-import { Alert, Button, Input } from 'antd';
+import { Alert, Input } from 'antd';
+import { Button } from '../../kit/controls/Button';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { deepMemo } from '../../kit/shared/memo';
 import { ZQVDrawer } from '../../core/components/shell/ZQVDrawer';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useTran } from '../../core/i18n';
-import { redirectWeb } from '../../desk';
+import { redirectWeb } from '../../core/services/redirectWeb';
 import { Image } from '../../kit/controls/Image';
 import { PaperKeyWordTextItem } from '../../kit/items/smallItems';
 import { TranslateTextItem } from '../../kit/items/TranslateTextItem';

@@ -4,7 +4,7 @@ import { translate } from '../../core/i18n';
 import { handleCheckLanguageType, handleCheckLanguageTypeIsEn } from '../../core/utils/languageType';
 import { getStore } from '../../core/utils/storage';
 import { Toast } from '../../kit/shared/toast';
-import { reloadList } from '../../paper';
+import { reloadList } from '../../core/services/reloadList';
 import type { Paper } from './cardActions';
 
 /** The paper id a library change and the list flip use: `id` for foreign papers, else `articleId`. */

@@ -1,15 +1,13 @@
-/** The float button that opens the assistant panel; in a narrow window it folds the feed menu first. */
+/** The float button that opens the assistant panel (in a narrow window the feed menu folds as it opens). */
 import { observer } from 'mobx-react';
 import { useLocation } from 'react-router-dom';
 import { LayoutTavloFilledIcon } from '../../kit/shared/icons';
 import { useTran } from '../../core/i18n';
 import { GlobalStore } from '../../core/stores/GlobalStore';
-import { SubscriptionStore } from '../../feeds';
-import { NARROW_WINDOW_PX, onPanelRoute } from './paths';
+import { onPanelRoute } from './paths';
 import './tavlo.css';
 
 export function openTavloPanel(): void {
-  if (window.innerWidth < NARROW_WINDOW_PX) SubscriptionStore.updateOpenLeftSidebar(false);
   GlobalStore.updateRightToolState({ open: true });
 }
 

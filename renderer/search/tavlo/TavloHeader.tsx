@@ -3,7 +3,7 @@ import { CloseOutlined } from '@ant-design/icons';
 import { observer } from 'mobx-react';
 import { useTran } from '../../core/i18n';
 import { GlobalStore } from '../../core/stores/GlobalStore';
-import type { PaperShortInfoEntry } from '../../core/stores/globalTypes';
+import type { PaperShortInfoTab } from '../../core/stores/globalTypes';
 import { sameId } from '../../core/utils/lists';
 
 export const TAVLO_TAB_ID = 'tavlo';
@@ -14,13 +14,13 @@ export function assistantCurrent(): boolean {
   return !GlobalStore.paperShortInfoList.length || !current || sameId(current.id, TAVLO_TAB_ID);
 }
 
-export function isCurrentEntry(entry: PaperShortInfoEntry): boolean {
+export function isCurrentEntry(entry: PaperShortInfoTab): boolean {
   const current = GlobalStore.currentPaperShortInfo;
   return !!current && sameId(current.id, entry.id);
 }
 
 /** Drops the entry, then the last one left becomes current (or the assistant), whichever was active. */
-export function closeBrief(entry: PaperShortInfoEntry): void {
+export function closeBrief(entry: PaperShortInfoTab): void {
   GlobalStore.updatePaperShortInfoList('delete', entry);
   const rest = GlobalStore.paperShortInfoList;
   GlobalStore.updatePaperShortInfoList(

@@ -1,6 +1,7 @@
 /** The panel's own summary request: the feed's first page, headed by what the feed shows. */
 import { CHOOSEITEMTYPE, type ChooseItem, type FeedPaper } from '../../feeds';
 import { handleCheckLanguageTypeIsEn } from '../../core/utils/languageType';
+import { tavloSummaryRequest } from '../../core/webview/summaryRequest';
 
 /** Only the first page of the feed is summarised. */
 export const MAX_SUMMARY_PAPERS = 30;
@@ -34,8 +35,5 @@ export function subscriptionSummaryRequest(
     msg: summaryHeading(item, first),
     journalName: typeof first.publicationName === 'string' ? first.publicationName : '',
   };
-  return JSON.stringify({
-    channel: 'tavlo-desktop-actions',
-    data: { type: 'summary-subscription-paper', data: JSON.stringify(body) },
-  });
+  return tavloSummaryRequest('summary-subscription-paper', body);
 }

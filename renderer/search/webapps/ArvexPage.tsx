@@ -12,7 +12,7 @@ import { GlobalStore } from '../../core/stores/GlobalStore';
 import { UserStore } from '../../core/stores/UserStore';
 import { getStore } from '../../core/utils/storage';
 import { WebviewWrapper } from '../../core/webview';
-import { SEARCH_WEBVIEW_ID } from '../../paper';
+import { SEARCH_WEBVIEW_ID } from '../../core/services/reloadList';
 import { arvexAddress } from './addresses';
 import { FILL, WebAppLayer } from './WebAppLayer';
 

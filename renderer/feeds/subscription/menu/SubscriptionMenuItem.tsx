@@ -4,7 +4,7 @@ import { ArrowFilledIcon, deepMemo } from '../../../kit';
 import { useTran } from '../../../core/i18n';
 import type { Id } from '../types';
 import { SortableEntries } from './SortableEntries';
-import { SubscriptionMenuLabel } from './SubscriptionMenuLabel';
+import { SubscriptionMenuLabel } from '../../../core/components/text-items/SubscriptionMenuLabel';
 import { UnsubscribeMenu } from './UnsubscribeMenu';
 
 /** A list entry with the ids the menu selects, highlights and cancels by. */

@@ -96,40 +96,58 @@ async function toggle(record: JournalRecord) {
 }
 
 /** "arXiv": the eight preprint areas, their subjects and journals, all kept in the tab's own store. */
-export const ArxivPage = observer(function ArxivPage() {
+/** The preprint areas: the first level. */
+const ArxivAreaGrid = observer(function ArxivAreaGrid() {
+  return (
+    <AreaGrid areas={ArxivStore.arxivAreaList} gutter={[8, 16]} onOpen={(area) => void openArea(area)} />
+  );
+});
+
+/** The subjects of the area opened. */
+const ArxivSubjectGrid = observer(function ArxivSubjectGrid() {
+  const { arxivSubjects } = ArxivStore;
+  return arxivSubjects.length ? (
+    <SubjectGrid
+      subjects={arxivSubjects}
+      gutter={[8, 16]}
+      onOpen={(subject) => void openSubject(subject)}
+      onHeart={(subject) => void heart(subject)}
+    />
+  ) : (
+    <CorvaneEmpty />
+  );
+});
+
+/** The journals of the subject opened. */
+const ArxivJournalGrid = observer(function ArxivJournalGrid() {
   const navigate = useNavigate();
-  const { breadcrumb, arxivAreaList, arxivSubjects, arxivJournals } = ArxivStore;
+  const { arxivJournals } = ArxivStore;
+  return arxivJournals.length ? (
+    <div className="JournalGrid JournalGrid-Arxiv">
+      {arxivJournals.map((record: JournalRecord) => (
+        <RecordCard
+          key={String(record.journalId)}
+          record={record}
+          onOpen={(r) => navigate(journalHomePath(r), { replace: true })}
+          onToggle={(r) => void toggle(r)}
+        />
+      ))}
+    </div>
+  ) : (
+    <CorvaneEmpty />
+  );
+});
+
+export const ArxivPage = observer(function ArxivPage() {
+  const { breadcrumb } = ArxivStore;
   const last = breadcrumb.at(-1);
-  let view;
-  if (!last) {
-    view = <AreaGrid areas={arxivAreaList} gutter={[8, 16]} onOpen={(area) => void openArea(area)} />;
-  } else if (last.type === 'getSubjectByArea') {
-    view = arxivSubjects.length ? (
-      <SubjectGrid
-        subjects={arxivSubjects}
-        gutter={[8, 16]}
-        onOpen={(subject) => void openSubject(subject)}
-        onHeart={(subject) => void heart(subject)}
-      />
-    ) : (
-      <CorvaneEmpty />
-    );
-  } else {
-    view = arxivJournals.length ? (
-      <div className="JournalGrid JournalGrid-Arxiv">
-        {arxivJournals.map((record: JournalRecord) => (
-          <RecordCard
-            key={String(record.journalId)}
-            record={record}
-            onOpen={(r) => navigate(journalHomePath(r), { replace: true })}
-            onToggle={(r) => void toggle(r)}
-          />
-        ))}
-      </div>
-    ) : (
-      <CorvaneEmpty />
-    );
-  }
+  const view = !last ? (
+    <ArxivAreaGrid />
+  ) : last.type === 'getSubjectByArea' ? (
+    <ArxivSubjectGrid />
+  ) : (
+    <ArxivJournalGrid />
+  );
   return (
     <div className="ArxivPage">
       <div className="ArxivHeader">

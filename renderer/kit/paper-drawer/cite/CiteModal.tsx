@@ -60,7 +60,8 @@ function CiteModalView({ doi, disabledClickCopy = false, actionNode }: CiteModal
             value={locale}
             options={CITE_LOCALES.map((value) => ({ value, label: t(`cite.${value}`) }))}
             onChange={setLocale}
-            style={{ width: 120 }}
+            // The longest label ("英文格式(美)") needs all but 8 px of the side space to stand whole.
+            style={{ width: 120, paddingInline: 8 }}
             styles={{ popup: { root: { width: 120 } } }}
             popupMatchSelectWidth={false}
             getPopupContainer={(node) => node.parentElement ?? document.body}

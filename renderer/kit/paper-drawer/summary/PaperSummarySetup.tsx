@@ -25,7 +25,7 @@ export function activeStage(record: PaperInfo | null | undefined): 0 | 1 | 2 {
   return present(record?.cloudPath) ? 2 : 1;
 }
 
-const STEPS = [
+const SummarySteps = [
   { n: 1, done: (r: PaperInfo | null) => r?.favourite === true },
   { n: 2, done: (r: PaperInfo | null) => present(r?.cloudPath) },
   { n: 3, done: () => false },
@@ -132,7 +132,7 @@ export function PaperSummarySetup({ drawerWidthMode, onFinish }: PaperSummarySet
     </Button>,
   ];
 
-  const rows = STEPS.map(({ n, done }, index) => {
+  const rows = SummarySteps.map(({ n, done }, index) => {
     const active = index === stage;
     const finished = done(record);
     const warned = n === 3 && !!notice.title;

@@ -2,21 +2,21 @@
 import { orderedMembers } from '../memberOrder';
 
 /** One summarised passage. */
-export interface SummaryPassage {
+export interface SummaryEntry {
   section_title?: string;
   summaries?: { tldr?: string; tldr_ch?: string };
   text?: string;
   [field: string]: unknown;
 }
 
-export type PaperSummaryResult = Record<string, SummaryPassage>;
+export type PaperSummaryResult = Record<string, SummaryEntry>;
 
 export interface SummaryGroup {
   /** A section title, or the empty text for an untitled passage. */
   title: string;
   /** The key of the group's first passage. */
   sort: string;
-  data: SummaryPassage[];
+  data: SummaryEntry[];
 }
 
 const isRecord = (value: unknown): value is Record<string, any> =>

@@ -1,0 +1,124 @@
+/**
+ * What a web view's page alone can tell about itself (a later title, a right-click) for pages that
+ * have no bridge: a small script in a world of its own beside the page, which the page's scripts
+ * cannot reach, calls a binding that exists only in that world. Nothing of it enters the page's world.
+ */
+import type { BrowserContext, Frame } from 'playwright-core';
+import type { Logger } from '../log';
+import { pageReported } from './reported';
+
+export const REPORT_WORLD = '__velmora_reports';
+const REPORT_BINDING = '__velmoraReport';
+
+/** Runs inside the isolated world; serialised, so it uses nothing from outside itself. */
+export function reportsMain(binding: string): void {
+  const w = window as any;
+  const send = w[binding] as ((payload: string) => void) | undefined;
+  if (typeof send !== 'function' || w.__velmoraReporting) return;
+  w.__velmoraReporting = true;
+  const tell = (type: string, detail: Record<string, unknown>) => {
+    try {
+      send(JSON.stringify({ type, detail }));
+    } catch {
+      // the document is going away
+    }
+  };
+  let title = document.title;
+  new MutationObserver(() => {
+    if (document.title !== title) {
+      title = document.title;
+      tell('page-title-updated', { title });
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  addEventListener(
+    'contextmenu',
+    (e) => {
+      e.preventDefault();
+      const el = e.target as Element | null;
+      const a = el && el.closest ? (el.closest('a[href]') as HTMLAnchorElement | null) : null;
+      const img = el && el.tagName === 'IMG' ? (el as HTMLImageElement) : null;
+      tell('context-menu', {
+        params: {
+          x: e.clientX,
+          y: e.clientY,
+          linkURL: a ? a.href : '',
+          linkText: a ? (a.textContent || '').trim() : '',
+          selectionText: String(getSelection() || ''),
+          mediaType: img ? 'image' : '',
+          srcURL: img ? img.src : '',
+        },
+      });
+    },
+    true,
+  );
+}
+
+type Report = (type: string, detail: Record<string, unknown>) => void;
+
+interface CdpLike {
+  send(method: string, params?: Record<string, unknown>): Promise<any>;
+  on(event: string, listener: (params: any) => void): unknown;
+  detach(): Promise<void>;
+}
+
+/**
+ * Watches one web view frame's current document. A frame of its own process has a DevTools target
+ * of its own; a frame inside its parent's process shares the parent's, where no world is made for it.
+ */
+export class PageReports {
+  private sessions = new WeakMap<Frame, CdpLike>();
+
+  constructor(
+    private readonly context: BrowserContext,
+    private readonly log: Logger,
+  ) {}
+
+  async watch(frame: Frame, report: Report): Promise<void> {
+    const old = this.sessions.get(frame);
+    this.sessions.delete(frame);
+    await old?.detach().catch(() => undefined);
+    let session: CdpLike;
+    try {
+      session = (await this.context.newCDPSession(frame)) as unknown as CdpLike;
+    } catch {
+      return; // same process as the application page: no separate target to watch
+    }
+    this.sessions.set(frame, session);
+    try {
+      let world = -1;
+      session.on(
+        'Runtime.bindingCalled',
+        (event: { name: string; payload: string; executionContextId: number }) => {
+          if (event.name !== REPORT_BINDING || event.executionContextId !== world) return;
+          let message: { type?: unknown; detail?: unknown };
+          try {
+            message = JSON.parse(String(event.payload));
+          } catch {
+            return;
+          }
+          const reported = pageReported(String(message.type), message.detail);
+          if (reported) report(reported.type, reported.detail);
+        },
+      );
+      await session.send('Runtime.enable');
+      await session.send('Runtime.addBinding', { name: REPORT_BINDING, executionContextName: REPORT_WORLD });
+      const tree = (await session.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
+      const made = (await session.send('Page.createIsolatedWorld', {
+        frameId: tree.frameTree.frame.id,
+        worldName: REPORT_WORLD,
+        grantUniveralAccess: false,
+      })) as { executionContextId: number };
+      world = made.executionContextId;
+      // The prelude stands in for a helper the compiler may add to the serialised function.
+      const ran = (await session.send('Runtime.evaluate', {
+        expression: `(() => { const __name = (f) => f; (${reportsMain.toString()})(${JSON.stringify(REPORT_BINDING)}); })()`,
+        contextId: world,
+      })) as { exceptionDetails?: { text?: string } };
+      if (ran.exceptionDetails) throw new Error(ran.exceptionDetails.text ?? 'script failed');
+    } catch (error) {
+      this.log.warn(
+        `page reports --- not watched: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+}

@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { message } from 'antd';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEV_USER_ID, withApiTestService } from '../../core/api/testing';
+import { installFakeBridge } from '../../core/bridge/testing';
+import { GlobalStore } from '../../core/stores/GlobalStore';
+import { HexleyTaiStore } from '../browser/store';
+import { DEFAULT_ORDER } from './defaults';
+import { HexleyDashboard } from './HexleyDashboard';
+import { DeskLayoutStore } from './store';
+
+const bed = withApiTestService();
+const ids = () =>
+  [...document.querySelectorAll('.kxdashboard-cell')].map((c) => (c as HTMLElement).dataset.id!);
+const seen: { path: string; state: unknown } = { path: '', state: null };
+/** The grid alone: the search bar shows some of the same names. */
+const inGrid = () => within(document.querySelector('.kxdashboard-container') as HTMLElement);
+
+function Where() {
+  const location = useLocation();
+  seen.path = location.pathname;
+  seen.state = location.state;
+  return null;
+}
+
+function mount() {
+  return render(
+    <MemoryRouter initialEntries={['/hexley']}>
+      <Where />
+      <div id="root" />
+      <Routes>
+        <Route path="/hexley" element={<HexleyDashboard />} />
+        <Route path="*" element={<p>elsewhere</p>} />
+      </Routes>
+    </MemoryRouter>,
+  );
+}
+
+beforeEach(() => {
+  GlobalStore.clearGlobalStore();
+  HexleyTaiStore.clearHexleyTaiStore();
+  DeskLayoutStore.reset();
+  GlobalStore.updateUserInfo({ id: DEV_USER_ID, quitInfo: '' });
+});
+afterEach(() => message.destroy());
+
+describe('HexleyDashboard', () => {
+  it('shows the visible default tiles in the default order, the wide ones wide', async () => {
+    mount();
+    await waitFor(() => expect(ids()).toHaveLength(24));
+    expect(ids()).not.toContain('KnowledgeBase');
+    expect(ids()).toEqual(DEFAULT_ORDER.filter((id) => ids().includes(id)));
+    expect(document.querySelector('[data-id="Translate"]')).toHaveClass('kxdashboard-cell__1x2');
+    expect(document.querySelector('[data-id="PubMed"] img')?.getAttribute('src')).toMatch(
+      /\/kxdashboard_fab\/5\.png$/,
+    );
+  });
+
+  it('takes the stored order when the user record arrives', async () => {
+    GlobalStore.updateUserInfo({});
+    mount();
+    await waitFor(() => expect(ids()[0]).toBe('QVU'));
+    act(() =>
+      GlobalStore.updateUserInfo({
+        id: DEV_USER_ID,
+        quitInfo: JSON.stringify({ kxScaffoldOrder: JSON.stringify(['QingHua', 'QVU']) }),
+      }),
+    );
+    await waitFor(() => expect(ids().slice(-2)).toEqual(['QingHua', 'QVU']));
+  });
+
+  it.each([
+    ['Translate', '学术翻译', '/tavlo', { value: 'translate' }],
+    ['JournalLib', '期刊库', '/journal_library', null],
+  ])('the %s tile goes to its page', async (_key, label, path, state) => {
+    mount();
+    fireEvent.click(await inGrid().findByText(label));
+    await waitFor(() => expect(seen.path).toBe(path));
+    expect(seen.state).toEqual(state);
+  });
+
+  it('an outside tile opens a desk tab; signed out it asks for a sign-in instead', async () => {
+    const bridge = installFakeBridge();
+    mount();
+    fireEvent.click(await inGrid().findByText('PubMed'));
+    expect(HexleyTaiStore.webpageList.at(-1)).toMatchObject({ title: 'PubMed' });
+    bed.signOut();
+    fireEvent.click(inGrid().getByText('NASA'));
+    expect(HexleyTaiStore.webpageList).toHaveLength(1);
+    expect(GlobalStore.isShowLogin).toBe(true);
+    expect(await screen.findByText('请先登录!')).toBeInTheDocument();
+    bridge.uninstall();
+  });
+
+  it('a built-in tile offers sizes from 1x1 and deletion; a size is applied', async () => {
+    mount();
+    fireEvent.contextMenu(await inGrid().findByText('PubMed'));
+    fireEvent.mouseEnter(await screen.findByText('设置大小'));
+    expect(await screen.findByText('1x1')).toBeInTheDocument();
+    fireEvent.click(await screen.findByText('2x2'));
+    await waitFor(() =>
+      expect(document.querySelector('[data-id="PubMed"]')).toHaveClass('kxdashboard-cell__2x2'),
+    );
+    fireEvent.contextMenu(inGrid().getByText('NASA'));
+    fireEvent.click(await screen.findByText('删除'));
+    await waitFor(() => expect(ids()).not.toContain('NASA'));
+  });
+
+  it('a user-made tile offers only deletion', async () => {
+    DeskLayoutStore.addCustom({ fabKey: 'u1', text: '我的站', url: 'https://m.test', icon: '', size: '1x1' });
+    mount();
+    fireEvent.contextMenu(await inGrid().findByText('我的站'));
+    expect(await screen.findByText('删除')).toBeInTheDocument();
+    expect(screen.queryByText('设置大小')).toBeNull();
+  });
+});

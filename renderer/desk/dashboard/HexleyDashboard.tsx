@@ -1,0 +1,123 @@
+/** The desk's home: the wallpaper with the clock and the grid of the user's tiles and widgets. */
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { CorvaneToast } from '../../core/components';
+import { pageSettings } from '../../core/settings';
+import { GlobalStore } from '../../core/stores/GlobalStore';
+import {
+  Clock,
+  ContextMenu,
+  Scaffold,
+  SearchBar,
+  WallPaper,
+  WallPaperDialog,
+  type ContextMenuController,
+  type ScaffoldController,
+} from '../widget-kit';
+import { configureWidgetKit } from '../widget-kit/config';
+import '../widget-kit/style.css';
+import { openShortcut, openTile, runQuery } from './actions';
+import { menuFor, type MenuTarget } from './menus';
+import { DeskLayoutStore } from './store';
+import './HexleyDashboard.css';
+
+let configured = false;
+
+/** The package reads its addresses from here only: hand them over before it first draws. */
+function configureOnce() {
+  if (configured) return;
+  const { assetOrigin, fabTargets, searchEngineSites, scienceDirectQueryKey } = pageSettings();
+  configureWidgetKit({ assetOrigin, fabTargets, searchEngineSites, scienceDirectQueryKey });
+  configured = true;
+}
+
+export const HexleyDashboard = observer(function HexleyDashboard() {
+  configureOnce();
+  const navigate = useNavigate();
+  const grid = useRef<ScaffoldController | null>(null);
+  const menu = useRef<ContextMenuController | null>(null);
+  const anchor = useRef<HTMLDivElement | null>(null);
+  const [target, setTarget] = useState<MenuTarget>({ type: 'fab', srcId: '' });
+  const [wallpaperOpen, setWallpaperOpen] = useState(false);
+  const { layout, orderVersion } = DeskLayoutStore;
+
+  // The stored layout at the first mount and whenever the signed-in user record changes.
+  useEffect(
+    () =>
+      reaction(
+        () => GlobalStore.userInfo?.id,
+        () => void DeskLayoutStore.load(),
+        { fireImmediately: true },
+      ),
+    [],
+  );
+
+  // A loaded order goes to the grid once the cells it names are drawn.
+  useEffect(() => {
+    grid.current?.loadOrder(DeskLayoutStore.layout.order);
+  }, [orderVersion]);
+
+  const showMenu = (event: MouseEvent, type: MenuTarget['type'], srcId = '') => {
+    event.preventDefault();
+    event.stopPropagation();
+    setTarget({ type, srcId });
+    menu.current?.show(event);
+  };
+
+  return (
+    <WallPaper
+      anchor={anchor}
+      bgUrl={layout.bg}
+      className="HexleyDashboard"
+      onContext={(event) => showMenu(event, 'wallpaper')}
+      dialog={
+        <WallPaperDialog
+          visible={wallpaperOpen}
+          previousUrl={layout.bg}
+          onClose={() => setWallpaperOpen(false)}
+          onCancel={() => setWallpaperOpen(false)}
+          onError={(error) => console.error('WallPaperDialog', error)}
+          onConfirm={(url) => {
+            setWallpaperOpen(false);
+            if (!url) return;
+            DeskLayoutStore.setWallpaper(url);
+            void CorvaneToast({ content: '切换成功!', type: 'success' });
+          }}
+        />
+      }
+    >
+      <ContextMenu
+        menuTree={menuFor(target, DeskLayoutStore, () => setWallpaperOpen(true))}
+        onLoad={(controller) => (menu.current = controller)}
+      />
+      <div className="HexleyDashboard-column" data-testid="hexley-dashboard">
+        <Clock />
+        <SearchBar
+          engineName={layout.engineName}
+          engineList={layout.engines}
+          staticList={layout.statics}
+          onEngineNameChange={DeskLayoutStore.setEngineName}
+          onEngineChange={DeskLayoutStore.setEngines}
+          onStaticChange={DeskLayoutStore.setStatics}
+          onQuery={(target) => runQuery(target, navigate)}
+          onStaticClick={(name) => openShortcut(name, pageSettings().academiciansLibraryUrl, navigate)}
+        />
+        <div className="HexleyDashboard-grid">
+          <Scaffold
+            fabList={DeskLayoutStore.visibleFabs}
+            specList={[]}
+            onFabClick={(entry) => openTile(entry, navigate)}
+            onFabContextMenu={(entry, event) => showMenu(event, 'fab', entry.fabKey)}
+            onLoad={(controller) => {
+              grid.current = controller;
+              controller.loadOrder(DeskLayoutStore.layout.order);
+            }}
+            onLayoutChange={(order) => DeskLayoutStore.setOrder(order)}
+          />
+        </div>
+      </div>
+    </WallPaper>
+  );
+});

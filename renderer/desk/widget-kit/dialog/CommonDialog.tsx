@@ -1,0 +1,99 @@
+/** The package's one modal frame: every dashboard dialog stands on it. */
+import { Modal } from 'antd';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+
+export interface CommonDialogProps {
+  visible?: boolean;
+  header?: ReactNode;
+  footer?: ReactNode;
+  children?: ReactNode;
+  /** The dialog box. */
+  style?: CSSProperties;
+  className?: string;
+  /** Its content area. */
+  contentClassName?: string;
+  contentStyle?: CSSProperties;
+  position?: 'center' | 'top';
+  /** Where the dialog and its mask live; the mask covers this element only. */
+  appendTo?: HTMLElement | null;
+  closeOnEscape?: boolean;
+  draggable?: boolean;
+  maximizable?: boolean;
+  resizable?: boolean;
+  showHeader?: boolean;
+  showClose?: boolean;
+  /** Kept for callers; any mouse-down outside the box closes anyway. */
+  closeOnClickOutside?: boolean;
+  onClose?: () => void;
+  onShow?: () => void;
+}
+
+const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+export function CommonDialog({
+  visible = false,
+  header,
+  footer,
+  children,
+  style,
+  className,
+  contentClassName,
+  contentStyle,
+  position = 'center',
+  appendTo,
+  closeOnEscape = true,
+  showHeader = true,
+  showClose = true,
+  onClose,
+  onShow,
+}: CommonDialogProps) {
+  const box = useRef<HTMLDivElement>(null);
+
+  // A fresh listener after every render, so it always closes with the latest onClose. Pickers and
+  // drop-downs of a dialog must render inside its box, or a mouse-down in them closes it.
+  useEffect(() => {
+    const listener = (event: MouseEvent) => {
+      const element = box.current;
+      if (!visible || !element) return;
+      if (event.target instanceof Node && element.contains(event.target)) return;
+      onClose?.();
+    };
+    document.addEventListener('mousedown', listener);
+    return () => document.removeEventListener('mousedown', listener);
+  });
+
+  const contained = appendTo != null;
+  return (
+    <Modal
+      open={visible}
+      title={showHeader ? (header ?? '') : null}
+      footer={footer ?? null}
+      closable={showHeader && showClose}
+      keyboard={closeOnEscape}
+      // The document listener above already closes on the mask: a second close from the kit would repeat it.
+      mask={{ closable: false }}
+      centered={position === 'center'}
+      width="fit-content"
+      getContainer={() => appendTo ?? document.getElementById('root') ?? document.body}
+      rootClassName={join('p-dialog-root', contained && 'p-dialog-root--contained')}
+      classNames={{
+        mask: 'p-dialog-mask',
+        wrapper: 'p-dialog-wrapper',
+        header: join('p-dialog-header', !showHeader && 'p-dialog-header--hidden'),
+        body: join('p-dialog-content', contentClassName),
+      }}
+      styles={{ body: contentStyle }}
+      onCancel={() => onClose?.()}
+      afterOpenChange={(open) => {
+        if (open) onShow?.();
+      }}
+      modalRender={(node) => (
+        <div ref={box} className={join('p-dialog', className)} style={style}>
+          {node}
+        </div>
+      )}
+    >
+      {children}
+    </Modal>
+  );
+}
