@@ -2,21 +2,53 @@
 import type { DevService } from '../server';
 import { ok } from '../router';
 import { fieldsOf } from './library';
+import { seedFollows } from '../fixtures/users';
+
+interface Follow {
+  userId: string;
+  likedUserId: string;
+  /** A fan the followed user has not seen yet. */
+  raise?: boolean;
+}
 
 export function registerInvite(service: DevService): void {
   const { router, state } = service;
-  const follows = () => state.table<{ userId: string; likedUserId: string }>('invite.follows');
+  const follows = () => state.table<Follow>('invite.follows', seedFollows);
   const route = (path: string, act: (b: Record<string, any>, userId: string) => any) =>
     router.api('POST', path, async (req) => act(await fieldsOf(req), req.userId ?? ''));
+  const follows_ = (me: string, other: string) =>
+    follows().some((f) => f.userId === me && f.likedUserId === other);
+  // A list row as the service answers it: the other user's card and the two flags.
+  const row = (me: string, otherId: string, raise = false) => {
+    const other = state.users.find((u) => u.id === otherId);
+    return {
+      id: otherId,
+      nickname: other?.nickname ?? '',
+      chName: other?.chName ?? '',
+      avatar: other?.avatar ?? '',
+      institution: other?.institution ?? '',
+      major: other?.major ?? '',
+      attentionFlag: follows_(me, otherId) ? 1 : 0,
+      raiseFansFlag: raise ? 1 : 0,
+    };
+  };
+  const fansOf = (me: string) => follows().filter((f) => f.likedUserId === me);
 
   route('/invite/auth/count/attention', (_b, me) =>
     ok({
-      attentionNums: follows().filter((f) => f.userId === me).length,
-      fansNums: follows().filter((f) => f.likedUserId === me).length,
+      attentionCount: follows().filter((f) => f.userId === me).length,
+      fansCount: fansOf(me).length,
+      raiseFansCount: fansOf(me).filter((f) => f.raise).length,
     }),
   );
-  route('/invite/auth/search/attention', (_b, me) => ok(follows().filter((f) => f.userId === me)));
-  route('/invite/auth/search/fans', (_b, me) => ok(follows().filter((f) => f.likedUserId === me)));
+  route('/invite/auth/search/attention', (_b, me) =>
+    ok(
+      follows()
+        .filter((f) => f.userId === me)
+        .map((f) => row(me, f.likedUserId)),
+    ),
+  );
+  route('/invite/auth/search/fans', (_b, me) => ok(fansOf(me).map((f) => row(me, f.userId, f.raise))));
   route('/invite/auth/add/attention', (b, me) => {
     const likedUserId = String(b.likedUserId ?? '');
     if (likedUserId && !follows().some((f) => f.userId === me && f.likedUserId === likedUserId)) {
@@ -33,9 +65,19 @@ export function registerInvite(service: DevService): void {
     );
     return ok(null);
   });
-  route('/invite/auth/search', (_b, me) => ok({ inviteCode: `VM${me.slice(-6)}`, invitedUsers: [] }));
-  route('/invite/auth/count', () => ok({ total: 0, normNums: 0, specNums: 0 }));
-  route('/invite/auth/reward', () => ok({ cloudFlag: 0, cashFlag: 0 }));
+  // Only users certified at the partner university hold an invitation code.
+  route('/invite/auth/search', (_b, me) => {
+    const user = state.users.find((u) => u.id === me);
+    return ok({ inviteCode: user?.qvuFlag ? `VM${me.slice(-6)}` : '', invitedUsers: [] });
+  });
+  // The campaign's counts and rewards as each user's record holds them; none by default.
+  const userOf = (me: string) => state.users.find((u) => u.id === me);
+  route('/invite/auth/count', (_b, me) =>
+    ok({ total: 0, normNums: 0, specNums: 0, ...(userOf(me)?.invitationCount as object) }),
+  );
+  route('/invite/auth/reward', (_b, me) =>
+    ok({ cloudFlag: 0, cashFlag: 0, ...(userOf(me)?.rewardStatus as object) }),
+  );
   route('/invite/auth/add', () => ok(null));
-  router.api('POST', '/invite/pass/search/nums', () => ok(128));
+  router.api('POST', '/invite/pass/search/nums', () => ok(1999));
 }

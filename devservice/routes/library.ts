@@ -1,5 +1,6 @@
 /** The "/library" family: folders, library papers and tags per user, kept in memory with paging. */
 import type { DevService } from '../server';
+import { seedActivity } from '../fixtures/users';
 import { fail, ok, page, type GatewayRequest } from '../router';
 import { registerLibraryMore } from './librarySocial';
 import { papersOf } from './catalogue';
@@ -217,15 +218,28 @@ export function registerLibrary(service: DevService): void {
     const hit = inLibrary(req).find((p) => p.paperId === String(b.paperId));
     return ok(hit ? { id: hit.id } : null);
   });
-  api('/library/auth/search/record', (_b, req) =>
-    ok({
-      paperNums: inLibrary(req).length,
-      readNums: inLibrary(req).filter((p) => p.lastReadTime).length,
-      // What the share picture prints as the user's reading count.
+  api('/library/auth/search/record', (_b, req) => {
+    const user = state.users.find((u) => u.id === req.userId);
+    const follows = state
+      .table<{ userId: string; foreign: unknown[]; chinese: unknown[] }>('journals.follows')
+      .find((f) => f.userId === req.userId);
+    return ok({
+      // What the share picture prints as the user's reading count, and the personal page's counters.
       browseCount: inLibrary(req).filter((p) => p.lastReadTime).length,
-    }),
+      journalCount: (follows?.foreign.length ?? 0) + (follows?.chinese.length ?? 0),
+      customizedCount: Number(user?.customizedCount ?? 0),
+      paperCount: inLibrary(req).length,
+    });
+  });
+  // The user's days of the asked year, in the order they were recorded.
+  api('/library/auth/search/activity', (b, req) =>
+    ok(
+      state
+        .table('library.activity', () => seedActivity())
+        .filter((a) => a.userId === req.userId && a.createdDate.startsWith(`${b.yearDate}-`))
+        .map(({ createdDate, activity }) => ({ createdDate, activity })),
+    ),
   );
-  api('/library/auth/search/activity', () => ok([]));
   // Library records whose annotations hold the query anywhere in their stored text.
   api('/library/auth/search/note', (b, req) => {
     const query = String(b.note ?? '').toLowerCase();

@@ -19,6 +19,12 @@ const EDITABLE = [
   'quit',
   'quitInfo',
   'job',
+  'major',
+  'homepage',
+  'profile',
+  'educationBackground',
+  'workExperience',
+  'elseInformation',
 ];
 
 export function registerUser(service: DevService): void {
@@ -82,7 +88,12 @@ export function registerUser(service: DevService): void {
     if (!userId || state.tokens.get(token) !== userId) return fail(407, '登录过期');
     return ok(state.issueToken(userId));
   });
-  router.api('POST', '/user/pass/search/job', () => ok(['教授', '副教授', '博士研究生', 'Researcher']));
+  // The academic identities a profile can name; a test may empty the list.
+  const jobs = () =>
+    state.table<{ id: string; job: string }>('user.jobs', () =>
+      ['教授', '副教授', '博士研究生', 'Researcher'].map((job, i) => ({ id: String(i + 1), job })),
+    );
+  router.api('POST', '/user/pass/search/job', () => ok(jobs()));
   router.api('POST', '/user/pass/search/notify', async (req) => {
     const b = await fieldsOf(req);
     const notices = devNotices(Date.now(), service.url, readSettings(service.env()).assetOrigin);

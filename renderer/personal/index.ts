@@ -1,12 +1,14 @@
 /** The personal centre and settings: what the app and other areas may use of them. */
 import type { Area } from '../core/areas';
-import { lazyPage } from '../core/utils/lazyPage';
+import { lazyPage, lazyPart } from '../core/utils/lazyPage';
 import { SettingStore } from './setting/store';
 
 export { SettingStore } from './setting/store';
-export { ReminderModal } from './ReminderModal';
 
 const pages = () => import('./pages');
+
+/** Mounted by the layout over every page; it comes with the pages' code, which loads after the start. */
+export const ReminderModal = lazyPart(() => pages().then((m) => m.ReminderModal));
 
 export const personalPages = {
   PersonalPage: lazyPage(pages, 'PersonalPage'),

@@ -1,4 +1,3 @@
-import { PlaceholderPage } from '../core/components/shell/PlaceholderPage';
-
-export const PersonalPage = () => <PlaceholderPage name="个人主页" testId="page-personal" />;
+export { PersonalPage } from './personal/PersonalPage';
 export { SettingPage } from './setting/SettingPage';
+export { ReminderModal } from './personal/campaign/ReminderModal';

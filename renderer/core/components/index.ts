@@ -58,7 +58,11 @@ export {
   toVexaState,
   DAILY_MAX,
   type VexaState,
+  type InvitationPayload,
 } from './credits/creditMath';
+export { BaseModal, type BaseModalProps } from './credits/BaseModal';
+export { LinkCopiedModal, CampaignRule, RewardBanner } from './credits/LinkCopiedModal';
+export { GiftPicture } from './credits/campaignPictures';
 export { refreshVexaState, refreshBalance } from './credits/refreshCredits';
 export { CustomHelpModal } from './modals/CustomHelpModal';
 export { PlugInModal, extensionGuideUrl } from './modals/PlugInModal';

@@ -9,15 +9,33 @@ export interface ChartHandle {
   dispose: () => void;
 }
 
-let loading: Promise<{ init: (element: HTMLElement) => ChartHandle }> | undefined;
+let modules:
+  | Promise<
+      [
+        typeof import('echarts/core'),
+        typeof import('echarts/charts'),
+        typeof import('echarts/components'),
+        typeof import('echarts/renderers'),
+      ]
+    >
+  | undefined;
 
-export function loadCharts() {
-  loading ??= Promise.all([
+/** The library's modules, loaded once; each kind of chart registers the parts it draws with. */
+export function loadChartModules() {
+  modules ??= Promise.all([
     import('echarts/core'),
     import('echarts/charts'),
     import('echarts/components'),
     import('echarts/renderers'),
-  ]).then(([core, charts, components, renderers]) => {
+  ]);
+  modules.catch(() => (modules = undefined));
+  return modules;
+}
+
+let loading: Promise<{ init: (element: HTMLElement) => ChartHandle }> | undefined;
+
+export function loadCharts() {
+  loading ??= loadChartModules().then(([core, charts, components, renderers]) => {
     core.use([
       charts.LineChart,
       components.GridComponent,

@@ -1,12 +1,19 @@
 import { ShareAltOutlined } from '@ant-design/icons';
-import { Button, Modal } from 'antd';
+import { Button } from 'antd';
 import { useEffect, useRef, useState } from 'react';
 import { AboutVexaModal } from './AboutVexaModal';
 import { invitationLink } from './creditMath';
+import { lazyDialog } from '../../utils/lazyDialog';
 import { creditServices, creditState, storedUserId } from './creditServices';
 import { redeemThenLater, useClosePaperDrawers } from './VexaTipModal';
 import { observer } from 'mobx-react';
 import { TipFrame } from './TipFrame';
+
+// The header mounts this tip at start; its copied notice loads when first shown.
+const LinkCopiedModal = lazyDialog(
+  () => import('./LinkCopiedModal').then((m) => m.LinkCopiedModal),
+  (props: { open: boolean }) => props.open,
+);
 
 export enum VexaTip2Enum {
   Help = 'Help',
@@ -54,9 +61,9 @@ export const VexaTip2Modal = observer(function VexaTip2Modal({ open, onCancel, o
     if (!invitation || !user || Object.keys(user).length === 0) return;
     try {
       const link = invitationLink(creditServices.credentialUrl(), {
-        nickname: String(user.nickname ?? ''),
-        avatar: String(user.avatar ?? ''),
-        code: String(invitation.inviteCode ?? ''),
+        nickname: user.nickname,
+        avatar: user.avatar,
+        code: invitation.inviteCode,
       });
       await creditServices.copyText(link);
       setCopiedOpen(true);
@@ -100,16 +107,7 @@ export const VexaTip2Modal = observer(function VexaTip2Modal({ open, onCancel, o
         onCancel={() => setAboutOpen(false)}
         handleNavigate={() => redeemThenLater(onCancel, () => setAboutOpen(false), closeDrawers)}
       />
-      <Modal
-        open={copiedOpen}
-        centered
-        width={327}
-        footer={null}
-        onCancel={() => setCopiedOpen(false)}
-        className="LinkCopiedModal"
-      >
-        <div style={{ textAlign: 'center', padding: 12 }}>链接已复制，快去分享给科研伙伴吧~</div>
-      </Modal>
+      <LinkCopiedModal open={copiedOpen} onCancel={() => setCopiedOpen(false)} />
     </>
   );
 });

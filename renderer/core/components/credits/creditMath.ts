@@ -42,24 +42,27 @@ export function countdownToMidnight(now: Date = new Date()): string {
 }
 
 export interface InvitationPayload {
-  nickname: string;
-  avatar: string;
-  code: string;
+  nickname?: string | null;
+  avatar?: string | null;
+  code?: string | null;
 }
 
-/** The credential web app's origin, "?share=" and the percent-encoded codec text of the payload. */
+/**
+ * The credential web app's origin, "?share=" and the percent-encoded codec text of the compact JSON
+ * {nickname, avatar, code}; a key without a value is left out (an empty text stays).
+ */
 export function invitationLink(credentialUrl: string, payload: InvitationPayload): string {
   const origin = new URL(credentialUrl).origin;
-  const json = JSON.stringify({
-    nickname: payload.nickname,
-    avatar: payload.avatar,
-    code: String(payload.code),
-  });
-  return `${origin}?share=${encodeURIComponent(Serde.enCode(json))}`;
+  const json: Record<string, string> = {};
+  for (const key of ['nickname', 'avatar', 'code'] as const) {
+    const value = payload[key];
+    if (value !== undefined && value !== null) json[key] = String(value);
+  }
+  return `${origin}?share=${encodeURIComponent(Serde.enCode(JSON.stringify(json)))}`;
 }
 
 /** Reads an invitation link back into its payload (the credential web app does the same). */
-export function readInvitationLink(link: string): InvitationPayload {
+export function readInvitationLink(link: string): Record<string, string> {
   const share = new URL(link).searchParams.get('share') ?? '';
   return JSON.parse(Serde.deCode(share));
 }

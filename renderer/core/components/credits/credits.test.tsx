@@ -16,6 +16,7 @@ import { VexaTip2Enum, VexaTip2Modal } from './VexaTip2Modal';
 import { VexaTipEnum, VexaTipModal } from './VexaTipModal';
 import { useContext, type ReactNode } from 'react';
 import { GlobalContext, type GlobalContextValue } from '../../context/GlobalContext';
+import { Serde } from '../../../kit/serde';
 
 /** The shared context with the two drawer setters replaced. */
 function Drawers({ children, ...setters }: { children: ReactNode } & Partial<GlobalContextValue>) {
@@ -59,6 +60,23 @@ describe('credit figures', () => {
   it('counts down to local midnight', () => {
     expect(countdownToMidnight(new Date(2026, 5, 1, 23, 59, 30))).toBe('00:00:30');
     expect(countdownToMidnight(new Date(2026, 5, 1, 0, 0, 0))).toBe('24:00:00');
+  });
+
+  it.each([
+    [
+      'a key without a value is left out',
+      { nickname: 'Ada', avatar: undefined, code: '7' },
+      '{"nickname":"Ada","code":"7"}',
+    ],
+    [
+      'an empty text stays',
+      { nickname: '', avatar: 'a.png', code: '7' },
+      '{"nickname":"","avatar":"a.png","code":"7"}',
+    ],
+    ['no code, no "undefined"', { nickname: '舟', avatar: 'a.png' }, '{"nickname":"舟","avatar":"a.png"}'],
+  ])('invitation link: %s', (_name, payload, json) => {
+    const link = invitationLink(CREDENTIAL, payload);
+    expect(Serde.deCode(decodeURIComponent(link.split('?share=')[1]))).toBe(json);
   });
 
   it('builds an invitation link that decodes back', () => {
@@ -199,7 +217,7 @@ describe('VexaTip2Modal', () => {
       avatar: 'a.png',
       code: '4242',
     });
-    expect(document.querySelector('.LinkCopiedModal')).not.toBeNull();
+    expect(await screen.findByText('专属邀请链接已复制')).toBeTruthy();
   });
 
   it('without an invitation record the share button does nothing', async () => {

@@ -1,0 +1,96 @@
+/** The year's activity as a calendar heat map; it loads the chosen year's records itself. */
+import { useEffect, useRef, useState } from 'react';
+import { searchActivity } from '../../../core/api/library';
+import { getStore } from '../../../core/utils/storage';
+import { loadHeatmapChart, type HeatmapChart } from './heatmapChart';
+import { calendarHeight, cellSizes, dayValues, heatmapOption, type ActivityDay } from './heatmapOption';
+
+export interface ActivityHeatmapProps {
+  year: string;
+  cellSize: number;
+  setCellSize: (size: number) => void;
+  borderWidth: number;
+  setBorderWidth: (size: number) => void;
+}
+
+export function ActivityHeatmap({
+  year,
+  cellSize,
+  setCellSize,
+  borderWidth,
+  setBorderWidth,
+}: ActivityHeatmapProps) {
+  const area = useRef<HTMLDivElement>(null);
+  const chart = useRef<HeatmapChart | null>(null);
+  const [records, setRecords] = useState<ActivityDay[] | null>(null);
+
+  useEffect(() => {
+    // Only the answer for the year chosen last is drawn.
+    let latest = true;
+    searchActivity(getStore('userId'), year).then(
+      (answer) => latest && setRecords(Array.isArray(answer?.data) ? answer.data : []),
+      (error: unknown) => {
+        console.error('ActivityHeatmap --- searchActivity', error);
+        if (latest) setRecords([]);
+      },
+    );
+    return () => {
+      latest = false;
+    };
+  }, [year]);
+
+  useEffect(() => {
+    const element = area.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const sizes = cellSizes(entry.contentRect.width);
+      setBorderWidth(sizes.borderWidth);
+      setCellSize(sizes.cellSize);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [setCellSize, setBorderWidth]);
+
+  useEffect(() => {
+    if (records === null) return;
+    let live = true;
+    loadHeatmapChart().then(
+      (lib) => {
+        if (!live || !area.current) return;
+        // A page without a drawing surface keeps its counters; the chart's failure is only logged.
+        try {
+          chart.current ??= lib.init(area.current);
+          chart.current.setOption(heatmapOption(year, dayValues(year, records), cellSize, borderWidth), true);
+          chart.current.resize();
+        } catch (error) {
+          console.error('ActivityHeatmap --- draw', error);
+        }
+      },
+      (error: unknown) => console.error('ActivityHeatmap --- chart library', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [records, year, cellSize, borderWidth]);
+
+  useEffect(
+    () => () => {
+      try {
+        chart.current?.dispose();
+      } catch (error) {
+        console.error('ActivityHeatmap --- dispose', error);
+      }
+      chart.current = null;
+    },
+    [],
+  );
+
+  return (
+    <div
+      id="chart-dom"
+      ref={area}
+      className="ActivityHeatmap"
+      style={{ height: calendarHeight(cellSize, borderWidth) + cellSize + 30 }}
+    />
+  );
+}

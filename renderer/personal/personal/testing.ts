@@ -1,0 +1,94 @@
+/** Test helpers of the personal page: a signed-in stand-in user in the store, and the page itself. */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { message, Modal } from 'antd';
+import { createElement } from 'react';
+import jsQR from 'jsqr';
+import { expect } from 'vitest';
+import { QVU_USER_ID, seedUsers } from '../../../devservice/fixtures/users';
+import type { ApiTestService } from '../../core/api/testing';
+import { requestsTo } from '../../core/api/testing';
+import { GetUserInfo } from '../../core/services/userData';
+import { GlobalStore } from '../../core/stores/GlobalStore';
+import { PersonalPage } from './PersonalPage';
+
+export { QVU_USER_ID };
+
+/** Signs `userId` in on the stand-in and loads the record into the store as the app's start does. */
+export async function signInUser(api: ApiTestService, userId = QVU_USER_ID): Promise<void> {
+  api.signIn(userId);
+  await GetUserInfo();
+  if (GlobalStore.userInfo.id !== userId) throw new Error(`no record for ${userId}`);
+}
+
+export function renderPersonal() {
+  return render(createElement(PersonalPage));
+}
+
+/** The stand-in's users and follows as seeded, and an empty request log: each test starts afresh. */
+export function freshRecords(api: ApiTestService): void {
+  const { state, requests } = api.service;
+  state.users.splice(0, state.users.length, ...seedUsers());
+  state.tables.delete('invite.follows');
+  state.tables.delete('user.jobs');
+  requests.splice(0);
+}
+
+/** Every toast and dialog gone, and the flags back, so one test's leftovers answer no other's wait. */
+export function cleanUpPersonal(): void {
+  act(() => {
+    message.destroy();
+    Modal.destroyAll();
+  });
+  GlobalStore.clearGlobalStore();
+  localStorage.clear();
+}
+
+/** Waits until the stand-in has answered the page's two loads. */
+export async function pageLoaded(api: ApiTestService): Promise<void> {
+  await waitFor(() => {
+    expect(requestsTo(api.service, '/invite/auth/count/attention')).toHaveLength(1);
+    expect(requestsTo(api.service, '/library/auth/search/record')).toHaveLength(1);
+  });
+  await screen.findByText('关注数');
+}
+
+/** Opens the editor by the panel's settings icon. */
+export async function openEditor(): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: 'edit profile' }));
+  await screen.findByText('账户设置');
+}
+
+export const infoDialog = () => document.querySelector('.ShowInfoModal') as HTMLElement;
+export const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+
+/** The panel's counter of this label. */
+export const counter = (label: string) => document.querySelector(`[data-counter="${label}"]`) as HTMLElement;
+
+/** Reads the text of a QR code drawn as SVG: its runs of dark modules painted into pixels for the decoder. */
+export function decodeQrSvg(svg: SVGElement): string | undefined {
+  const size = Number(svg.getAttribute('viewBox')?.split(' ')[2]);
+  const d = svg.querySelectorAll('path')[1]?.getAttribute('d') ?? '';
+  const scale = 4;
+  const quiet = 4;
+  const side = (size + 2 * quiet) * scale;
+  const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
+  for (const [, x, y, w] of d.matchAll(/M(\d+)[ ,](\d+) ?h(\d+)v1H\d+z/g)) {
+    for (let col = Number(x); col < Number(x) + Number(w); col++) {
+      for (let dy = 0; dy < scale; dy++) {
+        for (let dx = 0; dx < scale; dx++) {
+          const px = (col + quiet) * scale + dx;
+          const py = (Number(y) + quiet) * scale + dy;
+          pixels.fill(0, (py * side + px) * 4, (py * side + px) * 4 + 3);
+        }
+      }
+    }
+  }
+  return jsQR(pixels, side, side)?.data;
+}
+
+/** The heat map's chart library for page tests: jsdom has no drawing surface, so nothing is drawn. */
+export const noHeatmapChart = {
+  loadHeatmapChart: async () => ({
+    init: () => ({ setOption: () => undefined, resize: () => undefined, dispose: () => undefined }),
+  }),
+};
