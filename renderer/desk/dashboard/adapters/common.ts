@@ -14,7 +14,7 @@ export interface AdapterInput {
   showMenu: ShowMenu;
 }
 
-/** A spec, or the spec with the widget's dialog keyed by the dialog's name. */
+/** A widget's spec, or that spec with the widget's dialog keyed by the dialog's name. */
 export type AdapterResult = WidgetSpec | [WidgetSpec, ReactElement?];
 
 /** Memo and to-do edits go out this long after the last change to a record. */

@@ -10,5 +10,5 @@ export interface AdapterInputs {
   showMenu?: ShowMenu;
 }
 
-/** The spec, and for a widget with a dialog the dialog under its name. */
+/** A widget's spec and, for a widget with a dialog, the dialog under its name. */
 export type AdapterResult = [WidgetSpec, Record<string, ReactElement>];
