@@ -21,7 +21,6 @@ export function needsOf(selectorList: string): Needs[] | undefined {
   if (/[\\|"']/.test(selectorList)) return undefined;
   const alternatives: Needs[] = [];
   let depth = 0;
-  let start = 0;
   let last = 0; // start of the current compound
   const close = (end: number) => {
     const needs = compoundNeeds(selectorList.slice(last, end));
@@ -37,8 +36,7 @@ export function needsOf(selectorList: string): Needs[] | undefined {
       last = i + 1;
     else if (depth === 0 && c === ',') {
       if (!close(i)) return undefined;
-      start = i + 1;
-      last = start;
+      last = i + 1;
     }
   }
   if (depth !== 0 || !close(selectorList.length)) return undefined;
