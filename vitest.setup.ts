@@ -4,10 +4,11 @@ import 'fake-indexeddb/auto';
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest');
   // Computed styles are asked for on every popup; the quick refusal keeps that from dominating the run.
-  const { speedUpStyleRules } = await import('./scripts/testing/styleRules');
+  const { speedUpHeadChildren, speedUpStyleRules } = await import('./scripts/testing/styleRules');
   // @ts-expect-error jsdom's wrapper utilities have no types
   const { implForWrapper } = await import('jsdom/lib/jsdom/living/generated/utils.js');
   speedUpStyleRules(window, implForWrapper);
+  speedUpHeadChildren(document);
   // A loaded machine renders several times slower than an idle one; a wait for a state gets room
   // (it ends as soon as the state shows) instead of failing while the work is still on its way.
   const { configure, getConfig, prettyDOM } = await import('@testing-library/dom');

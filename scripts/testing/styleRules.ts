@@ -122,3 +122,20 @@ export function speedUpStyleRules(window: Window, implForWrapper: (wrapper: unkn
   if (!matcher || typeof matcher.match !== 'function') return;
   matcher.match = withQuickRefusal(matcher.match.bind(matcher));
 }
+
+/**
+ * The style libraries look their own style nodes up in `document.head.children` at every mount. A
+ * jsdom collection answers each index and its length by a name search over all its members, so
+ * with hundreds of style nodes that read grew with the square of their number. The head's children
+ * are read here as a plain list of its element children instead, in the same order.
+ */
+export function speedUpHeadChildren(document: Document): void {
+  Object.defineProperty(document.head, 'children', {
+    configurable: true,
+    get(this: HTMLHeadElement) {
+      const list: Element[] = [];
+      for (let e = this.firstElementChild; e; e = e.nextElementSibling) list.push(e);
+      return list;
+    },
+  });
+}
