@@ -40,6 +40,23 @@ if (typeof window !== 'undefined') {
   const { cleanup } = await import('@testing-library/react');
   const { afterEach } = await import('vitest');
   afterEach(() => cleanup());
+  // The React testing library ends each wait by a zero timeout; under a test's fake clock that timeout
+  // would wait for the test to move the clock. The same step, on the real clock.
+  const realSetTimeout = globalThis.setTimeout;
+  const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  configure({
+    asyncWrapper: async (callback) => {
+      const before = actFlag.IS_REACT_ACT_ENVIRONMENT;
+      actFlag.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        const result = await callback();
+        await new Promise((resolve) => realSetTimeout(resolve, 0));
+        return result;
+      } finally {
+        actFlag.IS_REACT_ACT_ENVIRONMENT = before;
+      }
+    },
+  });
   if (!window.matchMedia) {
     window.matchMedia = (query: string) =>
       ({

@@ -1,4 +1,6 @@
 /** Helpers for tests: page settings with the login app and the assistant on origins of their own; a desk stand-in. */
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
 import { readSettings, toPageSettings } from '../../common/settings';
 import { registerAreaHooks, type RedirectRequest } from './areas';
 import { setPageSettings } from './settings';
@@ -35,3 +37,15 @@ export function recordDeskTabs(): { tabs: RedirectRequest[] } {
   });
   return desk;
 }
+
+/**
+ * A clock moved by the test alone: timeouts and the date are fake and stand still until the test
+ * moves them (`advanceClock`), while the waits on states (`waitFor`, `findBy…`) keep polling on the
+ * real clock and leave the fake one where it is.
+ */
+export function useTestClock(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+}
+
+/** Moves the test's clock by `ms`, running what falls due and what that sets off. */
+export const advanceClock = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

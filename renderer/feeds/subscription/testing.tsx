@@ -1,5 +1,5 @@
 /** Test helpers: the stand-in over loopback with a signed-in user, the feed's toasts and its page. */
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
@@ -166,17 +166,22 @@ export function stackSortables(): void {
   });
 }
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// The drag kit listens for the next key from a zero timeout after each one: the next turn of the
+// clock the test runs on, fake or real.
+const commit = () =>
+  act(() =>
+    vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise<void>((r) => setTimeout(r, 0)),
+  );
 
 /** Drags a sortable entry `steps` places (negative: up) with the keyboard, as the drag kit allows. */
 export async function keyboardDrag(item: HTMLElement, steps: number): Promise<void> {
   item.focus();
   fireEvent.keyDown(item, { code: 'Space', key: ' ' });
-  await pause(10);
+  await commit();
   for (let i = 0; i < Math.abs(steps); i += 1) {
     fireEvent.keyDown(document.activeElement ?? item, { code: steps < 0 ? 'ArrowUp' : 'ArrowDown' });
-    await pause(10);
+    await commit();
   }
   fireEvent.keyDown(document.activeElement ?? item, { code: 'Space', key: ' ' });
-  await pause(200);
+  await commit();
 }

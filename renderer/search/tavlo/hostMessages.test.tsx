@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import '../../core/stores/UserStore';
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import { message } from 'antd';
 import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useTestClock } from '../../core/testing';
 import { withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { GlobalContext, GlobalProvider } from '../../core/context/GlobalContext';
@@ -38,9 +39,13 @@ beforeEach(() => {
   loading = vi.spyOn(message, 'loading').mockImplementation((() => undefined) as never);
   destroy = vi.spyOn(message, 'destroy').mockImplementation(() => undefined);
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
-const settle = () => vi.waitFor(() => expect(warning.mock.calls.length + opened.mock.calls.length).toBe(1));
+// A wait that leaves the test's fake clock where it is.
+const settle = () => waitFor(() => expect(warning.mock.calls.length + opened.mock.calls.length).toBe(1));
 const opened = vi.fn();
 
 describe('"notice:openDrawerByDOI"', () => {
@@ -57,7 +62,7 @@ describe('"notice:openDrawerByDOI"', () => {
   });
 
   it('looks the DOI up, opens the drawer with the first paper and clears the loading message a second later', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    useTestClock();
     handleTavloHostMessage(hostMessage('notice:openDrawerByDOI', { doi: '10.1000/x.1' }), assistant(), {
       byDoi: true,
       openDrawer: opened,
@@ -77,8 +82,9 @@ describe('"notice:openDrawerByDOI"', () => {
       open: true,
       paperInfo: expect.objectContaining({ doi: '10.1000/x.1' }),
     });
+    vi.advanceTimersByTime(LOADING_CLEAR_MS - 1);
     expect(destroy).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(LOADING_CLEAR_MS);
+    vi.advanceTimersByTime(1);
     expect(destroy).toHaveBeenCalledTimes(1);
   });
 

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useTestClock } from '../../../core/testing';
 import { feedTestbedPerFile, loadMenuLists, renderFeed, USER_ID } from '../testing';
 import SubscriptionAuthors from './SubscriptionAuthors';
 import { choose, countLine, resultRows, rowTexts, typeAndEnter, unsubscribeRow, wait } from './testing';
 
 const bed = feedTestbedPerFile();
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+beforeEach(() => useTestClock());
 afterEach(() => vi.useRealTimers());
 
 const WRITER = '/library/auth/search/writer';

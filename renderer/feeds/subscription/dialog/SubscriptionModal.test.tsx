@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useTestClock } from '../../../core/testing';
 import { handleCancel } from '../../../core/api';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { SubscriptionPage } from '../SubscriptionPage';
@@ -11,7 +12,7 @@ import SubscriptionJournals from './SubscriptionJournals';
 import { listRow, listSection, pane, rowTexts, shownTab, unsubscribeRow, wait } from './testing';
 
 const bed = feedTestbedPerFile();
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+beforeEach(() => useTestClock());
 afterEach(() => vi.useRealTimers());
 
 const CANCEL = '/library/auth/delete/subscribe/journal';

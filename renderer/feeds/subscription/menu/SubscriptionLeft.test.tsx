@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useTestClock } from '../../../core/testing';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import SubscriptionStore from '../store';
 import {
@@ -15,7 +16,7 @@ import { CHOOSEITEMTYPE } from '../types';
 import { SubscriptionLeft } from './SubscriptionLeft';
 
 const bed = feedTestbedPerFile();
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+beforeEach(() => useTestClock());
 afterEach(() => vi.useRealTimers());
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -200,16 +201,18 @@ describe('reordering journals', () => {
     expect(GlobalStore.journalList.map((j: any) => j.journalId)).toEqual([
       101002, 1001, 101001, 101003, 101004,
     ]);
-    expect(bed.sent(SORT)).toEqual([
-      {
-        userId: USER_ID,
-        languageType: 0,
-        customOrders: [101002, 1001, 101001, 101003, 101004].map((journalId, customOrder) => ({
-          journalId,
-          customOrder,
-        })),
-      },
-    ]);
+    await waitFor(() =>
+      expect(bed.sent(SORT)).toEqual([
+        {
+          userId: USER_ID,
+          languageType: 0,
+          customOrders: [101002, 1001, 101001, 101003, 101004].map((journalId, customOrder) => ({
+            journalId,
+            customOrder,
+          })),
+        },
+      ]),
+    );
   });
 
   it('authors, keywords and groups cannot be dragged, nor a journal list while it loads', async () => {

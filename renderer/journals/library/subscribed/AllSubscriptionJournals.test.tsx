@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useTestClock } from '../../../core/testing';
 import { GlobalStore } from '../deps';
 import { journalNames, journalTestbedPerFile, loadUserLists, renderOnRoute } from '../testing';
 import { AllSubscriptionJournals } from './AllSubscriptionJournals';
 
 const bed = journalTestbedPerFile();
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+beforeEach(() => useTestClock());
 afterEach(() => vi.useRealTimers());
 
 const shown = () => journalNames(document);

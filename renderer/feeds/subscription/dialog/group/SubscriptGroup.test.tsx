@@ -2,13 +2,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useTestClock } from '../../../../core/testing';
 import { GlobalStore } from '../../../../core/stores/GlobalStore';
 import { feedTestbedPerFile, loadMenuLists, renderFeed, USER_ID } from '../../testing';
 import { wait } from '../testing';
 import SubscriptGroup from './SubscriptGroup';
 
 const bed = feedTestbedPerFile();
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+beforeEach(() => useTestClock());
 afterEach(() => vi.useRealTimers());
 
 const ADD = '/library/auth/add/paper/subscribe';
