@@ -19,7 +19,9 @@ const recordsOf = (list: Record<string, unknown>[]): CslRecords => ({
 
 describe('the sliced bibliography', () => {
   // Few authors and years: year suffixes (2015a, 2015b…) must come out as one processor run makes them.
-  const records = recordsOf(Array.from({ length: 160 }, (_, n) => generatedRecord(n)));
+  // Each first author and year comes twice in 80 records, split into four slices of 20: the same
+  // crossings of slices as the full list, at a quarter of the processor's work.
+  const records = recordsOf(Array.from({ length: 80 }, (_, n) => generatedRecord(n)));
 
   it.each([
     'apa',
@@ -32,9 +34,9 @@ describe('the sliced bibliography', () => {
     async (style) => {
       const text = file('styles', `${style}.csl`);
       const whole = await renderBibliography(records, text, () => locale);
-      const sliced = await renderBibliographySliced(records, text, () => locale);
+      const sliced = await renderBibliographySliced(records, text, () => locale, 20);
       expect(sliced).toEqual(whole);
-      expect(whole).toHaveLength(160);
+      expect(whole).toHaveLength(80);
     },
     30000,
   );
