@@ -182,23 +182,23 @@ describe('small controls', () => {
     expect(card.textContent).toContain('正文');
   });
 
-  it('Tooltip shows its tip on hover unless disabled', async () => {
-    const user = userEvent.setup();
-    render(
-      <Tooltip render="提示内容">
-        <span>悬停</span>
-      </Tooltip>,
-    );
-    await user.hover(screen.getByText('悬停'));
-    expect(await screen.findByText('提示内容')).toBeTruthy();
-    cleanup();
-    render(
-      <Tooltip render="不显示" disabled>
-        <span>悬停</span>
-      </Tooltip>,
-    );
-    await user.hover(screen.getByText('悬停'));
-    await new Promise((r) => setTimeout(r, 200));
-    expect(screen.queryByText('不显示')).toBeNull();
+  it.each([
+    ['enabled', true, false],
+    ['disabled', false, true],
+  ])('Tooltip %s: a second of hover shows the tip: %s', async (_name, shown, disabled) => {
+    // The tip opens after a hover delay: a clock the test moves, a second past it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      render(
+        <Tooltip render="提示内容" disabled={disabled}>
+          <span>悬停</span>
+        </Tooltip>,
+      );
+      fireEvent.mouseEnter(screen.getByText('悬停').closest('.zqv-tooltip-anchor')!);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(!!screen.queryByText('提示内容')).toBe(shown);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { waitForHostPath } from './hostPath';
 
 const g = globalThis as { __ZQV_IPC__?: unknown };
 afterEach(() => {
   delete g.__ZQV_IPC__;
+  vi.useRealTimers();
 });
 
 describe('waitForHostPath', () => {
@@ -26,8 +27,10 @@ describe('waitForHostPath', () => {
       getPathForFile: () => undefined,
       whenPathKnown: () => new Promise<string>((resolve) => (answer = resolve)),
     };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const path = waitForHostPath(file, 0);
-    await new Promise((r) => setTimeout(r, 20));
+    // A minute on the test's clock: no time limit cuts the host's answer short.
+    await vi.advanceTimersByTimeAsync(60_000);
     answer('/home/u/a.pdf');
     expect(await path).toBe('/home/u/a.pdf');
   });

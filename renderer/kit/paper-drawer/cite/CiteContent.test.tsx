@@ -115,8 +115,14 @@ describe('CiteContent', () => {
     expect(String((write.mock.calls[0] as unknown[])[0])).toContain('Example, A., & Mo, L. (2025)');
     view.rerender(<CiteContent dois={[DOI]} disabledClickCopy />);
     fireEvent.click(box().querySelector('.zqv-cite-entry')!);
-    await new Promise((r) => setTimeout(r, 30));
-    expect(write).toHaveBeenCalledTimes(1);
+    // A copy allowed again and clicked comes after anything the click before it set off.
+    view.rerender(<CiteContent dois={[DOI]} />);
+    fireEvent.click(box().querySelector('.zqv-cite-entry')!);
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(2));
+    expect(write.mock.calls.map((c) => String((c as unknown[])[0]))).toEqual([
+      expect.stringContaining('(2025)'),
+      expect.stringContaining('(2025)'),
+    ]);
   });
 });
 
