@@ -47,6 +47,10 @@ function renderPage() {
   );
 }
 
+const pressEnter = (field: HTMLElement) => {
+  fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+  fireEvent.keyUp(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+};
 const folder = (i: number) => screen.findByTestId(`folder-${lib().folders[i].id}`);
 const rowTitles = () =>
   Array.from(document.querySelectorAll('.ant-table-tbody .LibraryTitleCell')).map((e) => e.textContent);
@@ -101,7 +105,9 @@ describe('library content', () => {
     LibraryStore.updatePaginationState({ pageSize: 30 });
     await user.click(screen.getByTestId('open-search'));
     const field = await screen.findByLabelText('library-search');
-    await user.type(field, 'Residual{Enter}');
+    // The text goes in at once: typing it key by key re-renders the header per key, and is not the subject.
+    fireEvent.change(field, { target: { value: 'Residual' } });
+    pressEnter(field);
     await waitFor(() => expect(bed.sent('/library/auth/search/personal/pdf/keyword_author')).toHaveLength(1));
     const body = bed.sent('/library/auth/search/personal/pdf/keyword_author')[0].body;
     expect(body).toMatchObject({ keywords: ['Residual'], authors: [], pageNo: 1, pageSize: 10, type: 2 });
@@ -118,8 +124,13 @@ describe('library content', () => {
     await folder(0);
     await user.click(screen.getByTestId('open-search'));
     bed.clearRequests();
-    await user.type(await screen.findByLabelText('library-search'), '{Enter}');
-    expect(bed.sent('/library/auth/search/personal/pdf/keyword_author')).toHaveLength(0);
+    const field = await screen.findByLabelText('library-search');
+    pressEnter(field);
+    // A search with text, asked after the empty one, is the first to arrive.
+    fireEvent.change(field, { target: { value: 'Residual' } });
+    pressEnter(field);
+    await waitFor(() => expect(bed.sent('/library/auth/search/personal/pdf/keyword_author')).toHaveLength(1));
+    expect(bed.sent('/library/auth/search/personal/pdf/keyword_author')[0].body.keywords).toEqual(['Residual']);
   });
 
   it('filters by a tag and goes back with the All chip', async () => {
