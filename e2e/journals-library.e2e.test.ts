@@ -1,13 +1,30 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { followsOf, journalTables } from '../devservice/routes/journals';
-import { launchHost, signInStored, still, type HostSession } from './host';
+import { launchHost, signInStored, still, waitFor, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 let s: HostSession;
 
+/**
+ * Signs in on the start page and, once the start has asked for the user's foreign journals, opens the
+ * library from the side bar. My Subscription takes the stored list when it is made and once 500 ms
+ * later; opened at the start itself, a busy machine's slow first load would come after both.
+ */
+async function openLibrary(language?: string) {
+  const asked = () =>
+    s.service.requests.filter(
+      (r) => r.path === '/library/auth/search/subscribe/journal' && r.body?.languageType === undefined,
+    ).length;
+  const before = asked();
+  await signInStored(s, USER_ID, { hash: '#/', language });
+  await waitFor('the start to ask for the foreign journals', () => (asked() > before ? true : undefined));
+  await s.main.locator('.Velmora_Aside_Content_Item[data-path="/journal_library"]').click();
+  await page().waitFor();
+}
+
 beforeAll(async () => {
   s = await launchHost();
-  await signInStored(s, USER_ID, { hash: '#/journal_library' });
+  await openLibrary();
 }, 60000);
 
 afterAll(() => s?.stop());
@@ -49,7 +66,7 @@ describe('the journal library in the host', () => {
     await expect
       .poll(() => followsOf(s.service, USER_ID).foreign)
       .toEqual([101002, 1001, 101001, 101003, 101004]);
-    await signInStored(s, USER_ID, { hash: '#/journal_library' });
+    await openLibrary();
     await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(5);
     expect(await cardNames()).toEqual([before[2], before[0], before[1], before[3], before[4]]);
   });
@@ -111,7 +128,7 @@ describe('the journal library in English', () => {
     // The stand-in starts this user afresh, with one interest subject.
     journalTables(s.service).follows.splice(0);
     followsOf(s.service, USER_ID).subjects = [101];
-    await signInStored(s, USER_ID, { hash: '#/journal_library', language: 'en-US' });
+    await openLibrary('en-US');
     await tab('My Subscription').waitFor();
     await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(5);
     await shot('journals-subscribed-en');
