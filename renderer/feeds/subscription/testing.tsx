@@ -169,9 +169,10 @@ export function stackSortables(): void {
 // The drag kit listens for the next key from a zero timeout after each one: the next turn of the
 // clock the test runs on, fake or real.
 const commit = () =>
-  act(() =>
-    vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise<void>((r) => setTimeout(r, 0)),
-  );
+  act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise<void>((r) => setTimeout(r, 0));
+  });
 
 /** Drags a sortable entry `steps` places (negative: up) with the keyboard, as the drag kit allows. */
 export async function keyboardDrag(item: HTMLElement, steps: number): Promise<void> {
