@@ -101,13 +101,16 @@ describe('keywords', () => {
       ch_name: missing.includes(en_name) ? '' : `${en_name}-zh`,
     }));
 
+  const LATER_ID = '7200000000000000009';
+
   it('all translated: shown at once, no request', async () => {
     const { container } = renderAtSearch(<ArvexSearchCard info={foreignRecord({ keywordList: five([]) })} />);
     expect(container.querySelectorAll('.ArvexSearchCard_Center_Keywords .PaperKeyWordTextItem')).toHaveLength(
       5,
     );
-    await new Promise((r) => setTimeout(r, 50));
-    expect(bodiesTo(bed, GOOGLE)).toEqual([]);
+    // A card with a missing keyword, shown after this one, asks later: once it has, this one would have.
+    renderAtSearch(<ArvexSearchCard info={foreignRecord({ id: LATER_ID, keywordList: five(['gamma']) })} />);
+    await waitFor(() => expect(translationTargets(bed)).toEqual([['gamma', 'zh']]));
   });
 
   it.each([
@@ -128,8 +131,12 @@ describe('keywords', () => {
     ]);
     // The record's own list keeps the translation.
     expect(info.keywordList[1]).toEqual({ en_name: 'beta', ch_name: '【译】beta' });
-    await new Promise((r) => setTimeout(r, 50));
-    const sent = bodiesTo(bed, '/library/pass/update/paper');
+    // An index paper shown after this card writes back later: once its write has come, this card's has.
+    renderAtSearch(<ArvexSearchCard info={foreignRecord({ id: LATER_ID, keywordList: five(['gamma']) })} />);
+    const writesOf = (id: string) =>
+      bodiesTo(bed, '/library/pass/update/paper').filter((b) => codec().deCode(b.paperId) === id);
+    await waitFor(() => expect(writesOf(LATER_ID)).toHaveLength(1));
+    const sent = writesOf(info.id);
     expect(sent).toHaveLength(writes);
     if (writes) {
       expect(codec().deCode(sent[0].paperId)).toBe(info.id);
