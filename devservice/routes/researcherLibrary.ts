@@ -40,7 +40,16 @@ function universities(origin: string): DevUniversity[] {
 }
 
 function authors(origin: string): DevAuthor[] {
-  const names = ['Ada Lovel', 'Bo Chen', 'Cai Wen', 'Dara Lin', 'Eli Moss', 'Fay Zhou', 'Gus Hale', 'Hana Ito'];
+  const names = [
+    'Ada Lovel',
+    'Bo Chen',
+    'Cai Wen',
+    'Dara Lin',
+    'Eli Moss',
+    'Fay Zhou',
+    'Gus Hale',
+    'Hana Ito',
+  ];
   const list: DevAuthor[] = [];
   for (let i = 1; i <= 12; i += 1) {
     list.push({
@@ -56,19 +65,33 @@ function authors(origin: string): DevAuthor[] {
 }
 
 const has = (text: string | undefined, part: unknown) =>
-  !part || String(text ?? '').toLowerCase().includes(String(part).toLowerCase());
+  !part ||
+  String(text ?? '')
+    .toLowerCase()
+    .includes(String(part).toLowerCase());
 
 export function registerResearcherLibrary(service: DevService, api: Api): void {
   const sites = `http://sites.localhost:${service.port}`;
   const schools = universities(sites);
   const people = authors(sites);
-  const of = (b: Record<string, any>) => people.filter((a) => String(a.universityId) === String(b.universityId));
+  const of = (b: Record<string, any>) =>
+    people.filter((a) => String(a.universityId) === String(b.universityId));
   api('/library/auth/search/university', (b) => page(schools, b.pageNo, b.pageSize));
   api('/library/auth/search/university/name', (b) =>
-    page(schools.filter((u) => has(u.chName, b.name) || has(u.enName, b.name)), b.pageNo, b.pageSize),
+    page(
+      schools.filter((u) => has(u.chName, b.name) || has(u.enName, b.name)),
+      b.pageNo,
+      b.pageSize,
+    ),
   );
   api('/library/auth/search/author/uid', (b) => page(of(b), b.pageNo, b.pageSize));
-  api('/library/auth/search/author/name', (b) => page(of(b).filter((a) => has(a.enName, b.name)), b.pageNo, b.pageSize));
+  api('/library/auth/search/author/name', (b) =>
+    page(
+      of(b).filter((a) => has(a.enName, b.name)),
+      b.pageNo,
+      b.pageSize,
+    ),
+  );
   // Only the field sent changes; the other keeps what it held.
   api('/library/auth/modify/author', (b) => {
     const author = people.find((a) => String(a.id) === String(b.authorId));

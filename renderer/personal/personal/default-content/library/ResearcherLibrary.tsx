@@ -51,7 +51,11 @@ export function ResearcherLibrary({ desktop }: { desktop: boolean }) {
     </Button>
   );
   return (
-    <Block title={title} extra={back} className={`ResearcherLibrary ${desktop ? 'ResearcherLibrary_Desktop' : ''}`}>
+    <Block
+      title={title}
+      extra={back}
+      className={`ResearcherLibrary ${desktop ? 'ResearcherLibrary_Desktop' : ''}`}
+    >
       {chosen?.enName ? (
         <ResearcherList chosenUniversity={chosen} />
       ) : (

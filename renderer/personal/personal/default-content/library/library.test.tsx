@@ -69,13 +69,21 @@ describe('the university list', () => {
     render(<ResearcherLibrary desktop={false} />);
     expect(await screen.findByText('12,345+')).toBeInTheDocument();
     await waitFor(() => expect(names()).toHaveLength(20));
-    expect(requestsTo(api.service, UNI)[0].body).toMatchObject({ userId: QVU_USER_ID, pageNo: 1, pageSize: 20 });
+    expect(requestsTo(api.service, UNI)[0].body).toMatchObject({
+      userId: QVU_USER_ID,
+      pageNo: 1,
+      pageSize: 20,
+    });
 
     fireEvent.change(box('搜索机构'), { target: { value: '未名' } });
     expect(requestsTo(api.service, UNI_NAME)).toHaveLength(0);
     fireEvent.keyDown(box('搜索机构'), { key: 'Enter', code: 'Enter', keyCode: 13 });
     await waitFor(() => expect(names()).toEqual(['未名学院']));
-    expect(requestsTo(api.service, UNI_NAME)[0].body).toMatchObject({ name: '未名', pageNo: 1, pageSize: 20 });
+    expect(requestsTo(api.service, UNI_NAME)[0].body).toMatchObject({
+      name: '未名',
+      pageNo: 1,
+      pageSize: 20,
+    });
     // One page: no pager.
     expect(document.querySelector('.ResearcherLibrary_Pager')).toBeNull();
   });
@@ -86,7 +94,11 @@ describe('the university list', () => {
     fireEvent.change(box('搜索机构'), { target: { value: '大学' } });
     fireEvent.click(document.querySelector('.ant-pagination-next button')!);
     await waitFor(() => expect(requestsTo(api.service, UNI_NAME)).toHaveLength(1));
-    expect(requestsTo(api.service, UNI_NAME)[0].body).toMatchObject({ name: '大学', pageNo: 2, pageSize: 20 });
+    expect(requestsTo(api.service, UNI_NAME)[0].body).toMatchObject({
+      name: '大学',
+      pageNo: 2,
+      pageSize: 20,
+    });
   });
 
   it('a failed page empties the list and keeps the pager', async () => {
@@ -121,7 +133,11 @@ describe('the university list', () => {
 describe('the researcher list', () => {
   it('opens at page 1, 10 a page; "返回" gives a fresh university page 1', async () => {
     await openFirstUniversity();
-    expect(requestsTo(api.service, AUTHORS)[0].body).toMatchObject({ universityId: 1, pageNo: 1, pageSize: 10 });
+    expect(requestsTo(api.service, AUTHORS)[0].body).toMatchObject({
+      universityId: 1,
+      pageNo: 1,
+      pageSize: 10,
+    });
     expect(document.querySelectorAll('.ResearcherList_Item')).toHaveLength(10);
     fireEvent.click(screen.getByText('返回'));
     await waitFor(() => expect(names()).toHaveLength(20));
@@ -142,8 +158,16 @@ describe('the researcher list', () => {
     expect(asked).not.toContain('School of Physics');
     expect(asked).not.toContain('Optics');
     const bodies = requestsTo(api.service, MODIFY).map((r) => r.body);
-    expect(bodies).toContainEqual({ userId: QVU_USER_ID, authorId: 102, academy: 'School of Computing _ 译:School of Computing' });
-    expect(bodies).toContainEqual({ userId: QVU_USER_ID, authorId: 102, discipline: 'Machine Learning _ 译:Machine Learning' });
+    expect(bodies).toContainEqual({
+      userId: QVU_USER_ID,
+      authorId: 102,
+      academy: 'School of Computing _ 译:School of Computing',
+    });
+    expect(bodies).toContainEqual({
+      userId: QVU_USER_ID,
+      authorId: 102,
+      discipline: 'Machine Learning _ 译:Machine Learning',
+    });
     expect(bodies.every((b) => b.authorId !== 101)).toBe(true);
     expect(await screen.findAllByText('物理学院')).not.toHaveLength(0);
   });
@@ -155,4 +179,3 @@ describe('the researcher list', () => {
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
   });
 });
-
