@@ -17,7 +17,10 @@ import {
 } from './testing';
 
 // The default content draws no heat map here: jsdom has no canvas.
-vi.mock('./default-content/heatmapChart', async () => (await import('./testing')).noHeatmapChart);
+vi.mock(
+  './default-content/heatmapChart',
+  async () => (await import('./default-content/testing')).noHeatmapChart,
+);
 
 const api = withApiTestService();
 beforeEach(() => freshRecords(api));

@@ -85,10 +85,3 @@ export function decodeQrSvg(svg: SVGElement): string | undefined {
   }
   return jsQR(pixels, side, side)?.data;
 }
-
-/** The heat map's chart library for page tests: jsdom has no drawing surface, so nothing is drawn. */
-export const noHeatmapChart = {
-  loadHeatmapChart: async () => ({
-    init: () => ({ setOption: () => undefined, resize: () => undefined, dispose: () => undefined }),
-  }),
-};

@@ -5,7 +5,10 @@ import { requestsTo, withApiTestService } from '../../../core/api/testing';
 import { cleanUpPersonal, counter, freshRecords, pageLoaded, renderPersonal, signInUser } from '../testing';
 
 // The default content draws no heat map here: jsdom has no canvas.
-vi.mock('../default-content/heatmapChart', async () => (await import('../testing')).noHeatmapChart);
+vi.mock(
+  '../default-content/heatmapChart',
+  async () => (await import('../default-content/testing')).noHeatmapChart,
+);
 
 const api = withApiTestService();
 beforeEach(() => freshRecords(api));

@@ -9,7 +9,10 @@ import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { cleanUpPersonal, freshRecords, pageLoaded, renderPersonal, signInUser } from '../testing';
 
 // The default content draws no heat map here: jsdom has no canvas.
-vi.mock('../default-content/heatmapChart', async () => (await import('../testing')).noHeatmapChart);
+vi.mock(
+  '../default-content/heatmapChart',
+  async () => (await import('../default-content/testing')).noHeatmapChart,
+);
 
 const api = withApiTestService();
 let tls: ObjectStoreTls;
