@@ -157,9 +157,12 @@ describe.each([
     await settled(main);
     await s.screenshot(main, `app-drawer-related-${lang}`);
     await join.click();
-    const chooser = main.locator('.AddLibraryModal-Container');
-    await chooser.getByText('Reading list').click();
-    await chooser.locator('.ant-btn-primary').click();
+    const chooser = main.locator('.zqv-folder-modal');
+    await chooser.locator('.zqv-folder-modal-item').first().waitFor({ timeout: 20000 });
+    await settled(main);
+    await s.screenshot(main, `app-drawer-join-${lang}`);
+    await chooser.getByText('Reading list', { exact: true }).click();
+    await chooser.locator('.zqv-folder-modal-footer button').last().click();
     await main.getByText(text.joined).first().waitFor();
     const doi = `10.5555/velmora.list.7.${text.entry}`;
     await expect

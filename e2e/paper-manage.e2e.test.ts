@@ -36,7 +36,7 @@ describe.each([
       comments: '请输入备注',
       preview: '预览',
       edit: '编辑',
-      save: '保 存',
+      save: '保存',
       modified: '修改成功',
       box: '文献卡片导入',
       selectFolder: '选择文件夹',

@@ -47,6 +47,8 @@ const { chromium } = createRequire(import.meta.url)('playwright-core') as typeof
 
 export const SPLASH_SIZE = { width: 730, height: 410 };
 export const MAIN_SIZE = { width: 1072, height: 778 };
+/** How long a new window may take to name its first address before it becomes a blank tab. */
+const POPUP_ADDRESS_WAIT_MS = 5000;
 
 /** Keeps Chromium off the network it does not need and hides the automation bar. */
 export const HOST_FLAGS = [
@@ -478,6 +480,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   // Every window the pages ask for becomes a tab of the main window instead.
   // A window whose first load failed shows an error page; the address it was opened on is the tab's.
   const firstAddress = new WeakMap<Page, string>();
+  const addressWaiters = new WeakMap<Page, (url: string) => void>();
   context.on('request', (request) => {
     if (!request.isNavigationRequest()) return;
     let frame: Frame;
@@ -487,8 +490,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       return; // a worker's request: no frame, no window
     }
     const page = frame.page();
-    if (request.isNavigationRequest() && !frame.parentFrame() && !firstAddress.has(page)) {
+    if (!frame.parentFrame() && !firstAddress.has(page)) {
       firstAddress.set(page, request.url());
+      addressWaiters.get(page)?.(request.url());
     }
   });
   context.on('page', (page) => {
@@ -496,11 +500,18 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     void (async () => {
       let url = page.url();
       if (url.startsWith('chrome-error:')) url = firstAddress.get(page) ?? '';
+      // The popup's first navigation may be seen before or after the page itself, and late on a
+      // busy machine: take whichever comes, or a blank tab when none does.
       if (!url || url === 'about:blank') {
-        const request = await page
-          .waitForRequest((r) => r.isNavigationRequest(), { timeout: 2000 })
-          .catch(() => undefined);
-        url = request?.url() ?? '';
+        url =
+          firstAddress.get(page) ??
+          (await new Promise<string>((resolve) => {
+            const timer = setTimeout(() => resolve(''), POPUP_ADDRESS_WAIT_MS);
+            addressWaiters.set(page, (found) => {
+              clearTimeout(timer);
+              resolve(found);
+            });
+          }));
       }
       await page.close().catch(() => undefined);
       newTab(url === 'about:blank' ? '' : url, {

@@ -23,8 +23,9 @@ export function Modal({ open, title, action, width = 480, className, onCancel, c
       open={open}
       width={width}
       {...KIT_MODAL_DEFAULTS}
-      // Opened from a drawer (the folder chooser of its join button), so above every drawer's panel.
-      zIndex={DRAWER_Z_INDEX + 10}
+      // Opened from a drawer (the folder chooser of its join button), so above every drawer's panel,
+      // a nested drawer's too (the control library raises each nested drawer by 200).
+      zIndex={DRAWER_Z_INDEX + 1000}
       onCancel={() => onCancel?.()}
       className={joinClass('zqv-modal', className)}
     >
