@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsTo, withApiTestService } from '../../core/api/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import {
+  backArrow,
   cleanUpPersonal,
   counter,
   field,
@@ -142,7 +143,7 @@ describe('leaving the editor', () => {
     await pageLoaded(api);
     await openEditor();
     await u.type(field('专业'), '!');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(backArrow());
     await screen.findByText('当前页面未保存，是否保存');
     fireEvent.click(within(infoDialog()).getByRole('button', { name: /^取\s?消$/ }));
     await screen.findByText('勤奋因子');

@@ -1,5 +1,5 @@
 /** Test helpers of the personal page: a signed-in stand-in user in the store, and the page itself. */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { message, Modal } from 'antd';
 import { createElement } from 'react';
 import jsQR from 'jsqr';
@@ -52,11 +52,33 @@ export async function pageLoaded(api: ApiTestService): Promise<void> {
   await screen.findByText('关注数');
 }
 
+/**
+ * Role queries within one region of the page: a query over the whole page weighs the style of every
+ * element there, seconds on a busy machine, while a region's own few are quick.
+ */
+export const region = (selector: string) => {
+  const root = document.querySelector<HTMLElement>(selector);
+  if (!root) throw new Error(`no ${selector} on the page`);
+  return within(root);
+};
+
+/** The panel's settings icon. */
+export const editIcon = () => region('.PersonalLeft_Header').getByRole('button', { name: 'edit profile' });
+
 /** Opens the editor by the panel's settings icon. */
 export async function openEditor(): Promise<void> {
-  fireEvent.click(screen.getByRole('button', { name: 'edit profile' }));
+  fireEvent.click(editIcon());
   await screen.findByText('账户设置');
 }
+
+/** One of the editor's own buttons, "保存" or "取消" (the kit spaces two-character labels). */
+export const editorButton = (label: string) =>
+  region('.PersonalSetting_Buttons').getByRole('button', {
+    name: new RegExp(`^${label[0]}\\s?${label[1]}$`),
+  });
+
+/** The back arrow of the view's header. */
+export const backArrow = () => region('.PersonalView_Header').getByRole('button', { name: 'back' });
 
 export const infoDialog = () => document.querySelector('.ShowInfoModal') as HTMLElement;
 export const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;

@@ -6,9 +6,11 @@ import { GlobalStore } from '../../../core/stores/GlobalStore';
 import {
   cleanUpPersonal,
   counter,
+  editIcon,
   freshRecords,
   pageLoaded,
   QVU_USER_ID,
+  region,
   renderPersonal,
   signInUser,
 } from '../testing';
@@ -38,7 +40,7 @@ describe('the way into the views', () => {
     expect(GlobalStore.isEditing).toBe(true);
     GlobalStore.updateIsEditing(false);
     fireEvent.click(screen.getByText('请填写专业'));
-    fireEvent.click(screen.getByRole('button', { name: 'edit profile' }));
+    fireEvent.click(editIcon());
     expect(GlobalStore.isEditing).toBe(false);
     expect(screen.getByText('账户设置')).toBeInTheDocument();
   });
@@ -72,7 +74,8 @@ describe('contacts', () => {
     const email = document.querySelector('[data-contact="email"]')!;
     expect(document.querySelector('[data-contact="homepage"]')?.getAttribute('data-active')).toBe('false');
     fireEvent.mouseEnter(email);
-    fireEvent.click(await screen.findByRole('button', { name: 'copy' }));
+    const tip = await waitFor(() => region('.PersonalLeft_ContactTip'));
+    fireEvent.click(tip.getByRole('button', { name: 'copy' }));
     expect(await screen.findByText('复制成功')).toBeInTheDocument();
     expect(writeText).toHaveBeenCalledWith('lan.zhou@example.com');
   });
