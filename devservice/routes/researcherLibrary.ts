@@ -1,4 +1,5 @@
 /** The researcher library: universities and their researchers, paged, with translations kept per author. */
+import { portraitFile } from '../fixtures/portraits';
 import type { DevService } from '../server';
 import { ok, page } from '../router';
 import type { Api } from './librarySocial';
@@ -56,7 +57,13 @@ function authors(origin: string): DevAuthor[] {
       id: 100 + i,
       universityId: 1,
       enName: i === 12 ? '2nd Author' : `${names[(i - 1) % names.length]} ${i}`,
-      avatar: i === 2 ? `${origin}/portraits/generic.png` : i === 3 ? `${origin}/portraits/author-3.png` : '',
+      // One generic portrait (a letter avatar in the app), a few real ones, the rest none.
+      avatar:
+        i === 2
+          ? `${origin}/portraits/generic.png`
+          : [3, 6, 9].includes(i)
+            ? `${origin}/portraits/author-${i}.png`
+            : '',
       academy: i === 1 ? 'School of Physics _ 物理学院' : 'School of Computing',
       discipline: i === 1 ? 'Optics _ 光学' : 'Machine Learning',
     });
@@ -73,9 +80,10 @@ const has = (text: string | undefined, part: unknown) =>
 export function registerResearcherLibrary(service: DevService, api: Api): void {
   const sites = `http://sites.localhost:${service.port}`;
   const schools = universities(sites);
-  const people = authors(sites);
+  // Kept with the other records, so a stored translation survives a restart under `npm start`.
+  const people = () => service.state.table<DevAuthor>('library.authors', () => authors(sites));
   const of = (b: Record<string, any>) =>
-    people.filter((a) => String(a.universityId) === String(b.universityId));
+    people().filter((a) => String(a.universityId) === String(b.universityId));
   api('/library/auth/search/university', (b) => page(schools, b.pageNo, b.pageSize));
   api('/library/auth/search/university/name', (b) =>
     page(
@@ -94,11 +102,18 @@ export function registerResearcherLibrary(service: DevService, api: Api): void {
   );
   // Only the field sent changes; the other keeps what it held.
   api('/library/auth/modify/author', (b) => {
-    const author = people.find((a) => String(a.id) === String(b.authorId));
+    const author = people().find((a) => String(a.id) === String(b.authorId));
     if (author) {
       if (typeof b.academy === 'string') author.academy = b.academy;
       if (typeof b.discipline === 'string') author.discipline = b.discipline;
     }
     return ok(null);
+  });
+  // The emblems and portraits, on the other site the records name.
+  service.router.http('GET', '/__sites/portraits/:name', (_req, res, _body, url) => {
+    const png = portraitFile(url.pathname.slice('/portraits/'.length));
+    if (!png) return void res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+    res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+    res.end(png);
   });
 }
