@@ -24,13 +24,14 @@ export function renderPersonal() {
   return render(createElement(PersonalPage));
 }
 
-/** The stand-in's users, follows and researchers as seeded, and an empty request log: each test starts afresh. */
+/** The stand-in's users, follows, activity and researchers as seeded, and an empty request log: each test starts afresh. */
 export function freshRecords(api: ApiTestService): void {
   const { state, requests } = api.service;
   state.users.splice(0, state.users.length, ...seedUsers());
   state.tables.delete('invite.follows');
   state.tables.delete('user.jobs');
   state.tables.delete('library.authors');
+  state.tables.delete('library.activity');
   requests.splice(0);
 }
 
