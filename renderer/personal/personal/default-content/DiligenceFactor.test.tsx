@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedActivity } from '../../../../devservice/fixtures/users';
 import { requestsTo, withApiTestService } from '../../../core/api/testing';
+import { changeLanguage } from '../../../core/i18n';
 import { getLastSeveralYears } from '../../../core/utils/lists';
 import { cleanUpPersonal, freshRecords, QVU_USER_ID } from '../testing';
 import { DiligenceFactor } from './DiligenceFactor';
@@ -118,6 +119,17 @@ describe('the diligence factor', () => {
     await waitFor(() => expect(valueOn(`${LAST_YEAR}-06-01`)).toBe(101));
     expect(last().calendar.range).toBe(LAST_YEAR);
     expect(requestsTo(api.service, ACTIVITY).map((r) => r.body.yearDate)).toEqual([THIS_YEAR, LAST_YEAR]);
+  });
+
+  it('the scale names its ends in the interface language, drawn anew on a switch', async () => {
+    render(<DiligenceFactor accountInfo={ACCOUNT} />);
+    await waitFor(() => expect(last().visualMap.text).toEqual(['活跃', '不活跃']));
+    try {
+      act(() => void changeLanguage('en-US'));
+      await waitFor(() => expect(last().visualMap.text).toEqual(['Active', 'Inactive']));
+    } finally {
+      act(() => void changeLanguage('zh-CN'));
+    }
   });
 
   it('quick year changes: only the answer for the year chosen last is drawn', async () => {
