@@ -1,18 +1,17 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsTo, withApiTestService } from '../../core/api/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { requestsTo } from '../../core/api/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import {
   backArrow,
-  cleanUpPersonal,
   counter,
   field,
-  freshRecords,
   infoDialog,
   openEditor,
   pageLoaded,
+  personalPageTests,
   renderPersonal,
   signInUser,
 } from './testing';
@@ -23,9 +22,7 @@ vi.mock(
   async () => (await import('./default-content/testing')).noHeatmapChart,
 );
 
-const api = withApiTestService();
-beforeEach(() => freshRecords(api));
-afterEach(cleanUpPersonal);
+const api = personalPageTests();
 
 const ACCOUNT = '/library/auth/search/record';
 const COUNTS = '/invite/auth/count/attention';

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEV_USER_ID, requestsTo, withApiTestService } from '../../../core/api/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { DEV_USER_ID, requestsTo } from '../../../core/api/testing';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import {
-  cleanUpPersonal,
   counter,
   editIcon,
-  freshRecords,
   pageLoaded,
+  personalPageTests,
   QVU_USER_ID,
   region,
   renderPersonal,
@@ -21,9 +20,7 @@ vi.mock(
   async () => (await import('../default-content/testing')).noHeatmapChart,
 );
 
-const api = withApiTestService();
-beforeEach(() => freshRecords(api));
-afterEach(cleanUpPersonal);
+const api = personalPageTests();
 
 async function showPage(userId = QVU_USER_ID) {
   await signInUser(api, userId);

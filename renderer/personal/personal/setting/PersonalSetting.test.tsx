@@ -1,18 +1,17 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastRequest, requestsTo, withApiTestService } from '../../../core/api/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { lastRequest, requestsTo } from '../../../core/api/testing';
 import { installFakeBridge } from '../../../core/bridge/testing';
 import { pageSettings } from '../../../core/settings';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import {
-  cleanUpPersonal,
   editorButton,
   field,
-  freshRecords,
   openEditor,
   pageLoaded,
+  personalPageTests,
   QVU_USER_ID,
   region,
   renderPersonal,
@@ -25,9 +24,7 @@ vi.mock(
   async () => (await import('../default-content/testing')).noHeatmapChart,
 );
 
-const api = withApiTestService();
-beforeEach(() => freshRecords(api));
-afterEach(cleanUpPersonal);
+const api = personalPageTests();
 
 const SAVE = '/user/auth/update/information';
 const stored = () => api.service.state.users.find((u) => u.id === QVU_USER_ID)!;
