@@ -25,13 +25,18 @@ export function processTree(root: number): number[] {
   return found;
 }
 
-/** The command line of a process, one argument an entry. */
+/**
+ * The command line of a process, one argument an entry. A browser's helpers forked from its zygote
+ * rewrite theirs as one text; it is split at spaces then (enough to find a switch).
+ */
 export function commandLine(pid: number): string[] {
+  let args: string[];
   try {
-    return fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean);
+    args = fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean);
   } catch {
     return [];
   }
+  return args.length === 1 ? args[0].split(' ').filter(Boolean) : args;
 }
 
 const LISTEN = '0A';
