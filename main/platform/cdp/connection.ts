@@ -79,6 +79,10 @@ export class CdpSession {
     return () => this.events.off(event, listener as (p: unknown) => void);
   }
 
+  get isDetached(): boolean {
+    return this.detached;
+  }
+
   /** Called once when the target went away or was detached; at once when it already has. */
   onDetached(listener: () => void) {
     if (this.detached) listener();

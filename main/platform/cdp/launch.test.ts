@@ -1,38 +1,12 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserClosedError } from './connection';
-import { HOST_FLAGS, findChromium, launchChromium, type LaunchedChromium } from './launch';
-import { commandLine, listeningTcpPorts, processTree } from './testing';
+import { commandLine, endTestBrowsers, launchTestBrowser, listeningTcpPorts, processTree } from './testing';
 
-const started: { browser: LaunchedChromium; dir: string }[] = [];
-
-function start(): LaunchedChromium {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-pipe-'));
-  const browser = launchChromium({
-    executable: findChromium(),
-    userDataDir: dir,
-    // As the host's browser runs today: without the sandbox, which a root session refuses.
-    args: ['--headless', '--no-sandbox', ...HOST_FLAGS, 'about:blank'],
-  });
-  started.push({ browser, dir });
-  return browser;
-}
-
-afterEach(async () => {
-  for (const { browser, dir } of started.splice(0)) {
-    if (browser.process.exitCode === null && browser.process.signalCode === null) {
-      browser.process.kill('SIGKILL');
-      await browser.exited;
-    }
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-});
+afterEach(endTestBrowsers);
 
 describe('Chromium over its debugging pipe', () => {
   it('answers over the pipe and listens on no TCP port', async () => {
-    const browser = start();
+    const browser = launchTestBrowser();
     const version = await browser.connection.browser.send('Browser.getVersion');
     expect(version.product).toMatch(/Chrome/);
     // A page is up: every process the browser starts at once is there by now.
@@ -48,7 +22,7 @@ describe('Chromium over its debugging pipe', () => {
   });
 
   it('drives a page through its session and fails a call in flight when the browser is killed', async () => {
-    const browser = start();
+    const browser = launchTestBrowser();
     const { connection } = browser;
     const { targetInfos } = await connection.browser.send('Target.getTargets');
     const page = targetInfos.find((t) => t.type === 'page')!;

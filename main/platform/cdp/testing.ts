@@ -1,5 +1,8 @@
-/** Test helpers: which processes a browser is made of, and which TCP ports they listen on. */
+/** Test helpers: a headless browser over the pipe, its processes, and the TCP ports they listen on. */
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { HOST_FLAGS, findChromium, launchChromium, type LaunchedChromium } from './launch';
 
 /** The process and all its descendants, read from /proc. */
 export function processTree(root: number): number[] {
@@ -76,4 +79,29 @@ export function listeningTcpPorts(pids: number[]): number[] {
     }
   }
   return [...ports];
+}
+
+/** Headless browsers a test started over the pipe, ended and removed by `endTestBrowsers`. */
+const testBrowsers: { browser: LaunchedChromium; dir: string }[] = [];
+
+export function launchTestBrowser(args: string[] = ['about:blank']): LaunchedChromium {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-pipe-'));
+  const browser = launchChromium({
+    executable: findChromium(),
+    userDataDir: dir,
+    // As the host's browser runs today: without the sandbox, which a root session refuses.
+    args: ['--headless', '--no-sandbox', ...HOST_FLAGS, ...args],
+  });
+  testBrowsers.push({ browser, dir });
+  return browser;
+}
+
+export async function endTestBrowsers(): Promise<void> {
+  for (const { browser, dir } of testBrowsers.splice(0)) {
+    if (browser.process.exitCode === null && browser.process.signalCode === null) {
+      browser.process.kill('SIGKILL');
+      await browser.exited;
+    }
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
