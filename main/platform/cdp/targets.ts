@@ -62,8 +62,8 @@ export class TargetTree {
     const target: AttachedTarget = { session, info: event.targetInfo, parent };
     this.watch(session, target);
     try {
-      // A worker has no frames of its own to attach, and answers no auto-attach of its own.
-      if (event.targetInfo.type !== 'service_worker' && event.targetInfo.type !== 'shared_worker') {
+      // Only pages and frames hold frames of other processes (and their workers).
+      if (event.targetInfo.type === 'page' || event.targetInfo.type === 'iframe') {
         await session.send('Target.setAutoAttach', AUTO_ATTACH);
       }
       await this.setup(target);
