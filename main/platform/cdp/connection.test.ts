@@ -130,4 +130,20 @@ describe('CdpConnection', () => {
     feed(framed({ id: commands()[1].id, result: { product: 'Chrome/1' } }));
     await expect(onBrowser).resolves.toMatchObject({ product: 'Chrome/1' });
   });
+
+  it("drops a frame target's session with the page that held it", async () => {
+    const { connection, commands, feed } = pipePair();
+    connection.session('PAGE');
+    // The frame's target was attached from the page's session.
+    feed(framed({ method: 'Target.attachedToTarget', params: { sessionId: 'FRAME' }, sessionId: 'PAGE' }));
+    const frame = connection.session('FRAME');
+    let dropped = false;
+    frame.onDetached(() => (dropped = true));
+    const call = frame.send('Runtime.evaluate', { expression: 'x' });
+    await until(() => commands().length === 1);
+    // Only the page's detachment is told.
+    feed(framed({ method: 'Target.detachedFromTarget', params: { sessionId: 'PAGE' } }));
+    await expect(call).rejects.toBeInstanceOf(BrowserClosedError);
+    expect(dropped).toBe(true);
+  });
 });

@@ -106,6 +106,8 @@ export class CdpConnection {
   private nextId = 1;
   private pending = new Map<number, Pending>();
   private sessions = new Map<string, CdpSession>();
+  /** Which session a target's session was attached from ("" for the browser's own). */
+  private parents = new Map<string, string>();
   private closedReason: string | undefined;
   private closeListeners: ((reason: string) => void)[] = [];
   /** The browser's own session (target, browser and storage commands). */
@@ -176,20 +178,29 @@ export class CdpConnection {
     if (typeof message.method !== 'string') return;
     const target = message.sessionId ? this.sessions.get(message.sessionId) : this.browser;
     target?.emit(message.method, message.params);
-    if (message.method === 'Target.detachedFromTarget') {
+    if (message.method === 'Target.attachedToTarget') {
+      const child = (message.params as { sessionId?: string } | undefined)?.sessionId;
+      if (child) this.parents.set(child, message.sessionId ?? '');
+    } else if (message.method === 'Target.detachedFromTarget') {
       const gone = (message.params as { sessionId?: string } | undefined)?.sessionId;
-      const session = gone ? this.sessions.get(gone) : undefined;
-      if (gone && session) {
-        this.sessions.delete(gone);
-        // Chromium answers nothing more on a session it has dropped.
-        for (const [id, call] of this.pending) {
-          if (call.sessionId !== gone) continue;
-          this.pending.delete(id);
-          call.reject(new BrowserClosedError(call.method, 'its target went away'));
-        }
-        session.dispose();
-      }
+      if (gone) this.drop(gone);
     }
+  }
+
+  /** A session Chromium dropped, and the sessions of the targets it held, which go with it. */
+  private drop(sessionId: string) {
+    this.parents.delete(sessionId);
+    for (const [child, parent] of this.parents) if (parent === sessionId) this.drop(child);
+    const session = this.sessions.get(sessionId);
+    if (!session) return;
+    this.sessions.delete(sessionId);
+    // Chromium answers nothing more on a session it has dropped.
+    for (const [id, call] of this.pending) {
+      if (call.sessionId !== sessionId) continue;
+      this.pending.delete(id);
+      call.reject(new BrowserClosedError(call.method, 'its target went away'));
+    }
+    session.dispose();
   }
 
   private closedBy(reason: string) {
@@ -200,6 +211,7 @@ export class CdpConnection {
     for (const call of waiting) call.reject(new BrowserClosedError(call.method, reason));
     for (const session of this.sessions.values()) session.dispose();
     this.sessions.clear();
+    this.parents.clear();
     this.closeListeners.splice(0).forEach((listener) => listener(reason));
   }
 }

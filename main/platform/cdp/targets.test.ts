@@ -1,48 +1,36 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CdpSession } from './connection';
 import { FetchRoutes, globMatches, type Route } from './routes';
 import { TargetTree } from './targets';
-import { endTestBrowsers, launchTestBrowser } from './testing';
+import { endTestBrowsers, launchTestBrowser, twoSiteServer, until, type TwoSiteServer } from './testing';
 
-// Two sites on one server (127.0.0.1 and localhost): the frame runs in a process of its own.
-let server: http.Server;
-let port = 0;
+let server: TwoSiteServer;
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
+  server = await twoSiteServer(
+    {
+      '/top.html': (at) =>
+        `<title>top</title><script src="/routed.js"></script><iframe src="${at.other('/child.html')}"></iframe>`,
+      '/child.html': () => `<script>document.title = 'child:' + window.__mark</script>`,
+    },
     // Only requests the route sent on with its header are answered.
-    if (req.headers['x-routed'] !== 'yes') return void res.writeHead(403).end();
-    if (req.url === '/top.html') {
-      res.writeHead(200, { 'content-type': 'text/html' });
-      res.end(
-        `<title>top</title><script src="/routed.js"></script><iframe src="http://localhost:${port}/child.html"></iframe>`,
-      );
-    } else if (req.url === '/child.html') {
-      res.writeHead(200, { 'content-type': 'text/html' });
-      res.end(`<script>document.title = 'child:' + window.__mark</script>`);
-    } else res.writeHead(404).end();
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
+    true,
+  );
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 afterEach(endTestBrowsers);
 
 /** Waits on the document's own state: its title once its scripts have run. */
-async function titleOf(session: CdpSession, want: string): Promise<string> {
-  for (;;) {
+const titleOf = (session: CdpSession, want: string) =>
+  until(async () => {
     const { result } = await session.send('Runtime.evaluate', {
       expression: 'document.title',
       returnByValue: true,
     });
-    if (result.value === want) return want;
-    await new Promise((r) => setImmediate(r));
-  }
-}
+    return result.value === want ? want : undefined;
+  });
 
 describe('targets held until set up, and their requests routed', () => {
-  it('gives a new window and its frame of another site the script before their own scripts, and routes their requests', async () => {
+  it('gives a window and its frame of another site the script before their own scripts, and routes their requests', async () => {
     const { connection } = launchTestBrowser();
     const seen: string[] = [];
     const routes: Route[] = [
@@ -57,7 +45,7 @@ describe('targets held until set up, and their requests routed', () => {
         }),
       },
       {
-        patterns: [{ urlPattern: `http://*:${port}/*`, resourceType: 'Document' }],
+        patterns: [{ urlPattern: `http://*:${server.port}/*`, resourceType: 'Document' }],
         handle: (request) => {
           seen.push(new URL(request.request.url).pathname);
           return { requestHeaders: { ...request.request.headers, 'x-routed': 'yes' } };
@@ -74,13 +62,14 @@ describe('targets held until set up, and their requests routed', () => {
         runImmediately: true,
       });
     });
-    // On the browser's own session: a new window's first navigation and the frame's are routed too.
+    // On the browser's own session: the requests of every target, a frame's of another process too.
     await fetchRoutes.enable(connection.browser);
     await tree.start();
-    const { targetId } = await connection.browser.send('Target.createTarget', {
-      url: `http://127.0.0.1:${port}/top.html`,
-    });
+    // A new window's first document may commit before its target is held: a window opens blank
+    // and goes to its address once it is set up.
+    const { targetId } = await connection.browser.send('Target.createTarget', { url: 'about:blank' });
     const page = await until(() => tree.find(targetId));
+    await page.session.send('Page.navigate', { url: server.site('/top.html') });
     expect(await titleOf(page.session, 'routed:set')).toBe('routed:set');
     const frame = await until(() => tree.targets().find((t) => t.info.type === 'iframe'));
     expect(frame.parent).toBe(page);
@@ -94,14 +83,6 @@ describe('targets held until set up, and their requests routed', () => {
     expect(gone.sort()).toEqual(['iframe', 'page']);
   });
 });
-
-async function until<T>(fn: () => T | undefined): Promise<T> {
-  for (;;) {
-    const value = fn();
-    if (value !== undefined) return value;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 describe('address patterns', () => {
   it.each([

@@ -1,7 +1,8 @@
 /**
  * Every target of the browser (pages, frames of their own process, workers) attached as it
- * appears and held before it runs anything, so that what each must have (the bridge script, the
- * request routes) is in place before its first document's scripts start.
+ * appears and held before it runs anything, so that what each must have (the bridge script) is in
+ * place before its document's scripts start. A new window's very first document may commit before
+ * the hold: windows open blank and go to their address once set up.
  */
 import type { Protocol } from 'devtools-protocol';
 import type { CdpConnection, CdpSession } from './connection';

@@ -1,5 +1,7 @@
 /** Test helpers: a headless browser over the pipe, its processes, and the TCP ports they listen on. */
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { HOST_FLAGS, findChromium, launchChromium, type LaunchedChromium } from './launch';
@@ -98,10 +100,58 @@ export function launchTestBrowser(args: string[] = ['about:blank']): LaunchedChr
 
 export async function endTestBrowsers(): Promise<void> {
   for (const { browser, dir } of testBrowsers.splice(0)) {
-    if (browser.process.exitCode === null && browser.process.signalCode === null) {
-      browser.process.kill('SIGKILL');
-      await browser.exited;
+    // The browser leads a process group of its own: its helpers go with it.
+    try {
+      process.kill(-browser.process.pid!, 'SIGKILL');
+    } catch {
+      // already gone
     }
-    fs.rmSync(dir, { recursive: true, force: true });
+    await browser.exited;
+    // A helper may still be writing its last file as it goes.
+    fs.rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
+  }
+}
+
+export interface TwoSiteServer {
+  port: number;
+  /** The same server under a name of another site: its frames run in a process of their own. */
+  site(path: string): string;
+  other(path: string): string;
+  close(): Promise<void>;
+}
+
+/**
+ * Pages on 127.0.0.1 and localhost at once, each made from the port. Only requests that carry
+ * `x-routed: yes` are answered when `routedOnly` is set.
+ */
+export async function twoSiteServer(
+  pages: Record<string, (server: TwoSiteServer) => string>,
+  routedOnly = false,
+): Promise<TwoSiteServer> {
+  const server = http.createServer((req, res) => {
+    if (routedOnly && req.headers['x-routed'] !== 'yes') return void res.writeHead(403).end();
+    const page = pages[req.url ?? ''];
+    if (!page) return void res.writeHead(404).end();
+    res.writeHead(200, { 'content-type': 'text/html' });
+    // Requests come only after the address is known below.
+    res.end(page(api));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  const api: TwoSiteServer = {
+    port,
+    site: (p) => `http://127.0.0.1:${port}${p}`,
+    other: (p) => `http://localhost:${port}${p}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+  return api;
+}
+
+/** Waits on a state the browser reports: polls until `fn` gives a value. */
+export async function until<T>(fn: () => T | undefined | Promise<T | undefined>): Promise<T> {
+  for (;;) {
+    const value = await fn();
+    if (value !== undefined) return value;
+    await new Promise((r) => setTimeout(r, 10));
   }
 }
