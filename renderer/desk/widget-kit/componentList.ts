@@ -5,6 +5,10 @@
  */
 import { widgetBuilder, type WidgetBuilder } from './contract';
 import { CalendarBody } from './widgets/calendar/CalendarLeaner';
+import { CollectionBody } from './widgets/collection/SpecCollection';
+import { BohriumBody } from './widgets/links/SpecBohrium';
+import { OpenAIBody } from './widgets/links/SpecOpenAI';
+import { TavloBody } from './widgets/links/SpecTavlo';
 import { MemorandumBody } from './widgets/memorandum/Memorandum';
 import { QWeatherBody } from './widgets/weather/SpecQWeather';
 import { SayingLeanerBody } from './widgets/saying/SayingLeaner';
@@ -22,4 +26,8 @@ export const ComponentList: Record<string, WidgetBuilder> = {
   useSayingLeaner: widgetBuilder('SayingLeaner', SayingLeanerBody),
   useSubscriber: widgetBuilder('SubscriberIndex', SubscriberBody),
   useSystemNot: widgetBuilder('SystemNot', SystemNotBody),
+  useCollection: widgetBuilder('Collection', CollectionBody),
+  useOpenAI: widgetBuilder('OpenAI', OpenAIBody),
+  useBohrium: widgetBuilder('Bohrium', BohriumBody),
+  useTavlo: widgetBuilder('Tavlo', TavloBody),
 };

@@ -38,6 +38,10 @@ const EXPORTS = [
   'SystemNotDialog',
   'SpecSayingLeaner',
   'SpecSubscriber',
+  'SpecCollection',
+  'SpecOpenAI',
+  'SpecBohrium',
+  'SpecTavlo',
 ];
 
 it('exports exactly its public names', () => {

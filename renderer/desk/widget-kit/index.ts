@@ -58,3 +58,11 @@ export { SystemNotDialog, type SystemNotDialogProps } from './widgets/systemNot/
 export type { SystemNoteGroup, SystemNoteItem } from './widgets/systemNot/notes';
 export { SpecSayingLeaner, type SayingLeanerProps } from './widgets/saying/SayingLeaner';
 export { SpecSubscriber, type SubscriberItem, type SubscriberProps } from './widgets/subscriber/Subscriber';
+export {
+  SpecCollection,
+  type CollectionProps,
+  type CollectionRoot,
+} from './widgets/collection/SpecCollection';
+export { SpecOpenAI, type LinkWidgetProps } from './widgets/links/SpecOpenAI';
+export { SpecBohrium } from './widgets/links/SpecBohrium';
+export { SpecTavlo } from './widgets/links/SpecTavlo';
