@@ -42,6 +42,8 @@ const EXPORTS = [
   'SpecOpenAI',
   'SpecBohrium',
   'SpecTavlo',
+  'AddComponentDialog',
+  'components',
 ];
 
 it('exports exactly its public names', () => {

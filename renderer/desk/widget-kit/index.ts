@@ -66,3 +66,12 @@ export {
 export { SpecOpenAI, type LinkWidgetProps } from './widgets/links/SpecOpenAI';
 export { SpecBohrium } from './widgets/links/SpecBohrium';
 export { SpecTavlo } from './widgets/links/SpecTavlo';
+export {
+  AddComponentDialog,
+  type AddComponentDialogProps,
+  type AddComponentTab,
+} from './addComponent/AddComponentDialog';
+export { components, type ComponentEntry, type ComponentSlide } from './addComponent/components';
+export type { ComponentChange } from './addComponent/ComponetCard';
+export type { IconChange } from './addComponent/IconCard';
+export type { NewCustomTile } from './addComponent/CustomCard';
