@@ -38,6 +38,14 @@ const TABS: { tab: AddComponentTab; label: string; icon: PictureName; activeIcon
   { tab: 'custom', label: '自定义', icon: 'TinyIcon', activeIcon: 'TinyIconActive' },
 ];
 
+/** 826 by 400, shrinking with a small window down to 750 by 218. */
+const SIZE = {
+  width: 'min(826px, calc(100vw - 32px))',
+  height: 'min(400px, calc(100vh - 32px))',
+  minWidth: 750,
+  minHeight: 218,
+};
+
 /** The built-in tiles the dialog offers, each shown as the host has it (hidden when it has none). */
 export function iconEntries(fabList: FabEntry[] = [], customFab: FabEntry[] = []): FabEntry[] {
   const builtIn = icons.map((record) => {
@@ -132,12 +140,14 @@ export function AddComponentDialog({
   customFab,
   onIconChange,
   onIconSave,
+  style,
   ...rest
 }: AddComponentDialogProps) {
   const [tab, setTab] = useState<AddComponentTab>('component');
   return (
     <HeaderlessDialog
       {...rest}
+      style={{ ...SIZE, ...style }}
       destroyOnHidden
       className="AddComponent"
       leftClassName="AddComponent-left"

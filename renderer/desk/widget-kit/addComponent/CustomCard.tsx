@@ -133,7 +133,7 @@ export function CustomCard({ onIconSave }: CustomCardProps) {
       <Form.Item label="图标文字" name="iconText">
         <Input placeholder="请输入图标文字" />
       </Form.Item>
-      <Form.Item label="图标">
+      <Form.Item>
         <div className="CustomCard-options">
           <div className={option('text')} data-type="text" onClick={() => setIconType('text')}>
             <Avatar shape="square" size={60} style={{ backgroundColor: iconColor, color: '#1f2329' }}>
