@@ -31,7 +31,9 @@ function cleared(): Promise<void> {
 }
 
 /** Without the kit's zoom-in, so that a press lands where the tab is drawn from the first frame on. */
-const still = (node: ReactNode) => <ConfigProvider theme={{ token: { motion: false } }}>{node}</ConfigProvider>;
+const still = (node: ReactNode) => (
+  <ConfigProvider theme={{ token: { motion: false } }}>{node}</ConfigProvider>
+);
 
 const bare = () => <HeaderlessDialog visible style={SIZE} leftContent={<div />} rightContent={<div />} />;
 const dialog = () => (
