@@ -85,6 +85,9 @@ describe('the add dialog of a signed-in user', () => {
     expect(await button.textContent()).toBe('添加');
     await button.click();
     await expect.poll(() => button.textContent()).toBe('已添加');
+    // A right click inside the dialog opens no desk menu.
+    await card.locator('.ComponetCard-title').click({ button: 'right' });
+    await expect.poll(() => main.locator('.ant-dropdown:not(.ant-dropdown-hidden)').count()).toBe(0);
     await expect.poll(() => cell('SpecQWeather').getAttribute('class')).toContain('kxdashboard-cell__2x4');
     await expect.poll(() => storedDesk().kxScaffoldSpec?.size?.SpecQWeather).toBe('2x4');
     expect(storedDesk().kxScaffoldSpec.visible.SpecQWeather).toBe(true);
@@ -95,7 +98,9 @@ describe('the add dialog of a signed-in user', () => {
 
   it('hides a tile from its card', async () => {
     const { main } = s;
-    await dialog().getByText('小图标', { exact: true }).click();
+    // The tabs answer keys too.
+    await dialog().getByRole('tab', { name: '小图标' }).focus();
+    await main.keyboard.press('Enter');
     const nasa = dialog().locator('.IconCard[data-key="NASA"] button');
     await expect.poll(() => nasa.textContent()).toBe('已添加');
     await nasa.click();

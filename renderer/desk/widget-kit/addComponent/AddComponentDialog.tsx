@@ -157,9 +157,15 @@ export function AddComponentDialog({
             <div
               key={entry.tab}
               role="tab"
+              tabIndex={0}
               aria-selected={tab === entry.tab}
               className={['AddComponent-tab', tab === entry.tab && 'is-active'].filter(Boolean).join(' ')}
               onClick={() => setTab(entry.tab)}
+              onKeyDown={(event) => {
+                if (event.key !== 'Enter' && event.key !== ' ') return;
+                event.preventDefault();
+                setTab(entry.tab);
+              }}
             >
               <DashboardPicture sourceName={tab === entry.tab ? entry.activeIcon : entry.icon} />
               <span>{entry.label}</span>
