@@ -42,12 +42,28 @@ async function openDesk(main: Page) {
   await settled(main);
 }
 
-/** A right click on the wallpaper below the grid's cells, then the menu's entry. */
+/** A right click on the wallpaper beside the clock (the grid below may be full), then the menu's entry. */
+async function openMenuEntry(main: Page, label: string) {
+  const box = (await main.getByTestId('hexley-dashboard').boundingBox())!;
+  await main.mouse.click(box.x + 20, box.y + 40, { button: 'right' });
+  await menuEntry(label).click();
+}
+
 async function openAddDialog(main: Page) {
-  const box = (await grid().boundingBox())!;
-  await main.mouse.click(box.x + box.width - 20, box.y + box.height - 20, { button: 'right' });
-  await menuEntry('添加组件').click();
+  await openMenuEntry(main, '添加组件');
   await dialog().locator('.ComponetCard').nth(11).waitFor();
+}
+
+/** Wheels the grid, as a person does, until the cell lies wholly in its view. */
+async function wheelIntoView(main: Page, target: ReturnType<typeof grid>) {
+  const view = (await grid().boundingBox())!;
+  await main.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+  for (let i = 0; i < 20; i += 1) {
+    const box = (await target.boundingBox())!;
+    if (box.y >= view.y && box.y + box.height <= view.y + view.height) return;
+    await main.mouse.wheel(0, box.y < view.y ? -120 : 120);
+    await expect.poll(async () => (await target.boundingBox())!.y).not.toBe(box.y);
+  }
 }
 
 /** Every preview picture of the open pane has loaded. */
@@ -146,6 +162,7 @@ describe('the add dialog of a signed-in user', () => {
     await settled(main);
     await s.screenshot(main, 'desk-add-component-tile-zh');
 
+    await wheelIntoView(main, tile);
     await tile.click();
     const tab = main.locator('.CorvaneBrowserTab.is-active');
     await expect.poll(() => tab.locator('.CorvaneBrowserTab-Title').textContent()).not.toBe('');
@@ -159,9 +176,7 @@ describe('the add dialog of a signed-in user', () => {
     const { main } = s;
     await switchLanguage(main, 'English');
     await openDesk(main);
-    const box = (await grid().boundingBox())!;
-    await main.mouse.click(box.x + box.width - 20, box.y + box.height - 20, { button: 'right' });
-    await menuEntry('添加组件').click();
+    await openMenuEntry(main, '添加组件');
     const address = dialog().getByPlaceholder('请输入地址');
     await address.waitFor();
     expect(await address.inputValue()).toBe('');
