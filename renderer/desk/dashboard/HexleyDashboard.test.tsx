@@ -84,7 +84,8 @@ describe('HexleyDashboard', () => {
         quitInfo: JSON.stringify({ kxScaffoldOrder: JSON.stringify(['QingHua', 'QVU']) }),
       }),
     );
-    await waitFor(() => expect(ids().slice(-2)).toEqual(['QingHua', 'QVU']));
+    // A stored order without the Tavlo widget gets it at its end.
+    await waitFor(() => expect(ids().slice(-3)).toEqual(['QingHua', 'QVU', 'SpecTavlo']));
   });
 
   it.each([

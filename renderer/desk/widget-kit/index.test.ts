@@ -42,6 +42,9 @@ const EXPORTS = [
   'SpecOpenAI',
   'SpecBohrium',
   'SpecTavlo',
+  'SpecCumLearning',
+  'SpecKeepPunching',
+  'SpecKnowledgeBase',
 ];
 
 it('exports exactly its public names', () => {

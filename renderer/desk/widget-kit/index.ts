@@ -66,3 +66,6 @@ export {
 export { SpecOpenAI, type LinkWidgetProps } from './widgets/links/SpecOpenAI';
 export { SpecBohrium } from './widgets/links/SpecBohrium';
 export { SpecTavlo } from './widgets/links/SpecTavlo';
+export { SpecCumLearning, type CumLearningProps } from './widgets/demo/SpecCumLearning';
+export { SpecKeepPunching, type KeepPunchingProps } from './widgets/demo/SpecKeepPunching';
+export { SpecKnowledgeBase, type KnowledgeBaseProps } from './widgets/demo/SpecKnowledgeBase';
