@@ -2,10 +2,11 @@
  * The desk's library and link widgets in the real host against the stand-in, by mouse: the library
  * widget's "最近阅读" opens the library on recently read papers; a burst of clicks on the Bohrium
  * widget opens one desk tab on the platform's page; each OpenAI click one more desk tab while the
- * desk stays in view; both interface languages.
+ * desk stays in view; the demonstration widgets shown by a stored layout; both interface languages.
  */
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DESK_DEMO_ID } from '../devservice/fixtures/users';
 import { settled } from './harness';
 import { launchHost, signInStored, switchLanguage, type HostSession } from './host';
 
@@ -102,5 +103,44 @@ describe('library and link widgets on the desk', () => {
     await recentFromDesk(main, 'Recent Papers');
     await settled(main);
     await s.screenshot(main, 'desk-library-recent-en');
+  });
+});
+
+describe('demonstration widgets made visible by a stored layout', () => {
+  beforeAll(async () => {
+    await s.stop();
+    s = await launchHost();
+    await signInStored(s, DESK_DEMO_ID, { hash: '#/' });
+  }, 60000);
+
+  it('shows them, and a click on the study time draws a new number', async () => {
+    const { main } = s;
+    await side('/hexley').click();
+    await main.getByTestId('layout-header').getByText('演台').waitFor();
+    await cell('SpecKeepPunching').getByText('888').waitFor();
+    await cell('SpecKnowledgeBase').getByText('item1').waitFor();
+    const hours = cell('SpecCumLearning').locator('.Demo-number');
+    expect(await hours.textContent()).toBe('111');
+    expect(await cell('SpecKeepPunching').locator('.KeepPunching-day.is-today').count()).toBe(1);
+    await settled(main);
+    await s.screenshot(main, 'desk-demo-widgets-zh');
+    // Each click draws a whole number from 0 to 999; the first number is left behind within a few
+    // clicks (one draw in a thousand gives 111 again).
+    const shown: string[] = [];
+    for (let i = 0; i < 5 && !shown.some((n) => n !== '111'); i += 1) {
+      await cell('SpecCumLearning').locator('.kx-widget-card').click();
+      shown.push((await hours.textContent()) ?? '');
+    }
+    expect(shown.at(-1)).not.toBe('111');
+    expect(shown.every((n) => /^\d{1,3}$/.test(n))).toBe(true);
+  });
+
+  it('in English too', async () => {
+    const { main } = s;
+    await switchLanguage(main, 'English');
+    await side('/hexley').click();
+    await cell('SpecKeepPunching').getByText('坚持打卡').first().waitFor();
+    await settled(main);
+    await s.screenshot(main, 'desk-demo-widgets-en');
   });
 });
