@@ -7,7 +7,7 @@ import { DEV_USER_ID, withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { HexleyTaiStore } from '../browser/store';
-import { DEFAULT_ORDER } from './defaults';
+import { DEFAULT_ORDER, DEFAULT_WIDGETS } from './defaults';
 import { HexleyDashboard } from './HexleyDashboard';
 import { DeskLayoutStore } from './store';
 
@@ -73,6 +73,17 @@ describe('HexleyDashboard', () => {
         'SpecSubscriber',
       ]),
     );
+    // Every widget visible by default, and none of the demonstration widgets.
+    expect(
+      ids()
+        .filter((id) => id.startsWith('Spec'))
+        .sort(),
+    ).toEqual(
+      DEFAULT_WIDGETS.filter(([, , visible]) => visible)
+        .map(([id]) => id)
+        .sort(),
+    );
+    expect(document.querySelector('[data-id="SpecCollection"]')).toHaveClass('kxdashboard-cell__2x2');
     expect(document.querySelector('[data-id="SpecCalendar"]')).toHaveClass('kxdashboard-cell__2x2');
     expect(document.querySelector('[data-id="Translate"]')).toHaveClass('kxdashboard-cell__1x2');
     expect(document.querySelector('[data-id="PubMed"] img')?.getAttribute('src')).toMatch(
@@ -90,7 +101,27 @@ describe('HexleyDashboard', () => {
         quitInfo: JSON.stringify({ kxScaffoldOrder: JSON.stringify(['QingHua', 'QVU']) }),
       }),
     );
-    await waitFor(() => expect(ids().slice(-2)).toEqual(['QingHua', 'QVU']));
+    // A stored order without the Tavlo widget gets it at its end.
+    await waitFor(() => expect(ids().slice(-3)).toEqual(['QingHua', 'QVU', 'SpecTavlo']));
+  });
+
+  it('shows the demonstration widgets once a stored layout makes them visible', async () => {
+    GlobalStore.updateUserInfo({
+      id: DEV_USER_ID,
+      quitInfo: JSON.stringify({
+        kxScaffoldSpec: JSON.stringify({
+          size: { SpecKeepPunching: '2x4' },
+          visible: { SpecCumLearning: true, SpecKeepPunching: true, SpecKnowledgeBase: true },
+        }),
+      }),
+    });
+    mount();
+    const cell = (id: string) => document.querySelector(`[data-id="${id}"]`) as HTMLElement;
+    await waitFor(() => expect(cell('SpecKnowledgeBase')).not.toBeNull());
+    expect(cell('SpecKeepPunching')).toHaveClass('kxdashboard-cell__2x4');
+    expect(within(cell('SpecKeepPunching')).getByText('888')).toBeInTheDocument();
+    expect(within(cell('SpecKnowledgeBase')).getByText('item1')).toBeInTheDocument();
+    expect(within(cell('SpecCumLearning')).getByText('111')).toBeInTheDocument();
   });
 
   it.each([

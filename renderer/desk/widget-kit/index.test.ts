@@ -44,6 +44,9 @@ const EXPORTS = [
   'SpecTavlo',
   'AddComponentDialog',
   'components',
+  'SpecCumLearning',
+  'SpecKeepPunching',
+  'SpecKnowledgeBase',
 ];
 
 it('exports exactly its public names', () => {

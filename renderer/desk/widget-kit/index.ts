@@ -75,3 +75,6 @@ export { components, type ComponentEntry, type ComponentSlide } from './addCompo
 export type { ComponentChange } from './addComponent/ComponetCard';
 export type { IconChange } from './addComponent/IconCard';
 export type { NewCustomTile } from './addComponent/CustomCard';
+export { SpecCumLearning, type CumLearningProps } from './widgets/demo/SpecCumLearning';
+export { SpecKeepPunching, type KeepPunchingProps } from './widgets/demo/SpecKeepPunching';
+export { SpecKnowledgeBase, type KnowledgeBaseProps } from './widgets/demo/SpecKnowledgeBase';
