@@ -159,10 +159,10 @@ describe('the add dialog of a signed-in user', () => {
     expect(stored).toHaveLength(1);
     expect(stored[0]).toMatchObject({ text: '外站链接', url: site, iconType: 'upload', visible: true });
     expect(stored[0].icon).toBe(await icon.getAttribute('src'));
-    await settled(main);
-    await s.screenshot(main, 'desk-add-component-tile-zh');
 
     await wheelIntoView(main, tile);
+    await settled(main);
+    await s.screenshot(main, 'desk-add-component-tile-zh');
     await tile.click();
     const tab = main.locator('.CorvaneBrowserTab.is-active');
     await expect.poll(() => tab.locator('.CorvaneBrowserTab-Title').textContent()).not.toBe('');
