@@ -107,6 +107,23 @@ describe('CustomCard', () => {
     ]);
   });
 
+  it('a chosen colour shows on both icons and is saved as # and six upper-case digits', async () => {
+    const saves = mount();
+    await address('a.test');
+    type('请输入名称', 'A');
+    type('请输入图标文字', 'A');
+    fireEvent.change(screen.getByLabelText('图标颜色'), { target: { value: '#1a2b3c' } });
+    await waitFor(() =>
+      expect(document.querySelector('[data-type="text"] .ant-avatar')).toHaveStyle({
+        backgroundColor: '#1A2B3C',
+      }),
+    );
+    expect(document.querySelector('[data-preview]')).toHaveStyle({ backgroundColor: '#1A2B3C' });
+    save();
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(saves[0][0].iconColor).toBe('#1A2B3C');
+  });
+
   it('two saves give two tiles with their own keys; the form keeps its values', async () => {
     const saves = mount();
     await address('https://a.test');

@@ -4,7 +4,7 @@
  * and the picked file to the host, which uploads it; the form sends nothing itself.
  */
 import { LoadingOutlined, PlusOutlined } from '@ant-design/icons';
-import { Avatar, Button, ColorPicker, Form, Input, Upload } from 'antd';
+import { Avatar, Button, Form, Input, Upload } from 'antd';
 import { useEffect, useRef, useState } from 'react';
 import { v4 as uuid } from 'uuid';
 import { DashboardToast } from '../dialog/DashboardToast';
@@ -28,8 +28,32 @@ interface Values {
   iconText?: string;
 }
 
-/** "#" and six upper-case hex digits, whatever the picker hands over. */
-const hexColour = (color: { toHex: () => string }) => `#${color.toHex().slice(0, 6).toUpperCase()}`;
+/**
+ * The colour field: the browser's own colour chooser, written as "#" and six upper-case hex digits.
+ * (The control kit's picker would add its slider and colour code to the start-up bundle: the bundler
+ * hoists them into the chunk shared with the first page.)
+ */
+function ColourField({
+  id,
+  value,
+  onChange,
+}: {
+  id?: string;
+  value?: string;
+  onChange?: (v: string) => void;
+}) {
+  return (
+    <span className="CustomCard-colour">
+      <input
+        id={id}
+        type="color"
+        value={value ?? DEFAULT_ICON_COLOR}
+        onChange={(event) => onChange?.(event.target.value.toUpperCase())}
+      />
+      <span className="CustomCard-colour-text">{value}</span>
+    </span>
+  );
+}
 
 export function CustomCard({ onIconSave }: CustomCardProps) {
   const [form] = Form.useForm<Values>();
@@ -122,13 +146,8 @@ export function CustomCard({ onIconSave }: CustomCardProps) {
       <Form.Item label="名称" name="text" rules={[{ required: true, message: '请输入名称' }]}>
         <Input placeholder="请输入名称" />
       </Form.Item>
-      <Form.Item label="图标颜色" name="iconColor" getValueFromEvent={hexColour}>
-        <ColorPicker
-          disabledAlpha
-          showText
-          // Inside the dialog box: a mouse-down anywhere else closes the dialog.
-          getPopupContainer={(trigger) => trigger.parentElement ?? document.body}
-        />
+      <Form.Item label="图标颜色" name="iconColor">
+        <ColourField />
       </Form.Item>
       <Form.Item label="图标文字" name="iconText">
         <Input placeholder="请输入图标文字" />
