@@ -130,7 +130,9 @@ describe('library content', () => {
     fireEvent.change(field, { target: { value: 'Residual' } });
     pressEnter(field);
     await waitFor(() => expect(bed.sent('/library/auth/search/personal/pdf/keyword_author')).toHaveLength(1));
-    expect(bed.sent('/library/auth/search/personal/pdf/keyword_author')[0].body.keywords).toEqual(['Residual']);
+    expect(bed.sent('/library/auth/search/personal/pdf/keyword_author')[0].body.keywords).toEqual([
+      'Residual',
+    ]);
   });
 
   it('filters by a tag and goes back with the All chip', async () => {
