@@ -1,4 +1,5 @@
 /** Helpers for tests: page settings with the login app and the assistant on origins of their own; a desk stand-in. */
+import { vi } from 'vitest';
 import { readSettings, toPageSettings } from '../../common/settings';
 import { registerAreaHooks, type RedirectRequest } from './areas';
 import { setPageSettings } from './settings';
@@ -34,4 +35,22 @@ export function recordDeskTabs(): { tabs: RedirectRequest[] } {
     },
   });
   return desk;
+}
+
+/**
+ * Holds the page's animation frames until `paint` is called: what waits for a painted frame stays
+ * waiting, so a test can look at the page as it is before its first paint.
+ */
+export function holdFrames(): { paint(): void; release(): void } {
+  const held: FrameRequestCallback[] = [];
+  const spy = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    held.push(callback);
+    return held.length;
+  });
+  return {
+    paint: () => {
+      for (const callback of held.splice(0)) callback(performance.now());
+    },
+    release: () => spy.mockRestore(),
+  };
 }
