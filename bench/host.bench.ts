@@ -89,19 +89,16 @@ async function bare(): Promise<{ start: number; pss: number }> {
 }
 
 // Page code as text: the bench runner's compiler would wrap named functions in a helper the page lacks.
+// React's header, not the page's shell of it: the paint of its search text (Element Timing, buffered).
 const HEADER_PAINTED_AT = `new Promise((resolve) => {
-  const header = () => document.querySelector('[data-testid="layout-header"]');
-  if (header()) {
-    // Painted before the bench was attached: the first paint with content is when it showed.
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    resolve(performance.timeOrigin + (paint ? paint.startTime : performance.now()));
-    return;
-  }
-  const check = () =>
-    header()
-      ? requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()))
-      : requestAnimationFrame(check);
-  check();
+  const watch = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'quick-search' || !entry.element?.closest('[data-testid="velmora-app"]')) continue;
+      watch.disconnect();
+      resolve(performance.timeOrigin + (entry.renderTime || entry.loadTime));
+    }
+  });
+  watch.observe({ type: 'element', buffered: true });
 })`;
 
 const INVOKE_AGAINST_ECHO = (rounds: number) => `(async () => {
