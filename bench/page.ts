@@ -2,10 +2,11 @@
  * A real Chromium page for the page figures: the bench's own entry (bench/page/entry.tsx) bundled once
  * with esbuild and served from 127.0.0.1, so that the page is a secure context as the app's is.
  */
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { HOST_FLAGS, findChromium } from '../main/platform/chromium';
 
@@ -19,6 +20,43 @@ export interface BenchPage {
   close(): Promise<void>;
 }
 
+/**
+ * The renderer's eager `import.meta.glob` of a folder (the dashboard's named pictures) as the build
+ * makes it: one import per file, keyed by its relative path.
+ */
+const eagerGlob: Plugin = {
+  name: 'eager-glob',
+  setup(b) {
+    b.onLoad({ filter: /[\\/]renderer[\\/].*\.tsx?$/ }, async (args) => {
+      const text = await fs.promises.readFile(args.path, 'utf8');
+      if (!text.includes('import.meta.glob')) return undefined;
+      const imports: string[] = [];
+      const contents = text.replace(
+        /import\.meta\.glob(?:<[^>]*>)?\(\s*'([^']+)'[^)]*\)/g,
+        (_call, pattern: string) => {
+          const dir = path.dirname(pattern);
+          const ext = path.extname(pattern);
+          const files = fs
+            .readdirSync(path.resolve(path.dirname(args.path), dir))
+            .filter((f) => f.endsWith(ext))
+            .sort();
+          const entries = files.map((f) => {
+            const id = `__glob${imports.length}`;
+            imports.push(`import ${id} from '${dir}/${f}';`);
+            return `'${dir}/${f}': ${id}`;
+          });
+          return `{${entries.join(',')}}`;
+        },
+      );
+      return {
+        contents: `${imports.join('\n')}\n${contents}`,
+        loader: args.path.endsWith('x') ? 'tsx' : 'ts',
+        resolveDir: path.dirname(args.path),
+      };
+    });
+  },
+};
+
 async function bundle(): Promise<Record<string, Uint8Array>> {
   const result = await build({
     entryPoints: { entry: ENTRY, 'csl.worker': CITE_WORKER },
@@ -31,6 +69,7 @@ async function bundle(): Promise<Record<string, Uint8Array>> {
     outdir: '/bench',
     jsx: 'automatic',
     logLevel: 'silent',
+    plugins: [eagerGlob],
     loader: {
       '.png': 'dataurl',
       '.svg': 'dataurl',

@@ -49,3 +49,28 @@ describe('link tile targets', () => {
     expect(toPageSettings(readSettings({})).fabTargets.Google).toMatch(/^http/);
   });
 });
+
+describe('the desk link widgets’ sites', () => {
+  it.each([
+    [
+      'stand-in pages by default',
+      {},
+      'http://sites.localhost:7788/openai/',
+      'http://sites.localhost:7788/bohrium/s/velmora',
+    ],
+    [
+      'http(s) addresses from the variables',
+      { VELMORA_OPENAI_URL: 'https://chat.example.org/', VELMORA_BOHRIUM_URL: 'http://b.example/x' },
+      'https://chat.example.org/',
+      'http://b.example/x',
+    ],
+    [
+      'other schemes keep the defaults',
+      { VELMORA_OPENAI_URL: 'javascript:alert(1)', VELMORA_BOHRIUM_URL: 'file:///etc/passwd' },
+      'http://sites.localhost:7788/openai/',
+      'http://sites.localhost:7788/bohrium/s/velmora',
+    ],
+  ])('%s', (_name, env, openAIUrl, bohriumUrl) => {
+    expect(toPageSettings(readSettings(env)).deskLinks).toEqual({ openAIUrl, bohriumUrl });
+  });
+});

@@ -79,6 +79,13 @@ export interface VelmoraSettings {
   academiciansLibraryUrl: string;
   /** Address of every outside link tile of the desk, by the tile's fabKey. */
   fabTargets: Record<FabTargetName, string>;
+  /** Outside sites the desk's link widgets open in a desk tab (http(s) only). */
+  deskLinks: {
+    /** The OpenAI website. */
+    openAIUrl: string;
+    /** The Bohrium research platform's short link. */
+    bohriumUrl: string;
+  };
   /**
    * How long after a change whose answer came too late or could not be read the page loads what it
    * shows once more: room for a request the service was still working on.
@@ -148,6 +155,12 @@ export const FAB_TARGET_PATHS = {
 } as const;
 
 export type FabTargetName = keyof typeof FAB_TARGET_PATHS;
+
+/** A web address from a variable; anything but an http(s) address keeps the default. */
+function webAddressOr(value: string | undefined, fallback: string): string {
+  const text = (value ?? '').trim();
+  return /^https?:\/\/[^\s]+$/i.test(text) ? text : fallback;
+}
 
 /** "Key=address,Key=address" over the stand-in's sites; unknown keys and addresses other than http(s) are ignored. */
 function fabTargets(list: string, sitesOrigin: string): Record<FabTargetName, string> {
@@ -267,6 +280,10 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
     scienceDirectQueryKey: v('SCIENCEDIRECT_QUERY_KEY', 'qs'),
     academiciansLibraryUrl: v('ACADEMICIANS_LIBRARY_URL', `${sitesOrigin}/fab/academicianlibrary`),
     fabTargets: fabTargets(v('FAB_TARGETS', ''), sitesOrigin),
+    deskLinks: {
+      openAIUrl: webAddressOr(v('OPENAI_URL', ''), `${sitesOrigin}/openai/`),
+      bohriumUrl: webAddressOr(v('BOHRIUM_URL', ''), `${sitesOrigin}/bohrium/s/velmora`),
+    },
     changeGraceMs: millis(v('CHANGE_GRACE_MS', ''), DEFAULT_CHANGE_GRACE_MS),
     weather: {
       serviceUrl: trimSlash(v('WEATHER_URL', `${serviceOrigin}/weather`)),

@@ -79,8 +79,9 @@ describe('the desk layout of a signed-in user', () => {
   afterAll(() => s?.stop());
 
   it('a drag is saved as the grid order', async () => {
-    await drag(s.main, 'NASA', 'QVU');
-    await expect.poll(() => tiles(storedDesk(s).kxScaffoldOrder)[0]).toBe('NASA');
+    // Two tiles in view: with the link widgets above them the last tiles lie below the grid's fold.
+    await drag(s.main, 'WanFang', 'QVU');
+    await expect.poll(() => tiles(storedDesk(s).kxScaffoldOrder)[0]).toBe('WanFang');
     expect(storedDesk(s).kxScaffoldOrder).toEqual(await order());
   });
 
@@ -180,7 +181,7 @@ describe('the desk after a new start', () => {
   ])('shows the same desk (%s)', async (language, shot) => {
     await signInStored(s, USER_ID, { hash: '#/', language });
     await openDesk(s.main);
-    await expect.poll(async () => tiles(await order())[0]).toBe('NASA');
+    await expect.poll(async () => tiles(await order())[0]).toBe('WanFang');
     expect(await cell('SciHub').count()).toBe(0);
     expect(await cell('PubMed').getAttribute('class')).toContain('kxdashboard-cell__2x2');
     await expect

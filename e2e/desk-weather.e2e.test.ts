@@ -3,6 +3,7 @@
  * weather of the city the stand-in's map geolocation gives, a wheel step in the month calendar, and a
  * city typed and chosen in the weather dialog that reaches the widget once the dialog closes.
  */
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { workCountState, DEFAULT_WORK_COUNT } from '../renderer/desk/widget-kit/widgets/workCount/countdown';
 import { settled } from './harness';
@@ -22,6 +23,24 @@ const requestsTo = (service: HostSession['service'], path: string) =>
 const side = (routePath: string) => s.main.locator(`.Velmora_Aside_Content_Item[data-path="${routePath}"]`);
 const cell = (id: string) => s.main.locator(`.kxdashboard-container .kxdashboard-cell[data-id="${id}"]`);
 const dialog = (name: string) => s.main.locator(`.p-dialog.${name}`);
+
+/**
+ * Wheels the grid, as a person does, until the cell lies wholly in its view: the weather widget asks
+ * for its weather only once on screen, and the link widgets stand above it on the default desk.
+ */
+async function showCell(main: Page, id: string) {
+  const grid = main.locator('.kxdashboard-container');
+  const target = grid.locator(`.kxdashboard-cell[data-id="${id}"]`);
+  await target.waitFor();
+  const view = (await grid.boundingBox())!;
+  await main.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+  for (let i = 0; i < 20; i += 1) {
+    const box = (await target.boundingBox())!;
+    if (box.y >= view.y && box.y + box.height <= view.y + view.height) return;
+    await main.mouse.wheel(0, box.y < view.y ? -120 : 120);
+    await expect.poll(async () => (await target.boundingBox())!.y).not.toBe(box.y);
+  }
+}
 
 function dayOfYear(now: Date): number {
   const start = new Date(now.getFullYear(), 0, 1);
@@ -48,6 +67,7 @@ describe('the desk widgets in the host', () => {
     await cell('SpecWorkCount')
       .getByText(countdown.status === 'work' ? '下班还有' : '休息时间')
       .waitFor();
+    await showCell(main, 'SpecQWeather');
     await cell('SpecQWeather').getByText('杭州市').waitFor();
     await cell('SpecQWeather').getByText('10°').waitFor();
     // The map keys came from the key service and the weather from the weather service, once each.
@@ -156,6 +176,7 @@ describe('the desk widgets at the sizes a stored layout gives', () => {
     await main.locator('.Velmora_Aside_Content_Item[data-path="/hexley"]').click();
     await main.locator('.kxdashboard-cell__2x4[data-id="SpecCalendar"]').waitFor();
     await at('SpecCalendar').locator('.CalendarLeaner-grid-cell--today').waitFor();
+    await showCell(main, 'SpecQWeather');
     await expect.poll(() => at('SpecQWeather').locator('.QWeather-dayColumn').count()).toBe(4);
     await at('SpecWorkCount').locator('.WorkCount-small').waitFor();
     await settled(main);

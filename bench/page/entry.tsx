@@ -5,6 +5,7 @@ import { feeds } from './feeds';
 import { library } from './library';
 import { cite } from './cite';
 import { desk } from './desk';
+import { addComponent } from './addComponent';
 
 function middle(values: number[]): number {
   const sorted = values.slice().sort((a, b) => a - b);
@@ -46,4 +47,4 @@ async function md5(size: number, n: number) {
   return { project, digest };
 }
 
-(window as any).bench = { decode, md5, library, feeds, cite, desk };
+(window as any).bench = { decode, md5, library, feeds, cite, desk, addComponent };

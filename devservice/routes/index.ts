@@ -3,6 +3,7 @@ import type { DevService } from '../server';
 import { registerChat } from './chat';
 import { registerCitation } from './citation';
 import { registerCoreEvents } from './core-events';
+import { registerDeskLinks } from './deskLinks';
 import { registerDocs } from './docs';
 import { registerFonts } from './fonts';
 import { registerFunction } from './function';
@@ -53,6 +54,7 @@ export function registerAll(service: DevService): void {
     registerDocs,
     registerWallpapers,
     registerFabSites,
+    registerDeskLinks,
     registerSettingApps,
     registerHost,
     registerHostile,

@@ -7,6 +7,8 @@ import { LibraryStore } from './store';
 import './services';
 
 export { LibraryStore } from './store';
+// The three fixed roots: the desk's library widget selects one of them before it opens the library.
+export { Menus } from './folder-tree/tree';
 export { importanceOf } from './importance/level';
 export type { ImportanceLevelProps } from './importance/ImportanceLevel';
 // Loads with the page that shows it: its six level pictures and the rating stay out of the start-up code.

@@ -7,7 +7,7 @@ import { DEV_USER_ID, withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { HexleyTaiStore } from '../browser/store';
-import { DEFAULT_ORDER } from './defaults';
+import { DEFAULT_ORDER, DEFAULT_WIDGETS } from './defaults';
 import { HexleyDashboard } from './HexleyDashboard';
 import { DeskLayoutStore } from './store';
 
@@ -17,6 +17,12 @@ const ids = () =>
 /** The link tiles among the cells (the widgets' ids begin with "Spec"). */
 const tileIds = () => ids().filter((id) => !id.startsWith('Spec'));
 const seen: { path: string; state: unknown } = { path: '', state: null };
+/** The widget maps the stand-in keeps in the profile. */
+function storedSpec(): { size: Record<string, string>; visible: Record<string, boolean> } | undefined {
+  const user = bed.service.state.users.find((u) => u.id === DEV_USER_ID)!;
+  const spec = JSON.parse(String(user.quitInfo || '{}')).kxScaffoldSpec;
+  return spec && JSON.parse(spec);
+}
 /** The grid alone: the search bar shows some of the same names. */
 const inGrid = () => within(document.querySelector('.kxdashboard-container') as HTMLElement);
 
@@ -67,6 +73,17 @@ describe('HexleyDashboard', () => {
         'SpecSubscriber',
       ]),
     );
+    // Every widget visible by default, and none of the demonstration widgets.
+    expect(
+      ids()
+        .filter((id) => id.startsWith('Spec'))
+        .sort(),
+    ).toEqual(
+      DEFAULT_WIDGETS.filter(([, , visible]) => visible)
+        .map(([id]) => id)
+        .sort(),
+    );
+    expect(document.querySelector('[data-id="SpecCollection"]')).toHaveClass('kxdashboard-cell__2x2');
     expect(document.querySelector('[data-id="SpecCalendar"]')).toHaveClass('kxdashboard-cell__2x2');
     expect(document.querySelector('[data-id="Translate"]')).toHaveClass('kxdashboard-cell__1x2');
     expect(document.querySelector('[data-id="PubMed"] img')?.getAttribute('src')).toMatch(
@@ -84,7 +101,27 @@ describe('HexleyDashboard', () => {
         quitInfo: JSON.stringify({ kxScaffoldOrder: JSON.stringify(['QingHua', 'QVU']) }),
       }),
     );
-    await waitFor(() => expect(ids().slice(-2)).toEqual(['QingHua', 'QVU']));
+    // A stored order without the Tavlo widget gets it at its end.
+    await waitFor(() => expect(ids().slice(-3)).toEqual(['QingHua', 'QVU', 'SpecTavlo']));
+  });
+
+  it('shows the demonstration widgets once a stored layout makes them visible', async () => {
+    GlobalStore.updateUserInfo({
+      id: DEV_USER_ID,
+      quitInfo: JSON.stringify({
+        kxScaffoldSpec: JSON.stringify({
+          size: { SpecKeepPunching: '2x4' },
+          visible: { SpecCumLearning: true, SpecKeepPunching: true, SpecKnowledgeBase: true },
+        }),
+      }),
+    });
+    mount();
+    const cell = (id: string) => document.querySelector(`[data-id="${id}"]`) as HTMLElement;
+    await waitFor(() => expect(cell('SpecKnowledgeBase')).not.toBeNull());
+    expect(cell('SpecKeepPunching')).toHaveClass('kxdashboard-cell__2x4');
+    expect(within(cell('SpecKeepPunching')).getByText('888')).toBeInTheDocument();
+    expect(within(cell('SpecKnowledgeBase')).getByText('item1')).toBeInTheDocument();
+    expect(within(cell('SpecCumLearning')).getByText('111')).toBeInTheDocument();
   });
 
   it.each([
@@ -130,5 +167,51 @@ describe('HexleyDashboard', () => {
     fireEvent.contextMenu(await inGrid().findByText('我的站'));
     expect(await screen.findByText('删除')).toBeInTheDocument();
     expect(screen.queryByText('设置大小')).toBeNull();
+  });
+
+  it('the background menu opens the add dialog; its changes reach the grid and the profile', async () => {
+    mount();
+    await waitFor(() => expect(tileIds()).toHaveLength(24));
+    fireEvent.contextMenu(document.querySelector('.kxdashboard-container')!);
+    fireEvent.click(await screen.findByText('添加组件'));
+    const card = await waitFor(() => {
+      const found = document.querySelector('.ComponetCard[data-id="SpecQWeather"]') as HTMLElement;
+      expect(found).not.toBeNull();
+      return found;
+    });
+    // The weather at its default 2x2: slide there and take it off.
+    fireEvent.click(card.querySelector('.ComponetCard-arrow--next')!);
+    const button = card.querySelector('.ComponetCard-button')!;
+    await waitFor(() => expect(button).toHaveTextContent('已添加'));
+    fireEvent.click(button);
+    await waitFor(() => expect(ids()).not.toContain('SpecQWeather'));
+    await waitFor(() => expect(storedSpec()?.visible.SpecQWeather).toBe(false));
+
+    fireEvent.click(screen.getByText('小图标'));
+    const nasa = await waitFor(() => {
+      const found = document.querySelector('.IconCard[data-key="NASA"] button') as HTMLElement;
+      expect(found).not.toBeNull();
+      return found;
+    });
+    fireEvent.click(nasa);
+    await waitFor(() => expect(ids()).not.toContain('NASA'));
+    // The dialog stays open until its host closes it.
+    expect(document.querySelector('.AddComponent')).not.toBeNull();
+
+    fireEvent.click(screen.getByText('自定义'));
+    fireEvent.change(await screen.findByPlaceholderText('请输入地址'), { target: { value: 'mine.test' } });
+    fireEvent.change(screen.getByPlaceholderText('请输入名称'), { target: { value: '我的站' } });
+    fireEvent.change(screen.getByPlaceholderText('请输入图标文字'), { target: { value: '我' } });
+    fireEvent.click(screen.getByText('保存'));
+    // Saved, shown on the grid with its address made whole, and the dialog closed.
+    expect(await inGrid().findByText('我的站')).toBeInTheDocument();
+    expect(DeskLayoutStore.layout.customList.at(-1)).toMatchObject({
+      url: 'https://mine.test',
+      iconType: 'text',
+      iconText: '我',
+      size: '1x1',
+      visible: true,
+    });
+    await waitFor(() => expect(document.querySelector('.AddComponent')).toBeNull());
   });
 });

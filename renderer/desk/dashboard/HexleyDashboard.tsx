@@ -8,6 +8,7 @@ import { CorvaneToast } from '../../core/components';
 import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import {
+  AddComponentDialog,
   Clock,
   ContextMenu,
   Scaffold,
@@ -56,6 +57,7 @@ export const HexleyDashboard = observer(function HexleyDashboard() {
   const anchor = useRef<HTMLDivElement | null>(null);
   const [target, setTarget] = useState<MenuTarget>({ type: 'fab', srcId: '' });
   const [wallpaperOpen, setWallpaperOpen] = useState(false);
+  const [addOpen, setAddOpen] = useState(false);
   const { layout, orderVersion } = DeskLayoutStore;
 
   // The stored layout at the first mount and whenever the signed-in user record changes.
@@ -104,8 +106,26 @@ export const HexleyDashboard = observer(function HexleyDashboard() {
         />
       }
     >
+      <AddComponentDialog
+        visible={addOpen}
+        onClose={() => setAddOpen(false)}
+        specSizeStates={layout.specSize}
+        specVisibleState={layout.specVisible}
+        onComponentChange={DeskLayoutStore.changeSpec}
+        fabList={layout.fabList}
+        customFab={layout.customList}
+        onIconChange={({ fabKey, visible }) => DeskLayoutStore.setFabVisible(fabKey, visible)}
+        onIconSave={(tile, file) =>
+          void DeskLayoutStore.saveNewCustom(tile, file).then(() => setAddOpen(false))
+        }
+      />
       <ContextMenu
-        menuTree={menuFor(target, DeskLayoutStore, () => setWallpaperOpen(true))}
+        menuTree={menuFor(
+          target,
+          DeskLayoutStore,
+          () => setWallpaperOpen(true),
+          () => setAddOpen(true),
+        )}
         onLoad={(controller) => (menu.current = controller)}
       />
       <div className="HexleyDashboard-column" data-testid="hexley-dashboard">

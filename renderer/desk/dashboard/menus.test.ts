@@ -15,7 +15,7 @@ const shape = (items: MenuItem[]): unknown[] =>
 
 describe('the dashboard menus', () => {
   it.each([
-    ['the background', { type: 'wallpaper', srcId: '' }, ['设置壁纸']],
+    ['the background', { type: 'wallpaper', srcId: '' }, ['设置壁纸', '添加组件']],
     ['a widget', { type: 'spec', srcId: 'SpecCalendar' }, [['设置大小', ['1x2', '2x2', '2x4']], '删除']],
     [
       'a built-in tile',
@@ -34,5 +34,9 @@ describe('the dashboard menus', () => {
     expect(store.setFabVisible).toHaveBeenCalledWith('Bing', false);
     menuFor({ type: 'fab', srcId: 'u1' }, store, vi.fn())[0].command!();
     expect(store.deleteCustom).toHaveBeenCalledWith('u1');
+    const [openWallpaper, openAdd] = [vi.fn(), vi.fn()];
+    const background = menuFor({ type: 'wallpaper', srcId: '' }, store, openWallpaper, openAdd);
+    background[1].command!();
+    expect([openWallpaper.mock.calls.length, openAdd.mock.calls.length]).toEqual([0, 1]);
   });
 });

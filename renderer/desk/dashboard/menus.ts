@@ -15,9 +15,13 @@ export function menuFor(
   target: MenuTarget,
   store: DeskLayoutStoreClass,
   openWallpaper: () => void,
+  openAddDialog: () => void = () => undefined,
 ): MenuItem[] {
   if (target.type === 'wallpaper') {
-    return [{ label: '设置壁纸', icon: 'pi pi-images', command: openWallpaper }];
+    return [
+      { label: '设置壁纸', icon: 'pi pi-images', command: openWallpaper },
+      { label: '添加组件', icon: 'pi pi-plus', command: openAddDialog },
+    ];
   }
   const { srcId } = target;
   if (target.type === 'spec') {

@@ -75,6 +75,18 @@ describe('saving the layout', () => {
     expect(saves()[1].at - saves()[0].at).toBeGreaterThanOrEqual(250);
   });
 
+  it('a widget switched on at another size from the add dialog: both maps, one save', async () => {
+    profile({ kxScaffoldSpec: { size: {}, visible: { SpecQWeather: false } } });
+    await DeskLayoutStore.load();
+    DeskLayoutStore.changeSpec({ componentId: 'SpecQWeather', size: '2x4', isActive: true });
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(storedDesk().kxScaffoldSpec).toMatchObject({
+      size: { SpecQWeather: '2x4', SpecCalendar: '2x2' },
+      visible: { SpecQWeather: true, SpecCalendar: true },
+    });
+    expect(DeskLayoutStore.visibleWidgets).toContainEqual({ componentId: 'SpecQWeather', size: '2x4' });
+  });
+
   it('a wallpaper is saved only when not empty', async () => {
     profile();
     DeskLayoutStore.setWallpaper('');

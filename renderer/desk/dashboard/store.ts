@@ -121,6 +121,18 @@ export class DeskLayoutStoreClass {
     this.saveSpec();
   }
 
+  /** A widget switched on, moved or taken off in the add dialog: both maps, one save. */
+  changeSpec({ componentId, size, isActive }: { componentId: string; size: WidgetSize; isActive: boolean }) {
+    const { specSize, specVisible } = this.layout;
+    this.layout = {
+      ...this.layout,
+      specSize: specSize[componentId] === size ? specSize : { ...specSize, [componentId]: size },
+      specVisible:
+        specVisible[componentId] === isActive ? specVisible : { ...specVisible, [componentId]: isActive },
+    };
+    this.saveSpec();
+  }
+
   addCustom(entry: FabEntry) {
     this.layout = { ...this.layout, customList: [...this.layout.customList, entry] };
     this.saveCustom();

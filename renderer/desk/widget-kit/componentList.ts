@@ -5,6 +5,14 @@
  */
 import { widgetBuilder, type WidgetBuilder } from './contract';
 import { CalendarBody } from './widgets/calendar/CalendarLeaner';
+import { CollectionBody } from './widgets/collection/SpecCollection';
+import { BohriumBody } from './widgets/links/SpecBohrium';
+import { OpenAIBody } from './widgets/links/SpecOpenAI';
+import { TavloBody } from './widgets/links/SpecTavlo';
+import { CumLearningBody } from './widgets/demo/SpecCumLearning';
+import { KeepPunchingBody } from './widgets/demo/SpecKeepPunching';
+import { KnowledgeBaseBody } from './widgets/demo/SpecKnowledgeBase';
+import { SpringCountDownBody } from './widgets/demo/SpringCountDown';
 import { MemorandumBody } from './widgets/memorandum/Memorandum';
 import { QWeatherBody } from './widgets/weather/SpecQWeather';
 import { SayingLeanerBody } from './widgets/saying/SayingLeaner';
@@ -22,4 +30,13 @@ export const ComponentList: Record<string, WidgetBuilder> = {
   useSayingLeaner: widgetBuilder('SayingLeaner', SayingLeanerBody),
   useSubscriber: widgetBuilder('SubscriberIndex', SubscriberBody),
   useSystemNot: widgetBuilder('SystemNot', SystemNotBody),
+  useCollection: widgetBuilder('Collection', CollectionBody),
+  useOpenAI: widgetBuilder('OpenAI', OpenAIBody),
+  useBohrium: widgetBuilder('Bohrium', BohriumBody),
+  useTavlo: widgetBuilder('Tavlo', TavloBody),
+  useCumLearning: widgetBuilder('CumLearning', CumLearningBody),
+  useKeepPunching: widgetBuilder('KeepPunching', KeepPunchingBody),
+  useKnowledgeBase: widgetBuilder('KnowledgeBase', KnowledgeBaseBody),
+  // The festival countdown has no factory: this builder is the only way to it.
+  useSpringCountDown: widgetBuilder('SpringCountDown', SpringCountDownBody),
 };

@@ -77,6 +77,30 @@ describe('the widget contract', () => {
   });
 });
 
+it('the builder table holds every widget under its name without "Spec"', () => {
+  const ids = Object.fromEntries(
+    Object.entries(ComponentList).map(([name, builder]) => [name, builder(() => null).componentId]),
+  );
+  expect(ids).toEqual({
+    useCalendar: 'Calendar',
+    useCollection: 'Collection',
+    useCumLearning: 'CumLearning',
+    useKeepPunching: 'KeepPunching',
+    useKnowledgeBase: 'KnowledgeBase',
+    useMemorandum: 'Memorandum',
+    useTodoList: 'TodoList',
+    useOpenAI: 'OpenAI',
+    useTavlo: 'Tavlo',
+    useBohrium: 'Bohrium',
+    useSayingLeaner: 'SayingLeaner',
+    useSpringCountDown: 'SpringCountDown',
+    useSubscriber: 'SubscriberIndex',
+    useSystemNot: 'SystemNot',
+    useQWeather: 'QWeather',
+    useWorkCount: 'WorkCount',
+  });
+});
+
 describe('DashboardPicture', () => {
   it('every named picture is a file of the package', () => {
     for (const name of PICTURE_NAMES) expect(pictureSources[name], name).toBeTruthy();

@@ -38,6 +38,15 @@ const EXPORTS = [
   'SystemNotDialog',
   'SpecSayingLeaner',
   'SpecSubscriber',
+  'SpecCollection',
+  'SpecOpenAI',
+  'SpecBohrium',
+  'SpecTavlo',
+  'AddComponentDialog',
+  'components',
+  'SpecCumLearning',
+  'SpecKeepPunching',
+  'SpecKnowledgeBase',
 ];
 
 it('exports exactly its public names', () => {

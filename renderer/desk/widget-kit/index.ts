@@ -58,3 +58,23 @@ export { SystemNotDialog, type SystemNotDialogProps } from './widgets/systemNot/
 export type { SystemNoteGroup, SystemNoteItem } from './widgets/systemNot/notes';
 export { SpecSayingLeaner, type SayingLeanerProps } from './widgets/saying/SayingLeaner';
 export { SpecSubscriber, type SubscriberItem, type SubscriberProps } from './widgets/subscriber/Subscriber';
+export {
+  SpecCollection,
+  type CollectionProps,
+  type CollectionRoot,
+} from './widgets/collection/SpecCollection';
+export { SpecOpenAI, type LinkWidgetProps } from './widgets/links/SpecOpenAI';
+export { SpecBohrium } from './widgets/links/SpecBohrium';
+export { SpecTavlo } from './widgets/links/SpecTavlo';
+export {
+  AddComponentDialog,
+  type AddComponentDialogProps,
+  type AddComponentTab,
+} from './addComponent/AddComponentDialog';
+export { components, type ComponentEntry, type ComponentSlide } from './addComponent/components';
+export type { ComponentChange } from './addComponent/ComponetCard';
+export type { IconChange } from './addComponent/IconCard';
+export type { NewCustomTile } from './addComponent/CustomCard';
+export { SpecCumLearning, type CumLearningProps } from './widgets/demo/SpecCumLearning';
+export { SpecKeepPunching, type KeepPunchingProps } from './widgets/demo/SpecKeepPunching';
+export { SpecKnowledgeBase, type KnowledgeBaseProps } from './widgets/demo/SpecKnowledgeBase';

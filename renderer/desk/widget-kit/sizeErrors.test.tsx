@@ -3,6 +3,14 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sizeSwitch, specFactory, type WidgetSpec } from './contract';
+import { SpecCollection } from './widgets/collection/SpecCollection';
+import { SpecBohrium } from './widgets/links/SpecBohrium';
+import { SpecOpenAI } from './widgets/links/SpecOpenAI';
+import { SpecTavlo } from './widgets/links/SpecTavlo';
+import { SpecCumLearning } from './widgets/demo/SpecCumLearning';
+import { SpecKeepPunching } from './widgets/demo/SpecKeepPunching';
+import { SpecKnowledgeBase } from './widgets/demo/SpecKnowledgeBase';
+import { SpringCountDownBody } from './widgets/demo/SpringCountDown';
 import { SpecMemorandum } from './widgets/memorandum/Memorandum';
 import { SpecSayingLeaner } from './widgets/saying/SayingLeaner';
 import { SpecSubscriber } from './widgets/subscriber/Subscriber';
@@ -41,6 +49,39 @@ const SIZE_ERRORS: [string, (size: string) => WidgetSpec, ErrorConstructor, stri
     'size参数错误',
   ],
   ['SpecQWeather', (size) => SpecQWeather({ size: size as never }), Error, 'size参数错误'],
+  [
+    'SpecCollection',
+    (size) => SpecCollection({ size: size as never }),
+    TypeError,
+    '[Collection] size参数错误!',
+  ],
+  ['SpecOpenAI', (size) => SpecOpenAI({ size: size as never }), TypeError, '[OpenAI] size参数错误'],
+  ['SpecTavlo', (size) => SpecTavlo({ size: size as never }), TypeError, '[Tavlo] size参数错误!'],
+  ['SpecBohrium', (size) => SpecBohrium({ size: size as never }), Error, 'size参数错误'],
+  [
+    'SpecCumLearning',
+    (size) => SpecCumLearning({ size: size as never }),
+    TypeError,
+    '[CumLearning] size参数错误!',
+  ],
+  [
+    'SpecKeepPunching',
+    (size) => SpecKeepPunching({ size: size as never }),
+    TypeError,
+    '[KeepPunching] size参数错误!',
+  ],
+  ['SpecKnowledgeBase', (size) => SpecKnowledgeBase({ size: size as never }), Error, 'size参数错误'],
+  // No factory: its body alone, as its builder hands it on.
+  [
+    'SpringCountDown',
+    (size) => ({
+      size: size as never,
+      componentId: '',
+      component: <SpringCountDownBody size={size as never} />,
+    }),
+    Error,
+    'size参数错误',
+  ],
 ];
 
 describe.each(SIZE_ERRORS)('%s on a size it cannot draw', (_name, factory, kind, text) => {

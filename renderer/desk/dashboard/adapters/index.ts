@@ -7,6 +7,8 @@ import type { WidgetSize, WidgetSpec } from '../../widget-kit';
 import { DEFAULT_WIDGETS } from '../defaults';
 import type { AdapterResult, ShowMenu } from './common';
 import type { AdapterResult as NamedDialogsResult } from './types';
+import { useCumLearningWidget, useKeepPunchingWidget, useKnowledgeBaseWidget } from './demoWidgets';
+import { useBohriumWidget, useCollectionWidget, useOpenAIWidget, useTavloWidget } from './linkWidgets';
 import { useMemorandumWidget } from './MemorandumWidget';
 import { useSayingLeanerWidget, useSubscriberWidget, useSystemNotWidget } from './simpleWidgets';
 import { useTodoListWidget } from './TodoListWidget';
@@ -49,6 +51,13 @@ export function useWidgetAdapters(
     SpecSystemNot: useSystemNotWidget(input('SpecSystemNot')),
     SpecSayingLeaner: useSayingLeanerWidget(input('SpecSayingLeaner')),
     SpecSubscriber: useSubscriberWidget(input('SpecSubscriber')),
+    SpecCollection: useCollectionWidget(input('SpecCollection')),
+    SpecOpenAI: useOpenAIWidget(input('SpecOpenAI')),
+    SpecBohrium: useBohriumWidget(input('SpecBohrium')),
+    SpecTavlo: useTavloWidget(input('SpecTavlo')),
+    SpecCumLearning: useCumLearningWidget(input('SpecCumLearning')),
+    SpecKeepPunching: useKeepPunchingWidget(input('SpecKeepPunching')),
+    SpecKnowledgeBase: useKnowledgeBaseWidget(input('SpecKnowledgeBase')),
   };
   const pairs = Object.values(results).map((r): [WidgetSpec, ReactElement?] => (Array.isArray(r) ? r : [r]));
   // Dialogs stay mounted while their widget is hidden, so a waiting save still has its owner.

@@ -24,6 +24,8 @@ export interface CommonDialogProps {
   showClose?: boolean;
   /** Kept for callers; any mouse-down outside the box closes anyway. */
   closeOnClickOutside?: boolean;
+  /** Remove the content once the dialog has closed, so that the next opening starts afresh. */
+  destroyOnHidden?: boolean;
   onClose?: () => void;
   onShow?: () => void;
 }
@@ -44,6 +46,7 @@ export function CommonDialog({
   closeOnEscape = true,
   showHeader = true,
   showClose = true,
+  destroyOnHidden = false,
   onClose,
   onShow,
 }: CommonDialogProps) {
@@ -70,6 +73,7 @@ export function CommonDialog({
       footer={footer ?? null}
       closable={showHeader && showClose}
       keyboard={closeOnEscape}
+      destroyOnHidden={destroyOnHidden}
       // The document listener above already closes on the mask: a second close from the kit would repeat it.
       mask={{ closable: false }}
       centered={position === 'center'}
