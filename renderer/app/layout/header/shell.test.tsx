@@ -47,7 +47,10 @@ describe('the header shell of index.html', () => {
   ])('is the header React draws first: %s', async (_case, stored, desktop) => {
     if (stored) localStorage.setItem('i18n-type', stored);
     if (desktop) (window as any).__ZQV_IPC__ = { invoke: async () => undefined, on: () => () => undefined };
-    const shell = markupOf(shellHeader());
+    const drawn = shellHeader();
+    // Nothing in it takes a click or a key before React's header replaces it.
+    expect(drawn?.closest('[inert]')).not.toBeNull();
+    const shell = markupOf(drawn);
     document.body.innerHTML = '';
     await i18n.changeLanguage(stored || 'zh-CN');
     const { container } = render(
