@@ -77,6 +77,8 @@ export interface VelmoraSettings {
   scienceDirectQueryKey: string;
   /** Site of the academicians' library the desk's search bar links as a shortcut. */
   academiciansLibraryUrl: string;
+  /** Another service's generic portrait (its picture for a person without a photo): shown as no portrait. */
+  genericPortraitUrl: string;
   /** Address of every outside link tile of the desk, by the tile's fabKey. */
   fabTargets: Record<FabTargetName, string>;
   /** Outside sites the desk's link widgets open in a desk tab (http(s) only). */
@@ -279,6 +281,7 @@ export function readSettings(env: SettingsEnv, loadedAt: number = Date.now()): V
     searchEngineSites: engineSites(v('SEARCH_ENGINE_SITES', ''), port),
     scienceDirectQueryKey: v('SCIENCEDIRECT_QUERY_KEY', 'qs'),
     academiciansLibraryUrl: v('ACADEMICIANS_LIBRARY_URL', `${sitesOrigin}/fab/academicianlibrary`),
+    genericPortraitUrl: v('GENERIC_PORTRAIT_URL', `${sitesOrigin}/portraits/generic.png`),
     fabTargets: fabTargets(v('FAB_TARGETS', ''), sitesOrigin),
     deskLinks: {
       openAIUrl: webAddressOr(v('OPENAI_URL', ''), `${sitesOrigin}/openai/`),

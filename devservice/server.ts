@@ -50,6 +50,8 @@ export interface LoggedRequest {
   headers: IncomingMessage['headers'];
   body: any;
   at: number;
+  /** Set once the whole answer has gone out: a test waits on this, not on a moment. */
+  answered?: boolean;
 }
 
 export interface DevService {
@@ -232,7 +234,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     const isGateway = url.pathname.startsWith(`${GATEWAY_PREFIX}/`);
     const apiPath = isGateway ? url.pathname.slice(GATEWAY_PREFIX.length) : url.pathname;
     const body = isGateway ? decodeBody(req, raw) : plainJsonBody(req, raw);
-    requests.push({
+    const logged: LoggedRequest = {
       method,
       host: hostHeader,
       path: apiPath,
@@ -240,7 +242,9 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       headers: req.headers,
       body,
       at: Date.now(),
-    });
+    };
+    requests.push(logged);
+    res.once('finish', () => (logged.answered = true));
 
     const fault = takeFault(apiPath);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));

@@ -16,6 +16,8 @@ export interface TestDisplay {
   click(page: Page, target: Locator): Promise<void>;
   /** Clicks the close button of the window manager's frame around the page's window. */
   clickClose(page: Page): Promise<void>;
+  /** Sizes the page's window as a person drags its frame: the window's own area becomes this size. */
+  resize(page: Page, width: number, height: number): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -36,9 +38,10 @@ function stopProcess(proc: ChildProcess): Promise<void> {
   });
 }
 
-export async function startDisplay(): Promise<TestDisplay> {
+export async function startDisplay(screen = { width: 1280, height: 900 }): Promise<TestDisplay> {
   // The server picks a free display number and writes it on its standard output.
-  const server = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', '1280x900x24', '-nolisten', 'tcp'], {
+  const size = `${screen.width}x${screen.height}x24`;
+  const server = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', size, '-nolisten', 'tcp'], {
     stdio: ['ignore', 'pipe', 'ignore'],
   });
   let out = '';
@@ -112,6 +115,10 @@ export async function startDisplay(): Promise<TestDisplay> {
       const at = await place(page);
       // The close button ends the title bar at its right.
       clickAt(at.x + at.width + at.frameRight - 12, at.y - at.frameTop / 2);
+    },
+    resize: async (page, width, height) => {
+      const at = await place(page);
+      run('xdotool', ['windowsize', '--sync', at.id, String(width), String(height)]);
     },
     stop: async () => {
       await stopProcess(wm);

@@ -124,11 +124,36 @@ function killLeftovers(userData: string): number {
   return pids.length;
 }
 
-export async function launchHost(options: HostOptions = {}): Promise<HostSession> {
-  const userData = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-host-e2e-'));
-  // Records in memory from the fixtures; the object store's certificate in the host's folder.
-  const service = await startDevService({ quiet: true, userData });
-  const env: Record<string, string> = {
+/** Waits for the host to say it is ready; fails with its output when it exits first. */
+async function hostReady(host: HostProcess): Promise<void> {
+  await Promise.race([
+    waitFor(
+      'the host to start',
+      () => (host.stdout().includes('VELMORA_HOST_READY') ? true : undefined),
+      30000,
+    ),
+    host.exited.then((code) => {
+      throw new Error(`host exited with ${code}:\n${host.stdout()}`);
+    }),
+  ]);
+}
+
+/** Stops the host (if still running), every Chromium it left, and the service; removes its folder. */
+async function endHost(host: HostProcess, userData: string, service: DevService): Promise<void> {
+  if (host.proc.exitCode === null && host.proc.signalCode === null) {
+    host.proc.kill('SIGHUP');
+    const timer = setTimeout(() => host.proc.kill('SIGKILL'), 10000);
+    await host.exited;
+    clearTimeout(timer);
+  }
+  killLeftovers(userData);
+  await service.close();
+  fs.rmSync(userData, { recursive: true, force: true });
+}
+
+/** The host's environment against this stand-in and user-data folder, with the test's debugging port. */
+function hostEnv(service: DevService, userData: string, options: HostOptions): Record<string, string> {
+  return {
     ...service.env(),
     VELMORA_USER_DATA: userData,
     VELMORA_DOWNLOADS_DIR: path.join(userData, 'Downloads'),
@@ -143,32 +168,22 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
     ...options.env,
     ...options.envFor?.(service),
   };
+}
+
+export async function launchHost(options: HostOptions = {}): Promise<HostSession> {
+  const userData = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-host-e2e-'));
+  // Records in memory from the fixtures; the object store's certificate in the host's folder.
+  const service = await startDevService({ quiet: true, userData });
+  const env = hostEnv(service, userData, options);
   options.prepare?.(service);
   const host = spawnHost(env, options.args, options.launcher);
   let browser: Browser | undefined;
   const stop = async () => {
     await browser?.close().catch(() => undefined);
-    if (host.proc.exitCode === null && host.proc.signalCode === null) {
-      host.proc.kill('SIGHUP');
-      const timer = setTimeout(() => host.proc.kill('SIGKILL'), 10000);
-      await host.exited;
-      clearTimeout(timer);
-    }
-    killLeftovers(userData);
-    await service.close();
-    fs.rmSync(userData, { recursive: true, force: true });
+    await endHost(host, userData, service);
   };
   try {
-    await Promise.race([
-      waitFor(
-        'the host to start',
-        () => (host.stdout().includes('VELMORA_HOST_READY') ? true : undefined),
-        30000,
-      ),
-      host.exited.then((code) => {
-        throw new Error(`host exited with ${code}:\n${host.stdout()}`);
-      }),
-    ]);
+    await hostReady(host);
     const port = await waitFor('the DevTools port', () => devToolsPort(userData));
     // Without defaults: the test's connection must not take the host's downloads over.
     browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`, {
@@ -203,6 +218,39 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
     await stop();
     throw error;
   }
+}
+
+export interface AloneHost {
+  userData: string;
+  host: HostProcess;
+  logText(): string;
+  /** Stops the host (if still running), every Chromium it left, and the service. */
+  stop(): Promise<void>;
+}
+
+/**
+ * The host as a person starts it: no debugging port for the test, so nothing drives its pages.
+ * Answers once the host says it is ready.
+ */
+export async function launchHostAlone(options: HostOptions = {}): Promise<AloneHost> {
+  const userData = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-host-e2e-'));
+  const service = await startDevService({ quiet: true, userData });
+  const env = { ...hostEnv(service, userData, options), VELMORA_REMOTE_DEBUGGING_PORT: '' };
+  const host = spawnHost(env, options.args, options.launcher);
+  const stop = () => endHost(host, userData, service);
+  try {
+    await hostReady(host);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  const logFile = path.join(userData, 'logs', 'main.log');
+  return {
+    userData,
+    host,
+    logText: () => (fs.existsSync(logFile) ? fs.readFileSync(logFile, 'utf8') : ''),
+    stop,
+  };
 }
 
 /**

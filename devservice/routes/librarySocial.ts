@@ -10,6 +10,7 @@ import { referenceListOf } from '../fixtures/referenceLists';
 import { papersOf } from './catalogue';
 import { RESEARCHER_EN, RESEARCHER_INSTITUTIONS } from '../fixtures/researchers';
 import { aimixDetails } from './researchers';
+import { registerResearcherLibrary } from './researcherLibrary';
 
 export type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
 
@@ -60,7 +61,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     '/library/auth/delete/subscribe/keyword_author',
     '/library/auth/add/favourite/paper',
     '/library/auth/delete/favourite/paper',
-    '/library/auth/modify/author',
     '/library/pass/update/title_abstract',
     '/library/pass/update/paper',
     '/library/pass/modify/article',
@@ -72,10 +72,6 @@ export function registerLibraryMore(service: DevService, api: Api): void {
     api(path, () => ok(null));
   }
   for (const path of [
-    '/library/auth/search/author/uid',
-    '/library/auth/search/author/name',
-    '/library/auth/search/university',
-    '/library/auth/search/university/name',
     '/library/auth/search/field/list',
     '/library/auth/favourite/paper',
     '/library/auth/search/personal/pdf/title',
@@ -98,6 +94,7 @@ export function registerLibraryMore(service: DevService, api: Api): void {
   });
   api('/library/auth/search/author/id', () => ok(null));
   registerMembership(service, api);
+  registerResearcherLibrary(service, api);
   registerJournals(service, api);
   registerFeeds(service, api);
   api('/library/pass/search/cookie', () => ok('dev-cookie'));

@@ -3,5 +3,8 @@ import type { DevService } from '../server';
 import { ok } from '../router';
 
 export function registerPay(service: DevService): void {
-  service.router.api('POST', '/pay/pass/search/online', () => ok(42));
+  // The researcher library's headline count (type 10) is large enough to show the separators.
+  service.router.api('POST', '/pay/pass/search/online', (req) =>
+    ok(Number(req.body?.type) === 10 ? 12345 : 42),
+  );
 }

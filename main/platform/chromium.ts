@@ -38,6 +38,7 @@ import { PageReports } from './pageReports';
 import { pageReported } from './reported';
 import { createShell } from './shell';
 import { createSideViewRegistry } from './sideViews';
+import { HOST_FLAGS, findChromium } from './cdp/launch';
 import type { DownloadItem, Platform, RuntimeFlags, SenderInfo } from './types';
 import { ChromiumWindow } from './window';
 
@@ -50,31 +51,7 @@ export const MAIN_SIZE = { width: 1072, height: 778 };
 /** How long a new window may take to name its first address before it becomes a blank tab. */
 const POPUP_ADDRESS_WAIT_MS = 5000;
 
-/** Keeps Chromium off the network it does not need and hides the automation bar. */
-export const HOST_FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-gpu',
-  '--test-type',
-  // Frames without the bridge open real windows, which the host closes and turns into tabs: a
-  // window asked for without a click must reach the host too, as the bridged pages' do.
-  '--disable-popup-blocking',
-  // A 2 MiB young generation per page: the application page's heap is then about 40 MiB instead of
-  // 70-80 (1 MiB saves no more and slows the library's first render by a tenth).
-  '--js-flags=--max-semi-space-size=2',
-];
-
-export function findChromium(): string {
-  const configured = process.env.VELMORA_CHROMIUM;
-  if (configured) return configured;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    if (fs.existsSync(candidate)) return candidate;
-  }
-  throw new Error('Chromium not found: install the "chromium" package or set VELMORA_CHROMIUM');
-}
+export { HOST_FLAGS, findChromium } from './cdp/launch';
 
 export interface ChromiumHostOptions {
   userData: string;

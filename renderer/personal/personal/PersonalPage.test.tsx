@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsTo, withApiTestService } from '../../core/api/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { requestsTo } from '../../core/api/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import {
-  cleanUpPersonal,
+  backArrow,
   counter,
   field,
-  freshRecords,
   infoDialog,
   openEditor,
   pageLoaded,
+  personalPageTests,
   renderPersonal,
   signInUser,
 } from './testing';
@@ -22,9 +22,7 @@ vi.mock(
   async () => (await import('./default-content/testing')).noHeatmapChart,
 );
 
-const api = withApiTestService();
-beforeEach(() => freshRecords(api));
-afterEach(cleanUpPersonal);
+const api = personalPageTests();
 
 const ACCOUNT = '/library/auth/search/record';
 const COUNTS = '/invite/auth/count/attention';
@@ -142,7 +140,7 @@ describe('leaving the editor', () => {
     await pageLoaded(api);
     await openEditor();
     await u.type(field('专业'), '!');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(backArrow());
     await screen.findByText('当前页面未保存，是否保存');
     fireEvent.click(within(infoDialog()).getByRole('button', { name: /^取\s?消$/ }));
     await screen.findByText('勤奋因子');

@@ -1,12 +1,12 @@
 /** Test helpers of the personal page: a signed-in stand-in user in the store, and the page itself. */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { message, Modal } from 'antd';
 import { createElement } from 'react';
 import jsQR from 'jsqr';
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { QVU_USER_ID, seedUsers } from '../../../devservice/fixtures/users';
 import type { ApiTestService } from '../../core/api/testing';
-import { requestsTo } from '../../core/api/testing';
+import { requestsTo, withApiTestService } from '../../core/api/testing';
 import { GetUserInfo } from '../../core/services/userData';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { PersonalPage } from './PersonalPage';
@@ -20,16 +20,32 @@ export async function signInUser(api: ApiTestService, userId = QVU_USER_ID): Pro
   if (GlobalStore.userInfo.id !== userId) throw new Error(`no record for ${userId}`);
 }
 
+/**
+ * A test file of the whole page: the stand-in, its records fresh before each test and the page clean
+ * after. Each test gets room: jsdom weighs every one of the control kit's ~1,400 style rules for each
+ * style the editor's text areas measure, so on a busy machine one such test, which waits only on
+ * states, can take longer than the default 30 s.
+ */
+export function personalPageTests(): ApiTestService {
+  const api = withApiTestService();
+  vi.setConfig({ testTimeout: 90_000 });
+  beforeEach(() => freshRecords(api));
+  afterEach(cleanUpPersonal);
+  return api;
+}
+
 export function renderPersonal() {
   return render(createElement(PersonalPage));
 }
 
-/** The stand-in's users and follows as seeded, and an empty request log: each test starts afresh. */
+/** The stand-in's users, follows, activity and researchers as seeded, and an empty request log: each test starts afresh. */
 export function freshRecords(api: ApiTestService): void {
   const { state, requests } = api.service;
   state.users.splice(0, state.users.length, ...seedUsers());
   state.tables.delete('invite.follows');
   state.tables.delete('user.jobs');
+  state.tables.delete('library.authors');
+  state.tables.delete('library.activity');
   requests.splice(0);
 }
 
@@ -52,11 +68,33 @@ export async function pageLoaded(api: ApiTestService): Promise<void> {
   await screen.findByText('关注数');
 }
 
+/**
+ * Role queries within one region of the page: a query over the whole page weighs the style of every
+ * element there, seconds on a busy machine, while a region's own few are quick.
+ */
+export const region = (selector: string) => {
+  const root = document.querySelector<HTMLElement>(selector);
+  if (!root) throw new Error(`no ${selector} on the page`);
+  return within(root);
+};
+
+/** The panel's settings icon. */
+export const editIcon = () => region('.PersonalLeft_Header').getByRole('button', { name: 'edit profile' });
+
 /** Opens the editor by the panel's settings icon. */
 export async function openEditor(): Promise<void> {
-  fireEvent.click(screen.getByRole('button', { name: 'edit profile' }));
+  fireEvent.click(editIcon());
   await screen.findByText('账户设置');
 }
+
+/** One of the editor's own buttons, "保存" or "取消" (the kit spaces two-character labels). */
+export const editorButton = (label: string) =>
+  region('.PersonalSetting_Buttons').getByRole('button', {
+    name: new RegExp(`^${label[0]}\\s?${label[1]}$`),
+  });
+
+/** The back arrow of the view's header. */
+export const backArrow = () => region('.PersonalView_Header').getByRole('button', { name: 'back' });
 
 export const infoDialog = () => document.querySelector('.ShowInfoModal') as HTMLElement;
 export const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;

@@ -1,6 +1,7 @@
 /** The year's activity as a calendar heat map; it loads the chosen year's records itself. */
 import { useEffect, useRef, useState } from 'react';
 import { searchActivity } from '../../../core/api/library';
+import { useTran } from '../../../core/i18n';
 import { getStore } from '../../../core/utils/storage';
 import { loadHeatmapChart, type HeatmapChart } from './heatmapChart';
 import { calendarHeight, cellSizes, dayValues, heatmapOption, type ActivityDay } from './heatmapOption';
@@ -23,6 +24,9 @@ export function ActivityHeatmap({
   const area = useRef<HTMLDivElement>(null);
   const chart = useRef<HeatmapChart | null>(null);
   const [records, setRecords] = useState<ActivityDay[] | null>(null);
+  const { t } = useTran('pages.personal.default-content');
+  const active = t('active');
+  const inactive = t('inactive');
 
   useEffect(() => {
     // Only the answer for the year chosen last is drawn.
@@ -60,7 +64,11 @@ export function ActivityHeatmap({
         // A page without a drawing surface keeps its counters; the chart's failure is only logged.
         try {
           chart.current ??= lib.init(area.current);
-          chart.current.setOption(heatmapOption(year, dayValues(year, records), cellSize, borderWidth), true);
+          const option = heatmapOption(year, dayValues(year, records), cellSize, borderWidth, [
+            active,
+            inactive,
+          ]);
+          chart.current.setOption(option, true);
           chart.current.resize();
         } catch (error) {
           console.error('ActivityHeatmap --- draw', error);
@@ -71,7 +79,7 @@ export function ActivityHeatmap({
     return () => {
       live = false;
     };
-  }, [records, year, cellSize, borderWidth]);
+  }, [records, year, cellSize, borderWidth, active, inactive]);
 
   useEffect(
     () => () => {

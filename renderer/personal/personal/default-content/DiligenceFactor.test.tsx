@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seedActivity } from '../../../../devservice/fixtures/users';
 import { requestsTo, withApiTestService } from '../../../core/api/testing';
+import { changeLanguage } from '../../../core/i18n';
 import { getLastSeveralYears } from '../../../core/utils/lists';
 import { cleanUpPersonal, freshRecords, QVU_USER_ID } from '../testing';
 import { DiligenceFactor } from './DiligenceFactor';
@@ -40,7 +42,7 @@ beforeEach(() => {
 afterEach(cleanUpPersonal);
 
 const ACTIVITY = '/library/auth/search/activity';
-const [THIS_YEAR, LAST_YEAR] = getLastSeveralYears(3);
+const [THIS_YEAR, LAST_YEAR, YEAR_BEFORE] = getLastSeveralYears(3);
 const ACCOUNT = { journalCount: 4, browseCount: 9, customizedCount: 1, paperCount: 12 };
 const colourOf = (v: number) =>
   PIECES.find((p) => ('value' in p ? v === p.value : v > p.gt! && (p.lte === undefined || v <= p.lte)))!
@@ -119,20 +121,42 @@ describe('the diligence factor', () => {
     expect(requestsTo(api.service, ACTIVITY).map((r) => r.body.yearDate)).toEqual([THIS_YEAR, LAST_YEAR]);
   });
 
+  it('the scale names its ends in the interface language, drawn anew on a switch', async () => {
+    render(<DiligenceFactor accountInfo={ACCOUNT} />);
+    await waitFor(() => expect(last().visualMap.text).toEqual(['活跃', '不活跃']));
+    try {
+      act(() => void changeLanguage('en-US'));
+      await waitFor(() => expect(last().visualMap.text).toEqual(['Active', 'Inactive']));
+    } finally {
+      act(() => void changeLanguage('zh-CN'));
+    }
+  });
+
   it('quick year changes: only the answer for the year chosen last is drawn', async () => {
     api.signIn(QVU_USER_ID);
+    api.service.state
+      .table('library.activity', seedActivity)
+      .push({ userId: QVU_USER_ID, createdDate: `${YEAR_BEFORE}-02-03`, activity: 41 });
     let release!: () => void;
     api.service.faults.set(ACTIVITY, { until: new Promise<void>((r) => (release = r)), times: 1 });
     render(<DiligenceFactor accountInfo={ACCOUNT} />);
     await waitFor(() => expect(requestsTo(api.service, ACTIVITY)).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: LAST_YEAR }));
     await waitFor(() => expect(valueOn(`${LAST_YEAR}-06-01`)).toBe(101));
+    // The held answer for this year goes out late; the page then asks once more, and that later
+    // answer, drawn, comes after the late one reached the page.
     release();
-    // The held answer for this year comes late. Nothing follows it to wait on, so this checks, a moment
-    // after it, that it was not drawn.
-    await new Promise((r) => setTimeout(r, 100));
-    expect(last().calendar.range).toBe(LAST_YEAR);
-    expect(drawn.every((d) => d.option.calendar.range === LAST_YEAR)).toBe(true);
+    await waitFor(() => expect(requestsTo(api.service, ACTIVITY)[0].answered).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: YEAR_BEFORE }));
+    await waitFor(() => expect(valueOn(`${YEAR_BEFORE}-02-03`)).toBe(41));
+    // Had the late answer been taken, the chosen year would have been drawn anew from this year's days.
+    const ofLastYear = drawn.filter((d) => d.option.calendar.range === LAST_YEAR);
+    expect(
+      ofLastYear.map(
+        (d) => d.option.series[0].data.find(([day]: [string]) => day === `${LAST_YEAR}-06-01`)[1],
+      ),
+    ).toEqual(ofLastYear.map(() => 101));
+    expect(drawn.map((d) => d.option.calendar.range)).not.toContain(THIS_YEAR);
   });
 
   it.each([

@@ -1,10 +1,9 @@
 /** The default view beside the profile panel: the block column and the researcher library. */
-import { useTran } from '../../../core/i18n';
 import type { AccountInfo } from '../model';
 import { desktopClass } from '../useDesktop';
-import { Block } from './Block';
 import { AcademicProfile, ResearchAchievement } from './Cards';
 import { DiligenceFactor } from './DiligenceFactor';
+import { ResearcherLibrary } from './library/ResearcherLibrary';
 
 export interface PersonalDefaultProps {
   accountInfo: AccountInfo;
@@ -12,7 +11,6 @@ export interface PersonalDefaultProps {
 }
 
 export function PersonalDefault({ accountInfo, desktop }: PersonalDefaultProps) {
-  const { t } = useTran('pages.personal.default-content');
   return (
     <div className={`PersonalContent ${desktopClass('PersonalDefault', desktop)}`}>
       <div className={desktopClass('PersonalDefault_Wrapper', desktop)}>
@@ -21,7 +19,7 @@ export function PersonalDefault({ accountInfo, desktop }: PersonalDefaultProps) 
         <AcademicProfile />
       </div>
       <div className={desktopClass('PersonalDefault_Library', desktop)}>
-        <Block title={t('researcher-library')} />
+        <ResearcherLibrary desktop={desktop} />
       </div>
     </div>
   );

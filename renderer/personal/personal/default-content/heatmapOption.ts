@@ -45,11 +45,15 @@ export function tooltipText(date: string): string {
   return `${date} ${WEEK[new Date(y, m - 1, d).getDay()]}`;
 }
 
+/** The end texts of the colour scale, in the interface language: the high end first. */
+export type ScaleTexts = [active: string, inactive: string];
+
 export function heatmapOption(
   year: string,
   values: [string, number][],
   cellSize: number,
   borderWidth: number,
+  scaleTexts: ScaleTexts = ['活跃', '不活跃'],
 ) {
   return {
     tooltip: {
@@ -68,7 +72,7 @@ export function heatmapOption(
       itemWidth: cellSize,
       itemHeight: cellSize,
       itemGap: cellSize / 2,
-      text: ['活跃', '不活跃'],
+      text: scaleTexts,
       textStyle: { color: '#808080', fontSize: 9 },
       pieces: PIECES,
     },

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsTo, withApiTestService } from '../../../core/api/testing';
-import { cleanUpPersonal, counter, freshRecords, pageLoaded, renderPersonal, signInUser } from '../testing';
+import { describe, expect, it, vi } from 'vitest';
+import { requestsTo } from '../../../core/api/testing';
+import { counter, pageLoaded, personalPageTests, renderPersonal, signInUser } from '../testing';
 
 // The default content draws no heat map here: jsdom has no canvas.
 vi.mock(
@@ -10,9 +10,7 @@ vi.mock(
   async () => (await import('../default-content/testing')).noHeatmapChart,
 );
 
-const api = withApiTestService();
-beforeEach(() => freshRecords(api));
-afterEach(cleanUpPersonal);
+const api = personalPageTests();
 
 const FOLLOWS = '/invite/auth/search/attention';
 const FANS = '/invite/auth/search/fans';

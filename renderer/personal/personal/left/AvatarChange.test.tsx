@@ -2,11 +2,11 @@
 import { File as NodeFile } from 'node:buffer';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Agent, FormData as NodeFormData } from 'undici';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startObjectStoreTls, type ObjectStoreTls } from '../../../../devservice/routes/oss';
-import { lastRequest, requestsTo, withApiTestService } from '../../../core/api/testing';
+import { lastRequest, requestsTo } from '../../../core/api/testing';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
-import { cleanUpPersonal, freshRecords, pageLoaded, renderPersonal, signInUser } from '../testing';
+import { pageLoaded, personalPageTests, renderPersonal, signInUser } from '../testing';
 
 // The default content draws no heat map here: jsdom has no canvas.
 vi.mock(
@@ -14,15 +14,13 @@ vi.mock(
   async () => (await import('../default-content/testing')).noHeatmapChart,
 );
 
-const api = withApiTestService();
+const api = personalPageTests();
 let tls: ObjectStoreTls;
 const realFetch = globalThis.fetch;
 beforeAll(async () => {
   tls = await startObjectStoreTls(api.service);
 });
 afterAll(() => tls.close());
-beforeEach(() => freshRecords(api));
-afterEach(cleanUpPersonal);
 
 const SAVE = '/user/auth/update/information';
 const GRANT = '/third/auth/oss/avatar';

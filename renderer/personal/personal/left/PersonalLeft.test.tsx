@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEV_USER_ID, requestsTo, withApiTestService } from '../../../core/api/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { DEV_USER_ID, requestsTo } from '../../../core/api/testing';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import {
-  cleanUpPersonal,
   counter,
-  freshRecords,
+  editIcon,
   pageLoaded,
+  personalPageTests,
   QVU_USER_ID,
+  region,
   renderPersonal,
   signInUser,
 } from '../testing';
@@ -19,9 +20,7 @@ vi.mock(
   async () => (await import('../default-content/testing')).noHeatmapChart,
 );
 
-const api = withApiTestService();
-beforeEach(() => freshRecords(api));
-afterEach(cleanUpPersonal);
+const api = personalPageTests();
 
 async function showPage(userId = QVU_USER_ID) {
   await signInUser(api, userId);
@@ -38,7 +37,7 @@ describe('the way into the views', () => {
     expect(GlobalStore.isEditing).toBe(true);
     GlobalStore.updateIsEditing(false);
     fireEvent.click(screen.getByText('请填写专业'));
-    fireEvent.click(screen.getByRole('button', { name: 'edit profile' }));
+    fireEvent.click(editIcon());
     expect(GlobalStore.isEditing).toBe(false);
     expect(screen.getByText('账户设置')).toBeInTheDocument();
   });
@@ -72,7 +71,8 @@ describe('contacts', () => {
     const email = document.querySelector('[data-contact="email"]')!;
     expect(document.querySelector('[data-contact="homepage"]')?.getAttribute('data-active')).toBe('false');
     fireEvent.mouseEnter(email);
-    fireEvent.click(await screen.findByRole('button', { name: 'copy' }));
+    const tip = await waitFor(() => region('.PersonalLeft_ContactTip'));
+    fireEvent.click(tip.getByRole('button', { name: 'copy' }));
     expect(await screen.findByText('复制成功')).toBeInTheDocument();
     expect(writeText).toHaveBeenCalledWith('lan.zhou@example.com');
   });

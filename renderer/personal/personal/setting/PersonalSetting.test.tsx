@@ -1,18 +1,19 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastRequest, requestsTo, withApiTestService } from '../../../core/api/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { lastRequest, requestsTo } from '../../../core/api/testing';
 import { installFakeBridge } from '../../../core/bridge/testing';
 import { pageSettings } from '../../../core/settings';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import {
-  cleanUpPersonal,
+  editorButton,
   field,
-  freshRecords,
   openEditor,
   pageLoaded,
+  personalPageTests,
   QVU_USER_ID,
+  region,
   renderPersonal,
   signInUser,
 } from '../testing';
@@ -23,9 +24,7 @@ vi.mock(
   async () => (await import('../default-content/testing')).noHeatmapChart,
 );
 
-const api = withApiTestService();
-beforeEach(() => freshRecords(api));
-afterEach(cleanUpPersonal);
+const api = personalPageTests();
 
 const SAVE = '/user/auth/update/information';
 const stored = () => api.service.state.users.find((u) => u.id === QVU_USER_ID)!;
@@ -54,7 +53,7 @@ describe('saving the profile', () => {
     await u.type(field('专业'), '与统计');
     // The avatar changes in the panel while the editor is open: the save must not put the old one back.
     GlobalStore.updateUserInfo({ ...GlobalStore.userInfo, avatar: 'https://new/avatar.png?t=1' });
-    fireEvent.click(screen.getByRole('button', { name: /^保\s?存$/ }));
+    fireEvent.click(editorButton('保存'));
     expect(await screen.findByText('保存成功')).toBeInTheDocument();
     const body = lastRequest(api.service, SAVE)!.body;
     expect(body).toMatchObject({
@@ -75,7 +74,7 @@ describe('saving the profile', () => {
 
   it('"保存" without a change still saves; emptied contacts are stored as "|"', async () => {
     await editing();
-    fireEvent.click(screen.getByRole('button', { name: /^保\s?存$/ }));
+    fireEvent.click(editorButton('保存'));
     expect(await screen.findByText('保存成功')).toBeInTheDocument();
     expect(requestsTo(api.service, SAVE)).toHaveLength(1);
 
@@ -83,7 +82,7 @@ describe('saving the profile', () => {
     await openEditor();
     await u.clear(field('电子邮件'));
     await u.clear(field('联系电话'));
-    fireEvent.click(screen.getByRole('button', { name: /^保\s?存$/ }));
+    fireEvent.click(editorButton('保存'));
     await waitFor(() => expect(stored().normalMail).toBe('|'));
   });
 
@@ -92,7 +91,7 @@ describe('saving the profile', () => {
     await editing();
     await u.type(field('姓名'), 'X');
     api.service.faults.set(SAVE, { code: 500, msg: 'down' });
-    fireEvent.click(screen.getByRole('button', { name: /^保\s?存$/ }));
+    fireEvent.click(editorButton('保存'));
     expect(await screen.findByText('保存失败')).toBeInTheDocument();
     expect(GlobalStore.userInfo.nickname).toBe('岚舟');
   });
@@ -101,7 +100,7 @@ describe('saving the profile', () => {
     const u = userEvent.setup();
     await editing();
     await u.type(field('姓名'), 'X');
-    fireEvent.click(screen.getByRole('button', { name: /^取\s?消$/ }));
+    fireEvent.click(editorButton('取消'));
     await screen.findByText('勤奋因子');
     expect(document.querySelector('.ShowInfoModal')).toBeNull();
     expect(requestsTo(api.service, SAVE)).toHaveLength(0);
@@ -157,7 +156,7 @@ describe('academic identity and institution', () => {
       await editing();
       const selects = document.querySelectorAll('.PersonalSetting_Card .ant-select-disabled');
       expect(selects).toHaveLength(2);
-      const links = screen.getAllByRole('link', { name: '点击联系添加' });
+      const links = region('.PersonalSetting_Card').getAllByRole('link', { name: '点击联系添加' });
       fireEvent.click(links[1]);
       expect(bridge.invokes).toContainEqual({
         channel: 'notice:openUrlByLocalBrowser',
