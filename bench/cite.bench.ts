@@ -1,7 +1,7 @@
 /**
  * Citations of 1,000 generated records (repeated author-years) in APA with the en-US locale, from the
  * installed CSL files, in headless Chromium: plain citeproc (one `updateItems`, one `makeBibliography`)
- * beside the kit's road, which renders in slices on the page's loop. Then 1,000 DOIs through the kit's
+ * beside the kit's road, which renders its slices in workers. Then 1,000 DOIs through the kit's
  * whole road (resolver, locale, style, processor) against the stand-in.
  */
 import fs from 'node:fs';
@@ -14,7 +14,7 @@ import { report } from './util';
 
 /** Entries per second the kit's road must reach, and the longest task it may run. */
 const MIN_ENTRIES_PER_SECOND = 500;
-const MAX_TASK_MS = 100;
+const MAX_TASK_MS = 50;
 
 export async function run(): Promise<void> {
   const style = fs.readFileSync(path.join(CSL_ROOT, 'styles', 'apa.csl'), 'utf8');

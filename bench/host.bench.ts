@@ -1,20 +1,29 @@
 /**
- * The desktop host against bare Chromium in the same run: start-up to the painted frame, the bridge's
- * invoke round trip against a raw DevTools binding echo in the same page, the first open of the library,
- * and the memory of host plus Chromium idle on the library page.
+ * The desktop host against fair baselines in the same run: start-up (host spawned → main window's
+ * first paint and painted header) against a spawned Node script that loads playwright-core and
+ * launches Chromium with a fresh profile to a blank page's DCL; the memory of host plus Chromium idle
+ * on the library page against that script's Chromium and Node; the bridge's invoke against a raw
+ * DevTools binding echo; the first open of the library against a bare page that fetches the same
+ * answer and draws it in an antd Table; get:PdfBuffer into the page against a page fetch of the bytes.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { chromiumLeft, launchHost, signInStored } from '../e2e/host';
+import type { Page } from 'playwright-core';
+import { readSettings, toPageSettings } from '../common/settings';
+import { storedObjects, objectUrl } from '../devservice/routes/oss';
+import { ROOT, chromiumLeft, launchHost, signInStored, type HostSession } from '../e2e/host';
 import { HOST_FLAGS, findChromium } from '../main/platform/chromium';
 import { freshHostBundle } from '../scripts/buildHost';
+import { openBenchPage } from './page';
+import { bigTextPdf } from './pdfs';
 import { middle, report } from './util';
 
 const DIST = path.resolve(import.meta.dirname, '../dist/renderer');
 const ROUNDS = 3;
+const USER_ID = '1876543210987654321';
+const ROWS = '.ant-table-tbody tr.ant-table-row';
 
 /** Summed proportional set size (MiB) of the processes, read after the page has been idle. */
 function pssOf(pids: number[]): number {
@@ -31,42 +40,65 @@ function pssOf(pids: number[]): number {
 
 const idle = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+// The baseline's whole process: Node starts, loads playwright-core, launches Chromium on a fresh
+// profile and loads a blank page; it says when DCL came and closes when its input ends.
+const BARE_DRIVER = `
+const { chromium } = require('playwright-core');
+const { dir, executablePath, args } = JSON.parse(process.env.BENCH_BARE);
+(async () => {
+  const context = await chromium.launchPersistentContext(dir, { executablePath, headless: true, args });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto('data:text/html,<title>blank</title>', { waitUntil: 'domcontentloaded' });
+  process.stdout.write('DCL ' + Date.now() + '\\n');
+  process.stdin.on('end', () => context.close().then(() => process.exit(0)));
+  process.stdin.resume();
+})();
+`;
+
 async function bare(): Promise<{ start: number; pss: number }> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-bare-'));
+  const env = {
+    ...process.env,
+    BENCH_BARE: JSON.stringify({ dir, executablePath: findChromium(), args: HOST_FLAGS }),
+  };
+  const startedAt = Date.now();
+  const proc = spawn(process.execPath, ['-e', BARE_DRIVER], {
+    cwd: ROOT,
+    env,
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
   try {
-    const start = Date.now();
-    const context = await chromium.launchPersistentContext(dir, {
-      executablePath: findChromium(),
-      headless: true,
-      args: HOST_FLAGS,
+    let out = '';
+    const dcl = await new Promise<number>((resolve, reject) => {
+      proc.stdout.on('data', (chunk) => {
+        out += String(chunk);
+        const m = /DCL (\d+)/.exec(out);
+        if (m) resolve(Number(m[1]));
+      });
+      proc.once('exit', (code) => reject(new Error(`bare driver exited with ${code}`)));
     });
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto('data:text/html,<title>blank</title>', { waitUntil: 'domcontentloaded' });
-    const ms = Date.now() - start;
     await idle(2000);
     const list = spawnSync('pgrep', ['-f', `user-data-dir=${dir}`], { encoding: 'utf8' });
-    const pss = pssOf((list.stdout ?? '').split(/\s+/).filter(Boolean).map(Number));
-    await context.close();
-    return { start: ms, pss };
+    const pss = pssOf([proc.pid!, ...(list.stdout ?? '').split(/\s+/).filter(Boolean).map(Number)]);
+    return { start: dcl - startedAt, pss };
   } finally {
+    proc.stdin.end();
+    await new Promise((r) => (proc.exitCode === null ? proc.once('exit', r) : r(null)));
     fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 
 // Page code as text: the bench runner's compiler would wrap named functions in a helper the page lacks.
+// React's header, not the page's shell of it: the paint of its search text (Element Timing, buffered).
 const HEADER_PAINTED_AT = `new Promise((resolve) => {
-  const header = () => document.querySelector('[data-testid="layout-header"]');
-  if (header()) {
-    // Painted before the bench was attached: the first paint with content is when it showed.
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    resolve(performance.timeOrigin + (paint ? paint.startTime : performance.now()));
-    return;
-  }
-  const check = () =>
-    header()
-      ? requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()))
-      : requestAnimationFrame(check);
-  check();
+  const watch = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'quick-search' || !entry.element?.closest('[data-testid="velmora-app"]')) continue;
+      watch.disconnect();
+      resolve(performance.timeOrigin + (entry.renderTime || entry.loadTime));
+    }
+  });
+  watch.observe({ type: 'element', buffered: true });
 })`;
 
 const INVOKE_AGAINST_ECHO = (rounds: number) => `(async () => {
@@ -101,25 +133,104 @@ async function invokeFigures(page: Page, n: number): Promise<{ project: number; 
   return page.evaluate(INVOKE_AGAINST_ECHO(n));
 }
 
-async function host() {
+const FIRST_PAINT_AT = `(() => {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  return paint ? performance.timeOrigin + paint.startTime : undefined;
+})()`;
+
+/** get:PdfBuffer of the cached PDF into the page against a page fetch of the same bytes, taking turns. */
+const PDF_AGAINST_FETCH = (fileId: string, url: string, rounds: number) => `(async () => {
+  const ipc = window.__ZQV_IPC__;
+  const project = [];
+  const baseline = [];
+  let sizes = [];
+  const mid = (v) => v.sort((a, b) => a - b)[Math.floor(v.length / 2)];
+  for (let i = 0; i < ${rounds}; i += 1) {
+    let t = performance.now();
+    const { buffer } = await ipc.invoke('get:PdfBuffer', { fileId: ${JSON.stringify(fileId)} });
+    project.push(performance.now() - t);
+    t = performance.now();
+    const bytes = await (await fetch(${JSON.stringify(url)})).arrayBuffer();
+    baseline.push(performance.now() - t);
+    sizes = [buffer.byteLength ?? buffer.length, bytes.byteLength];
+  }
+  return { project: mid(project), baseline: mid(baseline), sizes };
+})()`;
+
+/** Puts `pdf` in the stand-in's object store and the host's PDF cache; returns its address. */
+async function cachePdf(session: HostSession, fileId: string, pdf: Uint8Array): Promise<string> {
+  const key = `bench/${fileId}.pdf`;
+  storedObjects(session.service).push({
+    key,
+    fields: [],
+    bytes: Buffer.from(pdf),
+    contentType: 'application/pdf',
+    originName: `${fileId}.pdf`,
+  });
+  const url = objectUrl(session.service, key);
+  const done = await session.main.evaluate(
+    ([id, address]) =>
+      (window as any).__ZQV_IPC__.invoke('add:pdfByOss', { fileId: id, pdfDownLoadUrl: address }),
+    [fileId, url] as const,
+  );
+  if (done !== 'completed') throw new Error(`add:pdfByOss: ${String(done)}`);
+  // The first read waits for the text extraction begun on entry; the reads after it are timed.
+  await session.main.evaluate(
+    (id) => (window as any).__ZQV_IPC__.invoke('get:PdfBuffer', { fileId: id }),
+    fileId,
+  );
+  return url;
+}
+
+async function host(pdf: Uint8Array) {
   const session = await launchHost({ display: '' });
   try {
     const paintedAt: number = await session.main.evaluate(HEADER_PAINTED_AT);
+    const firstPaintAt: number | undefined = await session.main.evaluate(FIRST_PAINT_AT);
     const start = paintedAt - session.host.startedAt;
+    const firstPaint = (firstPaintAt ?? paintedAt) - session.host.startedAt;
     const invoke = await invokeFigures(session.main, 1000);
-    await signInStored(session, '1876543210987654321', { hash: '#/' });
+    await signInStored(session, USER_ID, { hash: '#/' });
     // Signed in on the feed, then Library clicked: the library's code and first page both load now.
     const entry = session.main.locator('.Velmora_Aside_Content_Item[data-path="/library"]');
     await session.main.getByTestId('vexa-balance').waitFor({ timeout: 30000 });
     const clickedAt = Date.now();
     await entry.click();
-    await session.main.locator('.ant-table-tbody tr.ant-table-row').first().waitFor({ timeout: 30000 });
+    await session.main.locator(ROWS).first().waitFor({ timeout: 30000 });
     const firstOpen = Date.now() - clickedAt;
     await idle(2000);
     const pss = pssOf([session.host.proc.pid!, ...chromiumLeft(session.userData)]);
-    return { start, invoke, pss, firstOpen };
+    const bareOpen = await bareFirstOpen(session);
+    // Last: the PDF's bytes would weigh on the page's memory and work above.
+    const url = await cachePdf(session, 'bench100', pdf);
+    const pdfBuffer: { project: number; baseline: number; sizes: number[] } = await session.main.evaluate(
+      PDF_AGAINST_FETCH('bench100', url, 5),
+    );
+    if (pdfBuffer.sizes[0] !== pdf.length || pdfBuffer.sizes[1] !== pdf.length)
+      throw new Error(`get:PdfBuffer bench: ${pdfBuffer.sizes.join(', ')} bytes of ${pdf.length}`);
+    return { start, firstPaint, invoke, pss, firstOpen, bareOpen, pdfBuffer };
   } finally {
     await session.stop();
+  }
+}
+
+/** The bare page's first open against the host's stand-in: its click, the same request, an antd Table. */
+async function bareFirstOpen(session: HostSession): Promise<number> {
+  const bench = await openBenchPage();
+  try {
+    const settings = toPageSettings(readSettings(session.service.env()));
+    const token = session.service.state.issueToken(USER_ID);
+    await bench.page.evaluate(([s, u, t]) => (window as any).bench.library.setupOpen(s, u, t), [
+      settings,
+      USER_ID,
+      token,
+    ] as const);
+    const clickedAt = Date.now();
+    await bench.page.click('#bench-open');
+    await bench.page.locator(ROWS).first().waitFor({ timeout: 30000 });
+    return Date.now() - clickedAt;
+  } finally {
+    await bench.close();
   }
 }
 
@@ -127,18 +238,26 @@ export async function run(): Promise<void> {
   if (!fs.existsSync(path.join(DIST, 'index.html')) || !freshHostBundle()) {
     throw new Error('host figures need a fresh `npm run build`');
   }
+  const pdf = await bigTextPdf(100);
   const bares: Awaited<ReturnType<typeof bare>>[] = [];
   const hosts: Awaited<ReturnType<typeof host>>[] = [];
   // Cold and warm launches alternate, so that neither side always starts on a warm disk cache.
   for (let i = 0; i < ROUNDS; i += 1) {
     bares.push(await bare());
-    hosts.push(await host());
+    hosts.push(await host(pdf));
   }
+  const bareStart = middle(bares.map((b) => b.start));
   report({
-    name: 'start: host launch → frame painted with its header vs bare Chromium launch → blank page DCL',
+    name: 'start: host spawned → main window painted with its header vs a spawned Node driver → blank page DCL',
     project: middle(hosts.map((h) => h.start)),
-    baseline: middle(bares.map((b) => b.start)),
+    baseline: bareStart,
     target: 1.3,
+  });
+  report({
+    name: "start: host spawned → main window's first paint vs a spawned Node driver → blank page DCL",
+    project: middle(hosts.map((h) => h.firstPaint)),
+    baseline: bareStart,
+    target: 1.05,
   });
   report({
     name: 'invoke: round trip (median of 1000) vs raw DevTools binding echo in the same page',
@@ -147,16 +266,27 @@ export async function run(): Promise<void> {
     target: 1.2,
   });
   report({
-    name: 'library first open: click on Library (signed in) → first rows shown vs the 1 s limit',
+    name: 'library first open: click on Library (signed in) → first rows shown vs the 0.6 s limit',
     project: middle(hosts.map((h) => h.firstOpen)),
-    baseline: 1000,
+    baseline: 600,
     target: 1,
   });
   report({
-    name: 'memory: host + Chromium idle on the library page vs bare Chromium with a blank page (PSS)',
+    name: 'library first open vs a bare page: click → the same answer fetched and drawn in an antd Table',
+    project: middle(hosts.map((h) => h.firstOpen)),
+    baseline: middle(hosts.map((h) => h.bareOpen)),
+  });
+  report({
+    name: `get:PdfBuffer: ${(pdf.length / 1024 / 1024).toFixed(0)} MiB cached PDF into the page vs a page fetch of the same bytes`,
+    project: middle(hosts.map((h) => h.pdfBuffer.project)),
+    baseline: middle(hosts.map((h) => h.pdfBuffer.baseline)),
+    target: 1.2,
+  });
+  report({
+    name: 'memory: host + Chromium idle on the library page (signed in) vs bare Chromium with a blank page and its Node driver (PSS)',
     project: middle(hosts.map((h) => h.pss)),
     baseline: middle(bares.map((b) => b.pss)),
-    target: 1.3,
+    target: 1.5,
     unit: 'MiB',
   });
 }

@@ -55,7 +55,7 @@ export async function run(): Promise<void> {
         name: `library: answer → ${size} rows painted vs bare antd Table`,
         project,
         baseline,
-        target: 1.5,
+        target: 1.3,
       });
     }
     setPageSettings(undefined);

@@ -11,6 +11,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { HOST_FLAGS, findChromium } from '../main/platform/chromium';
 
 const ENTRY = path.join(import.meta.dirname, 'page', 'entry.tsx');
+// The citation workers' module, served beside the entry (the page names it; see bench/page/cite.ts).
+const CITE_WORKER = path.join(import.meta.dirname, '../renderer/kit/paper-drawer/cite/csl.worker.ts');
 
 export interface BenchPage {
   page: Page;
@@ -57,7 +59,7 @@ const eagerGlob: Plugin = {
 
 async function bundle(): Promise<Record<string, Uint8Array>> {
   const result = await build({
-    entryPoints: { entry: ENTRY },
+    entryPoints: { entry: ENTRY, 'csl.worker': CITE_WORKER },
     bundle: true,
     format: 'esm',
     platform: 'browser',

@@ -4,32 +4,12 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { createPdfGroup } from '../main/ipc/pdf';
 import { createTestContext, invoker } from '../main/files/testing/context';
+import { bigTextPdf, MIB } from './pdfs';
 import { medianAsync, report, timeAsync } from './util';
 
-const MIB = 1024 * 1024;
 const GET_LIMIT_MS = 400;
-
-/** A PDF of 60 text pages carrying one large unused stream, about `sizeMiB` in all. */
-async function bigTextPdf(sizeMiB: number): Promise<Uint8Array> {
-  const doc = await PDFDocument.create();
-  const font = await doc.embedFont(StandardFonts.Helvetica);
-  for (let i = 0; i < 60; i += 1) {
-    const page = doc.addPage([600, 800]);
-    for (let line = 0; line < 40; line += 1) {
-      page.drawText(`Page ${i + 1}, line ${line + 1}: representations learned from many papers.`, {
-        x: 20,
-        y: 780 - line * 18,
-        size: 11,
-        font,
-      });
-    }
-  }
-  doc.context.register(doc.context.stream(new Uint8Array(sizeMiB * MIB).fill(0x41)));
-  return doc.save();
-}
 
 async function writeSpaces(file: string, sizeMiB: number): Promise<void> {
   const out = fs.createWriteStream(file);

@@ -1,8 +1,12 @@
-/** The page side of the citation figures: plain citeproc against the kit's sliced road, in this page. */
+/** The page side of the citation figures: plain citeproc against the kit's road (workers), in this page. */
 import CSL from 'citeproc';
 import { configureKit } from '../../renderer/kit/shared/config';
 import { buildBibliography } from '../../renderer/kit/paper-drawer/cite/CiteContent';
-import { renderBibliographySliced, type CslRecords } from '../../renderer/kit/paper-drawer/cite/csl';
+import { renderBibliographyParallel, type CslRecords } from '../../renderer/kit/paper-drawer/cite/csl';
+import { setCiteWorkerFactory } from '../../renderer/kit/paper-drawer/cite/cslSlices';
+
+// The application's build names the worker's module itself; this page serves it beside the entry.
+setCiteWorkerFactory(() => new Worker('/csl.worker.js', { type: 'module', name: 'citations' }));
 
 /** The longest task the page ran while `fn` ran (long-task entries start at 50 ms). */
 async function withLongest<T>(fn: () => Promise<T>): Promise<{ value: T; ms: number; longest: number }> {
@@ -41,7 +45,7 @@ export const cite = {
   },
   async kit(style: string, locale: string, list: Record<string, unknown>[]) {
     const records = recordsOf(list);
-    return withLongest(async () => (await renderBibliographySliced(records, style, () => locale)).length);
+    return withLongest(async () => (await renderBibliographyParallel(records, style, locale)).length);
   },
   async dois(urls: { assetOrigin: string; doiResolverUrl: string; cslNetworkUrl: string }, dois: string[]) {
     configureKit(urls);

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { getPersonPdfByTag } from '../../renderer/core/api/library';
 import { setPageSettings } from '../../renderer/core/settings';
 import { LibraryProvider } from '../../renderer/library/context';
 import { toLibraryPapers } from '../../renderer/library/services';
@@ -97,4 +98,33 @@ async function measure(data: unknown[], n: number) {
   return { project: mid(project), baseline: mid(baseline) };
 }
 
-export const library = { setup, measure };
+/**
+ * The first open's baseline: a button whose click fetches the library's first page (the same request
+ * through the same client) and draws the answer in a bare antd Table.
+ */
+function setupOpen(settings: any, userId: string, token: string): void {
+  setPageSettings(settings);
+  localStorage.setItem('userId', userId);
+  localStorage.setItem('token', token);
+  const box = mount();
+  box.style.zIndex = '3';
+  const button = document.createElement('button');
+  button.id = 'bench-open';
+  button.textContent = 'Library';
+  button.style.cssText = 'position:absolute;left:8px;top:8px;z-index:4';
+  document.body.appendChild(button);
+  createRoot(box).render(<BareTable menuId={LibraryStore.selectMenu.id} />);
+  button.addEventListener('click', () => {
+    void getPersonPdfByTag({
+      userId,
+      pageNo: 1,
+      pageSize: 10,
+      allMatch: true,
+      tagIds: [],
+      type: 0,
+      option: 0,
+    }).then((answer: any) => setBare(toLibraryPapers(answer?.data)));
+  });
+}
+
+export const library = { setup, measure, setupOpen };

@@ -49,3 +49,21 @@ export function useTestClock(): void {
 
 /** Moves the test's clock by `ms`, running what falls due and what that sets off. */
 export const advanceClock = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/**
+ * Holds the page's animation frames until `paint` is called: what waits for a painted frame stays
+ * waiting, so a test can look at the page as it is before its first paint.
+ */
+export function holdFrames(): { paint(): void; release(): void } {
+  const held: FrameRequestCallback[] = [];
+  const spy = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    held.push(callback);
+    return held.length;
+  });
+  return {
+    paint: () => {
+      for (const callback of held.splice(0)) callback(performance.now());
+    },
+    release: () => spy.mockRestore(),
+  };
+}

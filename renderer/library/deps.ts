@@ -47,6 +47,7 @@ export {
 export { handleMd5ByFileBuffer } from '../core/utils/files';
 export { handleGetFileTypeByUrl } from '../core/utils/text';
 export { getStore } from '../core/utils/storage';
+export { afterPaint, useAfterPaint } from '../core/utils/afterPaint';
 export { deduplication, sameId } from '../core/utils/lists';
 export { handleCheckLanguageTypeIsEn, handleCheckLanguageTypeIsInLibrary } from '../core/utils/languageType';
 export { FolderStatus, LibraryRootId } from '../core/constants/library';

@@ -44,6 +44,7 @@ export const LibraryStyleWarmUp = lazyPart(() =>
 export const libraryPages = {
   LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage'),
 };
+export { openingLibrary } from './firstOpen';
 
 export const libraryArea: Area = {
   name: 'library',

@@ -21,7 +21,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { deskPages } from '../../desk';
 import { feedsPages } from '../../feeds';
 import { journalsPages } from '../../journals';
-import { LibraryStyleWarmUp, libraryPages } from '../../library';
+import { LibraryStyleWarmUp, libraryPages, openingLibrary } from '../../library';
 import { personalPages } from '../../personal';
 import { searchPages } from '../../search';
 import { IpcBridge } from '../../core/bridge/IpcBridge';
@@ -42,6 +42,8 @@ export interface SiderRoute {
   prefetch?: boolean;
   /** Drawn once in idle time after the first paint, outside the document: it prepares the page's first show. */
   warmUp?: ComponentType;
+  /** Called at the click on its side-bar entry, before the page changes: starts the first show's loads. */
+  onOpen?: () => void;
   icon?: ReactNode;
   activeIcon?: ReactNode;
 }
@@ -136,6 +138,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       element: libraryPages.LibraryPage,
       prefetch: true,
       warmUp: LibraryStyleWarmUp,
+      onOpen: openingLibrary,
       icon: icon(LayoutLibraryOutlinedIcon),
       activeIcon: icon(LayoutLibraryFilledIcon),
     },

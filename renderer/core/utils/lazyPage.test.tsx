@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './lazyPage';
+import { lazyPage, lazyPart } from './lazyPage';
 
 afterEach(cleanup);
 
@@ -21,6 +21,29 @@ describe('lazyPage', () => {
       </Suspense>,
     );
     expect(await screen.findByTestId('page')).toHaveTextContent('page');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preloaded page shows in the first commit, never through the fallback', async () => {
+    const Page = lazyPage(async () => pageModule, 'Page');
+    await Page.preload();
+    render(
+      <Suspense fallback={<p data-testid="fallback" />}>
+        <Page />
+      </Suspense>,
+    );
+    expect(screen.getByTestId('page')).toBeInTheDocument();
+    expect(screen.queryByTestId('fallback')).not.toBeInTheDocument();
+  });
+
+  it('a part shows once its module is in, and at once wherever it is shown after that', async () => {
+    const load = vi.fn(async () => ({ label }: { label: string }) => <p data-testid="part">{label}</p>);
+    const Part = lazyPart(load);
+    const first = render(<Part label="one" />);
+    expect(await screen.findByTestId('part')).toHaveTextContent('one');
+    first.unmount();
+    render(<Part label="two" />);
+    expect(screen.getByTestId('part')).toHaveTextContent('two');
     expect(load).toHaveBeenCalledTimes(1);
   });
 

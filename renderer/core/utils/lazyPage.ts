@@ -1,29 +1,51 @@
-import { createElement, lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 /** A lazily loaded page whose module can be fetched ahead of its first show. */
-export type LazyPage = LazyExoticComponent<ComponentType> & {
+export type LazyPage = ComponentType & {
   /** Starts loading the page's module; a failed load is forgotten, so the page's own show tries again. */
   preload(): Promise<void>;
 };
 
-/** A page loaded with its module on first show, from one of the module's named exports. */
-export const lazyPage = <M>(load: () => Promise<M>, key: keyof M): LazyPage => {
-  let loading: Promise<{ default: ComponentType }> | undefined;
+/**
+ * A component whose module loads on first use. Once the module is in, it renders the component itself
+ * rather than through `lazy`: a lazy component suspends on its first render even when its module was
+ * fetched ahead, and the library holds back the reveal of suspended content by several hundred
+ * milliseconds, which a prefetched page must not pay.
+ */
+function loadedOnce<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let component: ComponentType<P> | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const once = () =>
     (loading ??= load().then(
-      (module) => ({ default: module[key] as ComponentType }),
+      (loaded) => {
+        component = loaded;
+        return { default: loaded };
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
       },
     ));
-  return Object.assign(lazy(once), {
-    preload: () =>
-      once().then(
-        () => undefined,
-        (error: unknown) => console.error('lazyPage preload', error),
-      ),
-  });
+  const Lazy = lazy(once);
+  const render = (props: P) => createElement((component ?? Lazy) as ComponentType<P>, props);
+  return { once, render };
+}
+
+/** A page loaded with its module on first show, from one of the module's named exports. */
+export const lazyPage = <M>(load: () => Promise<M>, key: keyof M): LazyPage => {
+  const { once, render } = loadedOnce(() => load().then((module) => module[key] as ComponentType));
+  return Object.assign(
+    function LazyPage() {
+      return render({});
+    },
+    {
+      preload: () =>
+        once().then(
+          () => undefined,
+          (error: unknown) => console.error('lazyPage preload', error),
+        ),
+    },
+  );
 };
 
 /**
@@ -31,8 +53,8 @@ export const lazyPage = <M>(load: () => Promise<M>, key: keyof M): LazyPage => {
  * shown meanwhile), so that it does not load with the application because the area's index does.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Part = lazy(() => load().then((component) => ({ default: component })));
+  const { render } = loadedOnce(load);
   return function LazyPart(props: P) {
-    return createElement(Suspense, { fallback: null }, createElement(Part, props));
+    return createElement(Suspense, { fallback: null }, render(props));
   };
 }

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CorvaneLoading } from '../deps';
+import { rightSideShown } from '../firstOpen';
 import LibraryStore from '../store';
 import { LibraryContentTableWrapper, type TableSlots } from '../table/LibraryContentTableWrapper';
 import { defaultTableSlots } from '../table/slots';
@@ -27,12 +28,14 @@ export const LibraryRight = observer(function LibraryRight({
 }) {
   const menuId = LibraryStore.selectMenu.id;
   const tagCount = LibraryStore.selectTagList.length;
-  // The first reload empties the list before the table is drawn: rows left from an earlier load
-  // (the sign-in's) would mount, ask for their tags and translations, and be dropped at once.
+  // The first reload (or the one the click on the entry began) empties the list before the table is
+  // drawn: rows left from an earlier load (the sign-in's) would mount, ask for their tags and
+  // translations, and be dropped at once.
   const [reloaded, setReloaded] = useState(false);
   useLayoutEffect(() => {
-    LibraryStore.resetList();
+    const hidden = rightSideShown();
     setReloaded(true);
+    return hidden;
   }, []);
   useChange(menuId, () => LibraryStore.resetList());
   useChange(tagCount, () => LibraryStore.resetList());

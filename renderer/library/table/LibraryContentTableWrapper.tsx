@@ -2,7 +2,7 @@
 import { Button, Pagination, Table, type TableProps } from 'antd';
 import { observer } from 'mobx-react';
 import { useSize } from 'ahooks';
-import { useContext, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { useLibraryContext } from '../context';
 import {
   AuthorsTextItem,
@@ -44,7 +44,7 @@ export interface TableSlots {
   actions?: (row: LibraryPaper) => ReactNode;
 }
 
-function Importance({ row }: { row: LibraryPaper }) {
+const Importance = memo(function Importance({ row }: { row: LibraryPaper }) {
   return (
     <ImportanceLevel
       value={row.important}
@@ -52,7 +52,7 @@ function Importance({ row }: { row: LibraryPaper }) {
       onChange={(value) => void handleChangeImportence(value, row.id)}
     />
   );
-}
+});
 
 export const LibraryContentTableWrapper = observer(function LibraryContentTableWrapper({
   slots = {},

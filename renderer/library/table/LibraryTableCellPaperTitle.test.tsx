@@ -3,6 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserStore } from '../../core/stores/UserStore';
+import { holdFrames } from '../../core/testing';
 import { libraryTestbedPerFile } from '../testing';
 import { LibraryTableCellPaperTitle } from './LibraryTableCellPaperTitle';
 
@@ -65,6 +66,21 @@ describe('title cell', () => {
       }
     },
   );
+
+  it('a title to be translated shows alone; its line and its one request come after the paint', async () => {
+    const frames = holdFrames();
+    try {
+      show('zh', { languageType: 101 });
+      await act(async () => undefined);
+      expect(screen.getByText('nets')).toBeInTheDocument();
+      expect(screen.queryByTestId('translate-skeleton')).toBeNull();
+      act(() => frames.paint());
+      expect(await screen.findByText('【译】Deep <i>nets</i>')).toBeInTheDocument();
+      expect(bed.sent(TRANSLATE)).toHaveLength(1);
+    } finally {
+      frames.release();
+    }
+  });
 
   it('with "zh" the other-language title is the line and nothing is asked', async () => {
     show('zh', { languageType: 100, translateTitle: '深度网络' });

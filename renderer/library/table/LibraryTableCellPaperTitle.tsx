@@ -11,6 +11,7 @@ import {
   TranslateTextItem,
   updateTitleAndAbstract,
   updateTitleAndAbstractByPdf,
+  useAfterPaint,
 } from '../deps';
 import { translatedOnce } from './titleTranslations';
 
@@ -47,9 +48,13 @@ export async function translateTitleOf(
   return text;
 }
 
+// A line that must be asked for comes once the rows have been painted: a page of rows shows without
+// waiting for its translations.
 const TranslationLine = observer(function TranslationLine(props: LibraryTableCellPaperTitleProps) {
   const setting = UserStore.assistedTranslation;
-  if (setting === 'close') return null;
+  const painted = useAfterPaint();
+  const given = setting === 'zh' && !!props.translateTitle;
+  if (setting === 'close' || (!given && !painted)) return null;
   return (
     <TranslateTextItem
       key={setting}

@@ -6,6 +6,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import isEqual from 'react-fast-compare';
 import {
   addTagInfo,
+  afterPaint,
   deleteParperTagInfo,
   getStore,
   sameId,
@@ -69,9 +70,8 @@ export const PaperTagSelector = memo(function PaperTagSelector({
     );
   }, []);
 
-  useEffect(() => {
-    void loadPaperTags();
-  }, [loadPaperTags]);
+  // A row's tags are asked for once the rows have been painted, all rows' together.
+  useEffect(() => afterPaint(() => void loadPaperTags()), [loadPaperTags]);
 
   const reloadAfterChange = async () => {
     await Promise.all([loadPaperTags(), loadAllTags()]);

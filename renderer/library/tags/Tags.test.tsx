@@ -2,6 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdFrames } from '../../core/testing';
 import LibraryStore from '../store';
 import { libraryTestbedPerFile } from '../testing';
 import { EditTagDrawer } from './EditTagDrawer';
@@ -20,6 +21,29 @@ async function openPopover(paperId: string) {
 }
 
 describe('PaperTagSelector', () => {
+  it('rows ask for their tags once the frame showing them is painted, each row once', async () => {
+    const [first, second] = bed.lib().papers.filter((p) => p.tagIds.length);
+    const before = bed.sent('/library/auth/tags').length;
+    const frames = holdFrames();
+    try {
+      render(
+        <>
+          <PaperTagSelector paperId={first.id} />
+          <PaperTagSelector paperId={second.id} />
+        </>,
+      );
+      await act(async () => undefined);
+      // Not loading: nothing was asked yet.
+      expect(screen.getByTestId(`add-tag-${first.id}`).querySelector('[aria-label="plus"]')).not.toBeNull();
+      act(() => frames.paint());
+      const name = bed.lib().tags.find((t) => first.tagIds.includes(t.id))!.tagName;
+      await screen.findAllByLabelText(`unbind-${name}`);
+      await waitFor(() => expect(bed.sent('/library/auth/tags').length - before).toBe(2));
+    } finally {
+      frames.release();
+    }
+  });
+
   it('a double click on "new" creates and binds one tag and counts it in the filter', async () => {
     const paper = bed.lib().papers[2];
     render(<PaperTagSelector paperId={paper.id} />);

@@ -14,6 +14,7 @@ export interface AsideNavigator {
 
 export function navigateFromAside(route: SiderRoute, nav: AsideNavigator): void {
   if (route.path === nav.selected) return;
+  route.onOpen?.();
   const go = () => {
     if (route.path === '/journal_library' && GlobalStore.clickPublishId) {
       const target = `/journal_home?journalId=${encodeURIComponent(GlobalStore.clickPublishId)}`;

@@ -34,7 +34,8 @@ export const SiderHeaderSearch = observer(function SiderHeaderSearch() {
         onClick={() => (getStore('userId') ? setExpanded(true) : GlobalStore.updateIsShowLogin(true))}
       >
         <SearchOutlined />
-        <span>{t('layout.sider-header.search')}</span>
+        {/* Its paint is timed (Element Timing): the page's shell draws the same text first. */}
+        <span {...{ elementtiming: 'quick-search' }}>{t('layout.sider-header.search')}</span>
       </div>
     );
   }

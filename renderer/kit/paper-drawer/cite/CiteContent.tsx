@@ -8,7 +8,7 @@ import { useControlsText } from '../../shared/i18n';
 import { deepMemo } from '../../shared/memo';
 import { CorvaneTools } from '../../shared/tools';
 import { kitConfig } from '../../shared/config';
-import { fetchText, lookUpDois, renderBibliographySliced } from './csl';
+import { fetchText, lookUpDois, renderBibliographyParallel } from './csl';
 import { CiteStyle, citeLocaleUrl, citeStyleUrl, type CiteLocale } from './citeStyles';
 
 export interface CiteContentProps {
@@ -29,7 +29,7 @@ export async function buildBibliography(dois: string[], style: string, lang: Cit
   const locale = await fetchText(citeLocaleUrl(lang));
   const styleText = await fetchText(citeStyleUrl(style));
   // Whatever language the processor asks for, the chosen locale answers.
-  return (await renderBibliographySliced(records, styleText || '', () => locale || '')).join('\n');
+  return (await renderBibliographyParallel(records, styleText || '', locale || '')).join('\n');
 }
 
 // Numeric styles put the number in a column of its own: it stands in front of the entry's first line.

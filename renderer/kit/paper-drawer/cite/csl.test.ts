@@ -1,14 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CSL_ROOT, generatedRecord } from '../../../../devservice/routes/citation';
 import {
   bibliographySlices,
   renderBibliography,
+  renderBibliographyParallel,
   renderBibliographySliced,
   withRetries,
   type CslRecords,
 } from './csl';
+import { workerCount } from './cslSlices';
+import { inProcessCiteWorkers } from './testing';
 
 const file = (...parts: string[]) => fs.readFileSync(path.join(CSL_ROOT, ...parts), 'utf8');
 const locale = file('locales', 'locales-en-US.xml');
@@ -37,6 +40,13 @@ describe('the sliced bibliography', () => {
       const sliced = await renderBibliographySliced(records, text, () => locale, 20);
       expect(sliced).toEqual(whole);
       expect(whole).toHaveLength(80);
+      const workers = inProcessCiteWorkers();
+      try {
+        expect(await renderBibliographyParallel(records, text, locale)).toEqual(whole);
+        expect(workers.counts.terminated).toBe(workers.counts.started);
+      } finally {
+        workers.restore();
+      }
     },
     30000,
   );
@@ -82,6 +92,53 @@ describe('the sliced bibliography', () => {
     expect(slices.find((s) => s.includes('a'))).toContain('b');
     expect(Math.max(...slices.map((s) => s.length))).toBeLessThanOrEqual(10);
     expect(bibliographySlices(two, '<text variable="citation-number"/>', 10)).toEqual([two.ids]);
+  });
+});
+
+describe('the bibliography in workers', () => {
+  const records = recordsOf(Array.from({ length: 120 }, (_, n) => generatedRecord(n)));
+  const apa = file('styles', 'apa.csl');
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('spreads the slices over several workers and ends them all', async () => {
+    vi.stubGlobal('navigator', { hardwareConcurrency: 8 });
+    const workers = inProcessCiteWorkers();
+    try {
+      const entries = await renderBibliographyParallel(records, apa, locale);
+      expect(entries).toEqual(await renderBibliography(records, apa, () => locale));
+      expect(workers.counts.started).toBeGreaterThan(1);
+      expect(workers.counts.terminated).toBe(workers.counts.started);
+    } finally {
+      workers.restore();
+    }
+  }, 30000);
+
+  it('a failing worker leaves the run to the page, with the same entries; the workers end', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const workers = inProcessCiteWorkers({ failing: true });
+    try {
+      const entries = await renderBibliographyParallel(records, apa, locale);
+      expect(entries).toEqual(await renderBibliography(records, apa, () => locale));
+      expect(warn).toHaveBeenCalledWith(
+        'citations: the workers failed, rendering on the page',
+        expect.any(Error),
+      );
+      expect(workers.counts.terminated).toBe(workers.counts.started);
+    } finally {
+      workers.restore();
+    }
+  }, 30000);
+
+  it.each([
+    [25, 16, 8],
+    [25, 4, 3],
+    [3, 16, 3],
+    [10, 1, 1],
+  ])('%i slices on %i cores: %i workers', (slices, cores, count) => {
+    expect(workerCount(slices, cores)).toBe(count);
   });
 });
 

@@ -4,6 +4,7 @@
  * that renders the bibliography from them.
  */
 import type CSLType from 'citeproc';
+import { canUseWorkers, renderInWorkers } from './cslSlices';
 
 export const CSL_JSON_TYPE = 'application/vnd.citationstyles.csl+json';
 
@@ -205,4 +206,27 @@ export async function renderBibliographySliced(
     entries.push(...made[1].map((entry) => entry.trim()));
   }
   return entries;
+}
+
+/**
+ * The bibliography with one locale text for whatever language the processor asks: in workers where the
+ * page has them (an engine each, the slices spread over them), on the page's loop in slices otherwise
+ * or when a worker fails. The entries are the same either way.
+ */
+export async function renderBibliographyParallel(
+  records: CslRecords,
+  style: string,
+  locale: string,
+  size = SLICE_RECORDS,
+): Promise<string[]> {
+  if (!records.ids.length) return [];
+  const slices = bibliographySlices(records, style, size);
+  if (canUseWorkers() && slices.length > 1) {
+    try {
+      return await renderInWorkers(records, slices, style, locale);
+    } catch (error) {
+      console.warn('citations: the workers failed, rendering on the page', error);
+    }
+  }
+  return renderBibliographySliced(records, style, () => locale, size);
 }

@@ -4,6 +4,8 @@
  */
 import http from 'node:http';
 import { vi } from 'vitest';
+import { setCiteWorkerFactory, type WorkerMessage } from './cslSlices';
+import { sliceWorker } from './sliceWorker';
 
 function loopbackFetch(url: URL, init: RequestInit = {}): Promise<Response> {
   const headers: Record<string, string> = { host: url.host };
@@ -63,4 +65,29 @@ export async function chooseOption(selector: string, label: string): Promise<voi
     return found;
   });
   fireEvent.click(option);
+}
+
+/**
+ * Citation workers run in this process (the worker's own code over a message queue), so that the
+ * worker road runs where there are no workers; `failing` makes every slice fail.
+ */
+export function inProcessCiteWorkers({ failing = false } = {}) {
+  const counts = { started: 0, terminated: 0 };
+  setCiteWorkerFactory(() => {
+    counts.started += 1;
+    const worker = {
+      onmessage: null as ((event: MessageEvent) => void) | null,
+      onerror: null,
+      postMessage(message: WorkerMessage) {
+        setTimeout(
+          () => answer(failing && message.type === 'slice' ? { ...message, ids: ['missing'] } : message),
+          0,
+        );
+      },
+      terminate: () => void (counts.terminated += 1),
+    };
+    const answer = sliceWorker((data) => worker.onmessage?.({ data } as MessageEvent));
+    return worker as unknown as Worker;
+  });
+  return { counts, restore: () => setCiteWorkerFactory(undefined) };
 }
