@@ -20,7 +20,10 @@ const credential = () => pageSettings().appUrls.settingCredentialUrl;
 async function showBadge() {
   render(<QvuBadge />);
   fireEvent.click(await screen.findByTestId('qvu-badge'));
-  return screen.findByText('专属岚大徽章');
+  // Found once it is in the page; shown once its opening motion has run.
+  const title = await screen.findByText('专属岚大徽章');
+  await waitFor(() => expect(title).toBeVisible());
+  return title;
 }
 
 function stubClipboard(writeText = vi.fn().mockResolvedValue(undefined)) {
