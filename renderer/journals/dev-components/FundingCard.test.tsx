@@ -74,10 +74,13 @@ describe('FundingCard', () => {
     first.unmount();
     bed.clearRequests();
     UserStore.updateAssistedTranslation('close');
-    render(<FundingCard title="光热减反膜" />);
-    render(<FundingCard title="" />);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(bed.sent(TRANSLATE)).toEqual([]);
+    const quiet = [render(<FundingCard title="光热减反膜" />), render(<FundingCard title="" />)];
     expect(document.querySelector('.TranslateTextItem, [data-testid="translate-skeleton"]')).toBeNull();
+    quiet.forEach((card) => card.unmount());
+    // A later card that does ask: once its answer is shown, any ask from the quiet cards would be in too.
+    UserStore.updateAssistedTranslation('en');
+    render(<FundingCard title="减反膜" />);
+    await screen.findByText('[en] 减反膜');
+    expect(bed.sent(TRANSLATE).map((b) => decodeURI(b.word))).toEqual(['减反膜']);
   });
 });
