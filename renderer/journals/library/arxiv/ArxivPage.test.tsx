@@ -34,8 +34,10 @@ describe('arXiv', () => {
     bed.clearRequests();
     fireEvent.click(screen.getByText('arXiv-计算机科学'));
     expect(subjectNames()).toEqual(['Artificial Intelligence人工智能', 'Computer Vision计算机视觉']);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(bed.service.requests).toEqual([]);
+    // Opening a subject must ask; once its journals are shown, an ask from going back would be in too.
+    fireEvent.click(screen.getByText('Computer Vision'));
+    await waitFor(() => expect(journalNames(document)).toHaveLength(3));
+    expect(bed.service.requests.map((r) => r.path)).toEqual(['/library/pass/journal']);
   });
 
   it('empties the subjects on entering another area and shows the default note until they come', async () => {
