@@ -174,7 +174,9 @@ describe('search in a journal', () => {
     // The button is busy while a request runs; Enter still starts a new search.
     fireEvent.keyDown(input(), { key: 'Enter', code: 'Enter', keyCode: 13 });
     await waitFor(() => expect(names()).toEqual(['about new']));
-    await new Promise((r) => setTimeout(r, 500));
+    // The older, slower answer has left the stand-in too; it must not replace the newer one.
+    const answered = () => bed.service.requests.filter((r) => r.path === ADVANCED).map((r) => r.answered);
+    await waitFor(() => expect(answered()).toEqual([true, true]));
     expect(names()).toEqual(['about new']);
     expect(SearchPaperByJournalStore.pageState.loading).toBe(false);
     stop();
