@@ -52,8 +52,13 @@ describe('journal search: searching', () => {
     const scroller = document.querySelector('.SearchJournalsContent')!;
     fireEvent.wheel(scroller, { deltaY: 500 });
     fireEvent.scroll(scroller);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(bed.sent(SEARCH)).toHaveLength(1);
+    // A later search must ask; once it has, a page 2 asked by the scroll would be in before it.
+    await searchFor('Matter');
+    await waitFor(() => expect(bed.sent(SEARCH)).toHaveLength(2));
+    expect(bed.sent(SEARCH).map((b) => [b.journalName, b.pageNo])).toEqual([
+      ['matter review', 1],
+      ['Matter', 1],
+    ]);
   });
 
   it.each(['enter', 'button'] as const)(
@@ -64,8 +69,9 @@ describe('journal search: searching', () => {
       await searchFor('', how);
       expect(bed.notices).toEqual([{ via: 'kit', type: 'fail', content: 'Please enter search data!' }]);
       expect(bed.sent(SEARCH)).toEqual([]);
-      await new Promise((r) => setTimeout(r, 50));
-      expect(await storedRows(table)).toEqual([]);
+      // A later real search stores its row; a row from the refused one would be stored before it.
+      await searchFor('Matter', how);
+      await waitFor(async () => expect((await storedRows(table)).map((r) => r.keywords)).toEqual(['Matter']));
     },
   );
 
@@ -128,7 +134,10 @@ describe('journal search: searching', () => {
     await searchFor('Matter');
     library('Chinese');
     await idle();
-    await new Promise((r) => setTimeout(r, 50));
+    // The slow answer has left the stand-in; it must not show in the library switched to.
+    await waitFor(() =>
+      expect(bed.service.requests.filter((r) => r.path === SEARCH).map((r) => r.answered)).toEqual([true]),
+    );
     expect(shownNames()).toEqual([]);
     expect(bed.sent(SEARCH)).toHaveLength(1);
   });
