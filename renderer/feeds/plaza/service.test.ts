@@ -186,7 +186,11 @@ describe('preparing posts', () => {
     bed.fault('/third/pass/google', { delayMs: 200 });
     await firstPage(plazaEntry(CHOOSEITEMTYPE.RECOMMEND));
     store.updateList([]);
-    await new Promise((r) => setTimeout(r, 400));
+    const translations = () => bed.service.requests.filter((r) => r.path === '/third/pass/google');
+    await waitFor(() => {
+      expect(translations()).toHaveLength(4);
+      expect(translations().every((r) => r.answered)).toBe(true);
+    });
     expect(store.list).toEqual([]);
   });
 

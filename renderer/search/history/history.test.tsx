@@ -4,6 +4,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { GlobalContext, type GlobalContextValue } from '../../core/context/GlobalContext';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IpcBridge } from '../../core/bridge/IpcBridge';
+import { requestsTo } from '../../core/api/testing';
 import { translate } from '../../core/i18n';
 import { SEARCH_HISTORY_KEY } from '../history';
 import { SearchStore, SearchType } from '../store';
@@ -171,9 +172,11 @@ describe('newest papers', () => {
       if (page <= 100)
         await waitFor(() => expect(SearchStore.newestPaperList).toHaveLength((page - 94) * 10));
     }
-    await new Promise((r) => setTimeout(r, 100));
-    expect(pagesAsked()).toEqual([95, 96, 97, 98, 99, 100]);
     expect(SearchStore.newestPaperList).toHaveLength(60);
+    // A new run asks again from its start page: had the last scroll asked for a page, it came first.
+    fireEvent.click(screen.getByText(translate('pages.search.search-history.academic-hot-spots')));
+    await waitFor(() => expect(pagesAsked()).toHaveLength(7));
+    expect(pagesAsked()).toEqual([95, 96, 97, 98, 99, 100, 95]);
   });
 
   it.each([
@@ -191,7 +194,7 @@ describe('newest papers', () => {
     setStartPageDraw(() => 101);
     const first = renderAtSearch(<NewestPaper />);
     await waitFor(() => expect(pagesAsked()).toEqual([101]));
-    await new Promise((r) => setTimeout(r, 100));
+    await waitFor(() => expect(requestsTo(bed.service, ADVANCED)[0].answered).toBe(true));
     expect(SearchStore.newestPaperList).toEqual([{ id: 'kept' }]);
     first.unmount();
     bed.service.faults.set(ADVANCED, { code: 500, msg: 'down', times: 1 });

@@ -231,7 +231,9 @@ describe('annotation cards', () => {
   it('does not translate a card whose paper already has a Chinese title', async () => {
     render(<LocalNoteCard info={entry('x', '9', { chName: '已有' })} />);
     expect(screen.getByText('已有')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(bodiesTo(bed, '/third/pass/google')).toEqual([]);
+    // A card shown after it, without a Chinese title, is translated: had the first asked, it came first.
+    render(<LocalNoteCard info={entry('y', '10')} />);
+    await waitFor(() => expect(bodiesTo(bed, '/third/pass/google')).toHaveLength(1));
+    expect(bodiesTo(bed, '/third/pass/google').map((b) => decodeURIComponent(b.word))).toEqual(['Title 10']);
   });
 });
