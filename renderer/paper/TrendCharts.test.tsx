@@ -47,10 +47,12 @@ describe('TrendCharts', () => {
     await waitFor(() => expect(fakeCharts.created[0]?.options).toHaveLength(1));
     const [chart] = fakeCharts.created;
     rerender(<TrendCharts journalInfo={{ ...journal('{}'), trend1: undefined }} />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(chart.options).toHaveLength(1);
+    // Drawings follow the renders in order: once the empty chart is drawn, a drawing for the
+    // missing series would already be there before it.
     rerender(<TrendCharts journalInfo={journal('null')} />);
-    await waitFor(() => expect(chart.options).toHaveLength(2));
+    await waitFor(() => expect(chart.options.at(-1)?.xAxis.data).toEqual([]));
+    expect(chart.options).toHaveLength(2);
     expect(chart.options[1].xAxis.data).toEqual([]);
   });
 });

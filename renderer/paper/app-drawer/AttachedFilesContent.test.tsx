@@ -89,11 +89,13 @@ describe('files table', () => {
 
   it.each([['not-a-number'], ['0']])('a record id %s loads no attachments', async (id) => {
     const before = requestsTo(t.service, ROWS).length;
-    mount({ id, cloudPath: '' }, 'zh');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(requestsTo(t.service, ROWS).length).toBe(before);
+    const { container } = mount({ id, cloudPath: '' }, 'zh');
+    // Read once a library row mounted after it has had its attachments answered.
+    mount(libraryRecord());
+    await waitFor(() => expect(names('AppDrawerFiles-else')).toEqual(['Review notes', 'Scan']));
+    expect(requestsTo(t.service, ROWS).length).toBe(before + 1);
     expect(
-      document.querySelectorAll('.AppDrawerFiles .EmptyTextItem, .AppDrawerFiles [class*="Empty"]').length,
+      container.querySelectorAll('.AppDrawerFiles .EmptyTextItem, .AppDrawerFiles [class*="Empty"]').length,
     ).toBeGreaterThan(0);
   });
 

@@ -211,7 +211,15 @@ describe('keyword translations', () => {
     const list = [{ en_name: 'leaves' }];
     mountEn({ id: '5', languageType: 0, keywordList: list });
     await waitFor(() => expect(list[0]).toHaveProperty('ch_name'));
-    await new Promise((r) => setTimeout(r, 50));
+    // Read once a signed-in paper translated after it has had its write-back answered.
+    t.signIn();
+    mountEn({ id: '6', languageType: 0, keywordList: [{ en_name: 'branches' }] });
+    await waitFor(() =>
+      expect(
+        requestsTo(t.service, UPDATE_PAPER).find((r) => JSON.stringify(r.body).includes('branches'))
+          ?.answered,
+      ).toBe(true),
+    );
     expect(
       requestsTo(t.service, UPDATE_PAPER).filter((r) => JSON.stringify(r.body).includes('leaves')),
     ).toHaveLength(0);

@@ -46,6 +46,19 @@ const likeButton = () => document.querySelector<HTMLButtonElement>('.BeLikeBtn')
 const count = () => document.querySelector('.BeLikeBtn-Count')!.textContent;
 const settled = () => waitFor(() => expect(document.querySelector('[data-loading]')).toBeNull());
 
+/**
+ * Mounts a counted paper after what is under test and waits until the stand-in has answered its
+ * count: a request the earlier button would send comes before it. Gives the marker paper's id.
+ */
+async function laterCountAnswered() {
+  const marker = fresh(100);
+  render(<BeLikeBtn paperInfo={marker} />);
+  await waitFor(() =>
+    expect(requestsTo(t.service, COUNT).find((r) => r.body?.paperId === marker.paperId)?.answered).toBe(true),
+  );
+  return marker.paperId;
+}
+
 describe('BeLikeBtn', () => {
   it('a library paper is counted and liked under its paperId, its type sent as 0; a second click withdraws', async () => {
     const record = fresh(100);
@@ -80,8 +93,12 @@ describe('BeLikeBtn', () => {
       fireEvent.click(likeButton());
       expect(onClick).toHaveBeenCalledTimes(1);
     }
-    await new Promise((r) => setTimeout(r, 50));
-    expect(t.service.requests.slice(before).filter((r) => [COUNT, ADD].includes(r.path))).toHaveLength(0);
+    const marker = await laterCountAnswered();
+    expect(
+      t.service.requests
+        .slice(before)
+        .filter((r) => [COUNT, ADD].includes(r.path) && r.body?.paperId !== marker),
+    ).toHaveLength(0);
   });
 
   it('signed out shows 0 and asks nothing', async () => {
@@ -89,9 +106,10 @@ describe('BeLikeBtn', () => {
     const before = t.service.requests.length;
     render(<BeLikeBtn paperInfo={fresh(0)} />);
     fireEvent.click(likeButton());
-    await new Promise((r) => setTimeout(r, 50));
+    t.signIn();
+    const marker = await laterCountAnswered();
     expect(count()).toBe('0');
-    expect(t.service.requests.slice(before)).toHaveLength(0);
+    expect(t.service.requests.slice(before).filter((r) => r.body?.paperId !== marker)).toHaveLength(0);
   });
 
   it.each([
