@@ -12,7 +12,7 @@ import { NINETEEN_DIGIT_USER_ID } from '../devservice/fixtures/faults';
 import { libraryTables } from '../devservice/routes/library';
 import { officeViewings } from '../devservice/routes/reader';
 import { NUMBERED_SUMMARY } from '../devservice/fixtures/summaries';
-import { settled } from './harness';
+import { assignLocation, settled } from './harness';
 import { launchHost, signInStored, type HostSession } from './host';
 
 let s: HostSession;
@@ -27,10 +27,7 @@ beforeAll(async () => {
   fs.mkdirSync(cache, { recursive: true });
   fs.writeFileSync(path.join(cache, '1902000000000000001.json'), JSON.stringify(NUMBERED_SUMMARY));
   await signInStored(s, NINETEEN_DIGIT_USER_ID);
-  await Promise.all([
-    s.main.waitForEvent('load'),
-    s.main.evaluate(() => location.assign('app-drawer-gallery.html?lang=zh-CN')),
-  ]);
+  await assignLocation(s.main, 'app-drawer-gallery.html?lang=zh-CN');
   await s.main.getByTestId('app-drawer-gallery').waitFor();
 }, 90000);
 

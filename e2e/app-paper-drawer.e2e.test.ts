@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NINETEEN_DIGIT_USER_ID } from '../devservice/fixtures/faults';
 import { sitesRecord } from '../devservice/routes/sites';
-import { settled } from './harness';
+import { assignLocation, settled } from './harness';
 import { launchHost, signInStored, type HostSession } from './host';
 
 let s: HostSession;
@@ -16,10 +16,7 @@ beforeAll(async () => {
   s.main.on('pageerror', (error) => console.error('pageerror', error.message));
   await signInStored(s, NINETEEN_DIGIT_USER_ID);
   // The development page, loaded inside the signed-in main window.
-  await Promise.all([
-    s.main.waitForEvent('load'),
-    s.main.evaluate(() => location.assign('app-drawer-gallery.html?lang=zh-CN')),
-  ]);
+  await assignLocation(s.main, 'app-drawer-gallery.html?lang=zh-CN');
   await s.main.getByTestId('app-drawer-gallery').waitFor();
 }, 90000);
 

@@ -83,3 +83,16 @@ export async function openPlainApp(options: { hash?: string } = {}): Promise<Pla
   await page.goto(`${APP_ORIGIN}/index.html${options.hash ?? ''}`);
   return session;
 }
+
+/**
+ * Sends the page to another document of its origin (the first load of a development page). The
+ * call returns before the page leaves, so it cannot lose its context to the navigation it starts.
+ */
+export async function assignLocation(page: Page, href: string): Promise<void> {
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.evaluate((h) => {
+      setTimeout(() => location.assign(h), 0);
+    }, href),
+  ]);
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FAULTS, NINETEEN_DIGIT_USER_ID } from '../devservice/fixtures/faults';
-import { settled } from './harness';
+import { assignLocation, settled } from './harness';
 import { launchHost, signInStored, type HostSession } from './host';
 
 let s: HostSession;
@@ -9,10 +9,7 @@ beforeAll(async () => {
   s = await launchHost();
   await signInStored(s, NINETEEN_DIGIT_USER_ID);
   // The development gallery, loaded inside the signed-in main window.
-  await Promise.all([
-    s.main.waitForEvent('load'),
-    s.main.evaluate(() => location.assign('gallery.html?lang=zh-CN')),
-  ]);
+  await assignLocation(s.main, 'gallery.html?lang=zh-CN');
   await s.main.getByTestId('gallery').waitFor();
 }, 90000);
 

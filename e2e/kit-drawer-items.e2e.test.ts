@@ -1,16 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NINETEEN_DIGIT_USER_ID } from '../devservice/fixtures/faults';
 import { libraryTables } from '../devservice/routes/library';
-import { settled } from './harness';
+import { assignLocation, settled } from './harness';
 import { launchHost, signInStored, type HostSession } from './host';
 
 let s: HostSession;
 
 async function openGallery(lang: string) {
-  await Promise.all([
-    s.main.waitForEvent('load'),
-    s.main.evaluate((l) => location.assign(`gallery.html?lang=${l}`), lang),
-  ]);
+  await assignLocation(s.main, `gallery.html?lang=${lang}`);
   await s.main.getByTestId('gallery').waitFor();
 }
 
@@ -114,7 +111,7 @@ describe.each([
 
 it('the library page lists the folders made in the gallery', async () => {
   const { main } = s;
-  await Promise.all([main.waitForEvent('load'), main.evaluate(() => location.assign('index.html'))]);
+  await assignLocation(main, 'index.html');
   await main.locator('.Velmora_Aside_Content').getByText('文库', { exact: true }).click();
   const left = main.locator('.LibraryLeft');
   await left.getByText('端到端文件夹', { exact: true }).waitFor();
