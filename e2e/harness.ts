@@ -86,13 +86,22 @@ export async function openPlainApp(options: { hash?: string } = {}): Promise<Pla
 
 /**
  * Sends the page to another document of its origin (the first load of a development page). The
- * call returns before the page leaves, so it cannot lose its context to the navigation it starts.
+ * document may still be replacing itself after the sign-in's reload: wait for its load, and try again
+ * when the call lost its context to that navigation.
  */
 export async function assignLocation(page: Page, href: string): Promise<void> {
-  await Promise.all([
-    page.waitForEvent('load'),
-    page.evaluate((h) => {
-      setTimeout(() => location.assign(h), 0);
-    }, href),
-  ]);
+  for (let attempt = 1; ; attempt += 1) {
+    await page.waitForLoadState('load');
+    try {
+      await Promise.all([
+        page.waitForEvent('load'),
+        page.evaluate((h) => {
+          setTimeout(() => location.assign(h), 0);
+        }, href),
+      ]);
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !/Execution context was destroyed/.test(String(error))) throw error;
+    }
+  }
 }
