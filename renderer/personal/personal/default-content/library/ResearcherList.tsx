@@ -1,6 +1,6 @@
 /** The researchers of the chosen university, searchable, 10 a page, with their fields translated. */
 import { useCallback } from 'react';
-import { Avatar, Input } from 'antd';
+import { Avatar } from 'antd';
 import { modifyAuthor, searchAuthorByName, searchAuthorByPage } from '../../../../core/api/subscriptions';
 import { CorvaneEmpty, CorvaneLoading, ResearcherTextItem } from '../../../../core/components';
 import { useTran } from '../../../../core/i18n';
@@ -8,6 +8,7 @@ import { pageSettings } from '../../../../core/settings';
 import { getStore } from '../../../../core/utils/storage';
 import { avatarColor, avatarLetter, hasPortrait } from './avatar';
 import { ListPager } from './ListPager';
+import { ListSearch } from './ListSearch';
 import type { UniversityRecord } from './UniversityList';
 import { usePagedList, type PageLoader } from './usePagedList';
 
@@ -62,17 +63,7 @@ export function ResearcherList({ chosenUniversity }: { chosenUniversity: Univers
   const generic = pageSettings().genericPortraitUrl;
   return (
     <div className="ResearcherList">
-      <Input.Search
-        placeholder={t('search-researcher')}
-        allowClear
-        enterButton
-        loading={list.loading}
-        value={list.text}
-        onChange={(e) => list.setText(e.target.value)}
-        onSearch={(value, _e, info) => {
-          if (info?.source !== 'clear') list.search(value);
-        }}
-      />
+      <ListSearch list={list} placeholder={t('search-researcher')} />
       <div className="ResearcherList_University">
         <img src={chosenUniversity.schoolIcon} alt={chosenUniversity.enName} />
         <span>{chosenUniversity.chName}</span>

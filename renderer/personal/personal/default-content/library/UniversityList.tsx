@@ -1,8 +1,8 @@
 /** All universities, searchable, 20 a page; a click chooses one. */
-import { Input } from 'antd';
 import { searchUniversityByName, searchUniversityByPage } from '../../../../core/api/subscriptions';
 import { useTran } from '../../../../core/i18n';
 import { ListPager } from './ListPager';
+import { ListSearch } from './ListSearch';
 import { usePagedList, type PageLoader } from './usePagedList';
 
 export interface UniversityRecord {
@@ -36,17 +36,7 @@ export function UniversityList({
   const noLineFrom = lastRowStart(list.entries.length, desktop ? 1 : 2);
   return (
     <div className="UniversityList">
-      <Input.Search
-        placeholder={t('search-institution')}
-        allowClear
-        enterButton
-        loading={list.loading}
-        value={list.text}
-        onChange={(e) => list.setText(e.target.value)}
-        onSearch={(value, _e, info) => {
-          if (info?.source !== 'clear') list.search(value);
-        }}
-      />
+      <ListSearch list={list} placeholder={t('search-institution')} />
       <div ref={list.scrollRef} className={`UniversityList_Grid ${desktop ? 'UniversityList_One' : ''}`}>
         {list.entries.map((u, i) => (
           <button
