@@ -8,7 +8,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { libraryTables } from '../devservice/routes/library';
 import { launchHost, signInStored, type HostSession } from './host';
-import { settled } from './harness';
+import { reloadPage, settled } from './harness';
 
 const USER_ID = '1876543210987654321';
 const PLACEHOLDER = '匹配失败，请手动编辑doi进行匹配';
@@ -242,7 +242,7 @@ describe('the desk browser in the host', () => {
   it('in English the desk keeps its own texts', async () => {
     const { main } = s;
     await main.evaluate(() => localStorage.setItem('i18n-type', 'en-US'));
-    await Promise.all([main.waitForEvent('load'), main.evaluate(() => location.reload())]);
+    await reloadPage(main);
     await main.getByTestId('quick-search').waitFor({ timeout: 30000 });
     await main.getByTestId('quick-search').click();
     await main.getByTestId('quick-search-expanded').getByText(OFFSITE_EN, { exact: true }).click();

@@ -105,3 +105,12 @@ export async function assignLocation(page: Page, href: string): Promise<void> {
     }
   }
 }
+
+/**
+ * Reloads the page's document as F5 does. Waits first for the current document's own load: under a
+ * busy machine its load can come after the app is drawn, and would be taken for the reload's.
+ */
+export async function reloadPage(page: Page): Promise<void> {
+  await page.waitForLoadState('load');
+  await page.reload({ waitUntil: 'load' });
+}

@@ -13,6 +13,7 @@ import {
   type HeldPageServer,
   type HostSession,
 } from './host';
+import { reloadPage } from './harness';
 
 let s: HostSession | undefined;
 afterEach(async () => {
@@ -101,7 +102,7 @@ describe('window', () => {
       },
       { id: CLOSE_TO_TRAY_USER, t: token },
     );
-    await Promise.all([s.main.waitForEvent('load'), s.main.evaluate(() => location.reload())]);
+    await reloadPage(s.main);
     await expect.poll(() => s!.main.getByTestId('vexa-balance').textContent(), { timeout: 20000 }).toBe('55');
     const asks = await collect(s.main, 'handle:willQuit');
     // This test's own connection must leave the dialog to the host, which keeps the page.
@@ -128,7 +129,7 @@ describe('window', () => {
     await s.main.evaluate(() => {
       location.href = 'https://elsewhere.example/';
     });
-    await Promise.all([s.main.waitForEvent('load'), s.main.evaluate(() => location.reload())]);
+    await reloadPage(s.main);
     expect(await s.main.evaluate(() => performance.timeOrigin)).not.toBe(before);
     expect(await s.main.evaluate(() => typeof (window as any).__ZQV_IPC__)).toBe('object');
     expect(new URL(s.main.url()).origin).toBe('https://app.velmora.local');

@@ -14,7 +14,7 @@ import { expect } from 'vitest';
 import { startDevService, type DevService } from '../devservice/server';
 import { APP_ORIGIN, fileFor, mimeOf } from '../main/platform/serve';
 import { HOST_NODE_FLAGS, freshHostBundle } from '../scripts/buildHost';
-import { screenshotTo, settled } from './harness';
+import { reloadPage, screenshotTo, settled } from './harness';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -345,7 +345,7 @@ export async function signInStored(
   // requests with the identity just stored; the reload then opens it.
   if (options.hash)
     await main.evaluate((hash) => history.replaceState(history.state, '', hash), options.hash);
-  await Promise.all([main.waitForEvent('load'), main.evaluate(() => location.reload())]);
+  await reloadPage(main);
 }
 
 /** Waits until `locator` stops moving (a slide-in, a dialog or an underline has finished). */

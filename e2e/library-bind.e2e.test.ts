@@ -9,6 +9,7 @@ import { libraryTables } from '../devservice/routes/library';
 import { cacheDirs } from '../main/files/cache-dirs';
 import { makeFixturePdf } from '../main/files/testing/pdfFixtures';
 import { launchHost, signInStored, waitFor, type HostSession } from './host';
+import { reloadPage } from './harness';
 
 const USER_ID = '1876543210987654321';
 let s: HostSession;
@@ -56,7 +57,7 @@ describe('binding a PDF and the extension modal', () => {
       const { main } = s;
       if (lang !== 'zh-CN') {
         await main.evaluate((l) => localStorage.setItem('i18n-type', l), lang);
-        await Promise.all([main.waitForEvent('load'), main.evaluate(() => location.reload())]);
+        await reloadPage(main);
       }
       // On the library page: its layer must leave the side bar to the pointer.
       await main.locator('.Velmora_Aside_Download').getByText(menu, { exact: true }).hover();

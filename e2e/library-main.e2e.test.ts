@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { libraryTables } from '../devservice/routes/library';
 import { launchHost, signInStored, type HostSession } from './host';
+import { reloadPage } from './harness';
 
 const USER_ID = '1876543210987654321';
 let s: HostSession;
@@ -85,7 +86,7 @@ describe('the library page in the host', () => {
   it('shows the library in English', async () => {
     const { main } = s;
     await main.evaluate(() => localStorage.setItem('i18n-type', 'en-US'));
-    await Promise.all([main.waitForEvent('load'), main.evaluate(() => location.reload())]);
+    await reloadPage(main);
     await main.locator('.LibraryLeft').getByText('All Papers', { exact: true }).waitFor();
     await main.locator('.LibraryLeft').getByText('Recycle Bin', { exact: true }).waitFor();
     await expect.poll(() => rows().count(), { timeout: 15000 }).toBeGreaterThan(0);
