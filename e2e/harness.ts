@@ -107,10 +107,11 @@ export async function assignLocation(page: Page, href: string): Promise<void> {
 }
 
 /**
- * Reloads the page's document as F5 does. Waits first for the current document's own load: under a
- * busy machine its load can come after the app is drawn, and would be taken for the reload's.
+ * The page reloads its own document: an unload it did not announce is, to the host, the window closing.
+ * Waits first for the current document's own load: on a busy machine it can come after the app is
+ * drawn, and would be taken for the reload's.
  */
 export async function reloadPage(page: Page): Promise<void> {
   await page.waitForLoadState('load');
-  await page.reload({ waitUntil: 'load' });
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => location.reload())]);
 }
