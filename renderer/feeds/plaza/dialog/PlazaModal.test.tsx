@@ -218,7 +218,10 @@ describe('subscribing', () => {
     bed.signOut();
     bed.clearRequests();
     fireEvent.click(within(items()[0]).getByRole('button'));
-    await new Promise((r) => setTimeout(r, 50));
+    // Signed in again, the next page is a later request: the click before it sent nothing.
+    bed.signIn();
+    fireEvent.click(button('Next'));
+    await waitFor(() => expect(items()[0].textContent).toContain('话题 101'));
     expect(bed.sent('/subions/auth/add/forum/subscribe')).toHaveLength(0);
   });
 
