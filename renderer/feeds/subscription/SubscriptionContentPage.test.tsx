@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdNext } from '../../core/api/testing';
 import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { UserStore } from '../../core/stores/UserStore';
@@ -57,12 +58,6 @@ async function nextPage() {
   expect(SubscriptionStore.listLoading).toBe(true);
   await settled();
 }
-/** Holds the next answer of `path` on the stand-in until the returned function is called. */
-function hold(path: string): () => void {
-  let release!: () => void;
-  bed.fault(path, { until: new Promise<void>((r) => (release = r)), times: 1 });
-  return release;
-}
 
 async function showRecommend() {
   const view = renderFeed(<SubscriptionContentPage />);
@@ -94,7 +89,7 @@ describe('the wall', () => {
 
   it('shows 16 placeholders below the cards while a page loads, and unique rows though Recommend repeats', async () => {
     await showRecommend();
-    const release = hold(RECOMMEND);
+    const release = holdNext(bed.service, RECOMMEND);
     metrics.scrollTop = 4000;
     wheel(120);
     await waitFor(() => expect(document.querySelectorAll('.PaperCardSkeleton')).toHaveLength(16));
@@ -133,7 +128,7 @@ describe('paging by the wheel', () => {
   it('no second page while one is loading, and nothing while signed out', async () => {
     await showRecommend();
     bed.clearRequests();
-    const release = hold(RECOMMEND);
+    const release = holdNext(bed.service, RECOMMEND);
     metrics.scrollTop = 4000;
     wheel(120);
     wheel(120);
@@ -198,7 +193,7 @@ describe('first load and new selections', () => {
   it('a new selection cancels what is in flight before its first page', async () => {
     await showRecommend();
     bed.clearRequests();
-    const release = hold(RECOMMEND);
+    const release = holdNext(bed.service, RECOMMEND);
     metrics.scrollTop = 4000;
     wheel(120);
     await waitFor(() => expect(bed.sent(RECOMMEND)).toHaveLength(1));

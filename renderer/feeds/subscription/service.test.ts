@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { holdNext } from '../../core/api/testing';
 import { handleCancel } from '../../core/api';
 import { initData } from './service';
 import SubscriptionStore from './store';
@@ -187,8 +188,7 @@ describe('superseded answers', () => {
       languageType: 0,
     });
     const recent = Array.from({ length: 12 }, (_, i) => `Recent study ${String(i + 1).padStart(3, '0')}`);
-    let release!: () => void;
-    bed.fault(RECOMMEND, { until: new Promise<void>((r) => (release = r)), times: 1 });
+    const release = holdNext(bed.service, RECOMMEND);
     bed.clearRequests();
     SubscriptionStore.resetList();
     SubscriptionStore.updateRecentlyType(5);
@@ -215,8 +215,7 @@ describe('superseded answers', () => {
     });
     SubscriptionStore.resetList();
     SubscriptionStore.updateChooseItem({ type: CHOOSEITEMTYPE.JOURNAL_ITEM, id: 1001, languageType: 0 });
-    let release!: () => void;
-    bed.fault(EN_JOURNAL, { until: new Promise<void>((r) => (release = r)), times: 1 });
+    const release = holdNext(bed.service, EN_JOURNAL);
     handleCancel();
     SubscriptionStore.resetList();
     // By the time the newer request reaches the stand-in, the cancelled one has long ended.
