@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Serde } from '../../../kit/serde';
 import { DEV_USER_ID, requestsTo, withApiTestService } from '../../../core/api/testing';
 import { readInvitationLink } from '../../../core/components/credits/creditMath';
+import { GetUserInfo } from '../../../core/services/userData';
 import { pageSettings } from '../../../core/settings';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { cleanUpPersonal, decodeQrSvg, freshRecords, QVU_USER_ID, signInUser } from '../testing';
@@ -34,10 +35,15 @@ function stubClipboard(writeText = vi.fn().mockResolvedValue(undefined)) {
 describe('when the badge shows', () => {
   it('a user outside the partner university: no badge and no request', async () => {
     await signInUser(api, DEV_USER_ID);
-    render(<QvuBadge />);
+    const outside = render(<QvuBadge />);
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.queryByTestId('qvu-badge')).toBeNull();
-    expect(requestsTo(api.service, SEARCH)).toHaveLength(0);
+    // Read after a later showing for a partner-university user: its code request is the only one.
+    outside.unmount();
+    await signInUser(api);
+    render(<QvuBadge />);
+    await screen.findByTestId('qvu-badge');
+    expect(requestsTo(api.service, SEARCH)).toHaveLength(1);
   });
 
   it.each([
@@ -56,8 +62,9 @@ describe('when the badge shows', () => {
     await signInUser(api, userId);
     prepare();
     render(<QvuBadge />);
-    await waitFor(() => expect(requestsTo(api.service, SEARCH)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(requestsTo(api.service, SEARCH).map((r) => r.answered)).toEqual([true]));
+    // The user's record asked again is a later round trip, after which the answer has been taken in.
+    await GetUserInfo();
     expect(screen.queryByTestId('qvu-badge')).toBeNull();
   });
 
