@@ -125,7 +125,7 @@ describe('searching by name', () => {
     await io(() => byName().length > 0, 300);
     expect(byName()).toHaveLength(0);
     vi.advanceTimersByTime(1);
-    await io(() => byName().length > 0);
+    await waitFor(() => expect(byName()).toHaveLength(1));
     vi.useRealTimers();
     expect(byName()).toEqual([expect.objectContaining({ name: '机器' })]);
     // Typing alone changes nothing shown.

@@ -11,7 +11,6 @@ import {
   loadUserLists,
   reachEnd,
   renderOnRoute,
-  SLOW,
 } from '../testing';
 import { AllSubjectsPanel } from './AllSubjectsPanel';
 
@@ -101,10 +100,12 @@ describe('All Subjects', () => {
 
   it('runs one journal toggle at a time and keeps the journal change when the subject sync fails', async () => {
     await openSubject('Natural Sciences', 'Chemistry');
-    bed.fault('/library/auth/add/subscribe/journal', SLOW);
+    const release = holdNext(bed.service, '/library/auth/add/subscribe/journal');
     bed.fault(ADD_SUBJECT, { code: 500, msg: 'nope', times: 1 });
     fireEvent.click(buttonOf('Chemistry Letters 004'));
     fireEvent.click(buttonOf('Chemistry Letters 005'));
+    await waitFor(() => expect(bed.sent('/library/auth/add/subscribe/journal')).toHaveLength(1));
+    release();
     await waitFor(() =>
       expect(bed.notices.map((n) => n.content)).toEqual([
         'Subscribe Success',
