@@ -17,12 +17,14 @@ import { mount, painted } from './paint';
 const ROWS = '.ant-table-tbody tr.ant-table-row';
 
 let setBare: (rows: LibraryPaper[]) => void = () => undefined;
-function BareTable({ menuId }: { menuId: string }) {
+/** `timed`: its index cells are timed as the library's are (Element Timing "library-row"). */
+function BareTable({ menuId, timed = false }: { menuId: string; timed?: boolean }) {
   const [rows, setRows] = useState<LibraryPaper[]>([]);
   setBare = setRows;
   const cells: CellRenderers = Object.fromEntries(
     columnKeysFor(menuId).map((key: string) => [key, (row: LibraryPaper) => String((row as any)[key] ?? '')]),
   );
+  if (timed) cells.index = (_row, i) => <div {...{ elementtiming: 'library-row' }}>{i + 1}</div>;
   return (
     <Table<LibraryPaper>
       rowKey="id"
@@ -113,7 +115,7 @@ function setupOpen(settings: any, userId: string, token: string): void {
   button.textContent = 'Library';
   button.style.cssText = 'position:absolute;left:8px;top:8px;z-index:4';
   document.body.appendChild(button);
-  createRoot(box).render(<BareTable menuId={LibraryStore.selectMenu.id} />);
+  createRoot(box).render(<BareTable menuId={LibraryStore.selectMenu.id} timed />);
   button.addEventListener('click', () => {
     void getPersonPdfByTag({
       userId,

@@ -71,7 +71,12 @@ export const LibraryContentTableWrapper = observer(function LibraryContentTableW
 
   const columns = useMemo(() => {
     const cells: CellRenderers = {
-      index: (_row, i) => <span style={{ color: '#8F959E' }}>{i + 1}</span>,
+      // Its paint is timed (Element Timing, which times text by its block): the first rows shown.
+      index: (_row, i) => (
+        <div style={{ color: '#8F959E' }} {...{ elementtiming: 'library-row' }}>
+          {i + 1}
+        </div>
+      ),
       paperFiles: (row) => slots.files?.(row) ?? null,
       readPaper: (row) => {
         const en = handleCheckLanguageTypeIsEn(row.languageType);
