@@ -70,6 +70,20 @@ describe('paper table height', () => {
     expect([...mounts.values()].every((n) => n === 1)).toBe(true);
   });
 
+  it('keeps its body height while its page is hidden, for when it shows again', async () => {
+    render(
+      <LibraryProvider>
+        <LibraryContentTableWrapper slots={slots} />
+      </LibraryProvider>,
+    );
+    const wrapper = document.querySelector('.LibraryContentTableWrapper') as HTMLElement;
+    // Another page is shown: the kept page has no box.
+    height = 0;
+    vi.spyOn(wrapper, 'getClientRects').mockReturnValue([] as unknown as DOMRectList);
+    act(() => observed.filter(({ element }) => element === wrapper).forEach(({ report }) => report()));
+    expect(bodyHeight()).toBe('485px');
+  });
+
   it('keeps a least body height in a wrapper too small for it', async () => {
     height = 50;
     render(
