@@ -64,37 +64,42 @@ async function timeRound(box: HTMLElement, rows: number, show: () => void, clear
   return performance.now() - start;
 }
 
+const WARM_ROUNDS = 3;
+
 async function measure(data: unknown[], n: number) {
   const papers = toLibraryPapers(data as any);
   const size = papers.length;
   const project: number[] = [];
   const baseline: number[] = [];
-  for (let i = 0; i < n; i += 1) {
+  // Rounds of each side first, untimed: the code and styles either side uses the first time are made
+  // then (the library's cells use more of the control library than a bare table does), and the
+  // titles' translations, which the first rows ask for after their paint, are answered.
+  for (let i = -WARM_ROUNDS; i < n; i += 1) {
     // The two sides take turns so that neither always runs on a warmer page.
     projectBox!.style.zIndex = '2';
-    project.push(
-      await timeRound(
-        projectBox!,
-        size,
-        () =>
-          runInAction(() => {
-            LibraryStore.updatePaginationState({ total: size * 10, current: 1, pageSize: size });
-            LibraryStore.updateList(toLibraryPapers(data as any));
-          }),
-        () => runInAction(() => LibraryStore.updateList([])),
-      ),
+    const projectMs = await timeRound(
+      projectBox!,
+      size,
+      () =>
+        runInAction(() => {
+          LibraryStore.updatePaginationState({ total: size * 10, current: 1, pageSize: size });
+          LibraryStore.updateList(toLibraryPapers(data as any));
+        }),
+      () => runInAction(() => LibraryStore.updateList([])),
     );
     projectBox!.style.zIndex = '0';
     bareBox!.style.zIndex = '2';
-    baseline.push(
-      await timeRound(
-        bareBox!,
-        size,
-        () => flushSync(() => setBare(toLibraryPapers(data as any))),
-        () => flushSync(() => setBare([])),
-      ),
+    const bareMs = await timeRound(
+      bareBox!,
+      size,
+      () => flushSync(() => setBare(toLibraryPapers(data as any))),
+      () => flushSync(() => setBare([])),
     );
     bareBox!.style.zIndex = '0';
+    if (i >= 0) {
+      project.push(projectMs);
+      baseline.push(bareMs);
+    }
   }
   const mid = (v: number[]) => v.sort((a, b) => a - b)[Math.floor(v.length / 2)];
   return { project: mid(project), baseline: mid(baseline) };
