@@ -5,7 +5,7 @@ import { startDevService, type DevService } from '../../../devservice/server';
 import { ok } from '../../../devservice/router';
 import { configureKit } from '../../kit/shared/config';
 import { setPageSettings } from '../settings';
-import { handleCancel } from './client';
+import { GET, handleCancel } from './client';
 import { resetRestClientHooks } from './hooks';
 
 export const DEV_USER_ID = '1876543210987654321';
@@ -98,6 +98,15 @@ export async function startApiTestService(): Promise<ApiTestService> {
 export function lastRequest(service: DevService, path: string) {
   return [...service.requests].reverse().find((r) => r.path === path);
 }
+
+/**
+ * One request through the application's client, sent after what the page sent before and answered
+ * after what the stand-in answered before: once it is back, those requests have reached the
+ * stand-in and those answers have been read. The stand-in answers the path whether or not a route
+ * stands there. Wrapped in `act`, what the page drew from those answers is drawn too.
+ */
+export const roundTrip = async (): Promise<void> => void (await GET(ROUND_TRIP));
+export const ROUND_TRIP = '/test/pass/round-trip';
 
 /** Every request that reached a path. */
 export const requestsTo = (service: DevService, path: string) =>
