@@ -7,7 +7,7 @@ import { DrawerI18n } from '../shared/i18n';
 import { EnPaperDrawer } from './EnPaperDrawer';
 import { ZhPaperDrawer } from './ZhPaperDrawer';
 import { libraryTables } from '../../../devservice/routes/library';
-import { drawerRequests, openers } from './testing';
+import { DRAWER_PATHS, drawerRequests, openers } from './testing';
 import { WIDE_MODE_KEY, type OpenerRecord, type PaperDrawerProps } from './types';
 
 const t = withKitTestService();
@@ -27,6 +27,23 @@ const frame = () => document.querySelector<HTMLIFrameElement>('.zqv-ai-insight-f
 const manageTab = () => screen.getByRole('tab', { name: /Manage|管理/ });
 const toggle = () => document.querySelector<HTMLButtonElement>('.zqv-drawer-header-action');
 const settled = () => waitFor(() => expect(document.querySelector('.zqv-loading-cover-veil')).toBeNull());
+const PAPER = '/library/pass/search/paper/id';
+/** A hold on the stand-in's next answer for `path`, until `release` is called. */
+function hold(path: string) {
+  let release = () => {};
+  const until = new Promise<void>((r) => (release = r));
+  t.service.faults.set(path, { until, times: 1 });
+  return release;
+}
+/**
+ * Once the `count` drawer requests since `from` have been answered, and a round trip later read,
+ * with what the drawer drew from them.
+ */
+async function answered(from: number, count: number) {
+  const log = () => t.service.requests.slice(from).filter((r) => DRAWER_PATHS.includes(r.path));
+  await waitFor(() => expect(log().map((r) => r.answered)).toEqual(Array(count).fill(true)));
+  await act(() => t.roundTrip());
+}
 
 /** A host like the app's: one opener at a time, a close request from the drawer closes it. */
 function mount(kind: 'en' | 'zh', paperInfo: OpenerRecord, extra: Partial<PaperDrawerProps> = {}) {
@@ -98,7 +115,9 @@ describe('loading in the drawer', () => {
     update({ open: false });
     const zh = mount('zh', openers.chineseNoJournal());
     await waitFor(() => expect(drawerRequests(t.service, from)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    // Read once the Chinese record shows and a round trip later: what it led to has reached the stand-in.
+    expect((await screen.findAllByText('无期刊的中文文献')).length).toBeGreaterThan(0);
+    await act(() => t.roundTrip());
     expect(drawerRequests(t.service, from)).toEqual([
       '/library/pass/search/paper/id',
       '/library/pass/search/paper/id',
@@ -120,24 +139,30 @@ describe('loading in the drawer', () => {
   });
 
   it('a late answer for an earlier paper does not replace the newer one', async () => {
-    // The first paper (in the library: Manage enabled) answers slowly, the second (outside) at once.
-    t.service.faults.set('/library/pass/search/paper/id', { delayMs: 400, times: 1 });
+    // The first paper (in the library: Manage enabled) is answered only once the second (outside) shows.
+    const release = hold(PAPER);
     const { update } = mount('en', openers.fromFeed());
-    await waitFor(() => expect(t.requestsTo('/library/pass/search/paper/id').length).toBeGreaterThan(0));
+    await waitFor(() => expect(t.sentInTest(PAPER)).toHaveLength(1));
     update({ paperInfo: openers.outside() });
     await waitFor(() => expect(frame()?.src).toContain(`paperId=${openers.outside().id}`));
-    await new Promise((r) => setTimeout(r, 700));
+    // The first paper's record comes now, ending in two further requests (it is in the library),
+    // after the second paper's four.
+    const from = t.service.requests.indexOf(t.sentInTest(PAPER)[0]);
+    release();
+    await answered(from, 1 + 4 + 2);
+    expect(drawerRequests(t.service, from).at(-1)).toBe('/library/auth/search/personal/pdf/ids');
     expect(frame()?.src).toContain(`paperId=${openers.outside().id}`);
     expect(manageTab().getAttribute('aria-disabled')).toBe('true');
   });
 
   it('an answer that arrives after an own close does not fill the drawer again', async () => {
-    t.service.faults.set('/library/pass/search/paper/id', { delayMs: 300, times: 1 });
+    const release = hold(PAPER);
     const { update, onCancel } = mount('en', openers.outside());
-    await waitFor(() => expect(t.requestsTo('/library/pass/search/paper/id').length).toBeGreaterThan(0));
+    await waitFor(() => expect(t.sentInTest(PAPER)).toHaveLength(1));
     fireEvent.click(screen.getByTestId('zqv-drawer-overlay'));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, 500));
+    release();
+    await answered(t.service.requests.indexOf(t.sentInTest(PAPER)[0]), 1);
     // Reopened without an id: nothing loads, and the closed-out record must not have come back.
     update({ open: true, paperInfo: {} });
     expect(frame()).toBeNull();
@@ -302,17 +327,18 @@ describe('the AI insight frame', () => {
     'shows no frame for the address %j',
     async (address) => {
       configureKit({ AIInsightUrl: address });
+      const from = t.service.requests.length;
       mount('en', openers.outside());
-      await settled();
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      // The record, then its supplementary detail, recommendation and journal.
+      await answered(from, 4);
       expect(frame()).toBeNull();
     },
   );
 
   it('no frame without full text', async () => {
+    const from = t.service.requests.length;
     mount('en', openers.noDoi());
-    await settled();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await answered(from, 3);
     expect(frame()).toBeNull();
   });
 });

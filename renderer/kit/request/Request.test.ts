@@ -111,9 +111,14 @@ describe('Request', () => {
     const shownToasts = toasts();
     const success = vi.fn();
     const controller = new AbortController();
-    t.service.faults.set('/test/pass/echo', { delayMs: 300, times: 1 });
+    // The stand-in holds the request until it is aborted: the abort finds it in flight.
+    let release = () => {};
+    const until = new Promise<void>((r) => (release = r));
+    t.service.faults.set('/test/pass/echo', { until, times: 1 });
     const call = Request('/test/pass/echo', {}, { signal: controller.signal }).then(success);
-    setTimeout(() => controller.abort(), 50);
+    await vi.waitFor(() => expect(t.sentInTest('/test/pass/echo')).toHaveLength(1));
+    controller.abort();
+    release();
     await expect(call).rejects.toBeTruthy();
     expect(success).not.toHaveBeenCalled();
     expect(shownToasts()).toEqual([]);

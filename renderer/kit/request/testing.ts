@@ -7,9 +7,12 @@ import { startDevService, type DevService } from '../../../devservice/server';
 import { NINETEEN_DIGIT_USER_ID } from '../../../devservice/fixtures/faults';
 import { configureKit } from '../shared/config';
 import { readSettings } from '../../../common/settings';
+import { Request } from './Request';
 
 export const KIT_USER_ID = NINETEEN_DIGIT_USER_ID;
 export const KIT_FORBID = '7';
+/** The path of a round trip: an echo route of the stand-in. */
+export const ROUND_TRIP = '/test/pass/echo';
 
 /** Node has no local storage; jsdom has one. */
 function storage(): Storage {
@@ -39,6 +42,12 @@ export interface KitTestService {
   requestsTo(path: string): DevService['requests'];
   /** Gateway requests for a path since the current test began. */
   sentInTest(path: string): DevService['requests'];
+  /**
+   * One request through the kit's client, sent after what the page sent before and answered after
+   * what the stand-in answered before: once it is back, those requests have reached the stand-in and
+   * those answers have been read. Wrapped in `act`, what the page drew from them is drawn too.
+   */
+  roundTrip(): Promise<void>;
 }
 
 /**
@@ -96,6 +105,7 @@ export function withKitTestService(): KitTestService {
       now()
         .requests.slice(seen)
         .filter((r) => r.path === path),
+    roundTrip: async () => void (await Request(ROUND_TRIP, {})),
   };
 }
 
