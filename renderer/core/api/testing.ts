@@ -100,12 +100,17 @@ export function lastRequest(service: DevService, path: string) {
 }
 
 /**
- * One request through the application's client, sent after what the page sent before and answered
- * after what the stand-in answered before: once it is back, those requests have reached the
- * stand-in and those answers have been read. The stand-in answers the path whether or not a route
- * stands there. Wrapped in `act`, what the page drew from those answers is drawn too.
+ * Requests through the application's client, sent after what the page sent before and answered
+ * after what the stand-in answered before: once they are back, those requests have reached the
+ * stand-in and those answers have been read. Two in turn: one sent in the same moment as the page's
+ * last request might overtake it, the second leaves only once the first is back. The stand-in
+ * answers the path whether or not a route stands there. Wrapped in `act`, what the page drew from
+ * those answers is drawn too.
  */
-export const roundTrip = async (): Promise<void> => void (await GET(ROUND_TRIP));
+export async function roundTrip(): Promise<void> {
+  await GET(ROUND_TRIP);
+  await GET(ROUND_TRIP);
+}
 export const ROUND_TRIP = '/test/pass/round-trip';
 
 /** Every request that reached a path. */

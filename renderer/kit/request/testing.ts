@@ -43,9 +43,11 @@ export interface KitTestService {
   /** Gateway requests for a path since the current test began. */
   sentInTest(path: string): DevService['requests'];
   /**
-   * One request through the kit's client, sent after what the page sent before and answered after
-   * what the stand-in answered before: once it is back, those requests have reached the stand-in and
-   * those answers have been read. Wrapped in `act`, what the page drew from them is drawn too.
+   * Requests through the kit's client, sent after what the page sent before and answered after what
+   * the stand-in answered before: once they are back, those requests have reached the stand-in and
+   * those answers have been read. Two in turn: one sent in the same moment as the page's last
+   * request might overtake it, the second leaves only once the first is back. Wrapped in `act`, what
+   * the page drew from those answers is drawn too.
    */
   roundTrip(): Promise<void>;
 }
@@ -105,7 +107,10 @@ export function withKitTestService(): KitTestService {
       now()
         .requests.slice(seen)
         .filter((r) => r.path === path),
-    roundTrip: async () => void (await Request(ROUND_TRIP, {})),
+    roundTrip: async () => {
+      await Request(ROUND_TRIP, {});
+      await Request(ROUND_TRIP, {});
+    },
   };
 }
 
