@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { Serde } from '../../kit/serde';
 import { DELETE, GET, POST, PUT, handleCancel, postlude } from './client';
 import { configureRestClient } from './hooks';
@@ -221,9 +222,7 @@ describe('cancellation and time-outs', () => {
   it('cancels every request in flight; a request started right after runs normally', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // The stand-in holds the three until they are cancelled: each is still in flight then.
-    let release = () => {};
-    const until = new Promise<void>((r) => (release = r));
-    t.service.faults.set('/test/pass/echo', { until, times: 3 });
+    const release = holdRequests(t.service, '/test/pass/echo', 3);
     const before = requestsTo(t.service, '/test/pass/echo').length;
     const inFlight = [POST('/test/pass/echo', {}), GET('/test/pass/echo'), PUT('/test/pass/echo', {})];
     await vi.waitFor(() => expect(requestsTo(t.service, '/test/pass/echo')).toHaveLength(before + 3));

@@ -6,6 +6,7 @@ import { configureKit } from '../shared/config';
 import { DrawerI18n } from '../shared/i18n';
 import { EnPaperDrawer } from './EnPaperDrawer';
 import { ZhPaperDrawer } from './ZhPaperDrawer';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { libraryTables } from '../../../devservice/routes/library';
 import { DRAWER_PATHS, drawerRequests, openers } from './testing';
 import { WIDE_MODE_KEY, type OpenerRecord, type PaperDrawerProps } from './types';
@@ -28,13 +29,6 @@ const manageTab = () => screen.getByRole('tab', { name: /Manage|管理/ });
 const toggle = () => document.querySelector<HTMLButtonElement>('.zqv-drawer-header-action');
 const settled = () => waitFor(() => expect(document.querySelector('.zqv-loading-cover-veil')).toBeNull());
 const PAPER = '/library/pass/search/paper/id';
-/** A hold on the stand-in's next answer for `path`, until `release` is called. */
-function hold(path: string) {
-  let release = () => {};
-  const until = new Promise<void>((r) => (release = r));
-  t.service.faults.set(path, { until, times: 1 });
-  return release;
-}
 /**
  * Once the `count` drawer requests since `from` have been answered, and a round trip later read,
  * with what the drawer drew from them.
@@ -140,7 +134,7 @@ describe('loading in the drawer', () => {
 
   it('a late answer for an earlier paper does not replace the newer one', async () => {
     // The first paper (in the library: Manage enabled) is answered only once the second (outside) shows.
-    const release = hold(PAPER);
+    const release = holdRequests(t.service, PAPER);
     const { update } = mount('en', openers.fromFeed());
     await waitFor(() => expect(t.sentInTest(PAPER)).toHaveLength(1));
     update({ paperInfo: openers.outside() });
@@ -156,7 +150,7 @@ describe('loading in the drawer', () => {
   });
 
   it('an answer that arrives after an own close does not fill the drawer again', async () => {
-    const release = hold(PAPER);
+    const release = holdRequests(t.service, PAPER);
     const { update, onCancel } = mount('en', openers.outside());
     await waitFor(() => expect(t.sentInTest(PAPER)).toHaveLength(1));
     fireEvent.click(screen.getByTestId('zqv-drawer-overlay'));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FAULTS } from '../../../devservice/fixtures/faults';
+import { FAULTS, holdRequests } from '../../../devservice/fixtures/faults';
 import { Serde } from '../serde';
 import { KitToast } from '../shared/toast';
 import { CREDITS_SHORT, NOT_SIGNED_IN, REQUEST_FAILED, Request } from './Request';
@@ -112,9 +112,7 @@ describe('Request', () => {
     const success = vi.fn();
     const controller = new AbortController();
     // The stand-in holds the request until it is aborted: the abort finds it in flight.
-    let release = () => {};
-    const until = new Promise<void>((r) => (release = r));
-    t.service.faults.set('/test/pass/echo', { until, times: 1 });
+    const release = holdRequests(t.service, '/test/pass/echo');
     const call = Request('/test/pass/echo', {}, { signal: controller.signal }).then(success);
     await vi.waitFor(() => expect(t.sentInTest('/test/pass/echo')).toHaveLength(1));
     controller.abort();

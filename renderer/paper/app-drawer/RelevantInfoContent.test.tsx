@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { devIndexPaperIds, devIndexPapers } from '../../../devservice/fixtures/papers';
 import { REFERENCE_LIST_LENGTHS } from '../../../devservice/fixtures/referenceLists';
 import { requestsTo, roundTrip, withApiTestService } from '../../core/api/testing';
@@ -91,9 +92,7 @@ describe('English citation lists', () => {
     await mountEn();
     await waitFor(() => expect(probe.en!.relevantPaperInfo.revelationsLock).toBe(true));
     const before = detailsOfType(7).length;
-    let release = () => {};
-    const until = new Promise<void>((r) => (release = r));
-    t.service.faults.set(DETAIL, { until, times: 1 });
+    const release = holdRequests(t.service, DETAIL);
     segment('References');
     await waitFor(() => expect(detailsOfType(7).length).toBe(before + 1));
     segment('Related');

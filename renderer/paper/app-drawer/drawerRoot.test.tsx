@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ComponentProps } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { devIndexPaperIds, devIndexPapers } from '../../../devservice/fixtures/papers';
 import { ROUND_TRIP, requestsTo, roundTrip, withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
@@ -163,10 +164,7 @@ describe('the English drawer opening', () => {
   it('closing calls onCancel with isUpdate, resets to Info and drops answers that come later', async () => {
     const record = { ...paper(devIndexPaperIds.outside), favourite: true };
     // The opening's supplementary record, link and journal are answered only after the close.
-    let release = () => {};
-    const until = new Promise<void>((r) => (release = r));
-    t.service.faults.set(DETAIL, { until });
-    t.service.faults.set(JOURNAL, { until });
+    const releases = [holdRequests(t.service, DETAIL, 2), holdRequests(t.service, JOURNAL)];
     const held = () => [...requestsTo(t.service, DETAIL), ...requestsTo(t.service, JOURNAL)];
     const asked = held().length;
     const { onCancel, rerender } = mountEn(record);
@@ -177,8 +175,7 @@ describe('the English drawer opening', () => {
     expect(onCancel).toHaveBeenCalledWith(true);
     rerender(false);
     await waitFor(() => expect(probe.en!.state.activeKey).toBe(TabEnum.Info));
-    t.service.faults.clear();
-    release();
+    for (const release of releases) release();
     await waitFor(() =>
       expect(
         held()

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { devIndexPaperIds } from '../../../devservice/fixtures/papers';
 import { seedFolders } from '../../../devservice/fixtures/library';
 import { libraryTables } from '../../../devservice/routes/library';
@@ -198,9 +199,7 @@ describe('closing and the share record', () => {
 
   it('a lookup that ends after a close leaves the reset modal on the drop zone, and records nothing', async () => {
     // The stand-in holds the lookup's answer until the modal has been closed and opened again.
-    let release = () => {};
-    const until = new Promise<void>((r) => (release = r));
-    t.service.faults.set(LOOKUP, { until, times: 1 });
+    const release = holdRequests(t.service, LOOKUP);
     card.text = qr(`from=${SHARER}&id=${devIndexPaperIds.outside}&type=0&jid=1001`);
     const { rerender } = mount();
     const before = shares().length;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FAULTS } from '../../../../devservice/fixtures/faults';
+import { FAULTS, holdRequests } from '../../../../devservice/fixtures/faults';
 import { referenceEntryId } from '../../../../devservice/fixtures/referenceLists';
 import { withKitTestService } from '../../request/testing';
 import { DrawerI18n } from '../../shared/i18n';
@@ -97,9 +97,7 @@ describe('the reference tab', () => {
   it('switching kind during a load cancels it and drops its answer', async () => {
     show();
     await loaded();
-    let release = () => {};
-    const until = new Promise<void>((r) => (release = r));
-    t.service.faults.set(DETAIL, { until, times: 1 });
+    const release = holdRequests(t.service, DETAIL);
     kind('References');
     await waitFor(() => expect(sent(DETAIL).at(-1)?.body.type).toBe(7));
     kind('Citing');
