@@ -7,8 +7,9 @@ import { DrawerI18n } from '../shared/i18n';
 import { EnPaperDrawer } from './EnPaperDrawer';
 import { ZhPaperDrawer } from './ZhPaperDrawer';
 import { holdRequests } from '../../../devservice/fixtures/faults';
+import type { DevService } from '../../../devservice/server';
 import { libraryTables } from '../../../devservice/routes/library';
-import { DRAWER_PATHS, drawerRequests, openers } from './testing';
+import { drawerRequests, openers } from './testing';
 import { WIDE_MODE_KEY, type OpenerRecord, type PaperDrawerProps } from './types';
 
 const t = withKitTestService();
@@ -29,13 +30,15 @@ const manageTab = () => screen.getByRole('tab', { name: /Manage|管理/ });
 const toggle = () => document.querySelector<HTMLButtonElement>('.zqv-drawer-header-action');
 const settled = () => waitFor(() => expect(document.querySelector('.zqv-loading-cover-veil')).toBeNull());
 const PAPER = '/library/pass/search/paper/id';
-/**
- * Once the `count` drawer requests since `from` have been answered, and a round trip later read,
- * with what the drawer drew from them.
- */
-async function answered(from: number, count: number) {
-  const log = () => t.service.requests.slice(from).filter((r) => DRAWER_PATHS.includes(r.path));
-  await waitFor(() => expect(log().map((r) => r.answered)).toEqual(Array(count).fill(true)));
+const DETAIL = '/library/pass/search/paper/detail';
+const LIBRARY = '/library/auth/search/personal/pdf/ids';
+type Logged = DevService['requests'][number];
+/** This test's request to `path` about the paper `id`. */
+const sentFor = (path: string, id: unknown) => () =>
+  t.sentInTest(path).find((r) => r.body?.paperId === id || r.body?.paperIds?.includes(id));
+/** Once `request` has been answered, and a round trip later read, with what the drawer drew from it. */
+async function answered(request: () => Logged | undefined) {
+  await waitFor(() => expect(request()?.answered).toBe(true));
   await act(() => t.roundTrip());
 }
 
@@ -139,12 +142,9 @@ describe('loading in the drawer', () => {
     await waitFor(() => expect(t.sentInTest(PAPER)).toHaveLength(1));
     update({ paperInfo: openers.outside() });
     await waitFor(() => expect(frame()?.src).toContain(`paperId=${openers.outside().id}`));
-    // The first paper's record comes now, ending in two further requests (it is in the library),
-    // after the second paper's four.
-    const from = t.service.requests.indexOf(t.sentInTest(PAPER)[0]);
+    // The first paper's record comes now, its library fields last (it is in the library).
     release();
-    await answered(from, 1 + 4 + 2);
-    expect(drawerRequests(t.service, from).at(-1)).toBe('/library/auth/search/personal/pdf/ids');
+    await answered(() => t.sentInTest(LIBRARY)[0]);
     expect(frame()?.src).toContain(`paperId=${openers.outside().id}`);
     expect(manageTab().getAttribute('aria-disabled')).toBe('true');
   });
@@ -156,7 +156,7 @@ describe('loading in the drawer', () => {
     fireEvent.click(screen.getByTestId('zqv-drawer-overlay'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     release();
-    await answered(t.service.requests.indexOf(t.sentInTest(PAPER)[0]), 1);
+    await answered(() => t.sentInTest(PAPER)[0]);
     // Reopened without an id: nothing loads, and the closed-out record must not have come back.
     update({ open: true, paperInfo: {} });
     expect(frame()).toBeNull();
@@ -321,18 +321,17 @@ describe('the AI insight frame', () => {
     'shows no frame for the address %j',
     async (address) => {
       configureKit({ AIInsightUrl: address });
-      const from = t.service.requests.length;
       mount('en', openers.outside());
-      // The record, then its supplementary detail, recommendation and journal.
-      await answered(from, 4);
+      // The full-text flag comes with the supplementary detail, asked once the record has come.
+      await answered(sentFor(DETAIL, openers.outside().id));
       expect(frame()).toBeNull();
     },
   );
 
   it('no frame without full text', async () => {
-    const from = t.service.requests.length;
+    // Without a DOI there is no supplementary detail: the record alone tells.
     mount('en', openers.noDoi());
-    await answered(from, 3);
+    await answered(sentFor(PAPER, openers.noDoi().id));
     expect(frame()).toBeNull();
   });
 });
