@@ -118,16 +118,6 @@ export const requestsTo = (service: DevService, path: string) =>
   service.requests.filter((r) => r.path === path);
 
 /**
- * Holds the next request to `path` on the stand-in until the returned function is called: a test
- * sees it in flight for as long as it needs, however busy the machine.
- */
-export function holdNext(service: DevService, path: string): () => void {
-  let release!: () => void;
-  service.faults.set(path, { until: new Promise<void>((r) => (release = r)), times: 1 });
-  return release;
-}
-
-/**
  * One stand-in for the test file (or, with `perTest`, a fresh one for each test): every test starts
  * signed in, without faults, and ends with its requests cancelled and mocks, stubbed globals, fake
  * timers and client hooks undone.

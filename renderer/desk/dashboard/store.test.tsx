@@ -2,8 +2,9 @@
 import { waitFor } from '@testing-library/react';
 import { message } from 'antd';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { DESK_FULL_ID, DESK_GARBAGE_ID, DESK_ICON_ID } from '../../../devservice/fixtures/users';
-import { DEV_USER_ID, holdNext, withApiTestService } from '../../core/api/testing';
+import { DEV_USER_ID, withApiTestService } from '../../core/api/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { DeskLayoutStore, iconStem } from './store';
 
@@ -70,7 +71,7 @@ describe('saving the layout', () => {
 
   it('quick changes over a slow save: one save at a time, the newest layout lands last', async () => {
     profile();
-    const release = holdNext(bed.service, UPDATE);
+    const release = holdRequests(bed.service, UPDATE);
     DeskLayoutStore.setOrder(['a']);
     DeskLayoutStore.setOrder(['a', 'b']);
     DeskLayoutStore.setSpecSize('SpecCalendar', '2x4');

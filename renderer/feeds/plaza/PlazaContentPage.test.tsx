@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdNext } from '../../core/api/testing';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { PLAZA_DOIS } from '../../../devservice/fixtures/plaza';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { layOut } from '../subscription/testing';
@@ -119,7 +119,7 @@ describe('selection and search', () => {
     act(() => store.updateSearchValue('note'));
     // Any pending request of the application is cancelled, not only the plaza's: this one the
     // stand-in holds until the test has seen its outcome.
-    const release = holdNext(bed.service, GOOD);
+    const release = holdRequests(bed.service, GOOD);
     const { addForumGood } = await import('../../core/api');
     const pending = addForumGood({ forumId: '9001', publicationId: 1, forumUserId: '7001' });
     await waitFor(() => expect(bed.sent(GOOD)).toHaveLength(1));
@@ -147,7 +147,7 @@ describe('selection and search', () => {
     await plazaSettled();
     expect(bed.sent(FORUM).at(-1)).not.toHaveProperty('subionIds');
     // While a page loads Enter does nothing: the stand-in holds that page until after the Enter.
-    const release = holdNext(bed.service, FORUM);
+    const release = holdRequests(bed.service, FORUM);
     act(() => void store.resetList());
     await waitFor(() => expect(bed.sent(FORUM)).toHaveLength(3));
     expect(store.listLoading).toBe(true);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdNext } from '../../core/api/testing';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { UserStore } from '../../core/stores/UserStore';
@@ -89,7 +89,7 @@ describe('the wall', () => {
 
   it('shows 16 placeholders below the cards while a page loads, and unique rows though Recommend repeats', async () => {
     await showRecommend();
-    const release = holdNext(bed.service, RECOMMEND);
+    const release = holdRequests(bed.service, RECOMMEND);
     metrics.scrollTop = 4000;
     wheel(120);
     await waitFor(() => expect(document.querySelectorAll('.PaperCardSkeleton')).toHaveLength(16));
@@ -128,7 +128,7 @@ describe('paging by the wheel', () => {
   it('no second page while one is loading, and nothing while signed out', async () => {
     await showRecommend();
     bed.clearRequests();
-    const release = holdNext(bed.service, RECOMMEND);
+    const release = holdRequests(bed.service, RECOMMEND);
     metrics.scrollTop = 4000;
     wheel(120);
     wheel(120);
@@ -193,7 +193,7 @@ describe('first load and new selections', () => {
   it('a new selection cancels what is in flight before its first page', async () => {
     await showRecommend();
     bed.clearRequests();
-    const release = holdNext(bed.service, RECOMMEND);
+    const release = holdRequests(bed.service, RECOMMEND);
     metrics.scrollTop = 4000;
     wheel(120);
     await waitFor(() => expect(bed.sent(RECOMMEND)).toHaveLength(1));

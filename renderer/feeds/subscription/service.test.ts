@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { holdNext } from '../../core/api/testing';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { handleCancel } from '../../core/api';
 import { initData } from './service';
 import SubscriptionStore from './store';
@@ -188,7 +188,7 @@ describe('superseded answers', () => {
       languageType: 0,
     });
     const recent = Array.from({ length: 12 }, (_, i) => `Recent study ${String(i + 1).padStart(3, '0')}`);
-    const release = holdNext(bed.service, RECOMMEND);
+    const release = holdRequests(bed.service, RECOMMEND);
     bed.clearRequests();
     SubscriptionStore.resetList();
     SubscriptionStore.updateRecentlyType(5);
@@ -215,7 +215,7 @@ describe('superseded answers', () => {
     });
     SubscriptionStore.resetList();
     SubscriptionStore.updateChooseItem({ type: CHOOSEITEMTYPE.JOURNAL_ITEM, id: 1001, languageType: 0 });
-    const release = holdNext(bed.service, EN_JOURNAL);
+    const release = holdRequests(bed.service, EN_JOURNAL);
     handleCancel();
     SubscriptionStore.resetList();
     // By the time the newer request reaches the stand-in, the cancelled one has long ended.

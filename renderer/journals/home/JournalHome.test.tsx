@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdNext } from '../../core/api/testing';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { advanceClock, useTestClock } from '../../core/testing';
@@ -91,7 +91,7 @@ describe('journal home header', () => {
     // The busy time after the answer runs on the test's clock; the stand-in holds the answer until
     // both clicks are in.
     useTestClock();
-    const release = holdNext(bed.service, UNSUBSCRIBE);
+    const release = holdRequests(bed.service, UNSUBSCRIBE);
     bed.clearRequests();
     const button = () => document.querySelector('.JournalHomeActions_Subscribe') as HTMLElement;
     expect(button().textContent).toContain('Subscribed');
@@ -165,7 +165,7 @@ describe('journal home papers', () => {
   });
 
   it('a new visit never receives the answer of the one before', async () => {
-    const release = holdNext(bed.service, PAPERS);
+    const release = holdRequests(bed.service, PAPERS);
     layout = layOut(JOURNAL_HOME_SCROLLER_ID);
     const first = renderAt('/journal_home', '/journal_home?journalId=1002&languageType=1', <JournalHome />);
     await waitFor(() => expect(bed.sent(PAPERS)).toHaveLength(1));

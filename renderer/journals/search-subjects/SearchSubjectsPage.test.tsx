@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { holdNext, requestsTo } from '../../core/api/testing';
+import { holdRequests } from '../../../devservice/fixtures/faults';
+import { requestsTo, roundTrip } from '../../core/api/testing';
 import { GetAreas } from '../../core/services/userData';
 import { GlobalStore } from '../library/deps';
 import { journalNames, journalTestbedPerFile, renderOnRoute, USER_ID } from '../library/testing';
@@ -172,7 +173,7 @@ describe('subject search: searching', () => {
 
   it('shows only the latest search when Enter starts another while one runs', async () => {
     showPage();
-    const release = holdNext(bed.service, SEARCH);
+    const release = holdRequests(bed.service, SEARCH);
     await searchFor('Chem');
     await searchFor('Phys');
     await waitFor(() => expect(bed.sent(SEARCH)).toHaveLength(2));
@@ -180,7 +181,7 @@ describe('subject search: searching', () => {
     // The first search is answered now; by the end of a later round trip it has been dropped.
     release();
     await waitFor(() => expect(requestsTo(bed.service, SEARCH)[0]).toMatchObject({ answered: true }));
-    await GetAreas();
+    await act(() => roundTrip());
     expect(requestsTo(bed.service, SEARCH)[0].body.subjectName).toBe('Chem');
     expect(cardTexts().every((text) => !text?.includes('Chemistry'))).toBe(true);
     expect(cardTexts()[0]).toContain('Physics');

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { holdNext, requestsTo } from '../../core/api/testing';
+import { holdRequests } from '../../../devservice/fixtures/faults';
+import { requestsTo } from '../../core/api/testing';
 import { RESEARCHER_EN, RESEARCHER_MIXED, RESEARCHER_ZH } from '../../../devservice/fixtures/researchers';
 import { colorAIArr, colorAIBgArr } from '../../core/constants/colors';
 import { translate } from '../../core/i18n';
@@ -215,7 +216,7 @@ describe('the paper list', () => {
 
 describe('opening another researcher while a search loads', () => {
   it("drops the running answer and shows the new researcher's papers", async () => {
-    const release = holdNext(bed.service, ADVANCED);
+    const release = holdRequests(bed.service, ADVANCED);
     const view = renderResearcher({ name: RESEARCHER_EN, languageType: 0 });
     await waitFor(() => expect(document.querySelector('.CorvaneLoading .ant-spin-spinning')).toBeTruthy());
     // Scroll paging while loading asks for nothing.

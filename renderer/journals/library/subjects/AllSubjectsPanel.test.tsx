@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { holdNext, requestsTo } from '../../../core/api/testing';
+import { holdRequests } from '../../../../devservice/fixtures/faults';
+import { requestsTo, roundTrip } from '../../../core/api/testing';
 import { GlobalStore } from '../deps';
 import { JournalLibraryStore } from '../store';
 import {
@@ -100,7 +101,7 @@ describe('All Subjects', () => {
 
   it('runs one journal toggle at a time and keeps the journal change when the subject sync fails', async () => {
     await openSubject('Natural Sciences', 'Chemistry');
-    const release = holdNext(bed.service, '/library/auth/add/subscribe/journal');
+    const release = holdRequests(bed.service, '/library/auth/add/subscribe/journal');
     bed.fault(ADD_SUBJECT, { code: 500, msg: 'nope', times: 1 });
     fireEvent.click(buttonOf('Chemistry Letters 004'));
     fireEvent.click(buttonOf('Chemistry Letters 005'));
@@ -161,14 +162,14 @@ describe('All Subjects', () => {
   it('drops answers for a place the user has left', async () => {
     await loadUserLists();
     renderOnRoute(<AllSubjectsPanel />);
-    // The left place's answer is held until the new place shows, then answered; the user's lists,
-    // loaded after it, are a later round trip by which it has been dropped.
+    // The left place's answer is held until the new place shows, then answered; by the end of a
+    // later round trip it has been dropped.
     const answeredLate = async (path: string, release: () => void) => {
       release();
       await waitFor(() => expect(requestsTo(bed.service, path)[0].answered).toBe(true));
-      await loadUserLists();
+      await act(() => roundTrip());
     };
-    const releaseSubjects = holdNext(bed.service, SUBJECTS);
+    const releaseSubjects = holdRequests(bed.service, SUBJECTS);
     fireEvent.click(screen.getByText('Natural Sciences'));
     fireEvent.click(screen.getByText('所有领域'));
     fireEvent.click(screen.getByText('Engineering and Technology'));
@@ -177,7 +178,7 @@ describe('All Subjects', () => {
     expect(requestsTo(bed.service, SUBJECTS)[0].body).toMatchObject({ areaId: 1 });
     expect(JournalLibraryStore.subjectList.map((s) => s.id)).toEqual([201]);
 
-    const releaseJournals = holdNext(bed.service, JOURNALS);
+    const releaseJournals = holdRequests(bed.service, JOURNALS);
     fireEvent.click(screen.getByText('Materials Science'));
     fireEvent.click(screen.getByText('工程与技术'));
     await screen.findByText('Materials Science');

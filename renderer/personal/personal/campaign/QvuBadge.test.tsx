@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Serde } from '../../../kit/serde';
-import { DEV_USER_ID, requestsTo, withApiTestService } from '../../../core/api/testing';
+import { DEV_USER_ID, requestsTo, roundTrip, withApiTestService } from '../../../core/api/testing';
 import { readInvitationLink } from '../../../core/components/credits/creditMath';
-import { GetUserInfo } from '../../../core/services/userData';
 import { pageSettings } from '../../../core/settings';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { cleanUpPersonal, decodeQrSvg, freshRecords, QVU_USER_ID, signInUser } from '../testing';
@@ -63,8 +62,8 @@ describe('when the badge shows', () => {
     prepare();
     render(<QvuBadge />);
     await waitFor(() => expect(requestsTo(api.service, SEARCH).map((r) => r.answered)).toEqual([true]));
-    // The user's record asked again is a later round trip, after which the answer has been taken in.
-    await GetUserInfo();
+    // After a later round trip the answer has been taken in.
+    await act(() => roundTrip());
     expect(screen.queryByTestId('qvu-badge')).toBeNull();
   });
 
