@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import toast from 'react-hot-toast';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../../core/i18n';
 import { codec } from '../../core/api/client';
 import { SearchStore, ArvexSearchType, type ArvexSearchTypeValue } from '../store';
@@ -11,6 +12,8 @@ import { firstMatch } from './HighlightTitle';
 import { GOOGLE, foreignRecord, chineseRecord, translationTargets } from './testing';
 
 const bed = searchTestbed();
+// The toasts' store outlives a test: a toast of the test before would be found in this one.
+beforeEach(() => toast.remove());
 
 describe('a card without a record', () => {
   it('is an empty placeholder: no title, journal, keyword or AI row, popularity 0, cite and like disabled', async () => {

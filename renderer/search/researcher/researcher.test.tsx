@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import toast from 'react-hot-toast';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { holdRequests } from '../../../devservice/fixtures/faults';
 import { requestsTo } from '../../core/api/testing';
 import { RESEARCHER_EN, RESEARCHER_MIXED, RESEARCHER_ZH } from '../../../devservice/fixtures/researchers';
@@ -11,6 +12,8 @@ import { AVATAR_COLORS, avatarOf } from './avatar';
 import { renderResearcher, scrollToEnd } from './testing';
 
 const bed = searchTestbed();
+// The toasts' store outlives a test: a toast of the test before would be counted in this one.
+beforeEach(() => toast.remove());
 const ADVANCED = '/library/auth/search/advanced';
 const DETAIL = '/library/pass/search/paper/detail';
 
