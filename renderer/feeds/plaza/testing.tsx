@@ -1,6 +1,6 @@
 /** Test helpers of the plaza: the feed's stand-in bed with the plaza's own records emptied. */
 import { configure, waitFor } from '@testing-library/react';
-import { beforeEach, vi } from 'vitest';
+import { beforeEach } from 'vitest';
 import { plazaSitesRecord } from '../../../devservice/routes/plazaSites';
 import { USER_ID, feedTestbedPerFile, type FeedTestbed } from '../subscription/testing';
 import AcademicPlazaStore from './store';
@@ -22,7 +22,6 @@ export interface PlazaTestbed extends FeedTestbed {
 export function plazaTestbedPerFile(): PlazaTestbed {
   // Walls of 30 posts and pages of 100 topics take their time in jsdom when the machine is busy.
   configure({ asyncUtilTimeout: 10000 });
-  vi.setConfig({ testTimeout: 90000 });
   const bed = feedTestbedPerFile() as PlazaTestbed;
   bed.follow = (...ids) => {
     const rows = bed.service.state.table<{ userId: string; subionId: string; order: number }>(

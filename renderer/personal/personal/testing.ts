@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { message, Modal } from 'antd';
 import { createElement } from 'react';
 import jsQR from 'jsqr';
-import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { QVU_USER_ID, seedUsers } from '../../../devservice/fixtures/users';
 import type { ApiTestService } from '../../core/api/testing';
 import { requestsTo, withApiTestService } from '../../core/api/testing';
@@ -22,13 +22,10 @@ export async function signInUser(api: ApiTestService, userId = QVU_USER_ID): Pro
 
 /**
  * A test file of the whole page: the stand-in, its records fresh before each test and the page clean
- * after. Each test gets room: jsdom weighs every one of the control kit's ~1,400 style rules for each
- * style the editor's text areas measure, so on a busy machine one such test, which waits only on
- * states, can take longer than the default 30 s.
+ * after.
  */
 export function personalPageTests(): ApiTestService {
   const api = withApiTestService();
-  vi.setConfig({ testTimeout: 90_000 });
   beforeEach(() => freshRecords(api));
   afterEach(cleanUpPersonal);
   return api;
