@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Download } from 'playwright-core';
+import type { BrowserDownload } from './downloads';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MimeMemory, fromDownload } from './downloads';
 
@@ -12,7 +12,7 @@ beforeEach(() => {
 afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 /** A download whose save writes the file or fails, and whose final failure text is given. */
-function fakeDownload(options: { writes: boolean; failure: string | null }): Download {
+function fakeDownload(options: { writes: boolean; failure: string | null }): BrowserDownload {
   return {
     url: () => 'http://x.test/a.pdf',
     suggestedFilename: () => 'a.pdf',
@@ -22,7 +22,7 @@ function fakeDownload(options: { writes: boolean; failure: string | null }): Dow
     },
     failure: async () => options.failure,
     cancel: async () => undefined,
-  } as unknown as Download;
+  } as unknown as BrowserDownload;
 }
 
 describe('fromDownload', () => {

@@ -53,9 +53,13 @@ export class TargetTree {
   }
 
   /** Called with each target once it is set up and running; at once for those there are. */
-  onReady(listener: (target: AttachedTarget) => void) {
+  onReady(listener: (target: AttachedTarget) => void): () => void {
     this.readyListeners.push(listener);
     this.byId.forEach((target) => listener(target));
+    return () => {
+      const at = this.readyListeners.indexOf(listener);
+      if (at !== -1) this.readyListeners.splice(at, 1);
+    };
   }
 
   private async attached(event: Protocol.Target.AttachedToTargetEvent, parent: AttachedTarget | undefined) {
@@ -82,6 +86,6 @@ export class TargetTree {
       this.byId.delete(event.targetInfo.targetId);
       this.goneListeners.forEach((listener) => listener(target));
     });
-    this.readyListeners.forEach((listener) => listener(target));
+    [...this.readyListeners].forEach((listener) => listener(target));
   }
 }
