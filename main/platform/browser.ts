@@ -75,6 +75,10 @@ export class HostBrowser {
       if (opener) {
         this.opened.add(target);
         opener(target);
+      } else if (target.held) {
+        // A window a page opened: it becomes a tab, so it needs nothing. Its set-up could not even
+        // run: a window opened by a form answers nothing while it is held.
+        return;
       }
     }
     await this.frames.track(target);

@@ -12,6 +12,8 @@ export interface AttachedTarget {
   readonly info: Protocol.Target.TargetInfo;
   /** The target that holds this one (a frame's page); none for a page or a browser-wide worker. */
   readonly parent?: AttachedTarget;
+  /** Held until set up (it appeared after the start); false for the targets there were. */
+  readonly held: boolean;
 }
 
 /** Runs for each new target while it waits; a failure is reported and the target still resumes. */
@@ -64,7 +66,7 @@ export class TargetTree {
 
   private async attached(event: Protocol.Target.AttachedToTargetEvent, parent: AttachedTarget | undefined) {
     const session = this.connection.session(event.sessionId);
-    const target: AttachedTarget = { session, info: event.targetInfo, parent };
+    const target: AttachedTarget = { session, info: event.targetInfo, parent, held: event.waitingForDebugger };
     this.watch(session, target);
     try {
       // Only pages and frames hold frames of other processes (and their workers).
