@@ -85,6 +85,18 @@ export function watchPageEvents(options: PageEventOptions) {
     if (isUnbridgedWebview(frame.id)) {
       void reports.watch(frame.id, (type, detail) => void ops.webviewEvent(frame.id, type, detail));
     }
+    // The browser's error page stands for a load that failed.
+    if (frame.unreachableUrl) {
+      loading.delete(frame.id);
+      void ops.webviewEvent(frame.id, 'did-fail-load', {
+        errorCode: -2,
+        errorDescription: 'net::ERR_FAILED',
+        validatedURL: frame.unreachableUrl,
+        isMainFrame: true,
+      });
+      void ops.webviewEvent(frame.id, 'did-stop-loading', {});
+      return;
+    }
     // A new document (not a change of its address within the page): its load, as the host sees it.
     if (loading.delete(frame.id)) void observeLoad(frame.id, frame.url);
   });
@@ -112,16 +124,6 @@ export function watchPageEvents(options: PageEventOptions) {
   const answered = (request: PausedRequest) => {
     const type = request.responseHeaders?.find((h) => h.name.toLowerCase() === 'content-type')?.value;
     if (type) mimes.remember(request.request.url, type.split(';')[0].trim());
-    const failure = request.responseErrorReason;
-    if (!failure || !request.frameId || !table.parentOf(request.frameId)) return;
-    const text = `net::ERR_${failure.replace(/[A-Z]/g, (c, at) => (at ? '_' : '') + c).toUpperCase()}`;
-    void ops.webviewEvent(request.frameId, 'did-fail-load', {
-      errorCode: failure === 'Aborted' ? -3 : -2,
-      errorDescription: text,
-      validatedURL: request.request.url,
-      isMainFrame: true,
-    });
-    void ops.webviewEvent(request.frameId, 'did-stop-loading', {});
   };
   /** Sees every document asked for and answered; answers none itself. */
   const observer: Route = {

@@ -14,6 +14,8 @@ export interface FrameInfo {
   url: string;
   /** The loader of the frame's current document ("" before its first). */
   loaderId: string;
+  /** For the browser's error page: the address that could not be loaded. */
+  unreachableUrl?: string;
   /** The session of the target that runs the frame's document. */
   session: CdpSession;
   /** The page world's context in that target, once there is one. */
@@ -81,8 +83,9 @@ export class FrameMap {
     });
     const { frameTree } = await session.send('Page.getFrameTree');
     // A frame target's top frame is the page's frame it runs: its parent is known there already.
+    // What is there already is no navigation: only the frames' places are taken.
     const adopt = (tree: Protocol.Page.FrameTree) => {
-      this.navigated(session, tree.frame);
+      this.navigated(session, tree.frame, false);
       tree.childFrames?.forEach(adopt);
     };
     adopt(frameTree);
@@ -218,24 +221,26 @@ export class FrameMap {
     this.events.emit('lifecycle', frame, e.loaderId, e.name);
   }
 
-  private navigated(session: CdpSession, info: Protocol.Page.Frame) {
+  private navigated(session: CdpSession, info: Protocol.Page.Frame, told = true) {
     const frame = this.frames.get(info.id);
     const url = info.url + (info.urlFragment ?? '');
+    const { unreachableUrl } = info;
     if (!frame) {
-      const made = { id: info.id, parentId: info.parentId, url, loaderId: info.loaderId, session };
+      const made = { id: info.id, parentId: info.parentId, url, loaderId: info.loaderId, unreachableUrl, session };
       this.frames.set(info.id, made);
-      this.events.emit('navigated', made);
+      if (told) this.events.emit('navigated', made);
       return;
     }
     frame.url = url;
     frame.loaderId = info.loaderId;
+    frame.unreachableUrl = unreachableUrl;
     if (info.parentId) frame.parentId = info.parentId;
     // A document in another process now: its commands go to the target that runs it.
     if (frame.session !== session) {
       frame.session = session;
       frame.contextId = undefined;
     }
-    this.events.emit('navigated', frame);
+    if (told) this.events.emit('navigated', frame);
   }
 
   private remove(frameId: string) {

@@ -23,6 +23,7 @@ const AUTO_ATTACH = { autoAttach: true, waitForDebuggerOnStart: true, flatten: t
 
 export class TargetTree {
   private readonly byId = new Map<string, AttachedTarget>();
+  private readonly settingUp = new Set<string>();
   private readonly goneListeners: ((target: AttachedTarget) => void)[] = [];
   private readonly readyListeners: ((target: AttachedTarget) => void)[] = [];
 
@@ -65,6 +66,18 @@ export class TargetTree {
   }
 
   private async attached(event: Protocol.Target.AttachedToTargetEvent, parent: AttachedTarget | undefined) {
+    // A second session the host opened on a target it holds already is no new target.
+    const { targetId } = event.targetInfo;
+    if (this.byId.has(targetId) || this.settingUp.has(targetId)) return;
+    this.settingUp.add(targetId);
+    try {
+      await this.attachedNew(event, parent);
+    } finally {
+      this.settingUp.delete(targetId);
+    }
+  }
+
+  private async attachedNew(event: Protocol.Target.AttachedToTargetEvent, parent: AttachedTarget | undefined) {
     const session = this.connection.session(event.sessionId);
     const target: AttachedTarget = { session, info: event.targetInfo, parent, held: event.waitingForDebugger };
     this.watch(session, target);
