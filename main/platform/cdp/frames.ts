@@ -72,6 +72,9 @@ export class FrameMap {
         this.events.emit('context', frame);
       }
     });
+    session.on('Runtime.executionContextsCleared', () => {
+      for (const frame of this.frames.values()) if (frame.session === session) frame.contextId = undefined;
+    });
     session.on('Runtime.executionContextDestroyed', (e) => {
       for (const frame of this.frames.values()) {
         if (frame.session === session && frame.contextId === e.executionContextId)
@@ -191,11 +194,14 @@ export class FrameMap {
   async evaluate(frameId: string, expression: string, wait = false): Promise<unknown> {
     const frame = wait ? await this.contextOf(frameId) : this.frames.get(frameId);
     if (!frame || frame.contextId === undefined) throw new Error(`frame ${frameId} --- no document`);
-    const answer = await frame.session.send('Runtime.evaluate', {
-      expression,
-      contextId: frame.contextId,
-      returnByValue: true,
-      awaitPromise: true,
+    const run = (contextId: number) =>
+      frame.session.send('Runtime.evaluate', { expression, contextId, returnByValue: true, awaitPromise: true });
+    const { contextId } = frame;
+    const answer = await run(contextId).catch(async (error: unknown) => {
+      // The document was just replaced: its new world comes a moment after the news of the old one.
+      if (!wait || !/Cannot find context/i.test(String((error as Error)?.message))) throw error;
+      if (frame.contextId === contextId) frame.contextId = undefined;
+      return run((await this.contextOf(frameId)).contextId!);
     });
     if (answer.exceptionDetails) {
       throw new Error(answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text);
