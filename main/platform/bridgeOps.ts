@@ -117,9 +117,19 @@ export function createBridgeOps(options: BridgeHostOptions) {
         return deliver(target, String(channel), Array.isArray(list) ? list : []);
       }
       case 'reload':
-      case 'reloadIgnoringCache':
+      case 'reloadIgnoringCache': {
+        // The browser's error page stands for the address that failed: that is what is loaded again.
+        const failed = browser.frames.get(target)?.unreachableUrl;
+        const parent = browser.frames.parentOf(target);
+        if (failed && parent) {
+          await parent.session
+            .send('Page.navigate', { url: failed, frameId: target })
+            .catch((error) => log.warn(`webview reload --- ${failureText(error)}`));
+          return;
+        }
         await run(() => location.reload());
         return;
+      }
       case 'stop':
         await run(() => window.stop());
         return;

@@ -188,7 +188,6 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       const answer = (accept: boolean) =>
         void session.send('Page.handleJavaScriptDialog', { accept }).catch(() => undefined);
       const inMain = browser.frames.topOf(target.info.targetId)?.id === mainId;
-      log.info(`DEBUG dialog ${dialog.type} ${target.info.targetId} main=${inMain} leaving=${windows.main?.isLeaving()}`);
       if (!inMain) return answer(false);
       if (dialog.type === 'beforeunload') {
         // The page lets its own navigations go; a frame inside it may still hold one up. Only an
