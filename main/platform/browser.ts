@@ -152,7 +152,11 @@ export class HostBrowser {
   }
 
   /** Runs a function in the frame's page world (waiting for it while the document commits). */
-  async evaluate<A extends unknown[], R>(frameId: string, fn: (...args: A) => R, ...args: A): Promise<Awaited<R>> {
+  async evaluate<A extends unknown[], R>(
+    frameId: string,
+    fn: (...args: A) => R,
+    ...args: A
+  ): Promise<Awaited<R>> {
     return (await this.frames.evaluate(frameId, callExpression(fn, args), true)) as Awaited<R>;
   }
 

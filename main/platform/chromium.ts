@@ -25,7 +25,7 @@ import { MimeMemory, fetchDownload, fromDownload, watchDownloads } from './downl
 import { webviewDocumentRoutes } from './framing';
 import { FrameTable, originOf } from './frames';
 import { watchPageEvents } from './pageEvents';
-import { APP_ORIGIN, HOST_PATH, folderRoute, routeHost, startByteServer, type HostRoutes } from './serve';
+import { APP_ORIGIN, HOST_PATH, folderRoute, routeHost, startByteServer } from './serve';
 import { createShell } from './shell';
 import { createSideViewRegistry } from './sideViews';
 import { MAIN_SIZE, SPLASH_SIZE, profileDir, startBrowser } from './start';
@@ -112,7 +112,6 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   const exitListeners: (() => void)[] = [];
   const downloadListeners: ((item: DownloadItem) => void)[] = [];
   const mimes = new MimeMemory();
-  let routes: HostRoutes | undefined;
 
   const initScripts = [
     bridgeScript({
@@ -178,7 +177,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     policy,
     mainWindow: () => windows.main,
     attached,
-    routes: () => routes!,
+    routes: () => host.routes,
   });
 
   /** Dialogs of the main window and its frames; every other window's are dismissed. */
@@ -209,7 +208,6 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     frameOrigin: (frameId) => originOf(table.url(frameId)),
     sync: (body, frameId) => ops.answer(frameId, body),
   });
-  routes = host.routes;
   const fetchRoutes = new FetchRoutes(
     [
       events.observer,
@@ -234,7 +232,11 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   });
   const grant = (name: string, origin?: string) =>
     browser.browser
-      .send('Browser.setPermission', { permission: { name }, setting: 'granted', ...(origin ? { origin } : {}) })
+      .send('Browser.setPermission', {
+        permission: { name },
+        setting: 'granted',
+        ...(origin ? { origin } : {}),
+      })
       .catch((error) => log.warn(`${name} permission not granted: ${failureText(error)}`));
   // The stand-in and the host's byte server listen on loopback, which pages may reach only when
   // granted (one permission in older builds, two in newer ones).
@@ -297,7 +299,10 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       }
     });
     await Promise.race([
-      browser.browser.send('Browser.close').then(() => launched.exited, () => undefined),
+      browser.browser.send('Browser.close').then(
+        () => launched.exited,
+        () => undefined,
+      ),
       new Promise((r) => setTimeout(r, CLOSE_WAIT_MS)),
     ]);
     endBrowser(launched);

@@ -86,9 +86,7 @@ describe('pickedFilePaths', () => {
   ])('%s', async (_name, contexts, paths, notes) => {
     const { open } = fakeBrowser(contexts as FakeContext[]);
     const noted: string[] = [];
-    await expect(pickedFilePaths(open, TOKEN, ORIGIN, (why) => noted.push(why))).resolves.toEqual(
-      paths,
-    );
+    await expect(pickedFilePaths(open, TOKEN, ORIGIN, (why) => noted.push(why))).resolves.toEqual(paths);
     expect(noted).toHaveLength(notes.length);
     notes.forEach((re, i) => expect(noted[i]).toMatch(re));
   });

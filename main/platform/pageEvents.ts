@@ -159,7 +159,13 @@ export function watchPageEvents(options: PageEventOptions) {
         }));
     }
     await browser.closePage(id);
-    const from: SenderInfo = { frameId: '', origin: originOf(url), url, isMainFrame: false, windowId: 'other' };
+    const from: SenderInfo = {
+      frameId: '',
+      origin: originOf(url),
+      url,
+      isMainFrame: false,
+      windowId: 'other',
+    };
     ops.newTab(url === 'about:blank' ? '' : url, from);
   };
 

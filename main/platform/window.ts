@@ -160,7 +160,12 @@ export class ChromiumWindow implements AppWindow {
   send(channel: string, ...args: unknown[]) {
     if (this.isDestroyed()) return;
     this.browser
-      .evaluate(this.frameId, (c: string, a: unknown[]) => (window as any).__zqvReceive?.(c, a), channel, args)
+      .evaluate(
+        this.frameId,
+        (c: string, a: unknown[]) => (window as any).__zqvReceive?.(c, a),
+        channel,
+        args,
+      )
       .catch((error) => this.log.warn(`${channel} --- not delivered: ${String(error?.message ?? error)}`));
   }
   onCloseRequested(listener: () => void) {

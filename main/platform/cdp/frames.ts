@@ -142,7 +142,8 @@ export class FrameMap {
         offContext();
         offDetached();
         const frame = this.frames.get(frameId);
-        if (error || frame?.contextId === undefined) reject(error ?? new Error(`frame ${frameId} --- no document`));
+        if (error || frame?.contextId === undefined)
+          reject(error ?? new Error(`frame ${frameId} --- no document`));
         else resolve(frame);
       };
       const timer = setTimeout(() => done(new Error(`frame ${frameId} --- no document`)), timeoutMs);
@@ -195,7 +196,12 @@ export class FrameMap {
     const frame = wait ? await this.contextOf(frameId) : this.frames.get(frameId);
     if (!frame || frame.contextId === undefined) throw new Error(`frame ${frameId} --- no document`);
     const run = (contextId: number) =>
-      frame.session.send('Runtime.evaluate', { expression, contextId, returnByValue: true, awaitPromise: true });
+      frame.session.send('Runtime.evaluate', {
+        expression,
+        contextId,
+        returnByValue: true,
+        awaitPromise: true,
+      });
     const { contextId } = frame;
     const answer = await run(contextId).catch(async (error: unknown) => {
       // The document was just replaced: its new world comes a moment after the news of the old one.
@@ -232,7 +238,14 @@ export class FrameMap {
     const url = info.url + (info.urlFragment ?? '');
     const { unreachableUrl } = info;
     if (!frame) {
-      const made = { id: info.id, parentId: info.parentId, url, loaderId: info.loaderId, unreachableUrl, session };
+      const made = {
+        id: info.id,
+        parentId: info.parentId,
+        url,
+        loaderId: info.loaderId,
+        unreachableUrl,
+        session,
+      };
       this.frames.set(info.id, made);
       if (told) this.events.emit('navigated', made);
       return;

@@ -77,9 +77,17 @@ export class TargetTree {
     }
   }
 
-  private async attachedNew(event: Protocol.Target.AttachedToTargetEvent, parent: AttachedTarget | undefined) {
+  private async attachedNew(
+    event: Protocol.Target.AttachedToTargetEvent,
+    parent: AttachedTarget | undefined,
+  ) {
     const session = this.connection.session(event.sessionId);
-    const target: AttachedTarget = { session, info: event.targetInfo, parent, held: event.waitingForDebugger };
+    const target: AttachedTarget = {
+      session,
+      info: event.targetInfo,
+      parent,
+      held: event.waitingForDebugger,
+    };
     this.watch(session, target);
     try {
       // Only pages and frames hold frames of other processes (and their workers).
