@@ -57,7 +57,9 @@ export function createBridgeOps(options: BridgeHostOptions) {
       .catch((error) => log.warn(`${channel} --- not delivered: ${failureText(error)}`));
   };
 
-  const webviewEvent = async (frameId: string, type: string, detail: Record<string, unknown>) => {
+  /** Each web view's events, told one after the other in the order the host saw them. */
+  const told = new Map<string, Promise<void>>();
+  const tellWebview = async (frameId: string, type: string, detail: Record<string, unknown>) => {
     const parent = table.parentOf(frameId);
     if (!parent || originOf(table.url(parent)) !== appOrigin) return;
     const id = await table.webviewId(frameId);
@@ -70,7 +72,18 @@ export function createBridgeOps(options: BridgeHostOptions) {
         type,
         detail,
       )
-      .catch(() => undefined);
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  };
+  const webviewEvent = (frameId: string, type: string, detail: Record<string, unknown>) => {
+    const next = (told.get(frameId) ?? Promise.resolve()).then(() => tellWebview(frameId, type, detail));
+    told.set(frameId, next);
+    void next.then(() => {
+      if (told.get(frameId) === next) told.delete(frameId);
+    });
+    return next;
   };
 
   const newTab = (url: string, from: SenderInfo) => {

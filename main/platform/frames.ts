@@ -21,7 +21,7 @@ export interface FrameLookup {
 export class FrameTable {
   private ids = new Map<string, string>();
   private byId = new Map<string, string>();
-  private webviewIds = new Map<string, string | null>();
+  private webviewIds = new Map<string, Promise<string | null>>();
 
   constructor(
     private readonly frames: FrameLookup,
@@ -79,26 +79,28 @@ export class FrameTable {
   }
 
   /** The id of the web-view element whose frame this is, read from the element in the parent. */
-  async webviewId(frameId: string): Promise<string | null> {
+  webviewId(frameId: string): Promise<string | null> {
     const parentId = this.parentOf(frameId);
     const parent = parentId ? this.frames.get(parentId) : undefined;
-    if (!parent) return null;
+    if (!parent) return Promise.resolve(null);
     const cached = this.webviewIds.get(frameId);
-    if (cached !== undefined) return cached;
-    let id: string | null = null;
-    try {
+    if (cached) return cached;
+    const lookup = (async () => {
       // The element lives in the parent's document, whichever process runs it.
       const { backendNodeId } = await parent.session.send('DOM.getFrameOwner', { frameId });
       const { node } = await parent.session.send('DOM.describeNode', { backendNodeId });
       const attributes = node.attributes ?? [];
       for (let i = 0; i + 1 < attributes.length; i += 2) {
-        if (attributes[i] === 'data-zqv-webview') id = attributes[i + 1];
+        if (attributes[i] === 'data-zqv-webview') return attributes[i + 1];
       }
-    } catch {
-      return null; // the frame went away meanwhile
-    }
-    if (this.frames.get(frameId)) this.webviewIds.set(frameId, id);
-    return id;
+      return null;
+    })().catch(() => {
+      // The frame went away meanwhile: asked again should it still be there.
+      this.webviewIds.delete(frameId);
+      return null;
+    });
+    this.webviewIds.set(frameId, lookup);
+    return lookup;
   }
 
   /** The frame of a web-view element among the children of `parentId`. */
