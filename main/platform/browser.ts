@@ -81,14 +81,12 @@ export class HostBrowser {
         return;
       }
     }
-    // Sent at once: the target answers in order, and nothing of it runs before all are done.
-    await Promise.all([
-      this.frames.track(target),
-      ...this.setup.initScripts.map((source) =>
-        target.session.send('Page.addScriptToEvaluateOnNewDocument', { source, runImmediately: true }),
-      ),
-      type === 'page' ? this.setup.page?.(target) : this.setup.frame?.(target),
-    ]);
+    await this.frames.track(target);
+    for (const source of this.setup.initScripts) {
+      await target.session.send('Page.addScriptToEvaluateOnNewDocument', { source, runImmediately: true });
+    }
+    if (type === 'page') await this.setup.page?.(target);
+    else await this.setup.frame?.(target);
   }
 
   /** Pages the host did not open itself, once set up and running; those there are at once. */

@@ -225,14 +225,11 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     ],
     (error, request) => log.warn(`request --- ${originOf(request.request.url)}: ${failureText(error)}`),
   );
-  const downloadsWatched = watchDownloads(
-    browser.browser,
-    path.join(temp, `downloads-${process.pid}`),
-    (download) => {
-      const item = fromDownload(download, mimes.get(download.url()));
-      downloadListeners.forEach((l) => l(item));
-    },
-  );
+  await fetchRoutes.enable(browser.browser);
+  await watchDownloads(browser.browser, path.join(temp, `downloads-${process.pid}`), (download) => {
+    const item = fromDownload(download, mimes.get(download.url()));
+    downloadListeners.forEach((l) => l(item));
+  });
   const grant = (name: string, origin?: string) =>
     browser.browser
       .send('Browser.setPermission', {
@@ -244,17 +241,12 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   // The stand-in and the host's byte server listen on loopback, which pages may reach only when
   // granted (one permission in older builds, two in newer ones).
   const networkAccess = ['local-network-access', 'local-network', 'loopback-network'];
-  // All of it is sent at once, before any page of the application is asked for.
-  await Promise.all([
-    fetchRoutes.enable(browser.browser),
-    downloadsWatched,
-    ...networkAccess.map((name) => grant(name)),
-    ...networkAccess.map((name) => grant(name, appOrigin)),
-    // The application's own copy actions (share links, citations, share pictures) write to the
-    // system clipboard: only its own origin.
-    grant('clipboard-write', appOrigin),
-    browser.start(),
-  ]);
+  await Promise.all(networkAccess.map((name) => grant(name)));
+  await Promise.all(networkAccess.map((name) => grant(name, appOrigin)));
+  // The application's own copy actions (share links, citations, share pictures) write to the system
+  // clipboard: only its own origin.
+  await grant('clipboard-write', appOrigin);
+  await browser.start();
 
   // --- windows: the splash is the first app window; the main window opens from it
   const splashPage = await browser.firstPage();

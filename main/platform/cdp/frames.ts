@@ -92,12 +92,9 @@ export class FrameMap {
       tree.childFrames?.forEach(adopt);
     };
     adopt(frameTree);
-    // The page worlds are told on Runtime.enable: only once the frames are known.
-    await Promise.all([
-      session.send('Page.enable'),
-      session.send('Page.setLifecycleEventsEnabled', { enabled: true }),
-      session.send('Runtime.enable'),
-    ]);
+    await session.send('Page.enable');
+    await session.send('Page.setLifecycleEventsEnabled', { enabled: true });
+    await session.send('Runtime.enable');
   }
 
   /** Whether the frame's document of this loader reached the stage. */

@@ -90,13 +90,11 @@ export class TargetTree {
     };
     this.watch(session, target);
     try {
-      // Only pages and frames hold frames of other processes (and their workers). Sent together
-      // with the set-up's own commands: the target answers them in order, one round trip for all.
-      const holds = event.targetInfo.type === 'page' || event.targetInfo.type === 'iframe';
-      await Promise.all([
-        holds ? session.send('Target.setAutoAttach', AUTO_ATTACH) : undefined,
-        this.setup(target),
-      ]);
+      // Only pages and frames hold frames of other processes (and their workers).
+      if (event.targetInfo.type === 'page' || event.targetInfo.type === 'iframe') {
+        await session.send('Target.setAutoAttach', AUTO_ATTACH);
+      }
+      await this.setup(target);
     } catch (error) {
       if (!session.isDetached) this.onError(error, target);
     }
