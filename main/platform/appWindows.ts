@@ -17,18 +17,26 @@ export async function openAppWindow(
   onOpened: (page: PageTarget) => void = () => undefined,
 ): Promise<PageTarget> {
   const { session } = from;
-  const world = await session.send('Page.createIsolatedWorld', {
-    frameId: from.info.targetId,
-    worldName: 'velmora-host',
-  });
   const opened = browser.expectPage(onOpened);
   const name = `velmora-${randomUUID()}`;
-  await session.send('Runtime.evaluate', {
-    expression: `window.open('about:blank', ${JSON.stringify(name)}, 'popup,noopener'); 0`,
-    contextId: world.executionContextId,
-    userGesture: true,
-  });
-  return opened;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const world = await session.send('Page.createIsolatedWorld', {
+        frameId: from.info.targetId,
+        worldName: 'velmora-host',
+      });
+      await session.send('Runtime.evaluate', {
+        expression: `window.open('about:blank', ${JSON.stringify(name)}, 'popup,noopener'); 0`,
+        contextId: world.executionContextId,
+        userGesture: true,
+      });
+      return await opened;
+    } catch (error) {
+      // The opener's document was replaced meanwhile (the splash still committing): nothing ran,
+      // so its new document opens the window.
+      if (attempt >= 3 || !/Cannot find context/i.test(String((error as Error)?.message))) throw error;
+    }
+  }
 }
 
 /** Sends a window's page to an address as the page itself would. */
