@@ -41,7 +41,10 @@ export async function openAppWindow(
 
 /** Sends a window's page to an address as the page itself would. */
 export async function goTo(browser: HostBrowser, page: PageTarget, url: string): Promise<void> {
-  await browser.evaluate(page.info.targetId, (u: string) => location.assign(u), url);
+  await browser
+    .evaluate(page.info.targetId, (u: string) => location.assign(u), url)
+    // A blank window without a page world yet goes there from the host.
+    .catch(() => page.session.send('Page.navigate', { url }));
 }
 
 /** Child windows beside the main window; each knows its id so frames in it can be told apart. */

@@ -79,8 +79,13 @@ export function watchPageEvents(options: PageEventOptions) {
     }
   };
 
+  /** Frames past their first document: a new frame's initial blank one is no navigation of the view. */
+  const begun = new Set<string>();
   frames.on('navigated', (frame) => {
     if (!frame.parentId) return;
+    const first = !begun.has(frame.id);
+    begun.add(frame.id);
+    if (first && frame.url === 'about:blank') return;
     void ops.webviewEvent(frame.id, 'did-navigate', { url: frame.url });
     if (isUnbridgedWebview(frame.id)) {
       void reports.watch(frame.id, (type, detail) => void ops.webviewEvent(frame.id, type, detail));
@@ -102,6 +107,7 @@ export function watchPageEvents(options: PageEventOptions) {
   });
   frames.on('detached', (frame) => {
     loading.delete(frame.id);
+    begun.delete(frame.id);
     table.forget(frame.id);
   });
   browser.onPageGone((page) => {
