@@ -3,6 +3,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.test.ts'],
+    // A failed test leaves the window's picture and the host's log in .e2e-artifacts.
+    setupFiles: ['e2e/setup.ts'],
     environment: 'node',
     testTimeout: 60000,
     hookTimeout: 60000,

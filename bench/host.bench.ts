@@ -3,14 +3,15 @@
  * first paint and painted header) against a spawned Node script that loads playwright-core and
  * launches Chromium with a fresh profile to a blank page's DCL; the memory of host plus Chromium idle
  * on the library page against that script's Chromium and Node; the bridge's invoke against a raw
- * DevTools binding echo; the first open of the library against a bare page that fetches the same
- * answer and draws it in an antd Table; get:PdfBuffer into the page against a page fetch of the bytes.
+ * DevTools binding echo; the first open of the library (the press on its entry to the first rows'
+ * paint) against a bare page that fetches the same answer and draws it in an antd Table;
+ * get:PdfBuffer into the page against a page fetch of the bytes.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { readSettings, toPageSettings } from '../common/settings';
 import { storedObjects, objectUrl } from '../devservice/routes/oss';
 import { ROOT, chromiumLeft, launchHost, signInStored, type HostSession } from '../e2e/host';
@@ -133,6 +134,37 @@ async function invokeFigures(page: Page, n: number): Promise<{ project: number; 
   return page.evaluate(INVOKE_AGAINST_ECHO(n));
 }
 
+/**
+ * From the press on the entry to the paint of the first rows (Element Timing of their index cells),
+ * in the page's own clock: armed before the click, read once the rows are shown.
+ */
+const ARM_ROWS_PAINT = `(() => {
+  window.__benchRowsPainted = new Promise((resolve) => {
+    let pressed;
+    addEventListener('pointerdown', (event) => { pressed = event.timeStamp; }, { capture: true, once: true });
+    const watch = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== 'library-row' || pressed === undefined) continue;
+        watch.disconnect();
+        resolve((entry.renderTime || entry.loadTime) - pressed);
+      }
+    });
+    watch.observe({ type: 'element' });
+  });
+})()`;
+const ROWS_PAINTED = `Promise.race([
+  window.__benchRowsPainted,
+  new Promise((_, reject) => setTimeout(() => reject(new Error('the rows showed without their paint timed')), 10000)),
+])`;
+
+/** Clicks `target` and answers the time from its press to the first rows' paint; the rows must show. */
+async function clickToRows(page: Page, target: Locator): Promise<number> {
+  await page.evaluate(ARM_ROWS_PAINT);
+  await target.click();
+  await page.locator(ROWS).first().waitFor({ timeout: 30000 });
+  return page.evaluate(ROWS_PAINTED);
+}
+
 const FIRST_PAINT_AT = `(() => {
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
   return paint ? performance.timeOrigin + paint.startTime : undefined;
@@ -194,10 +226,7 @@ async function host(pdf: Uint8Array) {
     // Signed in on the feed, then Library clicked: the library's code and first page both load now.
     const entry = session.main.locator('.Velmora_Aside_Content_Item[data-path="/library"]');
     await session.main.getByTestId('vexa-balance').waitFor({ timeout: 30000 });
-    const clickedAt = Date.now();
-    await entry.click();
-    await session.main.locator(ROWS).first().waitFor({ timeout: 30000 });
-    const firstOpen = Date.now() - clickedAt;
+    const firstOpen = await clickToRows(session.main, entry);
     await idle(2000);
     const pss = pssOf([session.host.proc.pid!, ...chromiumLeft(session.userData)]);
     const bareOpen = await bareFirstOpen(session);
@@ -225,10 +254,7 @@ async function bareFirstOpen(session: HostSession): Promise<number> {
       USER_ID,
       token,
     ] as const);
-    const clickedAt = Date.now();
-    await bench.page.click('#bench-open');
-    await bench.page.locator(ROWS).first().waitFor({ timeout: 30000 });
-    return Date.now() - clickedAt;
+    return await clickToRows(bench.page, bench.page.locator('#bench-open'));
   } finally {
     await bench.close();
   }

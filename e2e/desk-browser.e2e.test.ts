@@ -7,7 +7,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { libraryTables } from '../devservice/routes/library';
-import { launchHost, signInStored, type HostSession } from './host';
+import { launchHost, signInStored, still, type HostSession } from './host';
 import { reloadPage, settled } from './harness';
 
 const USER_ID = '1876543210987654321';
@@ -235,6 +235,8 @@ describe('the desk browser in the host', () => {
     await typeAddress(main, `${sciencedirect}/pdf/fast.pdf`);
     const dialog = main.locator('.PdfDownloadDialog');
     await dialog.getByText('下载提示:').waitFor({ timeout: 15000 });
+    // A person clicks once the dialog has zoomed in.
+    await still(dialog);
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'hidden' });
   }, 60000);

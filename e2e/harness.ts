@@ -44,9 +44,14 @@ export interface PlainAppSession {
   close(): Promise<void>;
 }
 
-export async function screenshotTo(page: Page, name: string): Promise<string> {
+/** A file in the artefacts folder, its name made safe. */
+export function artifactPath(name: string): string {
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  const file = path.join(ARTIFACTS_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  return path.join(ARTIFACTS_DIR, name.replace(/[^\w.-]+/g, '_'));
+}
+
+export async function screenshotTo(page: Page, name: string): Promise<string> {
+  const file = artifactPath(`${name}.png`);
   await page.screenshot({ path: file });
   return file;
 }

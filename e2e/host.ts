@@ -14,7 +14,7 @@ import { expect } from 'vitest';
 import { startDevService, type DevService } from '../devservice/server';
 import { APP_ORIGIN, fileFor, mimeOf } from '../main/platform/serve';
 import { HOST_NODE_FLAGS, freshHostBundle } from '../scripts/buildHost';
-import { reloadPage, screenshotTo, settled } from './harness';
+import { artifactPath, reloadPage, screenshotTo, settled } from './harness';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -197,7 +197,7 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
     );
     if (!options.appOrigin) await main.waitForLoadState('domcontentloaded');
     const logFile = path.join(userData, 'logs', 'main.log');
-    return {
+    const session: HostSession = {
       service,
       userData,
       host,
@@ -212,11 +212,39 @@ export async function launchHost(options: HostOptions = {}): Promise<HostSession
         if (code === 'timeout') throw new Error('host did not exit');
         return code;
       },
-      stop,
+      stop: async () => {
+        liveSessions.delete(session);
+        await stop();
+      },
     };
+    liveSessions.add(session);
+    return session;
   } catch (error) {
     await stop();
     throw error;
+  }
+}
+
+/** The hosts of this file's tests that are still running: a failed test leaves their state behind. */
+const liveSessions = new Set<HostSession>();
+
+/**
+ * Keeps what a failed test left: the main window's picture and the end of each host's log, named
+ * after the test, so a failure seen once on a busy machine can still be read afterwards.
+ */
+export async function keepFailureTraces(testName: string): Promise<void> {
+  const name = `failed-${testName}`.slice(0, 120);
+  let i = 0;
+  for (const session of liveSessions) {
+    const suffix = i ? `-${i}` : '';
+    i += 1;
+    await session.main
+      .screenshot({ path: artifactPath(`${name}${suffix}.png`), timeout: 5000 })
+      .catch(() => undefined);
+    fs.writeFileSync(
+      artifactPath(`${name}${suffix}.log`),
+      session.logText().split('\n').slice(-200).join('\n'),
+    );
   }
 }
 

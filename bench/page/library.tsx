@@ -17,12 +17,14 @@ import { mount, painted } from './paint';
 const ROWS = '.ant-table-tbody tr.ant-table-row';
 
 let setBare: (rows: LibraryPaper[]) => void = () => undefined;
-function BareTable({ menuId }: { menuId: string }) {
+/** `timed`: its index cells are timed as the library's are (Element Timing "library-row"). */
+function BareTable({ menuId, timed = false }: { menuId: string; timed?: boolean }) {
   const [rows, setRows] = useState<LibraryPaper[]>([]);
   setBare = setRows;
   const cells: CellRenderers = Object.fromEntries(
     columnKeysFor(menuId).map((key: string) => [key, (row: LibraryPaper) => String((row as any)[key] ?? '')]),
   );
+  if (timed) cells.index = (_row, i) => <div {...{ elementtiming: 'library-row' }}>{i + 1}</div>;
   return (
     <Table<LibraryPaper>
       rowKey="id"
@@ -62,37 +64,42 @@ async function timeRound(box: HTMLElement, rows: number, show: () => void, clear
   return performance.now() - start;
 }
 
+const WARM_ROUNDS = 3;
+
 async function measure(data: unknown[], n: number) {
   const papers = toLibraryPapers(data as any);
   const size = papers.length;
   const project: number[] = [];
   const baseline: number[] = [];
-  for (let i = 0; i < n; i += 1) {
+  // Rounds of each side first, untimed: the code and styles either side uses the first time are made
+  // then (the library's cells use more of the control library than a bare table does), and the
+  // titles' translations, which the first rows ask for after their paint, are answered.
+  for (let i = -WARM_ROUNDS; i < n; i += 1) {
     // The two sides take turns so that neither always runs on a warmer page.
     projectBox!.style.zIndex = '2';
-    project.push(
-      await timeRound(
-        projectBox!,
-        size,
-        () =>
-          runInAction(() => {
-            LibraryStore.updatePaginationState({ total: size * 10, current: 1, pageSize: size });
-            LibraryStore.updateList(toLibraryPapers(data as any));
-          }),
-        () => runInAction(() => LibraryStore.updateList([])),
-      ),
+    const projectMs = await timeRound(
+      projectBox!,
+      size,
+      () =>
+        runInAction(() => {
+          LibraryStore.updatePaginationState({ total: size * 10, current: 1, pageSize: size });
+          LibraryStore.updateList(toLibraryPapers(data as any));
+        }),
+      () => runInAction(() => LibraryStore.updateList([])),
     );
     projectBox!.style.zIndex = '0';
     bareBox!.style.zIndex = '2';
-    baseline.push(
-      await timeRound(
-        bareBox!,
-        size,
-        () => flushSync(() => setBare(toLibraryPapers(data as any))),
-        () => flushSync(() => setBare([])),
-      ),
+    const bareMs = await timeRound(
+      bareBox!,
+      size,
+      () => flushSync(() => setBare(toLibraryPapers(data as any))),
+      () => flushSync(() => setBare([])),
     );
     bareBox!.style.zIndex = '0';
+    if (i >= 0) {
+      project.push(projectMs);
+      baseline.push(bareMs);
+    }
   }
   const mid = (v: number[]) => v.sort((a, b) => a - b)[Math.floor(v.length / 2)];
   return { project: mid(project), baseline: mid(baseline) };
@@ -113,7 +120,7 @@ function setupOpen(settings: any, userId: string, token: string): void {
   button.textContent = 'Library';
   button.style.cssText = 'position:absolute;left:8px;top:8px;z-index:4';
   document.body.appendChild(button);
-  createRoot(box).render(<BareTable menuId={LibraryStore.selectMenu.id} />);
+  createRoot(box).render(<BareTable menuId={LibraryStore.selectMenu.id} timed />);
   button.addEventListener('click', () => {
     void getPersonPdfByTag({
       userId,

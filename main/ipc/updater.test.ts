@@ -122,7 +122,7 @@ describe('confirmUpdate and updateNow', () => {
   });
 
   it("the page's destroying quit waits for the install under way", async () => {
-    let release!: () => void;
+    let release: (() => void) | undefined;
     const installer = { install: () => new Promise<void>((r) => (release = r)) };
     const ctx = {
       platform,
@@ -138,11 +138,19 @@ describe('confirmUpdate and updateNow', () => {
     group.send!.confirmUpdate!(sender);
     await waitFor('updateDownloaded');
     group.send!.updateNow!(sender);
-    await notice.invoke!['handle:willQuitCallback']!({ isDestroy: true } as never, sender);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(platform.exits).toEqual([]);
-    release();
-    await vi.waitFor(() => expect(platform.exits.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(release).toBeDefined());
+    // The quit goes on a timer once nothing holds it: every timer runs, and still nothing quits.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await notice.invoke!['handle:willQuitCallback']!({ isDestroy: true } as never, sender);
+      await vi.runAllTimersAsync();
+      expect(platform.exits).toEqual([]);
+      release!();
+      await vi.runAllTimersAsync();
+      expect(platform.exits.length).toBeGreaterThan(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('on macOS installs without asking the page first', async () => {

@@ -1,10 +1,11 @@
 import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { Serde } from '../../kit/serde';
 import { DELETE, GET, POST, PUT, handleCancel, postlude } from './client';
 import { configureRestClient } from './hooks';
 import { getPaperShort } from './third';
-import { withApiTestService, lastRequest } from './testing';
+import { withApiTestService, lastRequest, requestsTo } from './testing';
 
 const t = withApiTestService();
 
@@ -220,10 +221,13 @@ describe('answers', () => {
 describe('cancellation and time-outs', () => {
   it('cancels every request in flight; a request started right after runs normally', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    t.service.faults.set('/test/pass/echo', { delayMs: 300, times: 3 });
+    // The stand-in holds the three until they are cancelled: each is still in flight then.
+    const release = holdRequests(t.service, '/test/pass/echo', 3);
+    const before = requestsTo(t.service, '/test/pass/echo').length;
     const inFlight = [POST('/test/pass/echo', {}), GET('/test/pass/echo'), PUT('/test/pass/echo', {})];
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(requestsTo(t.service, '/test/pass/echo')).toHaveLength(before + 3));
     handleCancel();
+    release();
     const after = POST(ECHO, { a: 1 });
     for (const failure of await Promise.all(inFlight)) {
       expect(axios.isCancel(failure)).toBe(true);

@@ -5,7 +5,7 @@ import { startDevService, type DevService } from '../../../devservice/server';
 import { ok } from '../../../devservice/router';
 import { configureKit } from '../../kit/shared/config';
 import { setPageSettings } from '../settings';
-import { handleCancel } from './client';
+import { GET, handleCancel } from './client';
 import { resetRestClientHooks } from './hooks';
 
 export const DEV_USER_ID = '1876543210987654321';
@@ -98,6 +98,20 @@ export async function startApiTestService(): Promise<ApiTestService> {
 export function lastRequest(service: DevService, path: string) {
   return [...service.requests].reverse().find((r) => r.path === path);
 }
+
+/**
+ * Requests through the application's client, sent after what the page sent before and answered
+ * after what the stand-in answered before: once they are back, those requests have reached the
+ * stand-in and those answers have been read. Two in turn: one sent in the same moment as the page's
+ * last request might overtake it, the second leaves only once the first is back. The stand-in
+ * answers the path whether or not a route stands there. Wrapped in `act`, what the page drew from
+ * those answers is drawn too.
+ */
+export async function roundTrip(): Promise<void> {
+  await GET(ROUND_TRIP);
+  await GET(ROUND_TRIP);
+}
+export const ROUND_TRIP = '/test/pass/round-trip';
 
 /** Every request that reached a path. */
 export const requestsTo = (service: DevService, path: string) =>

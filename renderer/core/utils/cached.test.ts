@@ -21,14 +21,16 @@ beforeEach(async () => {
 });
 afterEach(() => localStorage.clear());
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Waits until the title row written in the background holds `row`. */
+const stored = (row: Record<string, string>) =>
+  vi.waitFor(async () => expect(await TranslateDB.translateTitleTable.get(row.id)).toEqual(row));
 
 describe('handleLocalTranslateTitle', () => {
   it('translates once per DOI and language, several languages side by side in one row', async () => {
     await expect(handleLocalTranslateTitle({ title: 'T', target: 'zh', doi: '10.1/x' })).resolves.toBe(
       'zh-text',
     );
-    await settle();
+    await stored({ id: '10.1/x', doi: '10.1/x', zh: 'zh-text' });
     await expect(handleLocalTranslateTitle({ title: 'T', target: 'zh', doi: '10.1/x' })).resolves.toBe(
       'zh-text',
     );
@@ -36,10 +38,8 @@ describe('handleLocalTranslateTitle', () => {
     await expect(handleLocalTranslateTitle({ title: 'T', target: 'en', doi: '10.1/x' })).resolves.toBe(
       'en-text',
     );
-    await settle();
-    expect(await TranslateDB.translateTitleTable.toArray()).toEqual([
-      { id: '10.1/x', doi: '10.1/x', zh: 'zh-text', en: 'en-text' },
-    ]);
+    await stored({ id: '10.1/x', doi: '10.1/x', zh: 'zh-text', en: 'en-text' });
+    expect(await TranslateDB.translateTitleTable.count()).toBe(1);
   });
 
   it('without a DOI translates and caches nothing; a failed answer gives ""; no title rejects', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyDialog } from './lazyDialog';
 
@@ -20,14 +20,25 @@ describe('lazyDialog', () => {
       },
       (props) => props.open,
     );
-    const { rerender } = render(<Dialog open={false} text="hello" />);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // An opened dialog beside it shows when a load would have ended.
+    const Other = lazyDialog(
+      async () => () => <div data-testid="other" />,
+      () => true,
+    );
+    const view = (open: boolean) => (
+      <>
+        <Dialog open={open} text="hello" />
+        <Other />
+      </>
+    );
+    const { rerender } = render(view(false));
+    expect(await screen.findByTestId('other')).toBeInTheDocument();
     expect(loads).toBe(0);
     expect(screen.queryByTestId('dialog')).toBeNull();
 
-    rerender(<Dialog open text="hello" />);
+    rerender(view(true));
     expect(await screen.findByTestId('dialog')).toHaveAttribute('data-open', 'true');
-    rerender(<Dialog open={false} text="hello" />);
+    rerender(view(false));
     expect(screen.getByTestId('dialog')).toHaveAttribute('data-open', 'false');
     expect(loads).toBe(1);
   });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { cleanup, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, lazyPart } from './lazyPage';
 
@@ -45,6 +45,23 @@ describe('lazyPage', () => {
     render(<Part label="two" />);
     expect(screen.getByTestId('part')).toHaveTextContent('two');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a part shown before its module came keeps its state when its parent draws again', async () => {
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return (
+        <button type="button" data-testid="counter" onClick={() => setCount((c) => c + 1)}>
+          {label} {count}
+        </button>
+      );
+    }
+    const Part = lazyPart(async () => Counter);
+    const view = render(<Part label="a" />);
+    fireEvent.click(await screen.findByTestId('counter'));
+    expect(screen.getByTestId('counter')).toHaveTextContent('a 1');
+    view.rerender(<Part label="b" />);
+    expect(screen.getByTestId('counter')).toHaveTextContent('b 1');
   });
 
   it('a failed preload is logged and forgotten: the first show loads again and shows the page', async () => {

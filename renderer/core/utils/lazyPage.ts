@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
 /** A lazily loaded page whose module can be fetched ahead of its first show. */
 export type LazyPage = ComponentType & {
@@ -27,7 +27,13 @@ function loadedOnce<P extends object>(load: () => Promise<ComponentType<P>>) {
       },
     ));
   const Lazy = lazy(once);
-  const render = (props: P) => createElement((component ?? Lazy) as ComponentType<P>, props);
+  function Loaded(props: P) {
+    // Chosen once per mount: a part first shown through `lazy` and drawn directly on a later render
+    // would change its element type, and React would mount it afresh, its state lost.
+    const [type] = useState<ComponentType<P>>(() => component ?? Lazy);
+    return createElement(type, props);
+  }
+  const render = (props: P) => createElement(Loaded, props);
   return { once, render };
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The language holders and the user store import each other; the store must load first.
 import '../stores/UserStore';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../bridge/testing';
@@ -28,8 +28,10 @@ const fire = (type: string, detail: Record<string, unknown> = {}) =>
   });
 
 const spinning = () => !!document.querySelector('.ant-spin-spinning');
-// The kit's spinner turns on after a zero-delay timer.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const spins = () => waitFor(() => expect(spinning()).toBe(true));
+// The kit's spinner turns on after a zero-delay timer, set when it is asked to spin: a zero-delay
+// timer set after it runs after it.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('inside the host', () => {
   it('covers while loading, shows the error view on a failed load and reloads on the button', async () => {
@@ -39,10 +41,9 @@ describe('inside the host', () => {
     expect(view().getAttribute('src')).toBe('https://login.example.com/index.html');
     expect(spinning()).toBe(false);
     fire('did-start-loading');
-    await settle();
-    expect(spinning()).toBe(true);
+    await spins();
+    // Turning off needs no timer.
     fire('did-stop-loading');
-    await settle();
     expect(spinning()).toBe(false);
     // A failure after the page had loaded counts too, whatever its code.
     fire('did-fail-load', { errorCode: -3, errorDescription: 'net::ERR_ABORTED' });
@@ -81,9 +82,8 @@ describe('inside the host', () => {
     const first = view();
     fire('did-start-loading');
     rerender(<WebviewWrapper src="https://a.test/" style={{ height: '100%' }} />);
-    await settle();
+    await spins();
     expect(view()).toBe(first);
-    expect(spinning()).toBe(true);
     rerender(<WebviewWrapper src="https://b.test/" style={{ height: '100%' }} />);
     expect(view()).toBe(first);
     expect(first.getAttribute('src')).toBe('https://b.test/');

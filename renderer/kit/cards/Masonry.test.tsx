@@ -4,7 +4,10 @@ import { createRef } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { Masonry, placeItems, type AppendEvent, type MasonryHandle } from './Masonry';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}` }));
 const props = { rowKey: (x: { id: string }) => x.id, itemRender: (x: { id: string }) => <span>{x.id}</span> };
@@ -113,6 +116,8 @@ it.each([
 });
 
 it('keeps asking while appended pages still do not fill, and stops when nothing more comes', async () => {
+  // The look after a page came is timed: running every timer shows what follows it, and what does not.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const events: AppendEvent[] = [];
   const onRequestAppend = vi.fn((e: AppendEvent) => {
     events.push(e);
@@ -129,13 +134,13 @@ it('keeps asking while appended pages still do not fill, and stops when nothing 
   rerender(view(4));
   await act(async () => {
     events[0].ready();
-    await new Promise((r) => setTimeout(r, 5));
+    await vi.runAllTimersAsync();
   });
   expect(onRequestAppend).toHaveBeenCalledTimes(2);
   // The end of the data: ready without new items asks nothing more.
   await act(async () => {
     events[1].ready();
-    await new Promise((r) => setTimeout(r, 5));
+    await vi.runAllTimersAsync();
   });
   expect(onRequestAppend).toHaveBeenCalledTimes(2);
 });

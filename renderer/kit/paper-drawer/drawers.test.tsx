@@ -6,6 +6,8 @@ import { configureKit } from '../shared/config';
 import { DrawerI18n } from '../shared/i18n';
 import { EnPaperDrawer } from './EnPaperDrawer';
 import { ZhPaperDrawer } from './ZhPaperDrawer';
+import { holdRequests } from '../../../devservice/fixtures/faults';
+import type { DevService } from '../../../devservice/server';
 import { libraryTables } from '../../../devservice/routes/library';
 import { drawerRequests, openers } from './testing';
 import { WIDE_MODE_KEY, type OpenerRecord, type PaperDrawerProps } from './types';
@@ -27,6 +29,18 @@ const frame = () => document.querySelector<HTMLIFrameElement>('.zqv-ai-insight-f
 const manageTab = () => screen.getByRole('tab', { name: /Manage|管理/ });
 const toggle = () => document.querySelector<HTMLButtonElement>('.zqv-drawer-header-action');
 const settled = () => waitFor(() => expect(document.querySelector('.zqv-loading-cover-veil')).toBeNull());
+const PAPER = '/library/pass/search/paper/id';
+const DETAIL = '/library/pass/search/paper/detail';
+const LIBRARY = '/library/auth/search/personal/pdf/ids';
+type Logged = DevService['requests'][number];
+/** This test's request to `path` about the paper `id`. */
+const sentFor = (path: string, id: unknown) => () =>
+  t.sentInTest(path).find((r) => r.body?.paperId === id || r.body?.paperIds?.includes(id));
+/** Once `request` has been answered, and a round trip later read, with what the drawer drew from it. */
+async function answered(request: () => Logged | undefined) {
+  await waitFor(() => expect(request()?.answered).toBe(true));
+  await act(() => t.roundTrip());
+}
 
 /** A host like the app's: one opener at a time, a close request from the drawer closes it. */
 function mount(kind: 'en' | 'zh', paperInfo: OpenerRecord, extra: Partial<PaperDrawerProps> = {}) {
@@ -98,7 +112,9 @@ describe('loading in the drawer', () => {
     update({ open: false });
     const zh = mount('zh', openers.chineseNoJournal());
     await waitFor(() => expect(drawerRequests(t.service, from)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    // Read once the Chinese record shows and a round trip later: what it led to has reached the stand-in.
+    expect((await screen.findAllByText('无期刊的中文文献')).length).toBeGreaterThan(0);
+    await act(() => t.roundTrip());
     expect(drawerRequests(t.service, from)).toEqual([
       '/library/pass/search/paper/id',
       '/library/pass/search/paper/id',
@@ -120,24 +136,27 @@ describe('loading in the drawer', () => {
   });
 
   it('a late answer for an earlier paper does not replace the newer one', async () => {
-    // The first paper (in the library: Manage enabled) answers slowly, the second (outside) at once.
-    t.service.faults.set('/library/pass/search/paper/id', { delayMs: 400, times: 1 });
+    // The first paper (in the library: Manage enabled) is answered only once the second (outside) shows.
+    const release = holdRequests(t.service, PAPER);
     const { update } = mount('en', openers.fromFeed());
-    await waitFor(() => expect(t.requestsTo('/library/pass/search/paper/id').length).toBeGreaterThan(0));
+    await waitFor(() => expect(t.sentInTest(PAPER)).toHaveLength(1));
     update({ paperInfo: openers.outside() });
     await waitFor(() => expect(frame()?.src).toContain(`paperId=${openers.outside().id}`));
-    await new Promise((r) => setTimeout(r, 700));
+    // The first paper's record comes now, its library fields last (it is in the library).
+    release();
+    await answered(() => t.sentInTest(LIBRARY)[0]);
     expect(frame()?.src).toContain(`paperId=${openers.outside().id}`);
     expect(manageTab().getAttribute('aria-disabled')).toBe('true');
   });
 
   it('an answer that arrives after an own close does not fill the drawer again', async () => {
-    t.service.faults.set('/library/pass/search/paper/id', { delayMs: 300, times: 1 });
+    const release = holdRequests(t.service, PAPER);
     const { update, onCancel } = mount('en', openers.outside());
-    await waitFor(() => expect(t.requestsTo('/library/pass/search/paper/id').length).toBeGreaterThan(0));
+    await waitFor(() => expect(t.sentInTest(PAPER)).toHaveLength(1));
     fireEvent.click(screen.getByTestId('zqv-drawer-overlay'));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, 500));
+    release();
+    await answered(() => t.sentInTest(PAPER)[0]);
     // Reopened without an id: nothing loads, and the closed-out record must not have come back.
     update({ open: true, paperInfo: {} });
     expect(frame()).toBeNull();
@@ -303,16 +322,16 @@ describe('the AI insight frame', () => {
     async (address) => {
       configureKit({ AIInsightUrl: address });
       mount('en', openers.outside());
-      await settled();
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      // The full-text flag comes with the supplementary detail, asked once the record has come.
+      await answered(sentFor(DETAIL, openers.outside().id));
       expect(frame()).toBeNull();
     },
   );
 
   it('no frame without full text', async () => {
+    // Without a DOI there is no supplementary detail: the record alone tells.
     mount('en', openers.noDoi());
-    await settled();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await answered(sentFor(PAPER, openers.noDoi().id));
     expect(frame()).toBeNull();
   });
 });

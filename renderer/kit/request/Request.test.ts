@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FAULTS } from '../../../devservice/fixtures/faults';
+import { FAULTS, holdRequests } from '../../../devservice/fixtures/faults';
 import { Serde } from '../serde';
 import { KitToast } from '../shared/toast';
 import { CREDITS_SHORT, NOT_SIGNED_IN, REQUEST_FAILED, Request } from './Request';
@@ -111,9 +111,12 @@ describe('Request', () => {
     const shownToasts = toasts();
     const success = vi.fn();
     const controller = new AbortController();
-    t.service.faults.set('/test/pass/echo', { delayMs: 300, times: 1 });
+    // The stand-in holds the request until it is aborted: the abort finds it in flight.
+    const release = holdRequests(t.service, '/test/pass/echo');
     const call = Request('/test/pass/echo', {}, { signal: controller.signal }).then(success);
-    setTimeout(() => controller.abort(), 50);
+    await vi.waitFor(() => expect(t.sentInTest('/test/pass/echo')).toHaveLength(1));
+    controller.abort();
+    release();
     await expect(call).rejects.toBeTruthy();
     expect(success).not.toHaveBeenCalled();
     expect(shownToasts()).toEqual([]);

@@ -7,9 +7,12 @@ import { startDevService, type DevService } from '../../../devservice/server';
 import { NINETEEN_DIGIT_USER_ID } from '../../../devservice/fixtures/faults';
 import { configureKit } from '../shared/config';
 import { readSettings } from '../../../common/settings';
+import { Request } from './Request';
 
 export const KIT_USER_ID = NINETEEN_DIGIT_USER_ID;
 export const KIT_FORBID = '7';
+/** The path of a round trip: an echo route of the stand-in. */
+export const ROUND_TRIP = '/test/pass/echo';
 
 /** Node has no local storage; jsdom has one. */
 function storage(): Storage {
@@ -39,6 +42,14 @@ export interface KitTestService {
   requestsTo(path: string): DevService['requests'];
   /** Gateway requests for a path since the current test began. */
   sentInTest(path: string): DevService['requests'];
+  /**
+   * Requests through the kit's client, sent after what the page sent before and answered after what
+   * the stand-in answered before: once they are back, those requests have reached the stand-in and
+   * those answers have been read. Two in turn: one sent in the same moment as the page's last
+   * request might overtake it, the second leaves only once the first is back. Wrapped in `act`, what
+   * the page drew from those answers is drawn too.
+   */
+  roundTrip(): Promise<void>;
 }
 
 /**
@@ -96,6 +107,10 @@ export function withKitTestService(): KitTestService {
       now()
         .requests.slice(seen)
         .filter((r) => r.path === path),
+    roundTrip: async () => {
+      await Request(ROUND_TRIP, {});
+      await Request(ROUND_TRIP, {});
+    },
   };
 }
 

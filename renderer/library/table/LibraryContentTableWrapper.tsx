@@ -1,8 +1,8 @@
 /** The paper table: one page of the library list with sorting, paging, selection and batch actions. */
 import { Button, Pagination, Table, type TableProps } from 'antd';
 import { observer } from 'mobx-react';
-import { useSize } from 'ahooks';
 import { memo, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { useClientSize } from './clientSize';
 import { useLibraryContext } from '../context';
 import {
   AuthorsTextItem,
@@ -65,13 +65,18 @@ export const LibraryContentTableWrapper = observer(function LibraryContentTableW
   const menuId = selectMenu.id;
   // The table's body scrolls within the wrapper's measured height; the footer keeps the pager in view.
   const wrapper = useRef<HTMLDivElement>(null);
-  const size = useSize(wrapper);
+  const size = useClientSize(wrapper);
   const isRoot = menuId === LibraryRootId.RecentReading || menuId === LibraryRootId.Recycle;
   const lang = currentLang();
 
   const columns = useMemo(() => {
     const cells: CellRenderers = {
-      index: (_row, i) => <span style={{ color: '#8F959E' }}>{i + 1}</span>,
+      // Its paint is timed (Element Timing, which times text by its block): the first rows shown.
+      index: (_row, i) => (
+        <div style={{ color: '#8F959E' }} {...{ elementtiming: 'library-row' }}>
+          {i + 1}
+        </div>
+      ),
       paperFiles: (row) => slots.files?.(row) ?? null,
       readPaper: (row) => {
         const en = handleCheckLanguageTypeIsEn(row.languageType);
@@ -152,7 +157,8 @@ export const LibraryContentTableWrapper = observer(function LibraryContentTableW
         columns={columns}
         dataSource={list}
         pagination={false}
-        scroll={{ x: 1500, y: size ? Math.max(size.height - 115, 120) : undefined }}
+        // A body height from the first render on: a table given one later is built again, rows and all.
+        scroll={{ x: 1500, y: Math.max((size?.height ?? 0) - 115, 120) }}
         onChange={onChange}
         rowSelection={
           selectable

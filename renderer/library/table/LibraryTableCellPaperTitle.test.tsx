@@ -2,6 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { roundTrip } from '../../core/api/testing';
 import { UserStore } from '../../core/stores/UserStore';
 import { holdFrames } from '../../core/testing';
 import { libraryTestbedPerFile } from '../testing';
@@ -16,6 +17,23 @@ afterEach(() => {
 const TRANSLATE = '/third/pass/google';
 const STORE_LIBRARY = '/library/auth/modify/personal/pdf';
 const STORE_INDEX = '/library/pass/update/title_abstract';
+
+/**
+ * Shows the cell and paints its first frame (the line may ask only then); a round trip later, what
+ * it sent has reached the stand-in.
+ */
+async function showPainted(setting: string, props: { languageType: number; translateTitle?: string }) {
+  const frames = holdFrames();
+  try {
+    show(setting, props);
+    act(() => frames.paint());
+    // The paint's own zero-delay task runs before one set after it.
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await act(() => roundTrip());
+  } finally {
+    frames.release();
+  }
+}
 
 function show(setting: string, props: { languageType: number; translateTitle?: string }) {
   UserStore.updateAssistedTranslation(setting);
@@ -60,7 +78,8 @@ describe('title cell', () => {
       if (storedAt) {
         await waitFor(() => expect(bed.sent(storedAt)).toHaveLength(1));
       }
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      // Any store was sent before the line showed: a round trip later it has reached the stand-in.
+      await act(() => roundTrip());
       for (const path of [STORE_LIBRARY, STORE_INDEX]) {
         if (path !== storedAt) expect(bed.sent(path)).toHaveLength(0);
       }
@@ -83,15 +102,13 @@ describe('title cell', () => {
   });
 
   it('with "zh" the other-language title is the line and nothing is asked', async () => {
-    show('zh', { languageType: 100, translateTitle: '深度网络' });
+    await showPainted('zh', { languageType: 100, translateTitle: '深度网络' });
     expect(screen.getByText('深度网络')).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(bed.sent(TRANSLATE)).toHaveLength(0);
   });
 
   it('with "close" there is no line and no request', async () => {
-    show('close', { languageType: 100 });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await showPainted('close', { languageType: 100 });
     expect(document.querySelector('.TranslateTextItem, [data-testid="translate-skeleton"]')).toBeNull();
     expect(bed.sent(TRANSLATE)).toHaveLength(0);
   });

@@ -13,10 +13,18 @@ import type { TagRecord } from '../types';
 const bed = libraryTestbedPerFile();
 afterEach(cleanup);
 
-/** Opens the popover once the paper's own tags have loaded. */
+/**
+ * Opens the popover once the paper's own tags have loaded: a row asks for them only after its first
+ * paint, and the "+" shown before that ask is not yet the loaded one.
+ */
 async function openPopover(paperId: string) {
   const add = await screen.findByTestId(`add-tag-${paperId}`);
-  await waitFor(() => expect(add.querySelector('[aria-label="plus"]')).not.toBeNull());
+  await waitFor(() => {
+    expect(
+      bed.sent('/library/auth/tags').some((r) => r.answered && String(r.body?._raw).includes(paperId)),
+    ).toBe(true);
+    expect(add.querySelector('[aria-label="plus"]')).not.toBeNull();
+  });
   fireEvent.click(add);
 }
 

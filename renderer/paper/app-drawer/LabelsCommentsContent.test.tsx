@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { libraryTables } from '../../../devservice/routes/library';
-import { requestsTo, withApiTestService } from '../../core/api/testing';
+import { requestsTo, roundTrip, withApiTestService } from '../../core/api/testing';
 import { changeLanguage } from '../../core/i18n';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { EnLabelsCommentsContent, ZhLabelsCommentsContent } from './languageSections';
@@ -59,9 +59,9 @@ describe('marks tab: library id and loads', () => {
     expect(requestsTo(t.service, SAVE).at(-1)!.body).toMatchObject({ id: row.id, mark: 'kept on the row' });
     await waitFor(() => expect(toasts()).toContain('Save Success'));
     expect(probe.en!.state).toMatchObject({ isUpdate: true, paperInfo: { mark: 'kept on the row' } });
-    // Unchanged since: a second blur sends nothing.
+    // Unchanged since: a second blur sends nothing, as a round trip after it shows.
     fireEvent.blur(remarkBox());
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => roundTrip());
     expect(count(SAVE)).toBe(saves + 1);
   });
 
@@ -86,9 +86,16 @@ describe('marks tab: library id and loads', () => {
     expect(remarkBox().value).toBe('');
     fireEvent.change(remarkBox(), { target: { value: 'a thought' } });
     fireEvent.blur(remarkBox());
-    await waitFor(() => expect(count(LOOKUP)).toBe(before[0] + 1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect([count(SAVE), count(ROWS)]).toEqual([before[1], before[2]]);
+    // Read once the lookup finding no row has been answered, and a round trip later read.
+    await waitFor(() =>
+      expect(
+        requestsTo(t.service, LOOKUP)
+          .slice(before[0])
+          .map((r) => r.answered),
+      ).toEqual([true]),
+    );
+    await act(() => roundTrip());
+    expect([count(LOOKUP), count(SAVE), count(ROWS)]).toEqual([before[0] + 1, before[1], before[2]]);
     expect(toasts()).toEqual([]);
   });
 
@@ -176,10 +183,21 @@ describe('marks tab: tags', () => {
   it('toggling a tag without a library id sends nothing and says nothing', async () => {
     mountEn({ id: '3999999999999999998', publicationId: '1', favourite: true });
     const tag = await chip('methods');
+    // What the opening asked has been answered and read before the click.
+    await act(() => roundTrip());
     const sent = () => count('/library/auth/add/paper_tag');
     const before = sent();
+    const lookups = count(LOOKUP);
     fireEvent.click(tag);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // The click asks for the library id, finds none and stops: read once that answer has been read.
+    await waitFor(() =>
+      expect(
+        requestsTo(t.service, LOOKUP)
+          .slice(lookups)
+          .map((r) => r.answered),
+      ).toEqual([true]),
+    );
+    await act(() => roundTrip());
     expect(sent()).toBe(before);
     expect(toasts()).toEqual([]);
   });

@@ -2,9 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { devIndexPaperIds, devIndexPapers } from '../../../devservice/fixtures/papers';
 import { REFERENCE_LIST_LENGTHS } from '../../../devservice/fixtures/referenceLists';
-import { requestsTo, withApiTestService } from '../../core/api/testing';
+import { requestsTo, roundTrip, withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { changeLanguage } from '../../core/i18n';
 import { recordDeskTabs } from '../../core/testing';
@@ -67,7 +68,7 @@ describe('English citation lists', () => {
     const before = detailsOfType(5).length;
     await mountEn({ revelations: listed(2) });
     expect(titles()).toEqual(['[1] Brought 1', '[2] Brought 2']);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => roundTrip());
     expect(detailsOfType(5).length).toBe(before);
   });
 
@@ -91,13 +92,15 @@ describe('English citation lists', () => {
     await mountEn();
     await waitFor(() => expect(probe.en!.relevantPaperInfo.revelationsLock).toBe(true));
     const before = detailsOfType(7).length;
-    t.service.faults.set(DETAIL, { delayMs: 300, times: 1 });
+    const release = holdRequests(t.service, DETAIL);
     segment('References');
     await waitFor(() => expect(detailsOfType(7).length).toBe(before + 1));
     segment('Related');
     await waitFor(() => expect(probe.en!.relevantPaperInfo.referencesLock).toBe(true));
     segment('References');
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // The held answer of the first visit goes out only now; neither it nor a second ask shows.
+    release();
+    await act(() => roundTrip());
     expect(detailsOfType(7).length).toBe(before + 1);
     expect(probe.en!.relevantPaperInfo.references).toEqual([]);
     expect(

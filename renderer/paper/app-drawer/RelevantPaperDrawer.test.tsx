@@ -5,7 +5,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { referenceListPapers } from '../../../devservice/fixtures/referenceLists';
 import { libraryTables } from '../../../devservice/routes/library';
-import { requestsTo, withApiTestService } from '../../core/api/testing';
+import { requestsTo, roundTrip, withApiTestService } from '../../core/api/testing';
 import { changeLanguage } from '../../core/i18n';
 import { registerAreaHooks, type PaperMembershipChange } from '../../core/areas';
 import { Toaster } from '../../kit/shared/toast';
@@ -125,7 +125,7 @@ describe('related-paper drawer', () => {
     const before = requestsTo(t.service, JOIN).length;
     fireEvent.click(screen.getByText('join twice'));
     await waitFor(() => expect(shownToasts()).toContain('Join Success'));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await act(() => roundTrip());
     expect(requestsTo(t.service, JOIN).length).toBe(before + 1);
   });
 
@@ -164,7 +164,7 @@ describe('related-paper drawer', () => {
     const path = '/library/pass/update/title_abstract';
     const before = requestsTo(t.service, path).length;
     saveTranslatedAbstract(record, text);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await roundTrip();
     expect(requestsTo(t.service, path).length).toBe(before + sent);
   });
 });

@@ -3,13 +3,15 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ComponentProps } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { devIndexPaperIds, devIndexPapers } from '../../../devservice/fixtures/papers';
-import { requestsTo, withApiTestService } from '../../core/api/testing';
+import { ROUND_TRIP, requestsTo, roundTrip, withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { changeLanguage } from '../../core/i18n';
 import { EnDrawerRoot } from './EnPaperDrawer';
 import { ZhDrawerRoot } from './ZhPaperDrawer';
 import { InEn, InZh, probe, sampleSecondTabs, stubResizeObserver } from './testing';
+import { enEmptyLists } from './initial';
 import { TabEnum } from './types';
 
 // In the app the drawers sit under the router; their paper content opens links through it.
@@ -24,7 +26,7 @@ const RoutedZh = (props: ComponentProps<typeof InZh>) => (
   </MemoryRouter>
 );
 
-const t = withApiTestService();
+const t = withApiTestService({ perTest: true });
 const DETAIL = '/library/pass/search/paper/detail';
 const JOURNAL = '/library/pass/detail/journal';
 const MODIFY_JOURNAL = '/library/pass/modify/journal';
@@ -41,10 +43,15 @@ afterEach(() => {
 const paper = (id: string) =>
   ({ ...devIndexPapers().find((p) => p.id === id || p.articleId === id)! }) as Record<string, any>;
 
-function mountEn(record: Record<string, any> | null, open = true, onCancel = vi.fn()) {
+function mountEn(
+  record: Record<string, any> | null,
+  open = true,
+  onCancel = vi.fn(),
+  initial?: ComponentProps<typeof InEn>['initial'],
+) {
   const props = { paperInfo: record, secondTabs: sampleSecondTabs(), onCancel };
   const view = render(
-    <RoutedEn>
+    <RoutedEn initial={initial}>
       <EnDrawerRoot open={open} {...props} />
     </RoutedEn>,
   );
@@ -82,14 +89,20 @@ describe('the English drawer opening', () => {
     const before = t.service.requests.length;
     mountEn({ ...paper(devIndexPaperIds.outside), id: undefined });
     await waitFor(() => expect(probe.en!.relevantPaperInfo.references).toHaveLength(2));
-    expect(t.service.requests.length).toBe(before);
+    await roundTrip();
+    expect(t.service.requests.slice(before).filter((r) => r.path !== ROUND_TRIP)).toEqual([]);
   });
 
   it('unreadable referenceContent empties all three lists', async () => {
-    mountEn({ ...paper(devIndexPaperIds.outside), id: undefined, referenceContent: '[{' });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The drawer held lists before, and the record's citing list reads well: the opening empties all.
+    const before = { ...enEmptyLists(), loading: true, citations: [{ enName: 'Shown Before' }] };
+    mountEn({ ...paper(devIndexPaperIds.outside), id: undefined, referenceContent: '[{' }, true, vi.fn(), {
+      relevantPaperInfo: before,
+    });
+    await waitFor(() => expect(probe.en!.relevantPaperInfo.loading).toBe(false));
     expect(probe.en!.relevantPaperInfo.citations).toEqual([]);
     expect(probe.en!.relevantPaperInfo.references).toEqual([]);
+    expect(probe.en!.relevantPaperInfo.revelations).toEqual([]);
   });
 
   it('a journal without its own details takes the host’s metrics and writes IF and zone back', async () => {
@@ -150,14 +163,27 @@ describe('the English drawer opening', () => {
 
   it('closing calls onCancel with isUpdate, resets to Info and drops answers that come later', async () => {
     const record = { ...paper(devIndexPaperIds.outside), favourite: true };
+    // The opening's supplementary record, link and journal are answered only after the close.
+    const releases = [holdRequests(t.service, DETAIL, 2), holdRequests(t.service, JOURNAL)];
+    const held = () => [...requestsTo(t.service, DETAIL), ...requestsTo(t.service, JOURNAL)];
+    const asked = held().length;
     const { onCancel, rerender } = mountEn(record);
     await waitFor(() => expect(probe.en!.relevantPaperInfo.references).toHaveLength(2));
+    await waitFor(() => expect(held()).toHaveLength(asked + 3));
     act(() => probe.en!.setState({ activeKey: TabEnum.Citation, isUpdate: true }));
     fireEvent.click(document.querySelector('.ZQVDrawer-CloseTab')!);
     expect(onCancel).toHaveBeenCalledWith(true);
     rerender(false);
     await waitFor(() => expect(probe.en!.state.activeKey).toBe(TabEnum.Info));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    for (const release of releases) release();
+    await waitFor(() =>
+      expect(
+        held()
+          .slice(asked)
+          .map((r) => r.answered),
+      ).toEqual([true, true, true]),
+    );
+    await act(() => roundTrip());
     expect(probe.en!.relevantPaperInfo.references).toEqual([]);
     expect(probe.en!.addonPaperInfo).toEqual({ loading: false, data: null });
     expect(probe.en!.addonJournalInfo).toEqual({ loading: false, data: null });

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { devIndexPaperIds } from '../../../devservice/fixtures/papers';
 import { seedFolders } from '../../../devservice/fixtures/library';
 import { libraryTables } from '../../../devservice/routes/library';
-import { requestsTo, withApiTestService, DEV_USER_ID } from '../../core/api/testing';
+import { requestsTo, roundTrip, withApiTestService, DEV_USER_ID } from '../../core/api/testing';
 import * as toast from '../../core/components/toast/CorvaneToast';
 import { changeLanguage } from '../../core/i18n';
 import { shareQueryOf } from './shareQuery';
@@ -192,22 +193,25 @@ describe('closing and the share record', () => {
     const before = shares().length;
     fireEvent.click(document.querySelector('.CorvaneActionModal-Close')!);
     expect(onCancel).toHaveBeenCalledTimes(1);
-    await act(async () => undefined);
+    await act(() => roundTrip());
     expect(shares()).toHaveLength(before);
   });
 
   it('a lookup that ends after a close leaves the reset modal on the drop zone, and records nothing', async () => {
-    t.service.faults.set(LOOKUP, { delayMs: 300, times: 1 });
+    // The stand-in holds the lookup's answer until the modal has been closed and opened again.
+    const release = holdRequests(t.service, LOOKUP);
     card.text = qr(`from=${SHARER}&id=${devIndexPaperIds.outside}&type=0&jid=1001`);
     const { rerender } = mount();
     const before = shares().length;
-    const asked = requestsTo(t.service, USER).length;
+    const asked = requestsTo(t.service, LOOKUP).length;
     drop();
-    await waitFor(() => expect(requestsTo(t.service, USER)).toHaveLength(asked + 1));
+    await waitFor(() => expect(requestsTo(t.service, LOOKUP)).toHaveLength(asked + 1));
     fireEvent.click(document.querySelector('.CorvaneActionModal-Close')!);
     rerender(false);
     rerender(true);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    release();
+    await waitFor(() => expect(requestsTo(t.service, LOOKUP)[asked].answered).toBe(true));
+    await act(() => roundTrip());
     expect(step()).toBe('0');
     expect(shares()).toHaveLength(before);
   });

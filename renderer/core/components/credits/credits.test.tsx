@@ -222,12 +222,16 @@ describe('VexaTip2Modal', () => {
 
   it('without an invitation record the share button does nothing', async () => {
     const copyText = vi.fn();
-    registerCreditServices({ copyText, getAcademicCode: vi.fn().mockResolvedValue({ code: 500 }) });
+    const getAcademicCode = vi.fn().mockResolvedValue({ code: 500 });
+    registerCreditServices({ copyText, getAcademicCode });
     creditState.updateUserInfo({ nickname: 'Ada' });
     render(<VexaTip2Modal open option={VexaTip2Enum.Help} />);
+    // Clicked once the refused answer has been taken in, not before it came.
+    await act(() => getAcademicCode.mock.results[0].value);
     fireEvent.click(screen.getByText('继续邀请'));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(async () => undefined);
     expect(copyText).not.toHaveBeenCalled();
+    expect(screen.queryByText('专属邀请链接已复制')).toBeNull();
   });
 
   it('asks for the invitation only once someone is signed in: not at a signed-out start', async () => {
@@ -237,8 +241,8 @@ describe('VexaTip2Modal', () => {
     registerCreditServices({ getAcademicCode });
     const userId = localStorage.getItem('userId');
     localStorage.removeItem('userId');
+    // The ask is made, if at all, by the mount's own effect, which has run once render returns.
     const view = render(<VexaTip2Modal open={false} option={VexaTip2Enum.Auth} />);
-    await new Promise((r) => setTimeout(r, 20));
     expect(getAcademicCode).not.toHaveBeenCalled();
     localStorage.setItem('userId', userId ?? 'u-1');
     view.rerender(<VexaTip2Modal open option={VexaTip2Enum.Auth} />);

@@ -19,13 +19,20 @@ function card(shownAt: WidgetSize | null) {
 }
 
 const button = () => document.querySelector('.ComponetCard-button') as HTMLButtonElement;
+const track = () => document.querySelector('.slick-track') as HTMLElement;
+/**
+ * Moves one slide with the arrow named `name`, once the last move has ended: the carousel ignores a
+ * click while a slide is still moving (its track then has a transition).
+ */
+async function step(name: '上一个' | '下一个') {
+  const before = button().dataset.size;
+  await waitFor(() => expect(track().style.transition).toBe(''));
+  fireEvent.click(screen.getByRole('button', { name }));
+  await waitFor(() => expect(button().dataset.size).not.toBe(before));
+}
 /** Slides on until the button speaks for `size`. */
 async function slideTo(size: WidgetSize) {
-  while (button().dataset.size !== size) {
-    const before = button().dataset.size;
-    fireEvent.click(screen.getByRole('button', { name: '下一个' }));
-    await waitFor(() => expect(button().dataset.size).not.toBe(before));
-  }
+  while (button().dataset.size !== size) await step('下一个');
 }
 
 describe('ComponetCard', () => {
@@ -64,8 +71,8 @@ describe('ComponetCard', () => {
     await slideTo('2x4');
     fireEvent.click(button());
     expect(button()).toHaveTextContent('已添加');
-    fireEvent.click(screen.getByRole('button', { name: '上一个' }));
-    await waitFor(() => expect(button().dataset.size).toBe('2x2'));
+    await step('上一个');
+    expect(button().dataset.size).toBe('2x2');
     // The widget moved: its old size is no longer added.
     expect(button()).toHaveTextContent('添加');
     await slideTo('2x4');

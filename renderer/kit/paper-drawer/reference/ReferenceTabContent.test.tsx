@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FAULTS } from '../../../../devservice/fixtures/faults';
+import { FAULTS, holdRequests } from '../../../../devservice/fixtures/faults';
 import { referenceEntryId } from '../../../../devservice/fixtures/referenceLists';
 import { withKitTestService } from '../../request/testing';
 import { DrawerI18n } from '../../shared/i18n';
@@ -97,13 +97,14 @@ describe('the reference tab', () => {
   it('switching kind during a load cancels it and drops its answer', async () => {
     show();
     await loaded();
-    t.service.faults.set(DETAIL, { answerDelayMs: 300, times: 1 });
+    const release = holdRequests(t.service, DETAIL);
     kind('References');
     await waitFor(() => expect(sent(DETAIL).at(-1)?.body.type).toBe(7));
     kind('Citing');
     await waitFor(() => expect(titles()).toHaveLength(3));
-    // The held answer of the references arrives after this and must not replace the citing list.
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    // The held answer of the references goes out only now, and must not replace the citing list.
+    release();
+    await act(() => t.roundTrip());
     expect(titles()).toEqual(['[1] Citing Paper 1', '[2] Citing Paper 2', '[3] Citing Paper 3']);
   });
 
