@@ -226,7 +226,10 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     (error, request) => log.warn(`request --- ${originOf(request.request.url)}: ${failureText(error)}`),
   );
   await fetchRoutes.enable(browser.browser);
-  await watchDownloads(browser.browser, path.join(temp, `downloads-${process.pid}`), (download) => {
+  const browserDownloads = path.join(temp, `downloads-${process.pid}`);
+  // Downloads nobody kept go with the host.
+  exitListeners.push(() => fs.rmSync(browserDownloads, { recursive: true, force: true }));
+  await watchDownloads(browser.browser, browserDownloads, (download) => {
     const item = fromDownload(download, mimes.get(download.url()));
     downloadListeners.forEach((l) => l(item));
   });

@@ -88,8 +88,14 @@ export async function watchDownloads(
       url: () => event.url,
       suggestedFilename: () => event.suggestedFilename,
       saveAs: async (target) => {
-        if ((await state) !== 'completed') throw new Error(`download ${await state}`);
-        await fs.promises.copyFile(file, target);
+        const final = await state;
+        if (final !== 'completed') throw new Error(`download ${final}`);
+        // Moved out of the browser's folder, so that nothing piles up there.
+        await fs.promises.rename(file, target).catch(async (error: NodeJS.ErrnoException) => {
+          if (error.code !== 'EXDEV') throw error;
+          await fs.promises.copyFile(file, target);
+          await fs.promises.rm(file, { force: true });
+        });
       },
       failure: async () => {
         const final = await state;
@@ -102,6 +108,8 @@ export async function watchDownloads(
   });
   browser.on('Browser.downloadProgress', (event) => {
     if (event.state === 'inProgress') return;
+    // What a cancelled download wrote so far is of no use.
+    if (event.state === 'canceled') fs.rmSync(path.join(folder, event.guid), { force: true });
     ended.get(event.guid)?.(event.state);
     ended.delete(event.guid);
   });
