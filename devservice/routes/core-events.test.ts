@@ -81,14 +81,16 @@ describe('per-user socket', () => {
     const port = (server.address() as AddressInfo).port;
     const ws = new WebSocket(`ws://127.0.0.1:${port}/api/socket/pass/cooperate/42`);
     const got: string[] = [];
+    const first = new Promise((r) => ws.once('message', r));
     ws.on('message', (data) => got.push(String(data)));
     await sockets.waitFor('42');
     expect(sockets.push('42', '9')).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(got).toEqual(['9']);
+    await first;
     const closed = new Promise((r) => ws.on('close', r));
     sockets.drop('42');
     await closed;
+    // The close comes after every message sent before it: the notice arrived once.
+    expect(got).toEqual(['9']);
     const bad = new WebSocket(`ws://127.0.0.1:${port}/api/socket/other/42`);
     await new Promise((r) => bad.on('error', r));
     sockets.close();

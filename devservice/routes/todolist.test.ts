@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Serde } from '../../renderer/kit/serde';
 import { parseLoose } from '../json';
 import { startDevService, type DevService } from '../server';
@@ -11,6 +11,7 @@ beforeAll(async () => {
   token = service.state.issueToken(OWNER);
 });
 afterAll(() => service.close());
+afterEach(() => vi.useRealTimers());
 
 async function post(path: string, body: Record<string, unknown>) {
   const res = await fetch(`${service.url}/api${path}`, {
@@ -45,13 +46,15 @@ describe('stand-in to-do items and memos', () => {
   });
 
   it('memos carry created and updated times; a change moves only the updated one', async () => {
+    // Only the date is fake (the requests keep their real timers): the change comes a minute later.
+    vi.useFakeTimers({ toFake: ['Date'] });
     const { data: memo } = await post('/todolist/auth/add/memorandum', { title: '', content: '' });
     expect(memo.updatedTime).toBe(memo.createdTime);
-    await new Promise((r) => setTimeout(r, 5));
+    vi.setSystemTime(Date.now() + 60_000);
     await post('/todolist/auth/modify/memorandum', { memorandumId: memo.id, title: 't', content: 'c' });
     const [row] = (await post('/todolist/auth/search/memorandum', {})).data;
     expect(row).toMatchObject({ id: memo.id, title: 't', content: 'c', createdTime: memo.createdTime });
-    expect(row.updatedTime).toBeGreaterThan(memo.createdTime);
+    expect(row.updatedTime).toBe(memo.createdTime + 60_000);
     await post('/todolist/auth/delete/memorandum', { memorandumIds: [memo.id] });
     expect((await post('/todolist/auth/search/memorandum', {})).data).toEqual([]);
   });

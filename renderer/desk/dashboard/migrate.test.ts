@@ -28,8 +28,9 @@ describe('icon migration', () => {
     const list = [tile('a', PNG, ''), tile('b', 'https://kept.test/b.png'), tile('c', JPEG, '站')];
     const done = migrateIcons(list, 'u1');
     await vi.waitFor(() => expect(uploads).toHaveLength(1));
-    // The second upload waits for the first.
-    await new Promise((r) => setTimeout(r, 20));
+    // The second upload waits for the first: nothing but its answer lets the loop on, so a turn of
+    // the event loop, in which every other step would have run, still finds one upload.
+    await new Promise((r) => setTimeout(r, 0));
     expect(uploads).toHaveLength(1);
     release.shift()!();
     await vi.waitFor(() => expect(uploads).toHaveLength(2));

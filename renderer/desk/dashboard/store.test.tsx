@@ -2,15 +2,17 @@
 import { waitFor } from '@testing-library/react';
 import { message } from 'antd';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { DESK_FULL_ID, DESK_GARBAGE_ID, DESK_ICON_ID } from '../../../devservice/fixtures/users';
 import { DEV_USER_ID, withApiTestService } from '../../core/api/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { DeskLayoutStore, iconStem } from './store';
 
-const bed = withApiTestService();
+const bed = withApiTestService({ perTest: true });
 const UPDATE = '/user/auth/update/information';
 const TICKET = '/library/auth/upload/note';
 const DELETE = '/library/auth/delete/note/batch';
+const WALLPAPER = 'https://assets.test/kxdashboard_images/3.png';
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
@@ -59,20 +61,30 @@ describe('saving the layout', () => {
     DeskLayoutStore.setOrder(['NASA', 'QVU']);
     DeskLayoutStore.setSpecSize('SpecCalendar', '2x4');
     expect(DeskLayoutStore.layout.order).toEqual(['NASA', 'QVU']);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(saves()).toHaveLength(0);
+    // Signed in with the profile, a later change is saved, and it is the only save.
+    bed.signIn();
+    profile();
+    DeskLayoutStore.setWallpaper(WALLPAPER);
+    await waitFor(() => expect(storedDesk().kxScaffoldBg).toBe(WALLPAPER));
+    expect(saves()).toHaveLength(1);
   });
 
   it('quick changes over a slow save: one save at a time, the newest layout lands last', async () => {
     profile();
-    bed.service.faults.set(UPDATE, { delayMs: 300, times: 1 });
+    const release = holdRequests(bed.service, UPDATE);
     DeskLayoutStore.setOrder(['a']);
     DeskLayoutStore.setOrder(['a', 'b']);
     DeskLayoutStore.setSpecSize('SpecCalendar', '2x4');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    const releasedAt = Date.now();
+    release();
     await waitFor(() => expect(saves()).toHaveLength(2));
     await waitFor(() => expect(storedDesk().kxScaffoldOrder).toEqual(['a', 'b']));
     expect(storedDesk().kxScaffoldSpec).toMatchObject({ size: { SpecCalendar: '2x4' } });
-    expect(saves()[1].at - saves()[0].at).toBeGreaterThanOrEqual(250);
+    // The later changes went out together, once the held save was let go.
+    await waitFor(() => expect(saves()[1].answered).toBe(true));
+    expect(saves()).toHaveLength(2);
+    expect(saves()[1].at).toBeGreaterThanOrEqual(releasedAt);
   });
 
   it('a widget switched on at another size from the add dialog: both maps, one save', async () => {
@@ -90,10 +102,8 @@ describe('saving the layout', () => {
   it('a wallpaper is saved only when not empty', async () => {
     profile();
     DeskLayoutStore.setWallpaper('');
-    DeskLayoutStore.setWallpaper('https://assets.test/kxdashboard_images/3.png');
-    await waitFor(() =>
-      expect(storedDesk().kxScaffoldBg).toBe('https://assets.test/kxdashboard_images/3.png'),
-    );
+    DeskLayoutStore.setWallpaper(WALLPAPER);
+    await waitFor(() => expect(storedDesk().kxScaffoldBg).toBe(WALLPAPER));
     expect(saves()).toHaveLength(1);
   });
 });

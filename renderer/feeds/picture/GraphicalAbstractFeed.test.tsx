@@ -54,6 +54,12 @@ const idle = () =>
     if (GraphicalAbstractStore.loading) throw new Error('loading');
   });
 
+/** jsdom's container is always at its end, so the masonry asks until an empty page ends the feed. */
+const ended = async () => {
+  await waitFor(() => expect(GraphicalAbstractStore.paginationState.isMore).toBe(false));
+  await idle();
+};
+
 describe('picture feed store', () => {
   it('adds only the illustrated papers of a page, one group per page, authors as records', async () => {
     pages[1] = page('a', [0, 3, 9, 17, 22, 40, 49]);
@@ -143,7 +149,7 @@ describe('picture feed', () => {
     first.unmount();
     showFeed();
     expect(document.querySelectorAll('.PaperImageCard')).toHaveLength(4);
-    await new Promise((r) => setTimeout(r, 200));
+    await ended();
     // No first load again: at most the masonry's own request for the next page.
     expect(bed.sent(RECOMMEND).filter((b) => b.pageNo === 1)).toHaveLength(1);
     expect(bed.sent(RECOMMEND).length - sentBefore).toBeLessThanOrEqual(1);
@@ -157,8 +163,7 @@ describe('picture feed', () => {
     pages[2] = page('b', []);
     showFeed();
     await waitFor(() => expect(document.querySelectorAll('.PaperImageCard')).toHaveLength(1));
-    await idle();
-    await new Promise((r) => setTimeout(r, 200));
+    await ended();
     // jsdom's container is always at its end: the masonry asked once more, page 2 ended the feed.
     expect(bed.sent(RECOMMEND).map((b) => b.pageNo)).toEqual([1, 2]);
     expect(GraphicalAbstractStore.paginationState.isMore).toBe(false);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { PLAZA_DOIS } from '../../../devservice/fixtures/plaza';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { layOut } from '../subscription/testing';
@@ -85,10 +86,11 @@ describe('the wall', () => {
   });
 
   it('loads first only once the journal list is not empty and the list is empty', async () => {
+    const generation = store.generation;
     renderFeed(<PlazaContentPage />);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(bed.sent(FORUM)).toHaveLength(0);
+    // Drawn without a load: the wall was never reset, so it asked for nothing.
     expect(screen.getByText('Data is continuously updated...')).toBeTruthy();
+    expect([store.generation, store.listLoading]).toEqual([generation, false]);
     act(() => GlobalStore.updateJournalList([{ id: 'j1' }]));
     await waitFor(() => expect(cards()).toHaveLength(30));
     act(() => GlobalStore.updateJournalList([{ id: 'j1' }, { id: 'j2' }]));
@@ -106,7 +108,8 @@ describe('the wall', () => {
     expect(bed.sent(FORUM)).toHaveLength(1);
     fireEvent.wheel(wall, { deltaY: 100 });
     await waitFor(() => expect(cards()).toHaveLength(36));
-    expect(bed.sent(FORUM).at(-1)).toMatchObject({ pageNo: 2 });
+    // Read once page 2 is drawn: the first two turns asked for nothing.
+    expect(bed.sent(FORUM).map((b) => b.pageNo)).toEqual([1, 2]);
   });
 });
 
@@ -114,15 +117,17 @@ describe('selection and search', () => {
   it('a new entry empties the search, scrolls its masonry up, cancels pending requests and loads page 1', async () => {
     await showRecommend();
     act(() => store.updateSearchValue('note'));
-    // Any pending request of the application is cancelled, not only the plaza's.
-    bed.fault(GOOD, { delayMs: 500, times: 1 });
+    // Any pending request of the application is cancelled, not only the plaza's: this one the
+    // stand-in holds until the test has seen its outcome.
+    const release = holdRequests(bed.service, GOOD);
     const { addForumGood } = await import('../../core/api');
     const pending = addForumGood({ forumId: '9001', publicationId: 1, forumUserId: '7001' });
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(bed.sent(GOOD)).toHaveLength(1));
     act(() => store.updateChooseItem(plazaEntry(CHOOSEITEMTYPE.COLLECTION)));
     expect(store.searchValue).toBe('');
     expect(scrolled).toContain(document.getElementById('MasonryScrollerId'));
     expect((await pending)?.code).not.toBe(200);
+    release();
     await plazaSettled();
     expect(bed.sent(FORUM).at(-1)).toMatchObject({ type: 4 });
     expect(store.pageCount).toBe(2);
@@ -137,18 +142,22 @@ describe('selection and search', () => {
     expect(bed.sent(FORUM)).toHaveLength(1);
     enter(input);
     await waitFor(() => expect(bed.sent(FORUM).at(-1)).toMatchObject({ type: 2, name: 'note 2' }));
+    // The search came after the empty field's Enter, which asked for nothing.
+    expect(bed.sent(FORUM)).toHaveLength(2);
     await plazaSettled();
     expect(bed.sent(FORUM).at(-1)).not.toHaveProperty('subionIds');
-    // While a page loads Enter does nothing.
-    bed.fault(FORUM, { delayMs: 300, times: 1 });
+    // While a page loads Enter does nothing: the stand-in holds that page until after the Enter.
+    const release = holdRequests(bed.service, FORUM);
     act(() => void store.resetList());
-    await waitFor(() => expect(store.listLoading).toBe(true));
-    const before = bed.sent(FORUM).length;
+    await waitFor(() => expect(bed.sent(FORUM)).toHaveLength(3));
+    expect(store.listLoading).toBe(true);
     enter(input);
-    expect(bed.sent(FORUM)).toHaveLength(before);
+    release();
     await plazaSettled();
     fireEvent.change(input, { target: { value: '' } });
     await waitFor(() => expect(bed.sent(FORUM).at(-1)).toMatchObject({ type: 0, subionIds: [1, 138, 348] }));
+    // Read after the emptied field's page: the held page and that one, nothing from the Enter.
+    expect(bed.sent(FORUM)).toHaveLength(4);
   });
 
   it('the placeholder names the selected topic as it is', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { UserStore } from '../../core/stores/UserStore';
@@ -50,6 +51,13 @@ const cards = () => [...document.querySelectorAll<HTMLElement>('.EnPaperCard, .Z
 const titles = () => cards().map((c) => c.querySelector('.PaperCard_title > div')?.textContent);
 const wheel = (deltaY: number) =>
   fireEvent.wheel(document.getElementById('MasonryScrollerContainer')!, { deltaY });
+/** A downward turn near the end and its page: a later request the counts are read after. */
+async function nextPage() {
+  metrics.scrollTop = 4000;
+  wheel(120);
+  expect(SubscriptionStore.listLoading).toBe(true);
+  await settled();
+}
 
 async function showRecommend() {
   const view = renderFeed(<SubscriptionContentPage />);
@@ -81,10 +89,11 @@ describe('the wall', () => {
 
   it('shows 16 placeholders below the cards while a page loads, and unique rows though Recommend repeats', async () => {
     await showRecommend();
-    bed.fault(RECOMMEND, { delayMs: 300, times: 1 });
+    const release = holdRequests(bed.service, RECOMMEND);
     metrics.scrollTop = 4000;
     wheel(120);
     await waitFor(() => expect(document.querySelectorAll('.PaperCardSkeleton')).toHaveLength(16));
+    release();
     await settled();
     expect(document.querySelectorAll('.PaperCardSkeleton')).toHaveLength(0);
     expect(cards()).toHaveLength(46);
@@ -111,22 +120,27 @@ describe('paging by the wheel', () => {
     metrics.scrollTop = scrollTop;
     wheel(deltaY);
     await settled();
-    expect(bed.sent(RECOMMEND).map((b) => b.pageNo)).toEqual(loads ? [2] : []);
+    // Read after the page of a later turn near the end: the next page number after this turn's.
+    await nextPage();
+    expect(bed.sent(RECOMMEND).map((b) => b.pageNo)).toEqual(loads ? [2, 3] : [2]);
   });
 
   it('no second page while one is loading, and nothing while signed out', async () => {
     await showRecommend();
     bed.clearRequests();
-    bed.fault(RECOMMEND, { delayMs: 200, times: 1 });
+    const release = holdRequests(bed.service, RECOMMEND);
     metrics.scrollTop = 4000;
     wheel(120);
     wheel(120);
+    await waitFor(() => expect(bed.sent(RECOMMEND)).toHaveLength(1));
+    release();
     await settled();
-    expect(bed.sent(RECOMMEND)).toHaveLength(1);
     bed.signOut();
     wheel(120);
-    await settled();
-    expect(bed.sent(RECOMMEND)).toHaveLength(1);
+    expect(SubscriptionStore.listLoading).toBe(false);
+    bed.signIn();
+    await nextPage();
+    expect(bed.sent(RECOMMEND).map((b) => b.pageNo)).toEqual([2, 3]);
   });
 });
 
@@ -178,14 +192,20 @@ describe('first load and new selections', () => {
 
   it('a new selection cancels what is in flight before its first page', async () => {
     await showRecommend();
-    bed.fault(RECOMMEND, { delayMs: 400, times: 1 });
+    bed.clearRequests();
+    const release = holdRequests(bed.service, RECOMMEND);
     metrics.scrollTop = 4000;
     wheel(120);
+    await waitFor(() => expect(bed.sent(RECOMMEND)).toHaveLength(1));
     act(() =>
       SubscriptionStore.updateChooseItem({ type: CHOOSEITEMTYPE.JOURNAL_ITEM, id: 1001, languageType: 0 }),
     );
     await settled();
-    await new Promise((r) => setTimeout(r, 500));
+    await waitFor(() => expect(titles()).toHaveLength(12));
+    // The stand-in lets the held page go, then answers a later page of the journal: the old page
+    // never shows.
+    release();
+    await nextPage();
     expect(titles()).toHaveLength(12);
     expect(titles()[0]).toBe('Journal study 001');
   });
@@ -251,8 +271,12 @@ describe('the cards', () => {
     expect(screen.getByTestId('drawer').dataset.kind).toBe('zh');
     await waitFor(() => expect(bed.sent(DETAIL)).toHaveLength(1));
     expect(bed.sent(DETAIL)[0].paperIds).toEqual(['1002001']);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(SubscriptionStore.list.some((p) => p.readFlag)).toBe(false);
+    // A later card's answer marks that card alone: the failed one marked nothing.
+    fireEvent.click(cards()[1].querySelector('.PaperCard_title')!);
+    await waitFor(() => expect(SubscriptionStore.list.some((p) => p.readFlag)).toBe(true));
+    expect(SubscriptionStore.list.filter((p) => p.readFlag).map((p) => p.articleId)).toEqual(
+      bed.sent(DETAIL)[1].paperIds,
+    );
   });
 
   it('"ClickPaperArvex" opens the panel and posts the whole paper to the panel frame at the assistant origin', async () => {
@@ -337,7 +361,7 @@ describe('the library dialog', () => {
     await join();
     bed.clearRequests();
     fireEvent.click(screen.getByText('Cancel'));
-    await new Promise((r) => setTimeout(r, 50));
+    await nextPage();
     expect(bed.sent('/library/auth/add/favourite/paper/pdf')).toEqual([]);
   });
 });

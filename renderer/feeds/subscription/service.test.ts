@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { handleCancel } from '../../core/api';
 import { initData } from './service';
 import SubscriptionStore from './store';
@@ -185,16 +187,23 @@ describe('superseded answers', () => {
       label: '推荐',
       languageType: 0,
     });
-    bed.fault(RECOMMEND, { answerDelayMs: 400, times: 1 });
+    const recent = Array.from({ length: 12 }, (_, i) => `Recent study ${String(i + 1).padStart(3, '0')}`);
+    const release = holdRequests(bed.service, RECOMMEND);
+    bed.clearRequests();
     SubscriptionStore.resetList();
     SubscriptionStore.updateRecentlyType(5);
     SubscriptionStore.resetList();
     await settled();
-    expect(SubscriptionStore.list.map((p) => p.enName)).toEqual(
-      Array.from({ length: 12 }, (_, i) => `Recent study ${String(i + 1).padStart(3, '0')}`),
-    );
-    await new Promise((r) => setTimeout(r, 500));
-    expect(SubscriptionStore.list).toHaveLength(12);
+    expect(SubscriptionStore.list.map((p) => p.enName)).toEqual(recent);
+    // The held Recommend page is answered now; a later page, asked and shown after it, finds it dropped.
+    release();
+    const held = () => bed.service.requests.find((r) => r.path === RECOMMEND && r.body.type === 0);
+    await waitFor(() => expect(held()?.answered).toBe(true));
+    initData(SubscriptionStore.pageCount, 30);
+    await settled();
+    expect(bed.sent(RECOMMEND)).toHaveLength(3);
+    expect(bed.sent(RECOMMEND)[2]).toMatchObject({ pageNo: 2, type: 5 });
+    expect(SubscriptionStore.list.map((p) => p.enName)).toEqual(recent);
   });
 
   it('a cancelled older request does not clear the loading flag of the newer one', async () => {
@@ -206,11 +215,13 @@ describe('superseded answers', () => {
     });
     SubscriptionStore.resetList();
     SubscriptionStore.updateChooseItem({ type: CHOOSEITEMTYPE.JOURNAL_ITEM, id: 1001, languageType: 0 });
-    bed.fault(EN_JOURNAL, { delayMs: 300, times: 1 });
+    const release = holdRequests(bed.service, EN_JOURNAL);
     handleCancel();
     SubscriptionStore.resetList();
-    await new Promise((r) => setTimeout(r, 100));
+    // By the time the newer request reaches the stand-in, the cancelled one has long ended.
+    await waitFor(() => expect(bed.sent(EN_JOURNAL)).toHaveLength(1));
     expect(SubscriptionStore.listLoading).toBe(true);
+    release();
     await settled();
     expect(SubscriptionStore.list.map((p) => p.publicationId)).toEqual(Array(12).fill(1001));
   });

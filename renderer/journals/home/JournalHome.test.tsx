@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
 import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
+import { advanceClock, useTestClock } from '../../core/testing';
 import { TAVLO_PANEL_ID } from '../../core/webview/frames';
 import { layOut, papersTestbedPerFile, renderAt, wheel } from '../paper-wall/testing';
 import { JournalHome } from './JournalHome';
+import { SUBSCRIBE_SETTLE_MS } from './JournalHomeHeader';
 import { JOURNAL_HOME_SCROLLER_ID } from './JournalHomeContent';
 import JournalHomeStore from './store';
 
@@ -17,7 +20,10 @@ const UNSUBSCRIBE = '/library/auth/delete/subscribe/journal';
 const FOREIGN_LIST = '/library/auth/search/subscribe/journal';
 
 let layout: ReturnType<typeof layOut>;
-afterEach(() => layout?.restore());
+afterEach(() => {
+  layout?.restore();
+  vi.useRealTimers();
+});
 
 const settled = () =>
   waitFor(() => {
@@ -82,19 +88,27 @@ describe('journal home header', () => {
 
   it('subscribes once however often it is clicked while busy, reloads the foreign list, then flips', async () => {
     await open('?journalId=101001&languageType=0');
-    bed.fault(UNSUBSCRIBE, { delayMs: 200, times: 1 });
+    // The busy time after the answer runs on the test's clock; the stand-in holds the answer until
+    // both clicks are in.
+    useTestClock();
+    const release = holdRequests(bed.service, UNSUBSCRIBE);
     bed.clearRequests();
     const button = () => document.querySelector('.JournalHomeActions_Subscribe') as HTMLElement;
     expect(button().textContent).toContain('Subscribed');
     fireEvent.click(button());
     fireEvent.click(button());
     await waitFor(() => expect(bed.sent(UNSUBSCRIBE)).toHaveLength(1));
+    release();
     await waitFor(() => expect(button().textContent).toContain('Subscribe'));
-    // Still busy for a moment after the answer: a click now is ignored too.
-    fireEvent.click(button());
+    // Still busy until the settle time after the answer is over: a click then is ignored too.
     await waitFor(() => expect(bed.sent(FOREIGN_LIST).length).toBeGreaterThan(0));
     expect(bed.notices).toContainEqual({ via: 'kit', type: 'success', content: 'Unsubscribe Success' });
-    await new Promise((r) => setTimeout(r, 400));
+    await advanceClock(SUBSCRIBE_SETTLE_MS - 1);
+    fireEvent.click(button());
+    await advanceClock(1);
+    // Idle again once the settle time is over: the click before started nothing.
+    await waitFor(() => expect(button()).not.toHaveClass('ant-btn-loading'));
+    expect(bed.sent(SUBSCRIBE)).toEqual([]);
     fireEvent.click(button());
     await waitFor(() => expect(button().textContent).toContain('Subscribed'));
     expect(bed.sent(SUBSCRIBE)).toHaveLength(1);
@@ -142,22 +156,30 @@ describe('journal home papers', () => {
 
   it('asks for nothing without a journal id', async () => {
     layout = layOut(JOURNAL_HOME_SCROLLER_ID);
-    renderAt('/journal_home', '/journal_home?languageType=0', <JournalHome />);
-    await new Promise((r) => setTimeout(r, 200));
-    expect(bed.sent(PAPERS)).toEqual([]);
+    const first = renderAt('/journal_home', '/journal_home?languageType=0', <JournalHome />);
+    // Read after the papers of a later visit with an id: they are the only ones asked for.
+    first.unmount();
+    renderAt('/journal_home', '/journal_home?journalId=1001', <JournalHome />);
+    await waitFor(() => expect(ids()).toHaveLength(30));
+    expect(bed.sent(PAPERS)).toEqual([expect.objectContaining({ journalIds: ['1001'], pageNo: 1 })]);
   });
 
   it('a new visit never receives the answer of the one before', async () => {
-    bed.fault(PAPERS, { delayMs: 300, times: 1 });
+    const release = holdRequests(bed.service, PAPERS);
     layout = layOut(JOURNAL_HOME_SCROLLER_ID);
     const first = renderAt('/journal_home', '/journal_home?journalId=1002&languageType=1', <JournalHome />);
     await waitFor(() => expect(bed.sent(PAPERS)).toHaveLength(1));
     first.unmount();
     renderAt('/journal_home', '/journal_home?journalId=1001', <JournalHome />);
     await waitFor(() => expect(ids()).toHaveLength(30));
-    await new Promise((r) => setTimeout(r, 400));
+    // The first visit's page is answered now; the next page, asked after it, lands on the new visit alone.
+    release();
+    layout.metrics.scrollTop = 1600;
+    wheel(JOURNAL_HOME_SCROLLER_ID);
+    await settled();
+    expect(bed.sent(PAPERS).map((b) => b.pageNo)).toEqual([1, 1, 2]);
     expect(ids().every((id) => String(id).startsWith('1001'))).toBe(true);
-    expect(ids()).toHaveLength(30);
+    expect(ids()).toHaveLength(45);
   });
 
   it('"ClickPaperArvex" with the panel closed opens it and still sends the paper', async () => {

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
+import { requestsTo, roundTrip } from '../../core/api/testing';
 import { GetAreas } from '../../core/services/userData';
 import { GlobalStore } from '../library/deps';
 import { journalNames, journalTestbedPerFile, renderOnRoute, USER_ID } from '../library/testing';
@@ -136,8 +138,11 @@ describe('subject search: searching', () => {
       await searchFor('', how);
       expect(bed.notices).toEqual([{ via: 'app', type, content: 'Please enter search data!' }]);
       expect(bed.sent(SEARCH)).toEqual([]);
-      await new Promise((r) => setTimeout(r, 50));
-      expect(await storedRows(table)).toEqual([]);
+      // A later search is sent and stored alone: the refused one left nothing before it.
+      await searchFor('Chem', how);
+      await waitFor(async () => expect((await storedRows(table)).map((r) => r.keywords)).toEqual(['Chem']));
+      await waitFor(() => expect(cards()).toHaveLength(1));
+      expect(bed.sent(SEARCH)).toEqual([{ subjectName: 'Chem', userId: USER_ID }]);
     },
   );
 
@@ -168,13 +173,18 @@ describe('subject search: searching', () => {
 
   it('shows only the latest search when Enter starts another while one runs', async () => {
     showPage();
-    bed.fault(SEARCH, { delayMs: 300, times: 1 });
+    const release = holdRequests(bed.service, SEARCH);
     await searchFor('Chem');
     await searchFor('Phys');
     await waitFor(() => expect(bed.sent(SEARCH)).toHaveLength(2));
     await waitFor(() => expect(cardTexts()[0]).toContain('Physics'));
-    await new Promise((r) => setTimeout(r, 400));
+    // The first search is answered now; by the end of a later round trip it has been dropped.
+    release();
+    await waitFor(() => expect(requestsTo(bed.service, SEARCH)[0]).toMatchObject({ answered: true }));
+    await act(() => roundTrip());
+    expect(requestsTo(bed.service, SEARCH)[0].body.subjectName).toBe('Chem');
     expect(cardTexts().every((text) => !text?.includes('Chemistry'))).toBe(true);
+    expect(cardTexts()[0]).toContain('Physics');
   });
 
   it('empties the results and the input when the page goes', async () => {
@@ -243,7 +253,6 @@ describe('subject search: the journals drawer', () => {
     );
     wheelNearEnd();
     wheelNearEnd();
-    await new Promise((r) => setTimeout(r, 100));
     expect(asked()).toHaveLength(2);
     expect(journalNames(list())).toHaveLength(13);
 
@@ -251,6 +260,7 @@ describe('subject search: the journals drawer', () => {
     await waitFor(() => expect(document.getElementById('JournalMasonryScrollerId')).toBeNull());
     fireEvent.click(cards()[0]);
     await waitFor(() => expect(journalNames(list())).toHaveLength(13));
+    // Read after the page of the new opening: the turns after the empty page asked for nothing.
     expect(asked().map(([, page]) => page)).toEqual([1, 2, 1]);
   });
 

@@ -1,16 +1,19 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import toast from 'react-hot-toast';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../../core/i18n';
 import { codec } from '../../core/api/client';
 import { SearchStore, ArvexSearchType, type ArvexSearchTypeValue } from '../store';
-import { bodiesTo, locationSeen, renderAtSearch, searchTestbed } from '../testing';
+import { SEARCH_READER_ID, bodiesTo, locationSeen, renderAtSearch, searchTestbed } from '../testing';
 import { ArvexSearchCard, ArvexSearchCardZh } from './ArvexSearchCard';
 import { ArvexSortBar } from './ArvexSortBar';
 import { firstMatch } from './HighlightTitle';
 import { GOOGLE, foreignRecord, chineseRecord, translationTargets } from './testing';
 
 const bed = searchTestbed();
+// The toasts' store outlives a test: a toast of the test before would be found in this one.
+beforeEach(() => toast.remove());
 
 describe('a card without a record', () => {
   it('is an empty placeholder: no title, journal, keyword or AI row, popularity 0, cite and like disabled', async () => {
@@ -223,8 +226,15 @@ describe('the AI row', () => {
   ])('with %s "Generate" does nothing', async (_name, arrange, fields) => {
     arrange();
     await generate(foreignRecord(fields));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(bodiesTo(bed, '/third/auth/search/aimix')).toEqual([]);
+    // Read after a later card's chips, signed in and with a DOI: its request is the only one.
+    bed.signIn(SEARCH_READER_ID);
+    const later = await generate(foreignRecord({ id: '7200000000000000002', doi: '10.5555/index.2' }));
+    await waitFor(() =>
+      expect(later.querySelector('.ArvexSearchCard_Center_AI')!.textContent).toContain('graph learning'),
+    );
+    expect(bodiesTo(bed, '/third/auth/search/aimix')).toEqual([
+      expect.objectContaining({ doi: '10.5555/index.2' }),
+    ]);
   });
 
   it('a Chinese abstract is translated to English first', async () => {

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import toast from 'react-hot-toast';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
+import { requestsTo } from '../../core/api/testing';
 import { RESEARCHER_EN, RESEARCHER_MIXED, RESEARCHER_ZH } from '../../../devservice/fixtures/researchers';
 import { colorAIArr, colorAIBgArr } from '../../core/constants/colors';
 import { translate } from '../../core/i18n';
@@ -9,6 +12,8 @@ import { AVATAR_COLORS, avatarOf } from './avatar';
 import { renderResearcher, scrollToEnd } from './testing';
 
 const bed = searchTestbed();
+// The toasts' store outlives a test: a toast of the test before would be counted in this one.
+beforeEach(() => toast.remove());
 const ADVANCED = '/library/auth/search/advanced';
 const DETAIL = '/library/pass/search/paper/detail';
 
@@ -214,19 +219,26 @@ describe('the paper list', () => {
 
 describe('opening another researcher while a search loads', () => {
   it("drops the running answer and shows the new researcher's papers", async () => {
-    bed.service.faults.set(ADVANCED, { delayMs: 400, times: 1 });
+    const release = holdRequests(bed.service, ADVANCED);
     const view = renderResearcher({ name: RESEARCHER_EN, languageType: 0 });
     await waitFor(() => expect(document.querySelector('.CorvaneLoading .ant-spin-spinning')).toBeTruthy());
     // Scroll paging while loading asks for nothing.
     scrollToEnd(list());
     act(() => void view.open({ name: RESEARCHER_MIXED, languageType: 0 }));
     await waitFor(() => expect(cards()).toHaveLength(4));
-    await new Promise((r) => setTimeout(r, 500));
+    // The first researcher's page is answered now; the new researcher's next page, asked and ended
+    // after it, finds it dropped.
+    release();
+    await waitFor(() => expect(requestsTo(bed.service, ADVANCED)[0].answered).toBe(true));
+    scrollToEnd(list());
+    await waitFor(() => expect(requestsTo(bed.service, ADVANCED)[2]?.answered).toBe(true));
+    await waitFor(() => expect(document.querySelector('.CorvaneLoading .ant-spin-spinning')).toBeNull());
     expect(cards()).toHaveLength(4);
     expect(cards()[0].textContent).toContain(RESEARCHER_MIXED);
     expect(bodiesTo(bed, ADVANCED).map((b) => [b.authors[0], b.pageNo])).toEqual([
       [RESEARCHER_EN, 1],
       [RESEARCHER_MIXED, 1],
+      [RESEARCHER_MIXED, 2],
     ]);
     expect(document.querySelector('.ResearcherHome_Left_Name')!.textContent).toBe(RESEARCHER_MIXED);
   });

@@ -22,7 +22,10 @@ describe('refreshAll', () => {
     const journal = vi.spyOn(userData, 'GetJournal');
     const done = vi.fn();
     const running = refreshAll(done);
-    await new Promise((r) => setTimeout(r, 10));
+    // Every other loader has settled, and a turn of the event loop has passed: only the slow one
+    // holds the report back.
+    await Promise.allSettled(spies.slice(1).map((spy) => spy.mock.results[0]?.value));
+    await new Promise((r) => setTimeout(r, 0));
     expect(done).not.toHaveBeenCalled();
     release();
     await running;

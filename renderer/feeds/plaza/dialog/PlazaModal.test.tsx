@@ -125,7 +125,7 @@ describe('searching by name', () => {
     await io(() => byName().length > 0, 300);
     expect(byName()).toHaveLength(0);
     vi.advanceTimersByTime(1);
-    await io(() => byName().length > 0);
+    await waitFor(() => expect(byName()).toHaveLength(1));
     vi.useRealTimers();
     expect(byName()).toEqual([expect.objectContaining({ name: '机器' })]);
     // Typing alone changes nothing shown.
@@ -218,7 +218,10 @@ describe('subscribing', () => {
     bed.signOut();
     bed.clearRequests();
     fireEvent.click(within(items()[0]).getByRole('button'));
-    await new Promise((r) => setTimeout(r, 50));
+    // Signed in again, the next page is a later request: the click before it sent nothing.
+    bed.signIn();
+    fireEvent.click(button('Next'));
+    await waitFor(() => expect(items()[0].textContent).toContain('话题 101'));
     expect(bed.sent('/subions/auth/add/forum/subscribe')).toHaveLength(0);
   });
 

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { holdRequests } from '../../../../devservice/fixtures/faults';
+import { requestsTo, roundTrip } from '../../../core/api/testing';
 import { GlobalStore } from '../deps';
 import { JournalLibraryStore } from '../store';
 import {
@@ -10,7 +12,6 @@ import {
   loadUserLists,
   reachEnd,
   renderOnRoute,
-  SLOW,
 } from '../testing';
 import { AllSubjectsPanel } from './AllSubjectsPanel';
 
@@ -60,6 +61,9 @@ describe('All Subjects', () => {
     await waitFor(() => expect(cards()).toHaveLength(100));
     expect(screen.getByText('No more data for the time being...')).toBeInTheDocument();
     reachEnd('journalScrollableDiv');
+    // Read after the area's subjects, asked later: the end asked for no fourth page.
+    fireEvent.click(screen.getByText('自然科学'));
+    await screen.findByText('Astronomy');
     expect(bed.sent(JOURNALS).map((b) => [b.subjectId, b.pageNo, b.pageSize])).toEqual([
       [101, 1, 45],
       [101, 2, 45],
@@ -97,10 +101,12 @@ describe('All Subjects', () => {
 
   it('runs one journal toggle at a time and keeps the journal change when the subject sync fails', async () => {
     await openSubject('Natural Sciences', 'Chemistry');
-    bed.fault('/library/auth/add/subscribe/journal', SLOW);
+    const release = holdRequests(bed.service, '/library/auth/add/subscribe/journal');
     bed.fault(ADD_SUBJECT, { code: 500, msg: 'nope', times: 1 });
     fireEvent.click(buttonOf('Chemistry Letters 004'));
     fireEvent.click(buttonOf('Chemistry Letters 005'));
+    await waitFor(() => expect(bed.sent('/library/auth/add/subscribe/journal')).toHaveLength(1));
+    release();
     await waitFor(() =>
       expect(bed.notices.map((n) => n.content)).toEqual([
         'Subscribe Success',
@@ -138,8 +144,10 @@ describe('All Subjects', () => {
     fireEvent.click(screen.getByText('所有领域'));
     expect(screen.getByText('Area 3')).toBeInTheDocument();
     expect(JournalLibraryStore.subjectList).toEqual([]);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(bed.service.requests.map((r) => r.path)).toEqual([SUBJECTS]);
+    // Read after the next area's subjects: the two area loads are all that was asked.
+    fireEvent.click(screen.getByText('Natural Sciences'));
+    await screen.findByText('Astronomy');
+    expect(bed.service.requests.map((r) => r.path)).toEqual([SUBJECTS, SUBJECTS]);
   });
 
   it('opens a journal as a new entry and remembers it for the side bar', async () => {
@@ -154,19 +162,27 @@ describe('All Subjects', () => {
   it('drops answers for a place the user has left', async () => {
     await loadUserLists();
     renderOnRoute(<AllSubjectsPanel />);
-    bed.fault(SUBJECTS, SLOW);
+    // The left place's answer is held until the new place shows, then answered; by the end of a
+    // later round trip it has been dropped.
+    const answeredLate = async (path: string, release: () => void) => {
+      release();
+      await waitFor(() => expect(requestsTo(bed.service, path)[0].answered).toBe(true));
+      await act(() => roundTrip());
+    };
+    const releaseSubjects = holdRequests(bed.service, SUBJECTS);
     fireEvent.click(screen.getByText('Natural Sciences'));
     fireEvent.click(screen.getByText('所有领域'));
     fireEvent.click(screen.getByText('Engineering and Technology'));
     expect(await screen.findByText('Materials Science')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 400));
+    await answeredLate(SUBJECTS, releaseSubjects);
+    expect(requestsTo(bed.service, SUBJECTS)[0].body).toMatchObject({ areaId: 1 });
     expect(JournalLibraryStore.subjectList.map((s) => s.id)).toEqual([201]);
 
-    bed.fault(JOURNALS, SLOW);
+    const releaseJournals = holdRequests(bed.service, JOURNALS);
     fireEvent.click(screen.getByText('Materials Science'));
     fireEvent.click(screen.getByText('工程与技术'));
     await screen.findByText('Materials Science');
-    await new Promise((r) => setTimeout(r, 400));
+    await answeredLate(JOURNALS, releaseJournals);
     expect(JournalLibraryStore.journalList).toEqual([]);
     expect(crumbs()).toEqual(['All areas', 'Engineering and Technology']);
   });

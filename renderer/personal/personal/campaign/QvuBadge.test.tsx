@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Serde } from '../../../kit/serde';
-import { DEV_USER_ID, requestsTo, withApiTestService } from '../../../core/api/testing';
+import { DEV_USER_ID, requestsTo, roundTrip, withApiTestService } from '../../../core/api/testing';
 import { readInvitationLink } from '../../../core/components/credits/creditMath';
 import { pageSettings } from '../../../core/settings';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
@@ -34,10 +34,15 @@ function stubClipboard(writeText = vi.fn().mockResolvedValue(undefined)) {
 describe('when the badge shows', () => {
   it('a user outside the partner university: no badge and no request', async () => {
     await signInUser(api, DEV_USER_ID);
-    render(<QvuBadge />);
+    const outside = render(<QvuBadge />);
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.queryByTestId('qvu-badge')).toBeNull();
-    expect(requestsTo(api.service, SEARCH)).toHaveLength(0);
+    // Read after a later showing for a partner-university user: its code request is the only one.
+    outside.unmount();
+    await signInUser(api);
+    render(<QvuBadge />);
+    await screen.findByTestId('qvu-badge');
+    expect(requestsTo(api.service, SEARCH)).toHaveLength(1);
   });
 
   it.each([
@@ -56,8 +61,9 @@ describe('when the badge shows', () => {
     await signInUser(api, userId);
     prepare();
     render(<QvuBadge />);
-    await waitFor(() => expect(requestsTo(api.service, SEARCH)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(requestsTo(api.service, SEARCH).map((r) => r.answered)).toEqual([true]));
+    // After a later round trip the answer has been taken in.
+    await act(() => roundTrip());
     expect(screen.queryByTestId('qvu-badge')).toBeNull();
   });
 
