@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { onTestFailed } from 'vitest';
 import { readSettings, toPageSettings } from '../common/settings';
 import { startDevService, type DevService } from '../devservice/server';
-import { APP_ORIGIN, routeFolder } from '../main/platform/serve';
+import { APP_ORIGIN, HOST_PATH, folderAnswer } from '../main/platform/serve';
 import { launchBrowser } from './browser';
 
 export { APP_ORIGIN };
@@ -23,7 +23,15 @@ export async function routeApp(context: BrowserContext): Promise<void> {
     throw new Error(`renderer not built: run "npm run build" first (${DIST_DIR})`);
   }
   // Tests drive the development pages too.
-  await routeFolder(context, APP_ORIGIN, DIST_DIR, { devPages: true });
+  await context.route(
+    (url) => url.origin === APP_ORIGIN && !url.pathname.startsWith(`${HOST_PATH}/`),
+    async (route) => {
+      const pathname = new URL(route.request().url()).pathname;
+      const found = folderAnswer(APP_ORIGIN, DIST_DIR, pathname, { devPages: true });
+      if (!found) return route.fulfill({ status: 404, body: 'not found' });
+      return route.fulfill({ status: 200, headers: found.headers, body: fs.readFileSync(found.file) });
+    },
+  );
 }
 
 export interface PlainAppSession {

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { readSettings } from '../common/settings';
 import { startDevService, type DevService } from '../devservice/server';
@@ -11,11 +12,13 @@ import type { ChannelGroup } from '../main/ipc/types';
 import { createMemoryLogger } from '../main/log';
 import { launchChromiumPlatform, type ChromiumPlatform } from '../main/platform/chromium';
 import { DIST_DIR } from './harness';
-import { waitFor } from './host';
+import { devToolsPort, waitFor } from './host';
 
 let service: DevService;
 let platform: ChromiumPlatform;
 let userData: string;
+let driver: Browser;
+let context: BrowserContext;
 const received: unknown[] = [];
 
 beforeAll(async () => {
@@ -35,7 +38,12 @@ beforeAll(async () => {
     locale: 'en-US',
     opener: '',
     exit: () => undefined,
+    // The test drives the platform's own browser over the test-only port.
+    remoteDebuggingPort: '0',
   });
+  const port = await waitFor('the DevTools port', () => devToolsPort(userData));
+  driver = await chromium.connectOverCDP(`http://127.0.0.1:${port}`, { noDefaults: true, isLocal: true });
+  context = driver.contexts()[0];
   const group = {
     name: 'Bytes',
     invoke: {
@@ -55,12 +63,13 @@ beforeAll(async () => {
   platform.attach(createRegistry([group], guard, log), guard);
 });
 afterAll(async () => {
-  await platform?.context.close();
+  await driver?.close().catch(() => undefined);
+  await platform?.quit();
   await service?.close();
   fs.rmSync(userData, { recursive: true, force: true });
 });
 
-const main = () => platform.context.pages().find((p) => p.url().startsWith(platform.appOrigin))!;
+const main = () => context.pages().find((p) => p.url().startsWith(platform.appOrigin))!;
 
 it('hands a result holding bytes to the page as a Uint8Array', async () => {
   await main().waitForLoadState('domcontentloaded');

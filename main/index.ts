@@ -5,27 +5,26 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { VERSION } from '../common/build';
-import { createPathRegistry } from './files/registry';
-import { createExitHold } from './updater/exitHold';
-import { createGuard, guardPolicy } from './ipc/guard';
-import { CHANNEL_GROUPS } from './ipc/index';
 import { buildGroups, createRegistry, failureText } from './ipc/registry';
 import type { HostContext } from './ipc/types';
 import { createFileLogger } from './log';
-import { launchChromiumPlatform } from './platform/chromium';
 import { splashFile, systemLocale } from './platform/locale';
 import { chromiumTrustFlags, standInTrust, trustInHostFetches } from './platform/standInTrust';
 import { requestSingleInstance } from './platform/lock';
-import {
-  URL_SCHEME,
-  createAppMenu,
-  createTouchBar,
-  createTray,
-  registerUrlScheme,
-  startCrashReporter,
-} from './platform/standins';
+import { startBrowser } from './platform/start';
 import { loadHostSettings } from './settings';
+
+/** What the host loads while its browser starts. */
+const loadHost = () =>
+  Promise.all([
+    import('../common/build'),
+    import('./files/registry'),
+    import('./updater/exitHold'),
+    import('./ipc/guard'),
+    import('./ipc/index'),
+    import('./platform/chromium'),
+    import('./platform/standins'),
+  ]);
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 /** How long an OS quit request waits for the page's answer before the host exits anyway. */
@@ -55,10 +54,30 @@ async function main() {
     log.info('second instance: handed over to the running host');
     process.exit(0);
   }
-  startCrashReporter(log, userData);
 
   const locale = systemLocale();
   const trust = standInTrust(settings, userData);
+  const splashHtml = fs.readFileSync(splashFile(path.join(ROOT, 'resources'), locale), 'utf8');
+  const remoteDebuggingPort = process.env.VELMORA_REMOTE_DEBUGGING_PORT || undefined;
+  // The browser first: the rest of the host loads while it boots.
+  const launched = startBrowser({
+    userData,
+    headless,
+    splashHtml,
+    locale,
+    remoteDebuggingPort,
+    extraArgs: chromiumTrustFlags(trust),
+  });
+  const [
+    { VERSION },
+    { createPathRegistry },
+    { createExitHold },
+    { createGuard, guardPolicy },
+    { CHANNEL_GROUPS },
+    { launchChromiumPlatform },
+    { URL_SCHEME, createAppMenu, createTouchBar, createTray, registerUrlScheme, startCrashReporter },
+  ] = await loadHost();
+  startCrashReporter(log, userData);
   if (trust) log.info(`stand-in object store certificate trusted (${trust.spki})`);
   const launching = launchChromiumPlatform({
     userData,
@@ -71,11 +90,10 @@ async function main() {
     devPort,
     // The galleries are development pages: a test or a debug run asks for them, a plain start never.
     devPages: isDebug || Boolean(process.env.VELMORA_DEV_PAGES),
-    splashHtml: fs.readFileSync(splashFile(path.join(ROOT, 'resources'), locale), 'utf8'),
+    splashHtml,
     locale,
     opener: process.env.VELMORA_NO_SYSTEM_OPEN ? '' : undefined,
-    remoteDebuggingPort: process.env.VELMORA_REMOTE_DEBUGGING_PORT,
-    extraArgs: chromiumTrustFlags(trust),
+    launched,
   });
   // Loads while Chromium starts; awaited before any channel can fetch.
   const hostFetchTrust = trustInHostFetches(trust);

@@ -1,4 +1,3 @@
-import type { BrowserContext, Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pickedFilePaths } from './filePaths';
 
@@ -53,11 +52,9 @@ function fakeBrowser(contexts: FakeContext[]) {
       throw new Error(`unexpected ${method}`);
     },
   };
-  const context = { newCDPSession: async () => session } as unknown as BrowserContext;
-  return { context, sent };
+  const open = async () => ({ session, detach: session.detach });
+  return { open, sent };
 }
-
-const frame = { page: () => ({}) } as unknown as Frame;
 
 describe('pickedFilePaths', () => {
   it.each([
@@ -87,18 +84,16 @@ describe('pickedFilePaths', () => {
       [/not found in 1 page contexts/],
     ],
   ])('%s', async (_name, contexts, paths, notes) => {
-    const { context } = fakeBrowser(contexts as FakeContext[]);
+    const { open } = fakeBrowser(contexts as FakeContext[]);
     const noted: string[] = [];
-    await expect(pickedFilePaths(context, frame, TOKEN, ORIGIN, (why) => noted.push(why))).resolves.toEqual(
-      paths,
-    );
+    await expect(pickedFilePaths(open, TOKEN, ORIGIN, (why) => noted.push(why))).resolves.toEqual(paths);
     expect(noted).toHaveLength(notes.length);
     notes.forEach((re, i) => expect(noted[i]).toMatch(re));
   });
 
   it('a malformed token asks nothing', async () => {
-    const { context, sent } = fakeBrowser([{ id: 1, origin: ORIGIN, holds: ['/a.pdf'] }]);
-    await expect(pickedFilePaths(context, frame, 'not-a-token', ORIGIN)).resolves.toEqual([]);
+    const { open, sent } = fakeBrowser([{ id: 1, origin: ORIGIN, holds: ['/a.pdf'] }]);
+    await expect(pickedFilePaths(open, 'not-a-token', ORIGIN)).resolves.toEqual([]);
     expect(sent).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
  * one-time token; the host takes them from the frame's own page context and asks DevTools where
  * each lives on disk.
  */
-import type { BrowserContext, CDPSession, Frame } from 'playwright-core';
+import type { CdpSessionLike } from './binding';
 
 interface ContextDescription {
   id: number;
@@ -13,25 +13,22 @@ interface ContextDescription {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-async function sessionFor(context: BrowserContext, frame: Frame): Promise<CDPSession> {
-  try {
-    // A cross-site frame runs in its own process with its own session.
-    return await context.newCDPSession(frame);
-  } catch {
-    return context.newCDPSession(frame.page());
-  }
+/** A session of its own on the target that runs the calling frame (a cross-site frame runs in its own). */
+export interface OwnSession {
+  session: CdpSessionLike;
+  detach(): Promise<void>;
 }
 
 /** The paths of the files held under `token` in a page context of `origin`; [] when there are none. */
 export async function pickedFilePaths(
-  context: BrowserContext,
-  frame: Frame,
+  open: () => Promise<OwnSession>,
   token: string,
   origin: string,
   note: (why: string) => void = () => undefined,
 ): Promise<string[]> {
   if (!/^[0-9a-f]{32}$/.test(token)) return [];
-  const session = await sessionFor(context, frame);
+  const own = await open();
+  const { session } = own;
   try {
     const contexts: ContextDescription[] = [];
     session.on('Runtime.executionContextCreated', (event) =>
@@ -39,9 +36,9 @@ export async function pickedFilePaths(
     );
     await session.send('Runtime.enable');
     // Only the page's own world of the caller's origin: another frame cannot hand in files.
-    const own = contexts.filter((c) => c.auxData?.isDefault && c.origin === origin);
-    if (!own.length) note(`no page context of ${origin} among ${contexts.length}`);
-    for (const ctx of own) {
+    const worlds = contexts.filter((c) => c.auxData?.isDefault && c.origin === origin);
+    if (!worlds.length) note(`no page context of ${origin} among ${contexts.length}`);
+    for (const ctx of worlds) {
       // A context listed a moment ago may be gone by now (a frame of the origin that was removed or
       // navigated): it cannot hold the files, so the look-up goes on with the others.
       const result = await session
@@ -50,17 +47,17 @@ export async function pickedFilePaths(
           contextId: ctx.id,
         })
         .then(
-          (answer) => answer.result,
+          (answer) => (answer as { result?: { objectId?: string } }).result,
           (error: unknown) => {
             note(`page context ${ctx.id}: ${messageOf(error)}`);
             return undefined;
           },
         );
       if (!result?.objectId) continue;
-      const { result: items } = await session.send('Runtime.getProperties', {
+      const { result: items } = (await session.send('Runtime.getProperties', {
         objectId: result.objectId,
         ownProperties: true,
-      });
+      })) as { result: { name: string; value?: { objectId?: string } }[] };
       const paths: string[] = [];
       for (const item of items.filter((p) => /^\d+$/.test(p.name)).sort((a, b) => +a.name - +b.name)) {
         const objectId = item.value?.objectId;
@@ -74,9 +71,9 @@ export async function pickedFilePaths(
       }
       return paths;
     }
-    if (own.length) note(`files of the token not found in ${own.length} page contexts`);
+    if (worlds.length) note(`files of the token not found in ${worlds.length} page contexts`);
     return [];
   } finally {
-    await session.detach().catch(() => undefined);
+    await own.detach().catch(() => undefined);
   }
 }

@@ -3,7 +3,10 @@
  * frame (a direct child of an application frame) the host drops the framing refusal of the answer.
  * Nothing else is touched: other frames, other requests and the rest of the headers stay as sent.
  */
-import type { BrowserContext, Frame, Route } from 'playwright-core';
+import type { Protocol } from 'devtools-protocol';
+import type { CdpSession } from './cdp/connection';
+import type { FrameMap } from './cdp/frames';
+import type { PausedRequest, Route } from './cdp/routes';
 import { originOf } from './frames';
 import { withoutPdfViewer } from './webviewPdf';
 
@@ -55,49 +58,102 @@ export interface WebviewRequestConfig {
   plugins?: boolean;
 }
 
-export async function allowFramingOfWebviews(
-  context: BrowserContext,
-  appOrigin: string,
-  configOf: (frame: Frame) => Promise<WebviewRequestConfig | undefined> = async () => undefined,
-): Promise<void> {
-  const handler = async (route: Route) => {
-    const request = route.request();
-    let isWebviewDocument: boolean;
-    try {
-      const frame = request.frame();
-      const parent = frame.parentFrame();
-      isWebviewDocument =
-        request.isNavigationRequest() &&
-        request.resourceType() === 'document' &&
-        parent !== null &&
-        originOf(parent.url()) === appOrigin &&
-        originOf(request.url()) !== appOrigin;
-    } catch {
-      isWebviewDocument = false;
+type HeaderEntry = Protocol.Fetch.HeaderEntry;
+
+/**
+ * A web-view document's response headers as the host hands them on: without framing refusals, and
+ * a PDF as a download for a web view without plugins; undefined when nothing changes. A name that
+ * comes more than once (cookies) stays as often.
+ */
+export function webviewResponseHeaders(
+  entries: HeaderEntry[],
+  config: WebviewRequestConfig | undefined,
+): HeaderEntry[] | undefined {
+  let changed = false;
+  let out: HeaderEntry[] = [];
+  for (const { name, value } of entries) {
+    const kept = withoutFramingRefusal({ [name]: value });
+    if (!kept) out.push({ name, value });
+    else {
+      changed = true;
+      out.push(...Object.entries(kept).map(([n, v]) => ({ name: n, value: v })));
     }
-    if (!isWebviewDocument) return route.fallback();
-    let response;
-    let config: WebviewRequestConfig | undefined;
-    try {
-      config = await configOf(request.frame()).catch(() => undefined);
-      const loopback = loopbackTarget(request.url(), {});
-      if (!config?.userAgent && !config?.referrer && !('url' in loopback)) {
-        response = await route.fetch({ maxRedirects: 0 });
-      } else {
-        // All headers, cookies included: only the named ones change.
-        const headers = { ...(await request.allHeaders()) };
-        if (config?.userAgent) headers['user-agent'] = config.userAgent;
-        if (config?.referrer && /^https?:/i.test(config.referrer)) headers.referer = config.referrer;
-        response = await route.fetch({ maxRedirects: 0, headers, ...loopbackTarget(request.url(), headers) });
-      }
-    } catch {
-      return route.fallback();
-    }
-    const sent = response.headers();
-    const refused = withoutFramingRefusal(sent);
-    const headers = withoutPdfViewer(config, refused ?? sent);
-    if (!refused && headers === sent) return route.fulfill({ response });
-    return route.fulfill({ response, headers });
+  }
+  const record = Object.fromEntries(out.map((e) => [e.name, e.value]));
+  const shown = withoutPdfViewer(config, record);
+  if (shown !== record) {
+    changed = true;
+    out = out.filter((e) => e.name.toLowerCase() !== 'content-disposition');
+    out.push({ name: 'content-disposition', value: shown['content-disposition'] });
+  }
+  return changed ? out : undefined;
+}
+
+export interface WebviewRouteOptions {
+  appOrigin: string;
+  frames: FrameMap;
+  /** The session the requests were paused on: the answers' bodies are read there. */
+  session: CdpSession;
+  configOf(frameId: string): Promise<WebviewRequestConfig | undefined>;
+}
+
+/**
+ * The documents of web views: asked for with the element's own user agent and referrer, and
+ * answered from the host with the browser's bytes and the headers above.
+ */
+export function webviewDocumentRoutes(options: WebviewRouteOptions): Route[] {
+  const { appOrigin, frames } = options;
+  const isWebviewDocument = (request: PausedRequest) => {
+    if (request.resourceType !== 'Document' || !request.frameId) return false;
+    const parent = frames.parentOf(request.frameId);
+    return (
+      parent !== undefined &&
+      originOf(parent.url) === appOrigin &&
+      originOf(request.request.url) !== appOrigin
+    );
   };
-  await context.route((url) => url.protocol === 'http:' || url.protocol === 'https:', handler);
+  const configOf = (request: PausedRequest) => options.configOf(request.frameId).catch(() => undefined);
+  const documents = { urlPattern: 'http*', resourceType: 'Document' } as const;
+  return [
+    {
+      patterns: [{ ...documents, requestStage: 'Request' }],
+      handle: async (request) => {
+        if (!isWebviewDocument(request)) return undefined;
+        const config = await configOf(request);
+        if (!config?.userAgent && !config?.referrer) return undefined;
+        // All headers: only the named ones change.
+        const named: Record<string, string> = {};
+        if (config.userAgent) named['User-Agent'] = config.userAgent;
+        if (config.referrer && /^https?:/i.test(config.referrer)) named.Referer = config.referrer;
+        const renamed = new Set(Object.keys(named).map((n) => n.toLowerCase()));
+        const headers = Object.fromEntries(
+          Object.entries(request.request.headers).filter(([n]) => !renamed.has(n.toLowerCase())),
+        );
+        Object.assign(headers, named);
+        return { requestHeaders: headers };
+      },
+    },
+    {
+      patterns: [{ ...documents, requestStage: 'Response' }],
+      handle: async (request) => {
+        const status = request.responseStatusCode;
+        if (status === undefined || (status >= 300 && status < 400) || !isWebviewDocument(request)) {
+          return undefined;
+        }
+        const headers = webviewResponseHeaders(request.responseHeaders ?? [], await configOf(request));
+        if (!headers) return undefined;
+        const { body, base64Encoded } = await options.session.send('Fetch.getResponseBody', {
+          requestId: request.requestId,
+        });
+        return {
+          fulfill: {
+            status,
+            headers,
+            phrase: request.responseStatusText,
+            body: Buffer.from(body, base64Encoded ? 'base64' : 'utf8'),
+          },
+        };
+      },
+    },
+  ];
 }

@@ -3,8 +3,8 @@
  * have no bridge: a small script in a world of its own beside the page, which the page's scripts
  * cannot reach, calls a binding that exists only in that world. Nothing of it enters the page's world.
  */
-import type { BrowserContext, Frame } from 'playwright-core';
 import type { Logger } from '../log';
+import { callExpression, type HostBrowser } from './browser';
 import { pageReported } from './reported';
 
 export const REPORT_WORLD = '__velmora_reports';
@@ -55,65 +55,63 @@ export function reportsMain(binding: string): void {
 
 type Report = (type: string, detail: Record<string, unknown>) => void;
 
-interface CdpLike {
-  send(method: string, params?: Record<string, unknown>): Promise<any>;
-  on(event: string, listener: (params: any) => void): unknown;
-  detach(): Promise<void>;
-}
-
 /**
  * Watches one web view frame's current document. A frame of its own process has a DevTools target
  * of its own; a frame inside its parent's process shares the parent's, where no world is made for it.
  */
 export class PageReports {
-  private sessions = new WeakMap<Frame, CdpLike>();
+  private sessions = new Map<string, { detach(): Promise<void> }>();
 
   constructor(
-    private readonly context: BrowserContext,
+    private readonly browser: HostBrowser,
     private readonly log: Logger,
-  ) {}
+  ) {
+    browser.frames.on('detached', (frame) => {
+      void this.sessions.get(frame.id)?.detach();
+      this.sessions.delete(frame.id);
+    });
+  }
 
-  async watch(frame: Frame, report: Report): Promise<void> {
-    const old = this.sessions.get(frame);
-    this.sessions.delete(frame);
+  async watch(frameId: string, report: Report): Promise<void> {
+    const old = this.sessions.get(frameId);
+    this.sessions.delete(frameId);
     await old?.detach().catch(() => undefined);
-    let session: CdpLike;
+    // Same process as the application page: no separate target to watch.
+    if (this.browser.frames.targetOf(frameId) !== frameId) return;
+    let own: Awaited<ReturnType<HostBrowser['extraSession']>>;
     try {
-      session = (await this.context.newCDPSession(frame)) as unknown as CdpLike;
+      own = await this.browser.extraSession(frameId);
     } catch {
-      return; // same process as the application page: no separate target to watch
+      return; // gone meanwhile
     }
-    this.sessions.set(frame, session);
+    this.sessions.set(frameId, own);
+    const { session } = own;
     try {
       let world = -1;
-      session.on(
-        'Runtime.bindingCalled',
-        (event: { name: string; payload: string; executionContextId: number }) => {
-          if (event.name !== REPORT_BINDING || event.executionContextId !== world) return;
-          let message: { type?: unknown; detail?: unknown };
-          try {
-            message = JSON.parse(String(event.payload));
-          } catch {
-            return;
-          }
-          const reported = pageReported(String(message.type), message.detail);
-          if (reported) report(reported.type, reported.detail);
-        },
-      );
+      session.on('Runtime.bindingCalled', (event) => {
+        if (event.name !== REPORT_BINDING || event.executionContextId !== world) return;
+        let message: { type?: unknown; detail?: unknown };
+        try {
+          message = JSON.parse(String(event.payload));
+        } catch {
+          return;
+        }
+        const reported = pageReported(String(message.type), message.detail);
+        if (reported) report(reported.type, reported.detail);
+      });
       await session.send('Runtime.enable');
       await session.send('Runtime.addBinding', { name: REPORT_BINDING, executionContextName: REPORT_WORLD });
-      const tree = (await session.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
-      const made = (await session.send('Page.createIsolatedWorld', {
-        frameId: tree.frameTree.frame.id,
+      const made = await session.send('Page.createIsolatedWorld', {
+        frameId,
         worldName: REPORT_WORLD,
         grantUniveralAccess: false,
-      })) as { executionContextId: number };
+      });
       world = made.executionContextId;
       // The prelude stands in for a helper the compiler may add to the serialised function.
-      const ran = (await session.send('Runtime.evaluate', {
-        expression: `(() => { const __name = (f) => f; (${reportsMain.toString()})(${JSON.stringify(REPORT_BINDING)}); })()`,
+      const ran = await session.send('Runtime.evaluate', {
+        expression: callExpression(reportsMain, [REPORT_BINDING]),
         contextId: world,
-      })) as { exceptionDetails?: { text?: string } };
+      });
       if (ran.exceptionDetails) throw new Error(ran.exceptionDetails.text ?? 'script failed');
     } catch (error) {
       this.log.warn(

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { chromiumCacheDir } from './chromium';
 import { splashFile, systemLocale } from './locale';
 import { requestSingleInstance } from './lock';
@@ -124,8 +124,8 @@ describe('single instance', () => {
     expect(first.primary).toBe(true);
     const second = await requestSingleInstance(dir, ['two', 'corvane-desktop://open'], () => undefined);
     expect(second.primary).toBe(false);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(seen).toEqual([['two', 'corvane-desktop://open']]);
+    // The first hears the arguments before it lets the second go; waited on as a state all the same.
+    await vi.waitFor(() => expect(seen).toEqual([['two', 'corvane-desktop://open']]));
     if (first.primary) first.lock.release();
     const third = await requestSingleInstance(dir, [], () => undefined);
     expect(third.primary).toBe(true);

@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { BrowserContext, Request, Route } from 'playwright-core';
+import type { PausedRequest, Route, RouteAnswer } from './cdp/routes';
 
 export const APP_ORIGIN = 'https://app.velmora.local';
 /** Prefix of the host's own addresses; never served from the build folder. */
@@ -79,20 +79,24 @@ export function folderAnswer(
 }
 
 /** Serves a folder under an origin, as a custom protocol would. */
-export async function routeFolder(
-  context: BrowserContext,
-  origin: string,
-  root: string,
-  options: FolderOptions = {},
-): Promise<void> {
-  await context.route(
-    (url) => url.origin === origin && !url.pathname.startsWith(`${HOST_PATH}/`),
-    async (route) => {
-      const found = folderAnswer(origin, root, new URL(route.request().url()).pathname, options);
-      if (!found) return route.fulfill({ status: 404, body: 'not found' });
-      return route.fulfill({ status: 200, headers: found.headers, body: fs.readFileSync(found.file) });
+export function folderRoute(origin: string, root: string, options: FolderOptions = {}): Route {
+  return {
+    patterns: [{ urlPattern: `${origin}/*`, requestStage: 'Request' }],
+    handle: (request) => {
+      const url = new URL(request.request.url);
+      if (url.origin !== origin || url.pathname.startsWith(`${HOST_PATH}/`)) return undefined;
+      const found = folderAnswer(origin, root, url.pathname, options);
+      if (!found) return { fulfill: { status: 404, body: 'not found' } };
+      return { fulfill: { status: 200, headers: found.headers, body: fs.readFileSync(found.file) } };
     },
-  );
+  };
+}
+
+/** The bytes a paused request sends. */
+export function postBytes(request: PausedRequest): Buffer {
+  const entries = request.request.postDataEntries;
+  if (entries?.length) return Buffer.concat(entries.map((e) => Buffer.from(e.bytes ?? '', 'base64')));
+  return Buffer.from(request.request.postData ?? '');
 }
 
 export interface HostRoutes {
@@ -107,8 +111,10 @@ export interface HostRouteHandlers {
   bytes?: ByteServer;
   /** May this frame's origin use the host's addresses at all? */
   allowedOrigin(origin: string): boolean;
-  /** A bridge call (asynchronous or synchronous): answers `{value}` or `{error}`. */
-  sync(body: unknown, request: Request): Promise<{ value?: unknown; error?: string }>;
+  /** The origin of the document in a frame ("null" when unknown). */
+  frameOrigin(frameId: string): string;
+  /** A bridge call (asynchronous or synchronous) of a frame: answers `{value}` or `{error}`. */
+  sync(body: unknown, frameId: string): Promise<{ value?: unknown; error?: string }>;
 }
 
 const OFFER_TTL_MS = 60_000;
@@ -165,7 +171,7 @@ export async function startByteServer(allowedOrigin: (origin: string) => boolean
   };
 }
 
-export async function routeHost(context: BrowserContext, handlers: HostRouteHandlers): Promise<HostRoutes> {
+export function routeHost(handlers: HostRouteHandlers): { route: Route; routes: HostRoutes } {
   const offered = new Map<string, { bytes: Uint8Array; timer: NodeJS.Timeout }>();
   const uploaded = new Map<string, { bytes: Buffer; timer: NodeJS.Timeout }>();
   const remember = <T>(map: Map<string, { bytes: T; timer: NodeJS.Timeout }>, bytes: T) => {
@@ -184,62 +190,67 @@ export async function routeHost(context: BrowserContext, handlers: HostRouteHand
     return entry.bytes;
   };
 
-  const answer = (route: Route, origin: string, status: number, body: string | Buffer, contentType: string) =>
-    route.fulfill({
+  const answer = (
+    origin: string,
+    status: number,
+    body: string | Uint8Array,
+    contentType: string,
+  ): RouteAnswer => ({
+    fulfill: {
       status,
       body,
-      contentType,
-      headers: { 'Access-Control-Allow-Origin': origin, 'Cache-Control': 'no-store', Vary: 'Origin' },
-    });
-
-  await context.route(`${APP_ORIGIN}${HOST_PATH}/**`, async (route) => {
-    const request = route.request();
-    const url = new URL(request.url());
-    let origin = 'null';
-    try {
-      origin = new URL(request.frame().url()).origin;
-    } catch {
-      // a worker or a frame already gone
-    }
-    // Documents never load from here: a form aimed at a call address is not a call of the frame.
-    if (!handlers.allowedOrigin(origin) || request.isNavigationRequest()) {
-      return answer(route, 'null', 403, 'forbidden', 'text/plain');
-    }
-    const [, , kind, id] = url.pathname.split('/');
-    if (kind === 'bytes' && request.method() === 'GET') {
-      const bytes = once(offered, id ?? '');
-      if (!bytes) return answer(route, origin, 404, 'gone', 'text/plain');
-      return answer(
-        route,
-        origin,
-        200,
-        Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength),
-        'application/octet-stream',
-      );
-    }
-    if (kind === 'upload' && request.method() === 'POST') {
-      const id2 = remember(uploaded, request.postDataBuffer() ?? Buffer.alloc(0));
-      return answer(route, origin, 200, id2, 'text/plain');
-    }
-    if ((kind === 'call' || kind === 'sync') && request.method() === 'POST') {
-      let body: unknown;
-      try {
-        body = JSON.parse(request.postData() ?? '{}');
-      } catch {
-        return answer(route, origin, 200, JSON.stringify({ error: 'bad request' }), 'application/json');
-      }
-      const result = await handlers.sync(body, request);
-      return answer(route, origin, 200, JSON.stringify(result), 'application/json');
-    }
-    return answer(route, origin, 404, 'not found', 'text/plain');
+      headers: {
+        'Content-Type': contentType,
+        'Access-Control-Allow-Origin': origin,
+        'Cache-Control': 'no-store',
+        Vary: 'Origin',
+      },
+    },
   });
 
+  const route: Route = {
+    patterns: [{ urlPattern: `${APP_ORIGIN}${HOST_PATH}/*`, requestStage: 'Request' }],
+    handle: async (request) => {
+      const url = new URL(request.request.url);
+      // A worker's request names no frame: no caller the host knows.
+      const origin = request.frameId ? handlers.frameOrigin(request.frameId) : 'null';
+      const method = request.request.method;
+      // Documents never load from here: a form aimed at a call address is not a call of the frame.
+      if (!handlers.allowedOrigin(origin) || request.resourceType === 'Document') {
+        return answer('null', 403, 'forbidden', 'text/plain');
+      }
+      const [, , kind, id] = url.pathname.split('/');
+      if (kind === 'bytes' && method === 'GET') {
+        const bytes = once(offered, id ?? '');
+        if (!bytes) return answer(origin, 404, 'gone', 'text/plain');
+        return answer(origin, 200, bytes, 'application/octet-stream');
+      }
+      if (kind === 'upload' && method === 'POST') {
+        return answer(origin, 200, remember(uploaded, postBytes(request)), 'text/plain');
+      }
+      if ((kind === 'call' || kind === 'sync') && method === 'POST') {
+        let body: unknown;
+        try {
+          body = JSON.parse(postBytes(request).toString('utf8') || '{}');
+        } catch {
+          return answer(origin, 200, JSON.stringify({ error: 'bad request' }), 'application/json');
+        }
+        const result = await handlers.sync(body, request.frameId);
+        return answer(origin, 200, JSON.stringify(result), 'application/json');
+      }
+      return answer(origin, 404, 'not found', 'text/plain');
+    },
+  };
+
   return {
-    offer: (bytes) =>
-      handlers.bytes
-        ? handlers.bytes.offer(bytes)
-        : `${APP_ORIGIN}${HOST_PATH}/bytes/${remember(offered, bytes)}`,
-    take: (id) => once(uploaded, id),
+    route,
+    routes: {
+      offer: (bytes) =>
+        handlers.bytes
+          ? handlers.bytes.offer(bytes)
+          : `${APP_ORIGIN}${HOST_PATH}/bytes/${remember(offered, bytes)}`,
+      take: (id) => once(uploaded, id),
+    },
   };
 }
 

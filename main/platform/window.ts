@@ -2,9 +2,9 @@
  * One Chromium app window driven through the DevTools protocol. There is no hidden state: hiding
  * minimises. Frameless, transparent and fixed-size windows are not possible; the frame stays.
  */
-import type { CDPSession, Page } from 'playwright-core';
 import type { WindowState } from '../../common/contract';
 import type { Logger } from '../log';
+import type { HostBrowser, PageTarget } from './browser';
 import type { AppWindow } from './types';
 
 type CdpWindowState = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
@@ -34,44 +34,54 @@ export class ChromiumWindow implements AppWindow {
 
   private constructor(
     readonly id: string,
-    readonly page: Page,
-    private readonly cdp: CDPSession,
+    readonly page: PageTarget,
+    private readonly browser: HostBrowser,
     private readonly size: WindowSize,
     private readonly log: Logger,
   ) {
-    page.on('close', () => {
+    page.session.onDetached(() => {
       this.destroyed = true;
     });
-    page.on('domcontentloaded', () => {
+    page.session.on('Page.domContentEventFired', () => {
       this.leaving = '';
     });
   }
 
-  static async attach(id: string, page: Page, size: WindowSize, log: Logger): Promise<ChromiumWindow> {
-    const cdp = await page.context().newCDPSession(page);
-    const win = new ChromiumWindow(id, page, cdp, size, log);
-    const { windowId } = (await cdp.send('Browser.getWindowForTarget' as any)) as { windowId: number };
+  static async attach(
+    id: string,
+    page: PageTarget,
+    browser: HostBrowser,
+    size: WindowSize,
+    log: Logger,
+  ): Promise<ChromiumWindow> {
+    const win = new ChromiumWindow(id, page, browser, size, log);
+    const { windowId } = await browser.browser.send('Browser.getWindowForTarget', {
+      targetId: page.info.targetId,
+    });
     win.windowId = windowId;
     return win;
   }
 
+  /** The id of the window's top frame (its page target's). */
+  get frameId(): string {
+    return this.page.info.targetId;
+  }
+
   private async bounds(): Promise<Bounds> {
-    const { bounds } = (await this.cdp.send('Browser.getWindowBounds' as any, {
-      windowId: this.windowId,
-    })) as {
-      bounds: Bounds;
-    };
+    const { bounds } = await this.browser.browser.send('Browser.getWindowBounds', {
+      windowId: this.windowId!,
+    });
     return bounds;
   }
 
   private async setBounds(bounds: Bounds): Promise<void> {
-    await this.cdp.send('Browser.setWindowBounds' as any, { windowId: this.windowId, bounds });
+    await this.browser.browser.send('Browser.setWindowBounds', { windowId: this.windowId!, bounds });
   }
 
   /** Sizes the window and centres it on the screen. */
   async place(): Promise<void> {
-    const screen = await this.page
-      .evaluate(() => ({ w: window.screen.availWidth, h: window.screen.availHeight }))
+    const screen = await this.browser
+      .evaluate(this.frameId, () => ({ w: window.screen.availWidth, h: window.screen.availHeight }))
       .catch(() => ({ w: 0, h: 0 }));
     const left = Math.max(0, Math.round((screen.w - this.size.width) / 2));
     const top = Math.max(0, Math.round((screen.h - this.size.height) / 2));
@@ -83,7 +93,7 @@ export class ChromiumWindow implements AppWindow {
   async show() {
     const state = (await this.bounds()).windowState;
     if (state === 'minimized') await this.setBounds({ windowState: 'normal' });
-    await this.page.bringToFront();
+    await this.page.session.send('Page.bringToFront');
     await this.reportState();
   }
   async hide() {
@@ -119,14 +129,14 @@ export class ChromiumWindow implements AppWindow {
     await this.reportState();
   }
   async focus() {
-    await this.page.bringToFront();
+    await this.page.session.send('Page.bringToFront');
   }
   async close() {
     this.destroyed = true;
-    await this.page.close().catch(() => undefined);
+    await this.browser.closePage(this.frameId);
   }
   isDestroyed() {
-    return this.destroyed || this.page.isClosed();
+    return this.destroyed || this.page.session.isDetached;
   }
   async getState(): Promise<WindowState> {
     const state = (await this.bounds()).windowState;
@@ -139,15 +149,23 @@ export class ChromiumWindow implements AppWindow {
   }
   async setZoomLevel(level: number) {
     const factor = Math.pow(1.2, level);
-    await this.page.evaluate((f) => {
-      document.documentElement.style.zoom = f === 1 ? '' : String(f);
-    }, factor);
+    await this.browser.evaluate(
+      this.frameId,
+      (f: number) => {
+        document.documentElement.style.zoom = f === 1 ? '' : String(f);
+      },
+      factor,
+    );
   }
   send(channel: string, ...args: unknown[]) {
     if (this.isDestroyed()) return;
-    this.page
-      .mainFrame()
-      .evaluate(([c, a]) => (window as any).__zqvReceive?.(c, a), [channel, args] as const)
+    this.browser
+      .evaluate(
+        this.frameId,
+        (c: string, a: unknown[]) => (window as any).__zqvReceive?.(c, a),
+        channel,
+        args,
+      )
       .catch((error) => this.log.warn(`${channel} --- not delivered: ${String(error?.message ?? error)}`));
   }
   onCloseRequested(listener: () => void) {

@@ -1,33 +1,7 @@
-import { PassThrough } from 'node:stream';
 import { describe, expect, it } from 'vitest';
-import { BrowserClosedError, CdpConnection, ProtocolError } from './connection';
-import { PipeTransport } from './pipe';
+import { BrowserClosedError, ProtocolError } from './connection';
+import { framed, pipePair } from './testing';
 
-/** Both ends of a pipe as the browser sees them: what the host wrote, and a way to answer. */
-function pipePair() {
-  const toBrowser = new PassThrough();
-  const fromBrowser = new PassThrough();
-  const written: string[] = [];
-  let buffer = '';
-  toBrowser.on('data', (chunk) => {
-    buffer += String(chunk);
-    const parts = buffer.split('\0');
-    buffer = parts.pop() ?? '';
-    written.push(...parts);
-  });
-  const transport = new PipeTransport(toBrowser, fromBrowser);
-  return {
-    transport,
-    connection: new CdpConnection(transport),
-    /** The commands the host sent, parsed. */
-    commands: () => written.map((w) => JSON.parse(w) as { id: number; method: string; sessionId?: string }),
-    /** Writes raw chunks as the browser's reads would deliver them. */
-    feed: (...chunks: (string | Buffer)[]) => chunks.forEach((c) => fromBrowser.write(c)),
-    gone: () => fromBrowser.end(),
-  };
-}
-
-const framed = (...messages: object[]) => messages.map((m) => `${JSON.stringify(m)}\0`).join('');
 const until = async (check: () => boolean) => {
   while (!check()) await new Promise((r) => setImmediate(r));
 };

@@ -9,7 +9,15 @@ import type { CdpSession } from './connection';
 export type PausedRequest = Protocol.Fetch.RequestPausedEvent;
 
 export type RouteAnswer =
-  | { fulfill: { status: number; headers?: Record<string, string>; body?: string | Uint8Array } }
+  | {
+      fulfill: {
+        status: number;
+        /** As a record, or as the protocol lists them (a name may come more than once). */
+        headers?: Record<string, string> | Protocol.Fetch.HeaderEntry[];
+        body?: string | Uint8Array;
+        phrase?: string;
+      };
+    }
   /** Request stage: the request goes on with these headers (all of them). */
   | { requestHeaders: Record<string, string> }
   | { fail: Protocol.Network.ErrorReason };
@@ -36,7 +44,7 @@ async function answer(session: CdpSession, request: PausedRequest, found: RouteA
     return session.send('Fetch.continueRequest', { requestId });
   }
   if ('fulfill' in found) {
-    const { status, headers = {}, body = '' } = found.fulfill;
+    const { status, headers = {}, body = '', phrase } = found.fulfill;
     const bytes =
       typeof body === 'string'
         ? Buffer.from(body)
@@ -44,8 +52,9 @@ async function answer(session: CdpSession, request: PausedRequest, found: RouteA
     return session.send('Fetch.fulfillRequest', {
       requestId,
       responseCode: status,
-      responseHeaders: headerEntries(headers),
+      responseHeaders: Array.isArray(headers) ? headers : headerEntries(headers),
       body: bytes.toString('base64'),
+      ...(phrase ? { responsePhrase: phrase } : {}),
     });
   }
   if ('requestHeaders' in found) {

@@ -12,6 +12,8 @@ export interface AttachedTarget {
   readonly info: Protocol.Target.TargetInfo;
   /** The target that holds this one (a frame's page); none for a page or a browser-wide worker. */
   readonly parent?: AttachedTarget;
+  /** Held until set up (it appeared after the start); false for the targets there were. */
+  readonly held: boolean;
 }
 
 /** Runs for each new target while it waits; a failure is reported and the target still resumes. */
@@ -21,6 +23,7 @@ const AUTO_ATTACH = { autoAttach: true, waitForDebuggerOnStart: true, flatten: t
 
 export class TargetTree {
   private readonly byId = new Map<string, AttachedTarget>();
+  private readonly settingUp = new Set<string>();
   private readonly goneListeners: ((target: AttachedTarget) => void)[] = [];
   private readonly readyListeners: ((target: AttachedTarget) => void)[] = [];
 
@@ -53,14 +56,38 @@ export class TargetTree {
   }
 
   /** Called with each target once it is set up and running; at once for those there are. */
-  onReady(listener: (target: AttachedTarget) => void) {
+  onReady(listener: (target: AttachedTarget) => void): () => void {
     this.readyListeners.push(listener);
     this.byId.forEach((target) => listener(target));
+    return () => {
+      const at = this.readyListeners.indexOf(listener);
+      if (at !== -1) this.readyListeners.splice(at, 1);
+    };
   }
 
   private async attached(event: Protocol.Target.AttachedToTargetEvent, parent: AttachedTarget | undefined) {
+    // A second session the host opened on a target it holds already is no new target.
+    const { targetId } = event.targetInfo;
+    if (this.byId.has(targetId) || this.settingUp.has(targetId)) return;
+    this.settingUp.add(targetId);
+    try {
+      await this.attachedNew(event, parent);
+    } finally {
+      this.settingUp.delete(targetId);
+    }
+  }
+
+  private async attachedNew(
+    event: Protocol.Target.AttachedToTargetEvent,
+    parent: AttachedTarget | undefined,
+  ) {
     const session = this.connection.session(event.sessionId);
-    const target: AttachedTarget = { session, info: event.targetInfo, parent };
+    const target: AttachedTarget = {
+      session,
+      info: event.targetInfo,
+      parent,
+      held: event.waitingForDebugger,
+    };
     this.watch(session, target);
     try {
       // Only pages and frames hold frames of other processes (and their workers).
@@ -82,6 +109,6 @@ export class TargetTree {
       this.byId.delete(event.targetInfo.targetId);
       this.goneListeners.forEach((listener) => listener(target));
     });
-    this.readyListeners.forEach((listener) => listener(target));
+    [...this.readyListeners].forEach((listener) => listener(target));
   }
 }

@@ -1,10 +1,16 @@
-/** Test helpers: a headless browser over the pipe, its processes, and the TCP ports they listen on. */
+/**
+ * Test helpers: a browser's end of the pipe, a headless browser over the pipe, its processes, and the
+ * TCP ports they listen on.
+ */
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { PassThrough } from 'node:stream';
+import { CdpConnection } from './connection';
 import { HOST_FLAGS, findChromium, launchChromium, type LaunchedChromium } from './launch';
+import { PipeTransport } from './pipe';
 
 /** The process and all its descendants, read from /proc. */
 export function processTree(root: number): number[] {
@@ -155,3 +161,29 @@ export async function until<T>(fn: () => T | undefined | Promise<T | undefined>)
     await new Promise((r) => setTimeout(r, 10));
   }
 }
+
+/** Both ends of a pipe as the browser sees them: what the host wrote, and a way to answer. */
+export function pipePair() {
+  const toBrowser = new PassThrough();
+  const fromBrowser = new PassThrough();
+  const written: string[] = [];
+  let buffer = '';
+  toBrowser.on('data', (chunk) => {
+    buffer += String(chunk);
+    const parts = buffer.split('\0');
+    buffer = parts.pop() ?? '';
+    written.push(...parts);
+  });
+  const transport = new PipeTransport(toBrowser, fromBrowser);
+  return {
+    transport,
+    connection: new CdpConnection(transport),
+    /** The commands the host sent, parsed. */
+    commands: () => written.map((w) => JSON.parse(w) as { id: number; method: string; sessionId?: string }),
+    /** Writes raw chunks as the browser's reads would deliver them. */
+    feed: (...chunks: (string | Buffer)[]) => chunks.forEach((c) => fromBrowser.write(c)),
+    gone: () => fromBrowser.end(),
+  };
+}
+
+export const framed = (...messages: object[]) => messages.map((m) => `${JSON.stringify(m)}\0`).join('');
