@@ -130,6 +130,9 @@ describe.each([
     await modal.locator('iframe').waitFor();
     await expect.poll(() => officeViewings(s.service).length).toBeGreaterThan(before);
     expect(officeViewings(s.service).at(-1)).toMatchObject({ valid: true, documentType: 'word' });
+    // A person presses Escape once the viewer has come in: a key sent while the dialog is still
+    // appearing (its motion class set, its animation not yet running) was seen lost under load.
+    await expect.poll(() => modal.getAttribute('class')).not.toMatch(/-appear/);
     await settled(main);
     await s.screenshot(main, `app-drawer-viewer-${lang}`);
     await main.keyboard.press('Escape');

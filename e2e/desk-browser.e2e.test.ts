@@ -235,7 +235,8 @@ describe('the desk browser in the host', () => {
     await typeAddress(main, `${sciencedirect}/pdf/fast.pdf`);
     const dialog = main.locator('.PdfDownloadDialog');
     await dialog.getByText('下载提示:').waitFor({ timeout: 15000 });
-    // A person clicks once the dialog has zoomed in.
+    // A person clicks once the dialog has come in: a click while it is still appearing was seen lost.
+    await expect.poll(() => dialog.getAttribute('class')).not.toMatch(/-appear/);
     await still(dialog);
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'hidden' });
