@@ -13,7 +13,7 @@ import { libraryTables } from '../devservice/routes/library';
 import { officeViewings } from '../devservice/routes/reader';
 import { NUMBERED_SUMMARY } from '../devservice/fixtures/summaries';
 import { assignLocation, settled } from './harness';
-import { launchHost, signInStored, type HostSession } from './host';
+import { cameIn, launchHost, signInStored, type HostSession } from './host';
 
 let s: HostSession;
 const docx = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-')), 'meeting.notes.docx');
@@ -130,9 +130,7 @@ describe.each([
     await modal.locator('iframe').waitFor();
     await expect.poll(() => officeViewings(s.service).length).toBeGreaterThan(before);
     expect(officeViewings(s.service).at(-1)).toMatchObject({ valid: true, documentType: 'word' });
-    // A person presses Escape once the viewer has come in: a key sent while the dialog is still
-    // appearing (its motion class set, its animation not yet running) was seen lost under load.
-    await expect.poll(() => modal.getAttribute('class')).not.toMatch(/-appear/);
+    await cameIn(modal);
     await settled(main);
     await s.screenshot(main, `app-drawer-viewer-${lang}`);
     await main.keyboard.press('Escape');

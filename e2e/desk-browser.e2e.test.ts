@@ -7,7 +7,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { libraryTables } from '../devservice/routes/library';
-import { launchHost, signInStored, still, type HostSession } from './host';
+import { cameIn, launchHost, signInStored, type HostSession } from './host';
 import { reloadPage, settled } from './harness';
 
 const USER_ID = '1876543210987654321';
@@ -235,9 +235,7 @@ describe('the desk browser in the host', () => {
     await typeAddress(main, `${sciencedirect}/pdf/fast.pdf`);
     const dialog = main.locator('.PdfDownloadDialog');
     await dialog.getByText('下载提示:').waitFor({ timeout: 15000 });
-    // A person clicks once the dialog has come in: a click while it is still appearing was seen lost.
-    await expect.poll(() => dialog.getAttribute('class')).not.toMatch(/-appear/);
-    await still(dialog);
+    await cameIn(dialog);
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'hidden' });
   }, 60000);

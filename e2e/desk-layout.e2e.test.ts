@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settled } from './harness';
-import { launchHost, signInStored, type HostSession } from './host';
+import { confirmOk, launchHost, signInStored, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 let s: HostSession;
@@ -150,7 +150,7 @@ describe('the desk layout of a signed-in user', () => {
     await main.getByRole('button', { name: 'setting' }).click();
     await main.getByTestId('page-setting').waitFor();
     await main.getByText('退出登录', { exact: true }).click();
-    await main.locator('.corvane-info-modal-ok').click();
+    await confirmOk(main);
     await openDesk(main, false);
     await expect.poll(async () => tiles(await order())[0]).toBe('QVU');
     expect(await cell('SciHub').count()).toBe(1);

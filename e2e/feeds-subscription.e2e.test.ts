@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { feedFollowsOf } from '../devservice/routes/feeds';
 import { followsOf } from '../devservice/routes/journals';
-import { launchHost, signInStored, type HostSession } from './host';
+import { confirmOk, launchHost, signInStored, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 let s: HostSession;
@@ -105,7 +105,7 @@ describe('the subscription feed in the host', () => {
     await s.main.getByRole('button', { name: 'setting' }).click();
     await s.main.getByTestId('page-setting').waitFor();
     await s.main.getByText('退出登录', { exact: true }).click();
-    await s.main.locator('.corvane-info-modal-ok').click();
+    await confirmOk(s.main);
     await page().waitFor();
     await expect.poll(() => englishJournals().count()).toBe(0);
     await signInStored(s, USER_ID, { hash: '#/' });

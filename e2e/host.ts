@@ -376,6 +376,23 @@ export async function signInStored(
   await reloadPage(main);
 }
 
+/**
+ * Waits until a dialog (or another element that zooms or fades in) has come in, as a person waits
+ * before acting on it: its motion class is gone and it stands still. A click or key sent while it is
+ * still appearing was seen lost on a busy machine.
+ */
+export async function cameIn(locator: Locator): Promise<void> {
+  await expect.poll(() => locator.getAttribute('class')).not.toMatch(/-(appear|enter)\b/);
+  await still(locator);
+}
+
+/** Clicks the confirm dialog's OK once the dialog has come in. */
+export async function confirmOk(main: Page): Promise<void> {
+  const ok = main.locator('.corvane-info-modal-ok');
+  await cameIn(main.locator('.ant-modal', { has: ok }));
+  await ok.click();
+}
+
 /** Waits until `locator` stops moving (a slide-in, a dialog or an underline has finished). */
 export async function still(locator: Locator): Promise<void> {
   let last = '';

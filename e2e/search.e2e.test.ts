@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEARCH_READER_ID } from '../devservice/fixtures/users';
-import { fillLoginDrawer, launchHost, signInStored, type HostSession } from './host';
+import { confirmOk, fillLoginDrawer, launchHost, signInStored, type HostSession } from './host';
 
 let s: HostSession | undefined;
 afterEach(async () => {
@@ -133,7 +133,7 @@ describe('search page in the host', () => {
     // Sign out from the settings page, then sign in again through the login drawer.
     await main.getByRole('button', { name: 'setting' }).click();
     await main.locator('.SettingAccount_LogoutButton').click();
-    await main.locator('.corvane-info-modal-ok').click();
+    await confirmOk(main);
     await expect.poll(() => main.evaluate(() => localStorage.getItem('userId'))).toBeNull();
     await main.locator('.Velmora_Aside_Content_Item').filter({ hasText: '文库' }).click();
     const login = await fillLoginDrawer(main, '13700000000');

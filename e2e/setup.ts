@@ -1,6 +1,6 @@
-import { afterEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import { keepFailureTraces } from './host';
 
-afterEach(async (context) => {
-  if (context.task.result?.state === 'fail') await keepFailureTraces(context.task.name);
+beforeEach((context) => {
+  context.onTestFailed(() => keepFailureTraces(context.task.name));
 });
