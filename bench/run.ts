@@ -19,7 +19,7 @@ for (const file of fs
   await mod.run();
 }
 const missed = reported().filter((figure) => !met(figure));
-if (check && missed.length) {
+if (check) {
   console.log(`${missed.length} target(s) missed`);
-  process.exit(1);
+  if (missed.length) process.exit(1);
 }
