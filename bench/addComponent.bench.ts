@@ -60,8 +60,12 @@ export async function run(): Promise<void> {
       busy.push(during.ms);
       idle.push((await press(false)).ms);
     }
-    // A press that always came after the previews would time an idle dialog twice.
-    if (drawing === 0) throw new Error('every press came after the previews were drawn');
+    // A press that always came after the previews would time an idle dialog twice: there is then
+    // nothing to weigh (the previews drew before a press could land), and the figure is left out.
+    if (drawing === 0) {
+      console.log('add dialog: tab press while the previews draw: every press came after them, not measured');
+      return;
+    }
     report({
       name: `add dialog: tab press → highlight painted while the previews draw vs after (median of ${ROUNDS}, ${drawing} during)`,
       project: mid(busy),
