@@ -22,7 +22,8 @@ export async function routeApp(context: BrowserContext): Promise<void> {
   if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error(`renderer not built: run "npm run build" first (${DIST_DIR})`);
   }
-  // Tests drive the development pages too.
+  // A plain browser has no host to serve the application's own files: they come from the build, as
+  // the host serves them; the service's requests go out untouched. Tests drive the development pages too.
   await context.route(
     (url) => url.origin === APP_ORIGIN && !url.pathname.startsWith(`${HOST_PATH}/`),
     async (route) => {
