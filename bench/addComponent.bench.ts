@@ -23,6 +23,9 @@ export async function run(): Promise<void> {
     const frame: number[] = [];
     const previews: number[] = [];
     for (let i = 0; i < ROUNDS; i += 1) {
+      // Both timed openings follow a bare one: the page's clean-up after 36 previews would otherwise
+      // fall into the baseline's frame alone.
+      await open('bare');
       bare.push((await open('bare')).frame);
       const opened = await open('project', true);
       frame.push(opened.frame);

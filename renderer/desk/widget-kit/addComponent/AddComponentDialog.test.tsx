@@ -76,6 +76,8 @@ describe('AddComponentDialog', () => {
     expect(tab('小组件')).toHaveAttribute('aria-selected', 'true');
     expect(tab('小组件').querySelector('img')?.getAttribute('src')).toMatch(/TinyComponentActive/);
     expect(tab('小图标').querySelector('img')?.getAttribute('src')).toMatch(/TinyIcon\b/);
+    // The frame comes first; the cards are drawn once it was painted.
+    expect(pane().querySelectorAll('.ComponetCard')).toHaveLength(0);
     await waitFor(() => expect(pane().querySelectorAll('.ComponetCard')).toHaveLength(12));
     const titles = [...pane().querySelectorAll('.ComponetCard-title')].map((t) => t.textContent);
     expect(titles).toEqual(TABLE.map(([, title]) => title));

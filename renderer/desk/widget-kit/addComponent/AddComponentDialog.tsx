@@ -61,6 +61,18 @@ export function iconEntries(fabList: FabEntry[] = [], customFab: FabEntry[] = []
   return [...builtIn, ...customFab];
 }
 
+/** Runs `then` once the next frame was painted; the returned function calls it off. */
+function afterPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 type PaneProps = Pick<
   AddComponentDialogProps,
   | 'specSizeStates'
@@ -81,10 +93,22 @@ function Panes({ tab, ...props }: PaneProps) {
   const [shown, setShown] = useState<AddComponentTab | null>(null);
   const [drawn, setDrawn] = useState<AddComponentTab[]>([]);
 
+  const opened = useRef(false);
   useEffect(() => {
-    startTransition(() => {
-      setShown(tab);
-      setDrawn((list) => (list.includes(tab) ? list : [...list, tab]));
+    const draw = () =>
+      startTransition(() => {
+        setShown(tab);
+        setDrawn((list) => (list.includes(tab) ? list : [...list, tab]));
+      });
+    if (opened.current) {
+      draw();
+      return undefined;
+    }
+    // At the opening the frame is painted first: the list's render slices would otherwise hold back
+    // the frame that shows the dialog.
+    return afterPaint(() => {
+      opened.current = true;
+      draw();
     });
   }, [tab]);
 
