@@ -18,7 +18,6 @@ export async function openAppWindow(
 ): Promise<PageTarget> {
   const { session } = from;
   const opened = browser.expectPage(onOpened);
-  const name = `velmora-${randomUUID()}`;
   for (let attempt = 1; ; attempt += 1) {
     try {
       const world = await session.send('Page.createIsolatedWorld', {
@@ -26,7 +25,9 @@ export async function openAppWindow(
         worldName: 'velmora-host',
       });
       await session.send('Runtime.evaluate', {
-        expression: `window.open('about:blank', ${JSON.stringify(name)}, 'popup,noopener'); 0`,
+        // Unnamed: a window's name is the application's sign-in hand-over, which a name of the
+        // host's own would trip (it keeps its name over the navigation to the application).
+        expression: `window.open('about:blank', '_blank', 'popup,noopener'); 0`,
         contextId: world.executionContextId,
         userGesture: true,
       });

@@ -1,0 +1,101 @@
+/**
+ * The development road in the real host: Vite's dev server serves the application page and the host,
+ * started with `PORT` and "--ZQVDEV", loads it from `http://localhost:<PORT>`. The page gets the bridge,
+ * its channels answer, the assistant's web view trades messages with it, and a full reload ordered by
+ * the dev server (as after an edit it cannot swap in) brings the signed-in page back with its bridge.
+ */
+import type net from 'node:net';
+import path from 'node:path';
+import type { ConsoleMessage } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ROOT, launchHost, signInStored, type HostSession } from './host';
+
+const USER_ID = '1876543210987654321';
+let vite: ViteDevServer;
+let s: HostSession;
+let origin: string;
+const messages: string[] = [];
+
+beforeAll(async () => {
+  vite = await createServer({
+    configFile: path.join(ROOT, 'vite.config.ts'),
+    server: { port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
+  await vite.listen();
+  const port = (vite.httpServer!.address() as net.AddressInfo).port;
+  origin = `http://localhost:${port}`;
+  s = await launchHost({ env: { PORT: String(port) }, args: ['--ZQVDEV'], appOrigin: origin });
+  s.main.on('console', (m: ConsoleMessage) => messages.push(`${m.type()} ${m.text()}`));
+  s.main.on('pageerror', (e) => messages.push(`pageerror ${String(e)}`));
+  await signInStored(s, USER_ID, { hash: '#/' });
+}, 90000);
+
+afterAll(async () => {
+  await s?.stop();
+  await vite?.close();
+});
+
+const view = (id: string) => s.main.frameLocator(`#${id} iframe`);
+
+/** Opens the settings page's clear-cache dialog, reads the size the host measured and closes it. */
+async function cacheSize(): Promise<string | null> {
+  const { main } = s;
+  await main.getByRole('button', { name: 'setting' }).click();
+  await main.getByRole('button', { name: '清空本地缓存' }).click();
+  const dialog = main.locator('.CleanCacheModal');
+  const size = dialog.locator('[data-row="local-cache"] .CleanCacheModal_Size');
+  await expect.poll(() => size.textContent()).toMatch(/ M$/);
+  const text = await size.textContent();
+  await dialog.getByRole('button', { name: /取\s*消/ }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  return text;
+}
+
+describe('the application from the dev server', () => {
+  it('is the dev server page with the bridge; the debug host logs to its console', async () => {
+    const { main } = s;
+    expect(main.url().startsWith(`${origin}/`)).toBe(true);
+    // Vite's own client is in the page: its modules come from the dev server, not from a build.
+    expect(await main.locator('script[src="/@vite/client"]').count()).toBe(1);
+    await expect.poll(() => main.getByTestId('vexa-balance').textContent(), { timeout: 20000 }).toBe('20');
+    expect(s.host.stdout()).toContain('channel groups:');
+    expect(await cacheSize()).toBe('0.00 M');
+  });
+
+  it('the assistant web view gets the page summary from the dev origin and is answered', async () => {
+    const { main } = s;
+    await main.locator('.Velmora_Aside_Content_Item').filter({ hasText: '订阅' }).click();
+    await main.getByTestId('page-subscription').waitFor();
+    const panel = view('tavlo-panel-iframe');
+    await panel.locator('body[data-ready="true"]').waitFor({ state: 'attached', timeout: 20000 });
+    await main.getByRole('button', { name: '打开助手' }).click();
+    await expect.poll(() => main.getByTestId('tavlo-panel').getAttribute('data-open')).toBe('true');
+    const summaries = panel.locator('#messages li[data-channel="tavlo-desktop-actions"]');
+    await expect.poll(() => summaries.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    expect(await summaries.first().getAttribute('data-origin')).toBe(origin);
+    await panel.locator('#ask-journals').click();
+    const answers = panel.locator('#messages li[data-channel="desktop-tavlo-action"]');
+    await expect.poll(() => answers.count()).toBe(1);
+    await s.screenshot(main, 'host-devserver-panel');
+    await main.getByRole('button', { name: '关闭助手' }).click();
+  });
+
+  it('a full reload the dev server orders keeps the host, the sign-in and the bridge', async () => {
+    const { main } = s;
+    await main.waitForLoadState('load');
+    const started = await main.evaluate(() => performance.timeOrigin);
+    const reloaded = main.waitForEvent('load');
+    vite.ws.send({ type: 'full-reload', path: '*' });
+    await reloaded;
+    expect(await main.evaluate(() => performance.timeOrigin)).not.toBe(started);
+    await expect.poll(() => main.getByTestId('vexa-balance').textContent(), { timeout: 20000 }).toBe('20');
+    expect(await cacheSize()).toBe('0.00 M');
+    expect(s.host.proc.exitCode).toBeNull();
+    expect(s.logText()).not.toMatch(/close requested/);
+    await s.screenshot(main, 'host-devserver-reloaded');
+    // The window's own name is no sign-in hand-over: nothing in the page trips over it.
+    expect(messages.filter((m) => /window name|pageerror/.test(m))).toEqual([]);
+  });
+});
