@@ -1,9 +1,19 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { framed, pipePair } from './cdp/testing';
-import { MimeMemory, fromDownload, watchDownloads, type BrowserDownload } from './downloads';
+import {
+  DOWNLOAD_IDLE_MS,
+  MimeMemory,
+  fetchDownload,
+  fromDownload,
+  nameFrom,
+  watchDownloads,
+  type BrowserDownload,
+} from './downloads';
 
 let dir: string;
 beforeEach(() => {
@@ -103,5 +113,105 @@ describe('the browser downloads', () => {
     await expect(seen[0].saveAs(path.join(dir, 'x.pdf'))).rejects.toThrow('download canceled');
     await expect(seen[0].failure()).resolves.toBe('canceled');
     expect(fs.readdirSync(folder)).toEqual([]);
+  });
+});
+
+describe('the downloads the host makes itself', () => {
+  /** What each request brought: its path, host and cookie header. */
+  const seen: { path: string; host: string; cookie: string }[] = [];
+  let server: http.Server;
+  let port = 0;
+  const at = (host: string, where: string) => `http://${host}:${port}${where}`;
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      const where = req.url ?? '';
+      seen.push({ path: where, host: String(req.headers.host), cookie: req.headers.cookie ?? '' });
+      if (where === '/files/notes.csv')
+        return void res.writeHead(200, { 'content-type': 'text/csv' }).end('a,b\n1,2\n');
+      if (where === '/moved')
+        return void res.writeHead(302, { location: at('localhost', '/files/notes.csv') }).end();
+      if (where === '/loop') return void res.writeHead(302, { location: '/loop' }).end();
+      if (where === '/to-file') return void res.writeHead(302, { location: 'file:///etc/passwd' }).end();
+      if (where === '/missing') return void res.writeHead(404).end('no such file');
+      // Headers, then nothing: the body never comes.
+      if (where === '/stall') return void res.writeHead(200, { 'content-type': 'text/plain' }).flushHeaders();
+      // '/silent' never answers at all.
+    });
+    await new Promise<void>((resolve) => server.listen(0, () => resolve()));
+    port = (server.address() as AddressInfo).port;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+  beforeEach(() => {
+    seen.length = 0;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The browser's cookies, by host: each address gets only its own. */
+  const jar = async (url: string) =>
+    ({ '127.0.0.1': 'sid=signed-in', localhost: 'other=site' })[new URL(url).hostname] ?? '';
+
+  it('sends the signed-in cookie of the address and saves the bytes under the address name', async () => {
+    const item = await fetchDownload(jar, at('127.0.0.1', '/files/notes.csv'));
+    expect([item.suggestedFilename, item.mimeType]).toEqual(['notes.csv', 'text/csv']);
+    const target = path.join(dir, 'saved', item.suggestedFilename);
+    expect(await item.saveAs(target)).toBe('completed');
+    expect(fs.readFileSync(target, 'utf8')).toBe('a,b\n1,2\n');
+    expect(seen).toEqual([{ path: '/files/notes.csv', host: `127.0.0.1:${port}`, cookie: 'sid=signed-in' }]);
+  });
+
+  it("follows a redirect to another site with that site's cookies only", async () => {
+    const item = await fetchDownload(jar, at('127.0.0.1', '/moved'));
+    expect(item.suggestedFilename).toBe('notes.csv');
+    expect(await item.saveAs(path.join(dir, 'notes.csv'))).toBe('completed');
+    expect(seen.map(({ path: p, cookie }) => [p, cookie])).toEqual([
+      ['/moved', 'sid=signed-in'],
+      ['/files/notes.csv', 'other=site'],
+    ]);
+  });
+
+  it.each([
+    ['/loop', 'too many redirects'],
+    ['/to-file', 'refused: scheme file:'],
+  ])('refuses %s (%s)', async (where, why) => {
+    await expect(fetchDownload(jar, at('127.0.0.1', where))).rejects.toThrow(why);
+  });
+
+  it('ends a failing answer "interrupted" and writes nothing', async () => {
+    const item = await fetchDownload(jar, at('127.0.0.1', '/missing'));
+    expect(await item.saveAs(path.join(dir, 'missing'))).toBe('interrupted');
+    expect(fs.readdirSync(dir)).toEqual([]);
+  });
+
+  it(`gives a server that sends nothing ${DOWNLOAD_IDLE_MS / 1000} s, before and after its answer`, async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const silent = fetchDownload(jar, at('127.0.0.1', '/silent'));
+    const refused = expect(silent).rejects.toThrow(/no data for 60000 ms/);
+    await vi.waitUntil(() => seen.some((r) => r.path === '/silent'), { interval: 5 });
+    await vi.advanceTimersByTimeAsync(DOWNLOAD_IDLE_MS);
+    await refused;
+
+    const item = await fetchDownload(jar, at('127.0.0.1', '/stall'));
+    let state = '';
+    void item.saveAs(path.join(dir, 'stalled.txt')).then((s) => (state = s));
+    await vi.advanceTimersByTimeAsync(DOWNLOAD_IDLE_MS - 1);
+    expect(state).toBe('');
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitUntil(() => state !== '', { interval: 5 });
+    expect(state).toBe('interrupted');
+    expect(fs.readdirSync(dir)).toEqual([]);
+  });
+
+  it.each([
+    ['attachment; filename="report.pdf"', 'report.pdf'],
+    ['attachment; filename="fallback.pdf"; filename*=UTF-8\'\'%E6%8A%A5%E5%91%8A.pdf', '报告.pdf'],
+    ['attachment; filename="../../etc/passwd"', 'passwd'],
+    [undefined, '笔记.csv'],
+  ])('names the file from %j as %j', (disposition, name) => {
+    expect(nameFrom(disposition, 'https://files.example/a/%E7%AC%94%E8%AE%B0.csv?v=1')).toBe(name);
   });
 });

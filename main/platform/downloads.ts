@@ -1,6 +1,9 @@
 /** Downloads of the browsing context, as the host's handlers see them. */
 import fs from 'node:fs';
 import path from 'node:path';
+import { Readable } from 'node:stream';
+import type { DownloadFinalState } from '../../common/contract/pdf';
+import { streamInto } from '../files/atomic';
 import type { CdpSession } from './cdp/connection';
 import type { DownloadItem } from './types';
 
@@ -52,17 +55,22 @@ export function fromDownload(download: BrowserDownload, mimeType: string): Downl
   };
 }
 
-function nameFrom(disposition: string | undefined, url: string): string {
-  const match = disposition && /filename\*?=(?:UTF-8'')?"?([^";]+)"?/i.exec(disposition);
-  if (match) {
-    try {
-      return path.basename(decodeURIComponent(match[1]));
-    } catch {
-      return path.basename(match[1]);
-    }
-  }
+const decoded = (text: string) => {
   try {
-    return path.basename(new URL(url).pathname) || 'download';
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+/** The name a browser would give: the header's (its encoded form first), else the address's last part. */
+export function nameFrom(disposition: string | undefined, url: string): string {
+  const extended = disposition && /filename\*\s*=\s*(?:[\w-]+'[^']*')?"?([^";]+)"?/i.exec(disposition);
+  const plain = disposition && /filename\s*=\s*"?([^";]+)"?/i.exec(disposition);
+  const named = extended?.[1] ?? plain?.[1];
+  if (named) return path.basename(decoded(named.trim())) || 'download';
+  try {
+    return path.basename(decoded(new URL(url).pathname)) || 'download';
   } catch {
     return 'download';
   }
@@ -120,43 +128,92 @@ export async function watchDownloads(
   });
 }
 
-/** A download the host makes itself, with the browser's cookies for the address. */
+/** How long a download the host makes may go without a byte before it is given up on. */
+export const DOWNLOAD_IDLE_MS = 60_000;
+/** Redirects followed, as many as a browser follows. */
+const MAX_REDIRECTS = 20;
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+
+async function* touching(body: AsyncIterable<Uint8Array>, touch: () => void) {
+  for await (const chunk of body) {
+    touch();
+    yield chunk;
+  }
+}
+
+/**
+ * A download the host makes itself, as the browser would: every address on the way (redirects
+ * included) gets the browser's cookies for that address alone, never another's, and the file is
+ * streamed into place (a failed one leaves nothing). A large file may take as long as it needs; a
+ * server that sends nothing for `idleMs` ends it: before the answer the call rejects, after it the save
+ * ends "interrupted".
+ */
 export async function fetchDownload(
   cookiesFor: (url: string) => Promise<string>,
   url: string,
+  idleMs = DOWNLOAD_IDLE_MS,
 ): Promise<DownloadItem> {
-  const protocol = new URL(url).protocol;
-  if (protocol !== 'http:' && protocol !== 'https:') throw new Error(`refused: scheme ${protocol}`);
-  const cookie = await cookiesFor(url).catch(() => '');
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), 60_000);
-  timer.unref();
-  const response = await fetch(url, {
-    headers: cookie ? { cookie } : {},
-    signal: controller.signal,
-  }).finally(() => clearTimeout(timer));
+  let timer: NodeJS.Timeout | undefined;
+  const stop = () => clearTimeout(timer);
+  const touch = () => {
+    stop();
+    timer = setTimeout(() => controller.abort(new Error(`no data for ${idleMs} ms`)), idleMs);
+    timer.unref();
+  };
+  let address = url;
+  let response: Response;
+  touch();
+  try {
+    for (let hop = 0; ; hop += 1) {
+      const protocol = new URL(address).protocol;
+      if (protocol !== 'http:' && protocol !== 'https:') throw new Error(`refused: scheme ${protocol}`);
+      const cookie = await cookiesFor(address).catch(() => '');
+      response = await fetch(address, {
+        headers: cookie ? { cookie } : {},
+        redirect: 'manual',
+        signal: controller.signal,
+      });
+      touch();
+      const location = response.headers.get('location');
+      if (!REDIRECTS.has(response.status) || !location) break;
+      await response.body?.cancel().catch(() => undefined);
+      if (hop >= MAX_REDIRECTS) throw new Error('too many redirects');
+      address = new URL(location, address).href;
+    }
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  const answer = response;
   let cancelled = false;
+  let saving: Promise<DownloadFinalState> | undefined;
+  const save = async (target: string): Promise<DownloadFinalState> => {
+    try {
+      if (cancelled) return 'cancelled';
+      if (!answer.ok || !answer.body) {
+        await answer.body?.cancel().catch(() => undefined);
+        return 'interrupted';
+      }
+      const body = answer.body as unknown as AsyncIterable<Uint8Array>;
+      await streamInto(target, Readable.from(touching(body, touch)));
+      return 'completed';
+    } catch {
+      return cancelled ? 'cancelled' : 'interrupted';
+    } finally {
+      stop();
+    }
+  };
   return {
     url,
-    suggestedFilename: nameFrom(response.headers.get('content-disposition') ?? undefined, url),
-    mimeType: (response.headers.get('content-type') ?? '').split(';')[0].trim(),
-    saveAs: async (target) => {
-      if (cancelled) return 'cancelled';
-      if (!response.ok) {
-        await response.body?.cancel().catch(() => undefined);
-        return 'interrupted';
-      }
-      try {
-        await fs.promises.mkdir(path.dirname(target), { recursive: true });
-        await fs.promises.writeFile(target, Buffer.from(await response.arrayBuffer()));
-        return 'completed';
-      } catch {
-        return 'interrupted';
-      }
-    },
+    suggestedFilename: nameFrom(answer.headers.get('content-disposition') ?? undefined, address),
+    mimeType: (answer.headers.get('content-type') ?? '').split(';')[0].trim(),
+    // The body can be read once: a second save answers as the first did.
+    saveAs: (target) => (saving ??= save(target)),
     cancel: async () => {
       cancelled = true;
-      await response.body?.cancel().catch(() => undefined);
+      stop();
+      controller.abort(new Error('cancelled'));
     },
   };
 }
