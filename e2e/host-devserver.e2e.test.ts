@@ -46,7 +46,8 @@ async function cacheSize(): Promise<string | null> {
   await main.getByRole('button', { name: '清空本地缓存' }).click();
   const dialog = main.locator('.CleanCacheModal');
   const size = dialog.locator('[data-row="local-cache"] .CleanCacheModal_Size');
-  await expect.poll(() => size.textContent()).toMatch(/ M$/);
+  // "0 M" stands there until the host's measure comes in.
+  await expect.poll(() => size.textContent()).toMatch(/\.\d\d M$/);
   const text = await size.textContent();
   await dialog.getByRole('button', { name: /取\s*消/ }).click();
   await dialog.waitFor({ state: 'hidden' });
@@ -96,6 +97,6 @@ describe('the application from the dev server', () => {
     expect(s.logText()).not.toMatch(/close requested/);
     await s.screenshot(main, 'host-devserver-reloaded');
     // The window's own name is no sign-in hand-over: nothing in the page trips over it.
-    expect(messages.filter((m) => /window name|pageerror/.test(m))).toEqual([]);
+    expect(messages.filter((m) => /^pageerror|window name/.test(m))).toEqual([]);
   });
 });

@@ -99,7 +99,7 @@ export function MaintenanceNoteInAdvance({
       centered
       closable={false}
       footer={null}
-      maskClosable={false}
+      mask={{ closable: false }}
       width={528}
       zIndex={Z_TOP}
       rootClassName="MaintenanceRoot"

@@ -21,7 +21,7 @@ export function ReferenceModal({ doi, referModalVisible, setReferModalVisible }:
       title={t('citation')}
       open={referModalVisible}
       onCancel={() => setReferModalVisible(false)}
-      maskClosable
+      mask={{ closable: true }}
       destroyOnHidden
       width={560}
     >

@@ -61,7 +61,7 @@ export function ReferenceModalZh({ url, referModalVisible, setReferModalVisible 
       title={t('citation')}
       open={referModalVisible}
       onCancel={() => setReferModalVisible(false)}
-      maskClosable
+      mask={{ closable: true }}
       width={560}
     >
       <CiteSelect value={mode} options={ZhCiteMode} onChange={setMode} />

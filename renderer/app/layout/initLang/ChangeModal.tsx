@@ -58,7 +58,7 @@ export function ChangeModal() {
         width={327}
         centered
         closable={false}
-        maskClosable={false}
+        mask={{ closable: false }}
         destroyOnHidden
         okText="确认"
         cancelText={t('components.info-modal.cancel-text')}

@@ -3,6 +3,6 @@ export const BLOCKING_MODAL = {
   centered: true,
   closable: false,
   footer: null,
-  maskClosable: false,
+  mask: { closable: false },
   keyboard: false,
 } as const;

@@ -66,7 +66,7 @@ export function PdfDownloadDialog({
       centered
       title="下载提示:"
       destroyOnHidden
-      maskClosable={false}
+      mask={{ closable: false }}
       className="PdfDownloadDialog"
       onCancel={close}
       footer={[
