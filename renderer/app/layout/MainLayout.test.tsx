@@ -39,6 +39,7 @@ function countingRoutes(): SiderRoute[] {
 
 const path = () => window.location.hash.replace(/^#/, '');
 
+// The whole application with stand-in pages: the route table and its kept-alive outlet are the subject.
 describe('route table', () => {
   it('an unknown path shows "/"', async () => {
     renderApp('#/nowhere', countingRoutes());
