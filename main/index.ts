@@ -19,6 +19,7 @@ const loadHost = () =>
   Promise.all([
     import('../common/build'),
     import('./files/registry'),
+    import('./downloads/capture'),
     import('./updater/exitHold'),
     import('./ipc/guard'),
     import('./ipc/index'),
@@ -71,6 +72,7 @@ async function main() {
   const [
     { VERSION },
     { createPathRegistry },
+    { createDownloadHandling },
     { createExitHold },
     { createGuard, guardPolicy },
     { CHANNEL_GROUPS },
@@ -112,12 +114,15 @@ async function main() {
       .catch((error) => log.error(`second instance --- ${failureText(error)}`));
   };
 
+  const paths = createPathRegistry();
   const ctx: HostContext = {
     platform,
     settings,
     log,
-    paths: createPathRegistry(),
+    paths,
     exitHold: createExitHold(),
+    // Downloads are taken in charge from the start, before the PDF group has loaded.
+    downloads: createDownloadHandling({ platform, log, paths }),
   };
   try {
     registerUrlScheme(log, `${process.execPath} ${process.argv[1] ?? ''}`.trim());
