@@ -14,19 +14,6 @@ import { requestSingleInstance } from './platform/lock';
 import { startBrowser } from './platform/start';
 import { loadHostSettings } from './settings';
 
-/** What the host loads while its browser starts. */
-const loadHost = () =>
-  Promise.all([
-    import('../common/build'),
-    import('./files/registry'),
-    import('./downloads/capture'),
-    import('./updater/exitHold'),
-    import('./ipc/guard'),
-    import('./ipc/index'),
-    import('./platform/chromium'),
-    import('./platform/standins'),
-  ]);
-
 const ROOT = path.resolve(import.meta.dirname, '..');
 /** How long an OS quit request waits for the page's answer before the host exits anyway. */
 const QUIT_ANSWER_MS = 3000;
@@ -69,16 +56,23 @@ async function main() {
     remoteDebuggingPort,
     extraArgs: chromiumTrustFlags(trust),
   });
-  const [
-    { VERSION },
-    { createPathRegistry },
-    { createDownloadHandling },
-    { createExitHold },
-    { createGuard, guardPolicy },
-    { CHANNEL_GROUPS },
-    { launchChromiumPlatform },
-    { URL_SCHEME, createAppMenu, createTouchBar, createTray, registerUrlScheme, startCrashReporter },
-  ] = await loadHost();
+  // The rest of the host loads while the browser boots.
+  const {
+    VERSION,
+    createPathRegistry,
+    createDownloadHandling,
+    createExitHold,
+    createGuard,
+    guardPolicy,
+    CHANNEL_GROUPS,
+    launchChromiumPlatform,
+    URL_SCHEME,
+    createAppMenu,
+    createTouchBar,
+    createTray,
+    registerUrlScheme,
+    startCrashReporter,
+  } = await import('./hostParts');
   startCrashReporter(log, userData);
   if (trust) log.info(`stand-in object store certificate trusted (${trust.spki})`);
   const launching = launchChromiumPlatform({
