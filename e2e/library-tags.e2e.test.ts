@@ -116,17 +116,21 @@ describe('library rows in the host', () => {
     const popover = main.locator('.PaperTagSelector-Popover');
     const chip = popover.locator('.CorvaneTagItem', { hasText: '端到端标签' });
     // The popover's list redraws as its tags arrive; a chip drawn anew under a still pointer is not
-    // hovered until the pointer moves, so the pointer comes back until the chip's rename shows.
+    // hovered until the pointer moves, so the pointer comes back until the press on the chip's rename
+    // has opened the field (a redraw between the hover and the press hides the rename again).
     const rename = chip.getByLabel('rename-端到端标签');
-    await expect
-      .poll(async () => {
-        await main.mouse.move(0, 0);
-        await chip.hover();
-        return rename.isVisible();
-      })
-      .toBe(true);
-    await rename.click();
     const field = popover.getByLabel('rename-tag');
+    await expect
+      .poll(
+        async () => {
+          await main.mouse.move(0, 0);
+          await chip.hover();
+          if (await rename.isVisible()) await rename.click({ timeout: 2000 }).catch(() => undefined);
+          return field.isVisible();
+        },
+        { timeout: 20000 },
+      )
+      .toBe(true);
     await field.fill('改名标签');
     await popover.getByLabel('rename-save').click();
     await expect.poll(() => tag.tagName, { timeout: 15000 }).toBe('改名标签');

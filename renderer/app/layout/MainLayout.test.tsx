@@ -39,6 +39,8 @@ function countingRoutes(): SiderRoute[] {
 
 const path = () => window.location.hash.replace(/^#/, '');
 
+// The whole application with stand-in pages: the route table, the side bar and the header are the
+// subject, each acting through the router and the stores of the running layout.
 describe('route table', () => {
   it('an unknown path shows "/"', async () => {
     renderApp('#/nowhere', countingRoutes());

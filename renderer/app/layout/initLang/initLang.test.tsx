@@ -16,6 +16,7 @@ const pressEscape = () =>
   fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape', code: 'Escape', keyCode: 27 });
 const clickMask = () => document.querySelectorAll('.ant-modal-wrap').forEach((el) => fireEvent.click(el));
 
+// The whole application: the modals come with its start (stored language, the layout's first render).
 describe('first-run language modals', () => {
   it('empty storage: ChooseModal shows although start-up stores "zh-CN"; English is stored on choice', async () => {
     renderApp('#/');
