@@ -14,18 +14,6 @@ import { requestSingleInstance } from './platform/lock';
 import { startBrowser } from './platform/start';
 import { loadHostSettings } from './settings';
 
-/** What the host loads while its browser starts. */
-const loadHost = () =>
-  Promise.all([
-    import('../common/build'),
-    import('./files/registry'),
-    import('./updater/exitHold'),
-    import('./ipc/guard'),
-    import('./ipc/index'),
-    import('./platform/chromium'),
-    import('./platform/standins'),
-  ]);
-
 const ROOT = path.resolve(import.meta.dirname, '..');
 /** How long an OS quit request waits for the page's answer before the host exits anyway. */
 const QUIT_ANSWER_MS = 3000;
@@ -68,15 +56,23 @@ async function main() {
     remoteDebuggingPort,
     extraArgs: chromiumTrustFlags(trust),
   });
-  const [
-    { VERSION },
-    { createPathRegistry },
-    { createExitHold },
-    { createGuard, guardPolicy },
-    { CHANNEL_GROUPS },
-    { launchChromiumPlatform },
-    { URL_SCHEME, createAppMenu, createTouchBar, createTray, registerUrlScheme, startCrashReporter },
-  ] = await loadHost();
+  // The rest of the host loads while the browser boots.
+  const {
+    VERSION,
+    createPathRegistry,
+    createDownloadHandling,
+    createExitHold,
+    createGuard,
+    guardPolicy,
+    CHANNEL_GROUPS,
+    launchChromiumPlatform,
+    URL_SCHEME,
+    createAppMenu,
+    createTouchBar,
+    createTray,
+    registerUrlScheme,
+    startCrashReporter,
+  } = await import('./hostParts');
   startCrashReporter(log, userData);
   if (trust) log.info(`stand-in object store certificate trusted (${trust.spki})`);
   const launching = launchChromiumPlatform({
@@ -112,12 +108,15 @@ async function main() {
       .catch((error) => log.error(`second instance --- ${failureText(error)}`));
   };
 
+  const paths = createPathRegistry();
   const ctx: HostContext = {
     platform,
     settings,
     log,
-    paths: createPathRegistry(),
+    paths,
     exitHold: createExitHold(),
+    // Downloads are taken in charge from the start, before the PDF group has loaded.
+    downloads: createDownloadHandling({ platform, log, paths }),
   };
   try {
     registerUrlScheme(log, `${process.execPath} ${process.argv[1] ?? ''}`.trim());

@@ -1,7 +1,8 @@
 /**
- * Bundles the desktop host (main/index.ts and what it imports from main/ and common/) into one
- * module, so that starting it loads plain JavaScript instead of compiling TypeScript on the way.
- * Packages stay outside the bundle and load from node_modules as before.
+ * Bundles the desktop host (main/index.ts and what it imports from main/ and common/) into one entry
+ * module, so that starting it loads plain JavaScript instead of compiling TypeScript on the way. What
+ * the host imports on first use (the lazy channel groups) goes into chunk files beside it that load only
+ * then. Packages stay outside the bundle and load from node_modules as before.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,11 +17,26 @@ export const HOST_BUNDLE = path.join(ROOT, 'dist', 'host.mjs');
  */
 export const HOST_NODE_FLAGS = ['--max-semi-space-size=1'];
 const SOURCES = ['main', 'common'].map((dir) => path.join(ROOT, dir));
+/**
+ * The chunks lie in the entry's folder, so `import.meta` (the project root one folder up, packages
+ * resolved from there) means the same in each of them.
+ */
+const CHUNK_PREFIX = 'host-chunk-';
+const CHUNK_FILE = new RegExp(`^${CHUNK_PREFIX}.*\\.mjs(\\.map)?$`);
 
-export async function buildHost(outfile = HOST_BUNDLE): Promise<void> {
-  await build({
-    entryPoints: [path.join(ROOT, 'main', 'index.ts')],
-    outfile,
+/** The chunk files in `dir`. */
+export function hostChunks(dir = path.dirname(HOST_BUNDLE)): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir).filter((name) => CHUNK_FILE.test(name));
+}
+
+export async function buildHost(outdir = path.dirname(HOST_BUNDLE)): Promise<void> {
+  const { metafile } = await build({
+    entryPoints: { [path.basename(HOST_BUNDLE, '.mjs')]: path.join(ROOT, 'main', 'index.ts') },
+    outdir,
+    splitting: true,
+    chunkNames: `${CHUNK_PREFIX}[name]-[hash]`,
+    outExtension: { '.js': '.mjs' },
     bundle: true,
     platform: 'node',
     format: 'esm',
@@ -28,7 +44,13 @@ export async function buildHost(outfile = HOST_BUNDLE): Promise<void> {
     packages: 'external',
     sourcemap: 'linked',
     logLevel: 'warning',
+    metafile: true,
   });
+  // Chunk names carry a hash: the chunks this build did not write are an earlier build's.
+  const written = new Set(Object.keys(metafile.outputs).map((file) => path.basename(file)));
+  for (const name of hostChunks(outdir)) {
+    if (!written.has(name)) fs.rmSync(path.join(outdir, name), { force: true });
+  }
 }
 
 function newestSource(dir: string): number {

@@ -21,7 +21,7 @@ export function createPdfGroup(ctx: HostContext, options: PdfGroupOptions = {}):
   const { platform, log, paths } = ctx;
   const parses = options.parses ?? createPdfParses();
   const dirs = cacheDirs(platform.paths.userData);
-  const downloads = createDownloadHandling({ platform, log, paths });
+  const downloads = ctx.downloads ?? createDownloadHandling({ platform, log, paths });
   const pdfFile = (id: string) => idFile(dirs.pdf, id, '.pdf');
   const summaryFile = (id: string) => idFile(dirs.summary, id, '.json');
 
