@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { roundTrip } from '../../../core/api/testing';
 import { changeLanguage } from '../../../core/i18n';
 import { GlobalStore } from '../deps';
 import { JournalLibraryStore, JournalLibraryTabEnum } from '../store';
@@ -45,7 +46,16 @@ describe('My Subjects', () => {
   it('asks for a strip page and a drawer page when each card is created', async () => {
     await showTab([101, 102]);
     await waitFor(() => expect(strip(101)).toHaveLength(4));
-    const mine = (path: string) => bed.sent(path).filter((b) => [101, 102].includes(b.subjectId));
+    // Both cards drawn their strips, so every page they ask at creation went out; the round trip
+    // lets the last of them reach the stand-in before they are counted.
+    expect(await within(card(102)).findByText('Journal of Example Research')).toBeInTheDocument();
+    await act(() => roundTrip());
+    // By subject: two requests sent together may reach the stand-in in either order.
+    const mine = (path: string) =>
+      bed
+        .sent(path)
+        .filter((b) => [101, 102].includes(b.subjectId))
+        .sort((a, b) => a.subjectId - b.subjectId);
     expect(mine(STRIP).map((b) => [b.subjectId, b.pageNo, b.pageSize])).toEqual([
       [101, 1, 20],
       [102, 1, 20],
@@ -54,7 +64,6 @@ describe('My Subjects', () => {
       [101, 1, 50],
       [102, 1, 50],
     ]);
-    expect(await within(card(102)).findByText('Journal of Example Research')).toBeInTheDocument();
   });
 
   it('loads 20 a page into the strip and drops the load-more tile after an empty page', async () => {
