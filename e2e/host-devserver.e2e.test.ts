@@ -7,7 +7,7 @@
 import type net from 'node:net';
 import path from 'node:path';
 import type { ConsoleMessage } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import { createServer, optimizeDeps, resolveConfig, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOT, launchHost, signInStored, type HostSession } from './host';
 
@@ -18,8 +18,12 @@ let origin: string;
 const messages: string[] = [];
 
 beforeAll(async () => {
+  const configFile = path.join(ROOT, 'vite.config.ts');
+  // The packages bundled before the server starts, as on a developer's machine after the first
+  // start: on a fresh clone the dev server would bundle them while the page loads its first pages.
+  await optimizeDeps(await resolveConfig({ configFile, logLevel: 'warn' }, 'serve'));
   vite = await createServer({
-    configFile: path.join(ROOT, 'vite.config.ts'),
+    configFile,
     server: { port: 0, strictPort: false },
     logLevel: 'warn',
   });
