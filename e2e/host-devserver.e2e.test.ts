@@ -60,10 +60,16 @@ describe('the application from the dev server', () => {
 
   it('the assistant web view gets the page summary from the dev origin and is answered', async () => {
     const { main } = s;
+    // The summary goes to the panel once, when the feed's first page comes: that page waits until the
+    // panel is up, as in the feed's own panel test (on a busy machine the panel can come second).
+    let release: () => void = () => undefined;
+    const panelUp = new Promise<void>((resolve) => (release = resolve));
+    s.service.faults.set('/library/pass/search/recommend', { until: panelUp, times: 1 });
     await main.locator('.Velmora_Aside_Content_Item').filter({ hasText: '订阅' }).click();
     await main.getByTestId('page-subscription').waitFor();
     const panel = view('tavlo-panel-iframe');
     await panel.locator('body[data-ready="true"]').waitFor({ state: 'attached', timeout: 20000 });
+    release();
     await main.getByRole('button', { name: '打开助手' }).click();
     await expect.poll(() => main.getByTestId('tavlo-panel').getAttribute('data-open')).toBe('true');
     const summaries = panel.locator('#messages li[data-channel="tavlo-desktop-actions"]');
