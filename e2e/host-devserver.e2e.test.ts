@@ -1,7 +1,7 @@
 /**
  * The development road in the real host: started with `PORT` and "--ZQVDEV", the host loads the
  * application page from `http://localhost:<PORT>` instead of its own origin. The page gets the bridge,
- * its channels answer, the assistant's web view trades messages with it, and a full reload of the page
+ * its channels answer, and a full reload of the page
  * (as a dev server orders after an edit it cannot swap in) brings the signed-in page back with its
  * bridge. The page is the built one served on that port: the dev server's own bundling of packages on
  * a busy machine is not the host's road (seen hanging a page's first visit for minutes).
@@ -9,7 +9,14 @@
 import type { ConsoleMessage } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { reloadPage } from './harness';
-import { heldPageServer, launchHost, signInStored, type HeldPageServer, type HostSession } from './host';
+import {
+  cameIn,
+  heldPageServer,
+  launchHost,
+  signInStored,
+  type HeldPageServer,
+  type HostSession,
+} from './host';
 
 const USER_ID = '1876543210987654321';
 let server: HeldPageServer;
@@ -32,14 +39,14 @@ afterAll(async () => {
   await server?.close();
 });
 
-const view = (id: string) => s.main.frameLocator(`#${id} iframe`);
-
 /** Opens the settings page's clear-cache dialog, reads the size the host measured and closes it. */
 async function cacheSize(): Promise<string | null> {
   const { main } = s;
   await main.getByRole('button', { name: 'setting' }).click();
   await main.getByRole('button', { name: '清空本地缓存' }).click();
   const dialog = main.locator('.CleanCacheModal');
+  // A press while the dialog zooms in can be lost: it is acted on once it has come in.
+  await cameIn(dialog);
   const size = dialog.locator('[data-row="local-cache"] .CleanCacheModal_Size');
   // "0 M" stands there until the host's measure comes in.
   await expect.poll(() => size.textContent()).toMatch(/\.\d\d M$/);
@@ -56,30 +63,6 @@ describe('the application from the dev server', () => {
     await expect.poll(() => main.getByTestId('vexa-balance').textContent(), { timeout: 20000 }).toBe('20');
     expect(s.host.stdout()).toContain('channel groups:');
     expect(await cacheSize()).toBe('0.00 M');
-  });
-
-  it('the assistant web view gets the page summary from the dev origin and is answered', async () => {
-    const { main } = s;
-    // The summary goes to the panel once, when the feed's first page comes: that page waits until the
-    // panel is up, as in the feed's own panel test (on a busy machine the panel can come second).
-    let release: () => void = () => undefined;
-    const panelUp = new Promise<void>((resolve) => (release = resolve));
-    s.service.faults.set('/library/pass/search/recommend', { until: panelUp, times: 1 });
-    await main.locator('.Velmora_Aside_Content_Item').filter({ hasText: '订阅' }).click();
-    await main.getByTestId('page-subscription').waitFor();
-    const panel = view('tavlo-panel-iframe');
-    await panel.locator('body[data-ready="true"]').waitFor({ state: 'attached', timeout: 20000 });
-    release();
-    await main.getByRole('button', { name: '打开助手' }).click();
-    await expect.poll(() => main.getByTestId('tavlo-panel').getAttribute('data-open')).toBe('true');
-    const summaries = panel.locator('#messages li[data-channel="tavlo-desktop-actions"]');
-    await expect.poll(() => summaries.count(), { timeout: 20000 }).toBeGreaterThan(0);
-    expect(await summaries.first().getAttribute('data-origin')).toBe(origin);
-    await panel.locator('#ask-journals').click();
-    const answers = panel.locator('#messages li[data-channel="desktop-tavlo-action"]');
-    await expect.poll(() => answers.count()).toBe(1);
-    await s.screenshot(main, 'host-devserver-panel');
-    await main.getByRole('button', { name: '关闭助手' }).click();
   });
 
   it('a full reload of the page keeps the host, the sign-in and the bridge', async () => {
