@@ -111,16 +111,17 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
   ...layers,
-  // No circle of imports anywhere in the page code, tests and their helpers included. Dynamic imports
-  // count too; type-only imports do not (they leave nothing at run time).
+  // No circle of imports anywhere: the page, the host, the stand-in, tests and their helpers. Dynamic
+  // and type-only imports count too: a type that modules importing each other share lives in a module
+  // of its own.
   {
-    files: ['renderer/**/*.{ts,tsx}'],
+    files: ['**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
 );

@@ -12,68 +12,18 @@ import { standInFiles } from '../common/standin';
 import { OUTSIDE_HOST, SCIENCEDIRECT_HOST, SEARCH_ENGINE_NAMES, standInEngineSite } from '../common/settings';
 import { OUTSIDE_PREFIX } from './routes/outside';
 import { createPersistence, loadState, type Persistence } from './persist';
-import { createState, type DevState } from './state';
-import { attachSocket, type CooperateSockets } from './routes/core-events';
-import { startObjectStoreTls, type ObjectStoreTls } from './routes/oss';
+import { createState } from './state';
+import { attachSocket } from './routes/core-events';
+import { startObjectStoreTls } from './routes/oss';
 import { objectStoreCertificate } from './tls';
+import type { DevService, Fault, LoggedRequest } from './service';
+
+export type { DevService, Fault, LoggedRequest } from './service';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const PUBLIC_DIR = path.join(here, 'public');
 
 export const GATEWAY_PREFIX = '/api';
-
-export interface Fault {
-  /** Wait this long before handling the request. */
-  delayMs?: number;
-  /** Hold the request until this settles (a test releases it once its own precondition holds). */
-  until?: Promise<unknown>;
-  /** Handle the request at once (its change is made), then hold the answer this long. */
-  answerDelayMs?: number;
-  /** Answer this ApiResponse code instead. */
-  code?: number;
-  msg?: string;
-  /** Answer this HTTP status with an empty body. */
-  httpStatus?: number;
-  /** Answer code 200 with a `data` that does not decode. */
-  badData?: boolean;
-  /** Destroy the connection without an answer. */
-  drop?: boolean;
-  /** How many requests it applies to; unlimited when absent. */
-  times?: number;
-}
-
-export interface LoggedRequest {
-  method: string;
-  host: string;
-  path: string;
-  query: Record<string, string>;
-  headers: IncomingMessage['headers'];
-  body: any;
-  at: number;
-  /** Set once the whole answer has gone out: a test waits on this, not on a moment. */
-  answered?: boolean;
-}
-
-export interface DevService {
-  url: string;
-  port: number;
-  state: DevState;
-  router: Router;
-  requests: LoggedRequest[];
-  /** Per-route faults keyed by the gateway path (e.g. "/library/auth/folder/list") or any other path; "*" for all. */
-  faults: Map<string, Fault>;
-  /** The per-user notice sockets; tests push messages through it and drop connections. */
-  sockets: CooperateSockets;
-  /** The object store's TLS front (absent with `tls: false`). */
-  objectStore?: ObjectStoreTls;
-  /** Records changed outside a gateway request (an upload): saves them when they are kept. */
-  changed(): void;
-  /** Started with `quiet`: route families print nothing. */
-  quiet: boolean;
-  /** VELMORA_* variables that point the host and the app at this instance. */
-  env(): Record<string, string>;
-  close(): Promise<void>;
-}
 
 export interface DevServiceOptions {
   port?: number;

@@ -5,8 +5,8 @@
  */
 import { briefResult } from '../fixtures/brief';
 import { fail, ok } from '../router';
-import type { DevService } from '../server';
-import { fieldsOf, libraryTables } from './library';
+import type { DevService } from '../service';
+import { fieldsOf, libraryTables } from './libraryTables';
 
 export const BRIEF_PATH = '/third/auth/search/nlp/turn';
 /** Long enough for the waiting view to be seen; unit tests set it to 0. */

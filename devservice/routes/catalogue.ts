@@ -1,7 +1,7 @@
 /** Paper look-ups over the one catalogue, plus the papers the DOI search made up for DOIs it had never seen. */
 import { catalogue } from '../fixtures/catalogue';
 import type { DevIndexPaper } from '../fixtures/papers';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 /** A DOI of the form "10.x/y" names a paper; one that calls itself "not-indexed" is held by no index. */
 const indexable = (doi: string) => /^10\.\d+\/\S+$/.test(doi) && !doi.includes('not-indexed');

@@ -4,7 +4,7 @@
  */
 import type { ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 export const CHAT_API_PREFIX = '/chat-open-api';
 export const CHAT_DEV_APP = { appId: 'dev-app-id', appSecret: 'dev-app-secret', chatId: 'dev-chat' };

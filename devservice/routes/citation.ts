@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { seedPapers } from '../fixtures/library';
 import { catalogue } from '../fixtures/catalogue';
 import { papersOf } from './catalogue';

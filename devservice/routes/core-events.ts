@@ -8,7 +8,9 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { parseLoose } from '../json';
 import { ok } from '../router';
-import type { DevService } from '../server';
+import type { CooperateSockets, DevService } from '../service';
+
+export type { CooperateSockets } from '../service';
 
 export const LOGIN_SIGN_IN_PATH = '/login/sign-in';
 export const SOCKET_PATH = /^\/api\/socket\/pass\/cooperate\/([A-Za-z0-9_-]{1,128})$/;
@@ -69,17 +71,6 @@ export function registerCoreEvents(service: DevService): void {
       res.writeHead(400).end('not JSON');
     }
   });
-}
-
-export interface CooperateSockets {
-  /** Sends a notice to every socket of the user; returns how many got it. */
-  push(userId: string, text: string): number;
-  /** Closes the user's sockets from the service side. */
-  drop(userId: string): void;
-  connected(userId: string): number;
-  /** Resolves once the user has at least `count` sockets. */
-  waitFor(userId: string, count?: number): Promise<void>;
-  close(): void;
 }
 
 /** Serves "/api/socket/pass/cooperate/<userId>" on the stand-in's own http server. */

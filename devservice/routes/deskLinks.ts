@@ -3,7 +3,7 @@
  * an OpenAI page, and the Bohrium short link that sends the browser on to the platform's page.
  */
 import type { ServerResponse } from 'node:http';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 export const OPENAI_PAGE_TITLE = 'OpenAI';
 export const BOHRIUM_PAGE_TITLE = 'Bohrium';

@@ -4,7 +4,7 @@
  * carries the sections the library's match hints link to.
  */
 import type { ServerResponse } from 'node:http';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 const DOCS: Record<string, { title: string; sections: [string, string][] }> = {
   help: {

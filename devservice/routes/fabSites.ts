@@ -2,7 +2,7 @@
  * The desk's outside link tiles on the stand-in: "sites.localhost" under "/fab/<key>/<any path>"
  * answers the same plain page as the engine sites, naming the tile's key.
  */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { answerEngineSite } from './engines';
 
 export function registerFabSites(service: DevService): void {

@@ -1,7 +1,7 @@
 /** Look-ups of the subscription dialog: keywords and authors by a part of their name. */
 import { page } from '../router';
 import { devKeywords, devWriters, devZhAuthors } from '../fixtures/feedLookups';
-import type { Api } from './librarySocial';
+import type { Api } from './libraryTables';
 
 const has = (name: string, part: unknown) =>
   !!String(part ?? '').trim() && name.toLowerCase().includes(String(part).trim().toLowerCase());

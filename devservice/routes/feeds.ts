@@ -1,5 +1,5 @@
 /** The subscription feeds: recommended papers, journal feeds, advanced search and keyword/author/group follows. */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { ok, page } from '../router';
 import {
   JOURNAL_HOME_PAPERS,
@@ -13,7 +13,7 @@ import {
 } from '../fixtures/feeds';
 import { registerFeedLookups } from './feedLookups';
 import { journalTables } from './journals';
-import type { Api } from './librarySocial';
+import type { Api } from './libraryTables';
 import { researcherSearchAnswer } from './researchers';
 
 interface UserFeedFollows {

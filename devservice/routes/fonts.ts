@@ -5,7 +5,7 @@
  */
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 const require = createRequire(import.meta.url);
 const STAND_IN_FACE = '@fontsource/roboto/files/roboto-latin-400-normal.woff2';

@@ -4,7 +4,7 @@
  */
 import { Serde } from '../../renderer/kit/serde';
 import { gatewayJson, parseLoose } from '../json';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { ok } from '../router';
 
 export const ORDER_PREFIX = '/order';

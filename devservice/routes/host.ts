@@ -6,7 +6,7 @@
 import type { ServerResponse } from 'node:http';
 import { makeFixturePdf } from '../../main/files/testing/pdfFixtures';
 import { bombPdf } from '../fixtures/bombs';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 const pdfs = new Map<string, Promise<Uint8Array>>();
 

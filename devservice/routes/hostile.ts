@@ -3,7 +3,7 @@
  * the tests pick): "/hostile/frame-app?page=<path>" frames that path of the application's origin and
  * says when the frame has settled.
  */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { APP_ORIGIN } from '../../main/platform/serve';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

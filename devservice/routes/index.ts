@@ -1,5 +1,5 @@
 /** Every route family of the stand-in; one file per request family or auxiliary service. */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { registerChat } from './chat';
 import { registerCitation } from './citation';
 import { registerCoreEvents } from './core-events';

@@ -1,7 +1,7 @@
 /** The "/invite" family: follows and invitations. */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { ok } from '../router';
-import { fieldsOf } from './library';
+import { fieldsOf } from './libraryTables';
 import { seedFollows } from '../fixtures/users';
 
 interface Follow {

@@ -1,5 +1,5 @@
 /** The journal catalogue: areas, subjects, journals, and each user's subscribed journals and subjects. */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { ok, page } from '../router';
 import {
   devAreas,
@@ -9,7 +9,7 @@ import {
   type DevJournal,
   type DevSubject,
 } from '../fixtures/journals';
-import type { Api } from './librarySocial';
+import type { Api } from './libraryTables';
 
 interface UserFollows {
   userId: string;

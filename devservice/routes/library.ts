@@ -1,47 +1,13 @@
 /** The "/library" family: folders, library papers and tags per user, kept in memory with paging. */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { seedActivity } from '../fixtures/users';
 import { fail, ok, page, type GatewayRequest } from '../router';
+import { fieldsOf, idList, libraryTables } from './libraryTables';
 import { registerLibraryMore } from './librarySocial';
 import { papersOf } from './catalogue';
-import {
-  paperObjectKey,
-  seedFolders,
-  seedPapers,
-  seedReaderFolders,
-  seedReaderPapers,
-  seedTags,
-  type DevFolder,
-  type DevPaper,
-  type DevTag,
-} from '../fixtures/library';
+import { paperObjectKey, type DevFolder, type DevPaper, type DevTag } from '../fixtures/library';
 
-/** The request's fields, whatever form they came in (encoded, JSON, multipart form). */
-export async function fieldsOf(req: GatewayRequest): Promise<Record<string, any>> {
-  const type = String(req.headers['content-type'] ?? '');
-  if (type.includes('multipart/form-data')) {
-    const form = await new Response(new Uint8Array(req.rawBody), {
-      headers: { 'content-type': type },
-    }).formData();
-    const out: Record<string, any> = {};
-    for (const [key, value] of form.entries()) out[key] = value;
-    return out;
-  }
-  const body = req.body && typeof req.body === 'object' ? req.body : {};
-  return { ...Object.fromEntries(req.query), ...body };
-}
-
-export function libraryTables(service: DevService) {
-  const { state } = service;
-  return {
-    folders: state.table<DevFolder>('library.folders', () => [...seedFolders(), ...seedReaderFolders()]),
-    papers: state.table<DevPaper>('library.papers', () => [...seedPapers(), ...seedReaderPapers()]),
-    tags: state.table<DevTag>('library.tags', seedTags),
-  };
-}
-
-export const idList = (value: unknown): string[] =>
-  (Array.isArray(value) ? value : typeof value === 'string' && value ? value.split(',') : []).map(String);
+export { fieldsOf, idList, libraryTables } from './libraryTables';
 
 export function registerLibrary(service: DevService): void {
   const { router, state } = service;

@@ -1,10 +1,10 @@
 /** Joining an index paper to a folder of the user's library, and taking it out again. */
 import type { DevPaper } from '../fixtures/library';
 import { ok, fail } from '../router';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { papersOf } from './catalogue';
-import { libraryTables } from './library';
-import type { Api } from './librarySocial';
+import { libraryTables } from './libraryTables';
+import type { Api } from './libraryTables';
 
 let next = 0;
 

@@ -1,7 +1,7 @@
 /** The library family's likes, shares, credit counters, subscriptions and open paper look-ups. */
-import type { DevService } from '../server';
-import { ok, page, type GatewayRequest } from '../router';
-import { idList, libraryTables } from './library';
+import type { DevService } from '../service';
+import { ok, page } from '../router';
+import { idList, libraryTables, type Api } from './libraryTables';
 import { registerJournals } from './journals';
 import { registerMembership } from './libraryMembership';
 import { registerFeeds } from './feeds';
@@ -11,8 +11,6 @@ import { papersOf } from './catalogue';
 import { RESEARCHER_EN, RESEARCHER_INSTITUTIONS } from '../fixtures/researchers';
 import { aimixDetails } from './researchers';
 import { registerResearcherLibrary } from './researcherLibrary';
-
-export type Api = (path: string, handler: (b: Record<string, any>, req: GatewayRequest) => any) => void;
 
 /** Likes, shares, credit counters, subscriptions and the open paper look-ups: small stateful echoes. */
 export function registerLibraryMore(service: DevService, api: Api): void {

@@ -10,11 +10,13 @@ import type { AddressInfo } from 'node:net';
 import { spkiOf } from '../../main/platform/standInTrust';
 import { paperObjectKey, seedPapers } from '../fixtures/library';
 import { simplePdf } from '../fixtures/pdf';
-import type { DevService } from '../server';
+import type { DevService, ObjectStoreTls } from '../service';
 import { ok } from '../router';
 import { objectStoreCertificate, type Certificate } from '../tls';
 import { ENGINES_HOST, answerEngineSite } from './engines';
-import { fieldsOf, libraryTables } from './library';
+import { fieldsOf, libraryTables } from './libraryTables';
+
+export type { ObjectStoreTls } from '../service';
 
 export const OSS_FIELD_ORDER = [
   'key',
@@ -173,18 +175,6 @@ export function registerObjectStore(service: DevService): void {
   router.http('GET', '/oss/files/:key', (_req, res, _body, url) =>
     handleRead(service, res, decodeURIComponent(url.pathname.split('/').pop() ?? '')),
   );
-}
-
-export interface ObjectStoreTls {
-  /** What tickets name as host, e.g. "127.0.0.1:43121/oss". */
-  host: string;
-  /** Its port; the search engine sites answer there too. */
-  port: number;
-  /** The certificate (PEM): the only one a client should trust for it. */
-  ca: string;
-  /** Base64 SHA-256 of the certificate's public key, as Chromium's SPKI allow-list takes it. */
-  spki: string;
-  close(): Promise<void>;
 }
 
 /**

@@ -5,9 +5,9 @@
  * account's own: the token decides whose account it is, never the body's `userId`.
  */
 import { randomBytes, randomInt } from 'node:crypto';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { fail, ok, type GatewayRequest } from '../router';
-import { fieldsOf } from './library';
+import { fieldsOf } from './libraryTables';
 
 export interface OtpRecord {
   alias: string;

@@ -5,7 +5,7 @@
  * inline or as attachments, a download cut short, a failing page, and the web search's echo pages.
  */
 import type { ServerResponse } from 'node:http';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { simplePdf } from '../fixtures/pdf';
 
 /** Paths of these sites are matched under this prefix, apart from the service's own. */

@@ -1,5 +1,5 @@
 /** The "/pay" family. */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { ok } from '../router';
 
 export function registerPay(service: DevService): void {

@@ -3,7 +3,7 @@
  * source it was asked for), small pictures, and the posts' own pages on a second loopback origin.
  */
 import type { ServerResponse } from 'node:http';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import type { PlazaOrigins } from '../fixtures/plaza';
 
 export interface PlazaSitesRecord {

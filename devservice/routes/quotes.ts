@@ -2,7 +2,7 @@
  * The quotes service of the saying of the day, and the page a notice links to. "/sites/quotes" answers
  * a saying, "/sites/quotes/broken" a page that is not JSON, "/sites/quotes/empty" JSON without one.
  */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 const SAYINGS = [
   { hitokoto: '学而不思则罔，思而不学则殆。', from: '论语', from_who: '孔子' },

@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { jwtVerify } from 'jose';
 import { readSettings } from '../../common/settings';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 const require = createRequire(import.meta.url);
 

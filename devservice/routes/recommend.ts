@@ -1,5 +1,5 @@
 /** The "/recommend" family. */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { ok } from '../router';
 import { devIndexPapers } from '../fixtures/papers';
 

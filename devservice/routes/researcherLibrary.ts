@@ -1,8 +1,8 @@
 /** The researcher library: universities and their researchers, paged, with translations kept per author. */
 import { portraitFile } from '../fixtures/portraits';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { ok, page } from '../router';
-import type { Api } from './librarySocial';
+import type { Api } from './libraryTables';
 
 interface DevUniversity {
   id: number;

@@ -3,7 +3,7 @@
  * query it was opened with and counts every "notice:refreshVexa" reaching it, through the bridge or
  * as a window message from its parent.
  */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 const script = `(() => {
   const query = new URLSearchParams(location.search);

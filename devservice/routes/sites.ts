@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'sites');
 const fixture = (name: string) => fs.readFileSync(path.join(FIXTURES, name), 'utf8');

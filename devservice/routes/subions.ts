@@ -1,7 +1,7 @@
 /** The "/subions" family: plaza topics, posts and follows, and the service's maintenance state. */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { ok, page } from '../router';
-import { fieldsOf } from './library';
+import { fieldsOf } from './libraryTables';
 import { devPosts, devTopics, matchesName, postsOfTopics, type DevPost } from '../fixtures/plaza';
 import { plazaOrigins } from './plazaSites';
 

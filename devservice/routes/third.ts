@@ -1,9 +1,9 @@
 /** The "/third" family: AI analyses, codes, translation; plus the share-image and Chinese-reference services. */
 import { Serde } from '../../renderer/kit/serde';
 import { gatewayJson, parseLoose } from '../json';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { fail, ok, type GatewayRequest } from '../router';
-import { fieldsOf } from './library';
+import { fieldsOf } from './libraryTables';
 import {
   keywordAnswerOf,
   summaryCaseOf,

@@ -3,9 +3,9 @@
  * `id` and `createdTime` (memos also `updatedTime`) as the real service keeps them, and an add answers
  * the new record.
  */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { fail, ok, page, type GatewayRequest } from '../router';
-import { fieldsOf } from './library';
+import { fieldsOf } from './libraryTables';
 
 type Item = Record<string, any> & { id: string; userId: string; createdTime: number };
 

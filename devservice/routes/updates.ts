@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { stringify } from 'yaml';
 import pkg from '../../package.json';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 export const FEED_PREFIX = '/updates';
 

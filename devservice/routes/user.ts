@@ -1,8 +1,8 @@
 /** The "/user" family: sign-in of the stand-in, the profile, notices and open account requests. */
 import { readSettings } from '../../common/settings';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 import { fail, ok, page } from '../router';
-import { fieldsOf } from './library';
+import { fieldsOf } from './libraryTables';
 
 function publicUser(user: Record<string, unknown>) {
   const { password: _p, ...rest } = user;

@@ -1,5 +1,5 @@
 /** The asset host's wallpaper list: its pictures under the address the request came to. */
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 export const WALLPAPER_IMAGES = ['1.png', '2.png', '3.png', '4.png', '5.png', '22.png'];
 

@@ -6,7 +6,7 @@
 import type { ServerResponse } from 'node:http';
 import { Serde } from '../../renderer/kit/serde';
 import { parseLoose } from '../json';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 export const WEATHER_BASE = '/weather';
 export const MAP_KEY_PATH = '/mapkey/pass/amap';

@@ -4,7 +4,7 @@
  * The answer names the user and whether the token is one the stand-in issued; never the token.
  */
 import { Serde } from '../../renderer/kit/serde';
-import type { DevService } from '../server';
+import type { DevService } from '../service';
 
 export function decodeArvexExt(service: DevService, ext: string): Record<string, unknown> {
   try {

@@ -14,7 +14,7 @@ import { failureText } from '../ipc/registry';
 import type { Logger } from '../log';
 import type { HostBrowser } from './browser';
 import { pickedFilePaths } from './filePaths';
-import type { WebviewRequestConfig } from './framing';
+import type { WebviewRequestConfig } from './webviewConfig';
 import { originOf, type FrameTable } from './frames';
 import { pageReported } from './reported';
 import { offerBytes, takeBytes, type HostRoutes } from './serve';

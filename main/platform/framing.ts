@@ -8,6 +8,7 @@ import type { CdpSession } from './cdp/connection';
 import type { FrameMap } from './cdp/frames';
 import type { PausedRequest, Route } from './cdp/routes';
 import { originOf } from './frames';
+import type { WebviewRequestConfig } from './webviewConfig';
 import { withoutPdfViewer } from './webviewPdf';
 
 /** The headers without framing refusals; undefined when there was none. */
@@ -48,14 +49,6 @@ export function loopbackTarget(
   const host = parsed.host;
   parsed.hostname = '127.0.0.1';
   return { url: parsed.href, headers: { ...headers, host } };
-}
-
-/** What a web-view element asked for its own documents (its `useragent` and `httpreferrer`). */
-export interface WebviewRequestConfig {
-  userAgent?: string;
-  referrer?: string;
-  /** Off: a PDF document is downloaded instead of shown in the browser's viewer. */
-  plugins?: boolean;
 }
 
 type HeaderEntry = Protocol.Fetch.HeaderEntry;

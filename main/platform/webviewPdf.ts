@@ -1,5 +1,5 @@
 /** A web view without plugins has no PDF viewer: its PDF documents are downloaded instead. */
-import type { WebviewRequestConfig } from './framing';
+import type { WebviewRequestConfig } from './webviewConfig';
 
 export function withoutPdfViewer(
   config: WebviewRequestConfig | undefined,

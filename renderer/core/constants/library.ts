@@ -12,3 +12,4 @@ export const LibraryRootId = {
 
 /** Panes of the personal page. */
 export const ContentType = { Default: 0, Setting: 1, Follow: 2 } as const;
+export type ContentTypeValue = (typeof ContentType)[keyof typeof ContentType];

@@ -4,7 +4,7 @@ import { getAccountInfo } from '../../core/api/library';
 import { countAttention } from '../../core/api/invite';
 import { CorvaneToast } from '../../core/components/toast/CorvaneToast';
 import { showInfoModal } from '../../core/components/modals/showInfoModal';
-import { ContentType } from '../../core/constants/library';
+import { ContentType, type ContentTypeValue } from '../../core/constants/library';
 import { useTran } from '../../core/i18n';
 import { GlobalStore } from '../../core/stores/GlobalStore';
 import { getStore } from '../../core/utils/storage';
@@ -15,8 +15,6 @@ import { PersonalSetting } from './setting/PersonalSetting';
 import { ZERO_ACCOUNT, ZERO_ATTENTION, type AccountInfo, type AttentionCount } from './model';
 import { useDesktop } from './useDesktop';
 import './personal.css';
-
-export type ContentTypeValue = (typeof ContentType)[keyof typeof ContentType];
 
 /**
  * Leaving the editor with unsaved edits asks first; the answer goes into the flags, and the view

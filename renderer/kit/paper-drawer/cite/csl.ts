@@ -5,16 +5,11 @@
  */
 import type CSLType from 'citeproc';
 import { canUseWorkers, renderInWorkers } from './cslSlices';
+import type { CslItem, CslRecords } from './cslRecords';
+
+export type { CslItem, CslRecords } from './cslRecords';
 
 export const CSL_JSON_TYPE = 'application/vnd.citationstyles.csl+json';
-
-export type CslItem = Record<string, unknown> & { id?: unknown; issued?: unknown };
-
-export interface CslRecords {
-  items: Record<string, CslItem>;
-  /** The records' ids in the order of the answers. */
-  ids: string[];
-}
 
 const BARE_DOI = String.raw`10\.\d{4,}(?:\.\d+)*\/[^\s"&']+`;
 const DOI_IN_TEXT = new RegExp(String.raw`\b(?:https?:\/\/(?:dx\.)?doi\.org\/)?(${BARE_DOI})`, 'gi');

@@ -3,7 +3,7 @@
  * when it has answered the last, and the entries come back in the slices' order, as one processor
  * would give them. The workers live for one run; nothing is kept between runs.
  */
-import type { CslItem, CslRecords } from './csl';
+import type { CslItem, CslRecords } from './cslRecords';
 
 export type WorkerMessage =
   | { type: 'start'; style: string; locale: string }

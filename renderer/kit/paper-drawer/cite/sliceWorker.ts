@@ -1,5 +1,5 @@
 import CSL from 'citeproc';
-import type { CslItem } from './csl';
+import type { CslItem } from './cslRecords';
 import type { SliceAnswer, WorkerMessage } from './cslSlices';
 
 /**

@@ -15,13 +15,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getJobList } from '../../../core/api/user';
 import { IpcBridge } from '../../../core/bridge/IpcBridge';
 import { CorvaneToast } from '../../../core/components/toast/CorvaneToast';
-import { ContentType } from '../../../core/constants/library';
+import { ContentType, type ContentTypeValue } from '../../../core/constants/library';
 import { useTran } from '../../../core/i18n';
 import { saveUserInfoData } from '../../../core/services/userData';
 import { pageSettings } from '../../../core/settings';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { editsFrom, hasChanges, mergedRecord, savePatch, type UserRecord } from '../model';
-import type { ContentTypeValue } from '../PersonalPage';
 import { desktopClass } from '../useDesktop';
 import { InterestArea } from './InterestArea';
 
