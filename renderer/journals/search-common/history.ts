@@ -30,10 +30,38 @@ export function suggestionsOf<T extends HistoryRow>(rows: readonly T[]): T[] {
   );
 }
 
+/**
+ * Each table's rows per user, read once a run: rows are only added, and only through `addHistoryRow`,
+ * so a long history is not read again on every show and search.
+ */
+const cached = new Map<Table<any, number>, Map<string, Promise<HistoryRow[] | undefined>>>();
+
+function userRows<T extends HistoryRow>(table: Table<T, number>, userId: string): Promise<T[] | undefined> {
+  let users = cached.get(table);
+  if (!users) cached.set(table, (users = new Map()));
+  let rows = users.get(userId);
+  if (!rows) {
+    rows = readAll(table, userId);
+    users.set(userId, rows);
+    // A failed read is tried again next time.
+    void rows.then((read) => read || users.delete(userId));
+  }
+  return rows as Promise<T[] | undefined>;
+}
+
+/** Forgets what was read (tests that empty or fill the tables themselves). */
+export function forgetHistoryReads(): void {
+  cached.clear();
+}
+
 /** Adds a row; a failed write is logged and changes nothing. Resolves true when stored. */
 export async function addHistoryRow<T extends HistoryRow>(table: Table<T, number>, row: T): Promise<boolean> {
   try {
-    await table.add(row);
+    const id = await table.add(row);
+    const users = cached.get(table);
+    const read = await users?.get(row.userId);
+    // Rows are read in the order stored: a read that ran after the write already ends with the row.
+    if (read && !((read.at(-1)?.id ?? 0) >= id)) read.push({ ...row, id });
     return true;
   } catch (error) {
     console.error(`${table.db.name} add`, error);
@@ -47,10 +75,17 @@ export async function readHistoryRows<T extends HistoryRow>(
   userId: string,
   keep: (row: T) => boolean = () => true,
 ): Promise<T[] | undefined> {
+  return (await userRows(table, userId))?.filter(keep);
+}
+
+async function readAll<T extends HistoryRow>(
+  table: Table<T, number>,
+  userId: string,
+): Promise<T[] | undefined> {
   try {
     // Rows of one index value come in primary-key order, that is in the order stored. Read in one go
-    // and filtered here: a cursor filter visits the rows one request at a time.
-    return (await table.where('userId').equals(userId).toArray()).filter(keep);
+    // and filtered later: a cursor filter visits the rows one request at a time.
+    return await table.where('userId').equals(userId).toArray();
   } catch (error) {
     console.error(`${table.db.name} read`, error);
     return undefined;

@@ -2,7 +2,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import type { Table } from 'dexie';
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { HistoryRow } from './history';
+import { forgetHistoryReads, type HistoryRow } from './history';
 
 /** Each test starts the clock at 2024.03.07 09:05:31; it moves a second with each `tick()`. */
 export function fixedClock(): { tick(seconds?: number): void } {
@@ -26,6 +26,7 @@ export function fixedClock(): { tick(seconds?: number): void } {
 export function freshHistory(...tables: Table<any, number>[]): void {
   beforeEach(async () => {
     await Promise.all(tables.map((table) => table.clear()));
+    forgetHistoryReads();
   });
 }
 
