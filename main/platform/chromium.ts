@@ -231,7 +231,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   removeOrphanDownloads(temp);
   // Downloads nobody kept go with the host.
   exitListeners.push(() => fs.rmSync(browserDownloads, { recursive: true, force: true }));
-  await watchDownloads(browser.browser, browserDownloads, (download) => {
+  await watchDownloads(browser.browser, browserDownloads, (download, frameId) => {
+    // The document request that became this download ends the frame's load: no page will come.
+    events.endLoad(frameId);
     const item = fromDownload(download, mimes.get(download.url()));
     downloadListeners.forEach((l) => l(item));
   });

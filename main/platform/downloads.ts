@@ -83,7 +83,7 @@ export function nameFrom(disposition: string | undefined, url: string): string {
 export async function watchDownloads(
   browser: CdpSession,
   folder: string,
-  onDownload: (download: BrowserDownload) => void,
+  onDownload: (download: BrowserDownload, frameId: string) => void,
 ): Promise<void> {
   fs.mkdirSync(folder, { recursive: true });
   const ended = new Map<string, (state: string) => void>();
@@ -92,27 +92,30 @@ export async function watchDownloads(
     const state = new Promise<string>((resolve) => (end = resolve));
     ended.set(event.guid, end);
     const file = path.join(folder, event.guid);
-    onDownload({
-      url: () => event.url,
-      suggestedFilename: () => event.suggestedFilename,
-      saveAs: async (target) => {
-        const final = await state;
-        if (final !== 'completed') throw new Error(`download ${final}`);
-        // Moved out of the browser's folder, so that nothing piles up there.
-        await fs.promises.rename(file, target).catch(async (error: NodeJS.ErrnoException) => {
-          if (error.code !== 'EXDEV') throw error;
-          await fs.promises.copyFile(file, target);
-          await fs.promises.rm(file, { force: true });
-        });
+    onDownload(
+      {
+        url: () => event.url,
+        suggestedFilename: () => event.suggestedFilename,
+        saveAs: async (target) => {
+          const final = await state;
+          if (final !== 'completed') throw new Error(`download ${final}`);
+          // Moved out of the browser's folder, so that nothing piles up there.
+          await fs.promises.rename(file, target).catch(async (error: NodeJS.ErrnoException) => {
+            if (error.code !== 'EXDEV') throw error;
+            await fs.promises.copyFile(file, target);
+            await fs.promises.rm(file, { force: true });
+          });
+        },
+        failure: async () => {
+          const final = await state;
+          return final === 'completed' ? null : final;
+        },
+        cancel: async () => {
+          await browser.send('Browser.cancelDownload', { guid: event.guid }).catch(() => undefined);
+        },
       },
-      failure: async () => {
-        const final = await state;
-        return final === 'completed' ? null : final;
-      },
-      cancel: async () => {
-        await browser.send('Browser.cancelDownload', { guid: event.guid }).catch(() => undefined);
-      },
-    });
+      String(event.frameId ?? ''),
+    );
   });
   browser.on('Browser.downloadProgress', (event) => {
     if (event.state === 'inProgress') return;
