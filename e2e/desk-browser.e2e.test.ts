@@ -4,9 +4,10 @@
  * link followed and back, zoom, find, the page menu, a new window turned into a tab, a trip to the
  * library and back with the pages kept, the local history, and a PDF link taken into the library.
  */
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { libraryTables } from '../devservice/routes/library';
+import { address, shownPage, typeAddress } from './desk';
 import { cameIn, launchHost, signInStored, type HostSession } from './host';
 import { reloadPage, settled } from './harness';
 
@@ -19,15 +20,6 @@ let sciencedirect: string;
 
 const tabs = (main: Page) => main.locator('.CorvaneBrowserTab:not(.is-home)');
 const currentTab = (main: Page) => main.locator('.CorvaneBrowserTab.is-active');
-const shownPage = (main: Page): FrameLocator => main.frameLocator('.WebviewTab:visible iframe');
-const address = (main: Page) => main.getByLabel('address');
-
-async function typeAddress(main: Page, url: string) {
-  await address(main).click();
-  await address(main).press('Control+A');
-  await address(main).pressSequentially(url);
-  await address(main).press('Enter');
-}
 
 async function sideBar(main: Page, path: string) {
   await main.locator(`.Velmora_Aside_Content_Item[data-path="${path}"]`).click();

@@ -35,6 +35,16 @@ describe('logSafe', () => {
     ['headers {"Cookie": "SESSION=s"}', 'headers {"Cookie": [hidden]'],
     ['Authorization: Bearer abc', 'Authorization: [hidden]'],
     ['plain text, https://x.example/path and no query', 'plain text, https://x.example/path and no query'],
+    [
+      'fetch failed: http://user:password@evil.localhost:7788/a.pdf?x=1 (user info)',
+      'fetch failed: http://evil.localhost:7788/a.pdf (user info)',
+    ],
+    ['{"url":"https://me:pa%40ss@x.example"}', '{"url":"https://x.example"}'],
+    [
+      'ws://a@b@x.example/sock#f and ftp://u:p@files.example/',
+      'ws://x.example/sock and ftp://files.example/',
+    ],
+    ['mail me@x.example at https://x.example/@me', 'mail me@x.example at https://x.example/@me'],
   ])('%j → %j', (text, safe) => {
     expect(logSafe(text)).toBe(safe);
   });

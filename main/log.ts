@@ -19,20 +19,28 @@ export const MAX_LOG_BYTES = 1002430;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+/** An address as written in the log: scheme, host and path; user info, query and fragment left out. */
+const ADDRESS = /\b([a-z][a-z0-9+.-]*:\/\/)(?:[^\s/\\?#"'<>]*@)?([^\s?#"'<>]*)(?:[?#][^\s"'<>]*)?/gi;
+
 /**
- * What a line may carry: addresses without their query or fragment (signed addresses and tokens live
- * there), no request headers (the automation layer's call logs list them, cookies included) and no
- * credentials written as header lines.
+ * An address fit for the log: what names the place, never the password in its user info or the signed
+ * data and tokens of its query and fragment.
+ */
+export function loggedAddress(url: string): string {
+  return url.replace(ADDRESS, '$1$2');
+}
+
+/**
+ * What a line may carry: addresses as `loggedAddress` writes them, no request headers (the automation
+ * layer's call logs list them, cookies included) and no credentials written as header lines.
  */
 export function logSafe(text: string): string {
-  return (
+  return loggedAddress(
     text
       .split(/\n?Call log:/)[0]
       // eslint-disable-next-line no-control-regex
-      .replace(/\u001b\[[0-9;]*m/g, '')
-      .replace(/(\bhttps?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi, '$1')
-      .replace(/\b(cookie|set-cookie|authorization)("?\s*[:=]\s*)[^\n]*/gi, '$1$2[hidden]')
-  );
+      .replace(/\u001b\[[0-9;]*m/g, ''),
+  ).replace(/\b(cookie|set-cookie|authorization)("?\s*[:=]\s*)[^\n]*/gi, '$1$2[hidden]');
 }
 
 export function formatLine(level: LogLevel, scope: string, text: string, at: Date = new Date()): string {

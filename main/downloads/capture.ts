@@ -7,7 +7,7 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { DownloadFinalState, PdfCaptureResult } from '../../common/contract/pdf';
-import type { Logger } from '../log';
+import { loggedAddress, type Logger } from '../log';
 import type { PathRegistry } from '../files/registry';
 import type { DownloadItem, Platform } from '../platform/types';
 
@@ -73,7 +73,7 @@ export function createDownloadHandling(deps: {
         fileName: captureFileName(item.suggestedFilename, uuid),
       };
     } else {
-      log.warn(`notice:downLoadPdfByWebView --- ${item.url} ended ${state}`);
+      log.warn(`notice:downLoadPdfByWebView --- ${loggedAddress(item.url)} ended ${state}`);
       result = { err: CAPTURE_FAILED_TEXT };
     }
     send('notice:downLoadPdfByWebView', result);

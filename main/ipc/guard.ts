@@ -5,7 +5,7 @@
  */
 import { callersOf, type Caller } from '../../common/contract/callers';
 import { webAppScopes, webAppsAt, type AppUrls, type WebAppScope } from '../../common/settings';
-import type { Logger } from '../log';
+import { loggedAddress, type Logger } from '../log';
 import { CHILD_WINDOW_PREFIX, type SenderInfo } from '../platform/types';
 
 export interface GuardPolicy {
@@ -78,18 +78,9 @@ export function createGuard(policy: GuardPolicy, log: Logger): Guard {
     policy,
     check: (name, sender) => {
       if (mayUse(name, sender, policy)) return true;
-      // The address without its query: queries may carry sign-in data.
-      log.warn(`${name} --- dropped: not allowed from ${sender.origin} (${withoutQuery(sender.url)})`);
+      // Queries may carry sign-in data, user info a password.
+      log.warn(`${name} --- dropped: not allowed from ${sender.origin} (${loggedAddress(sender.url)})`);
       return false;
     },
   };
-}
-
-export function withoutQuery(url: string): string {
-  try {
-    const parsed = new URL(url);
-    return `${parsed.origin}${parsed.pathname}`;
-  } catch {
-    return url.split(/[?#]/)[0];
-  }
 }

@@ -144,7 +144,11 @@ export function createBridgeOps(options: BridgeHostOptions) {
         return;
       }
       case 'stop':
-        await run(() => window.stop());
+        // Stopped, the view is idle, whatever the host had seen of its load: a request that became
+        // a download, say, leaves no document to say so. The page's answer is not waited for: a
+        // frame whose next document is still being fetched may give none while that fetch lasts.
+        void run(() => window.stop());
+        await webviewEvent(target, 'did-stop-loading', {});
         return;
       case 'back':
         await run(() => history.back());

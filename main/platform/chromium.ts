@@ -22,6 +22,7 @@ import type { LaunchedChromium } from './cdp/launch';
 import { FetchRoutes } from './cdp/routes';
 import { ChildWindows, goTo, openAppWindow } from './appWindows';
 import { MimeMemory, fetchDownload, fromDownload, watchDownloads } from './downloads';
+import { hostTempFolder, removeOrphanDownloads } from './privateFolder';
 import { webviewDocumentRoutes } from './framing';
 import { FrameTable, originOf } from './frames';
 import { watchPageEvents } from './pageEvents';
@@ -86,9 +87,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   const bridgeOrigins = new Set([appOrigin, settings.serviceOrigin, ...appOrigins(settings.appUrls)]);
   const trusted = (origin: string) => bridgeOrigins.has(origin);
   const profile = profileDir(options.userData);
-  const temp = path.join(os.tmpdir(), 'velmora');
+  const temp = hostTempFolder(options.userData);
   const logs = path.join(options.userData, 'logs');
-  for (const dir of [profile, temp, logs, options.downloads]) fs.mkdirSync(dir, { recursive: true });
+  for (const dir of [profile, logs, options.downloads]) fs.mkdirSync(dir, { recursive: true });
 
   const launched =
     options.launched ??
@@ -227,9 +228,12 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   );
   await fetchRoutes.enable(browser.browser);
   const browserDownloads = path.join(temp, `downloads-${process.pid}`);
+  removeOrphanDownloads(temp);
   // Downloads nobody kept go with the host.
   exitListeners.push(() => fs.rmSync(browserDownloads, { recursive: true, force: true }));
-  await watchDownloads(browser.browser, browserDownloads, (download) => {
+  await watchDownloads(browser.browser, browserDownloads, (download, frameId) => {
+    // The document request that became this download ends the frame's load: no page will come.
+    events.endLoad(frameId);
     const item = fromDownload(download, mimes.get(download.url()));
     downloadListeners.forEach((l) => l(item));
   });

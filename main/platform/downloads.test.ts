@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { framed, pipePair } from './cdp/testing';
 import {
   DOWNLOAD_IDLE_MS,
+  DOWNLOAD_MIN_BYTES,
   MimeMemory,
   fetchDownload,
   fromDownload,
@@ -121,6 +122,7 @@ describe('the downloads the host makes itself', () => {
   const seen: { path: string; host: string; cookie: string }[] = [];
   let server: http.Server;
   let port = 0;
+  let trickle: http.ServerResponse | undefined;
   const at = (host: string, where: string) => `http://${host}:${port}${where}`;
   beforeAll(async () => {
     server = http.createServer((req, res) => {
@@ -135,6 +137,11 @@ describe('the downloads the host makes itself', () => {
       if (where === '/missing') return void res.writeHead(404).end('no such file');
       // Headers, then nothing: the body never comes.
       if (where === '/stall') return void res.writeHead(200, { 'content-type': 'text/plain' }).flushHeaders();
+      // A byte when the test sends one, never the end.
+      if (where === '/trickle') {
+        trickle = res.writeHead(200, { 'content-type': 'text/plain' });
+        return void res.flushHeaders();
+      }
       // '/silent' never answers at all.
     });
     await new Promise<void>((resolve) => server.listen(0, () => resolve()));
@@ -201,6 +208,26 @@ describe('the downloads the host makes itself', () => {
     await vi.advanceTimersByTimeAsync(DOWNLOAD_IDLE_MS - 1);
     expect(state).toBe('');
     await vi.advanceTimersByTimeAsync(1);
+    await vi.waitUntil(() => state !== '', { interval: 5 });
+    expect(state).toBe('interrupted');
+    expect(fs.readdirSync(dir)).toEqual([]);
+  });
+
+  it(`ends a download that brings fewer than ${DOWNLOAD_MIN_BYTES} bytes in ${DOWNLOAD_IDLE_MS / 1000} s`, async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const item = await fetchDownload(jar, at('127.0.0.1', '/trickle'));
+    let state = '';
+    void item.saveAs(path.join(dir, 'trickle.txt')).then((s) => (state = s));
+    const partSize = () => {
+      const part = fs.readdirSync(dir).find((name) => name.endsWith('.part'));
+      return part ? fs.statSync(path.join(dir, part)).size : -1;
+    };
+    // A byte every 50 s: never silent for as long as a minute, and never done.
+    for (let sent = 1; sent <= 4 && state === ''; sent += 1) {
+      trickle!.write('x');
+      await vi.waitUntil(() => partSize() === sent || state !== '', { interval: 5 });
+      await vi.advanceTimersByTimeAsync(50_000);
+    }
     await vi.waitUntil(() => state !== '', { interval: 5 });
     expect(state).toBe('interrupted');
     expect(fs.readdirSync(dir)).toEqual([]);

@@ -83,7 +83,7 @@ export function nameFrom(disposition: string | undefined, url: string): string {
 export async function watchDownloads(
   browser: CdpSession,
   folder: string,
-  onDownload: (download: BrowserDownload) => void,
+  onDownload: (download: BrowserDownload, frameId: string) => void,
 ): Promise<void> {
   fs.mkdirSync(folder, { recursive: true });
   const ended = new Map<string, (state: string) => void>();
@@ -92,27 +92,30 @@ export async function watchDownloads(
     const state = new Promise<string>((resolve) => (end = resolve));
     ended.set(event.guid, end);
     const file = path.join(folder, event.guid);
-    onDownload({
-      url: () => event.url,
-      suggestedFilename: () => event.suggestedFilename,
-      saveAs: async (target) => {
-        const final = await state;
-        if (final !== 'completed') throw new Error(`download ${final}`);
-        // Moved out of the browser's folder, so that nothing piles up there.
-        await fs.promises.rename(file, target).catch(async (error: NodeJS.ErrnoException) => {
-          if (error.code !== 'EXDEV') throw error;
-          await fs.promises.copyFile(file, target);
-          await fs.promises.rm(file, { force: true });
-        });
+    onDownload(
+      {
+        url: () => event.url,
+        suggestedFilename: () => event.suggestedFilename,
+        saveAs: async (target) => {
+          const final = await state;
+          if (final !== 'completed') throw new Error(`download ${final}`);
+          // Moved out of the browser's folder, so that nothing piles up there.
+          await fs.promises.rename(file, target).catch(async (error: NodeJS.ErrnoException) => {
+            if (error.code !== 'EXDEV') throw error;
+            await fs.promises.copyFile(file, target);
+            await fs.promises.rm(file, { force: true });
+          });
+        },
+        failure: async () => {
+          const final = await state;
+          return final === 'completed' ? null : final;
+        },
+        cancel: async () => {
+          await browser.send('Browser.cancelDownload', { guid: event.guid }).catch(() => undefined);
+        },
       },
-      failure: async () => {
-        const final = await state;
-        return final === 'completed' ? null : final;
-      },
-      cancel: async () => {
-        await browser.send('Browser.cancelDownload', { guid: event.guid }).catch(() => undefined);
-      },
-    });
+      String(event.frameId ?? ''),
+    );
   });
   browser.on('Browser.downloadProgress', (event) => {
     if (event.state === 'inProgress') return;
@@ -128,15 +131,20 @@ export async function watchDownloads(
   });
 }
 
-/** How long a download the host makes may go without a byte before it is given up on. */
+/** How long a download the host makes may wait for its answer, and the window its rate is judged over. */
 export const DOWNLOAD_IDLE_MS = 60_000;
+/**
+ * What an answered download must bring in each such window: less is a trickle that would never end
+ * (a byte a minute keeps any wait for silence from ending it), more is any real link.
+ */
+export const DOWNLOAD_MIN_BYTES = 16 * 1024;
 /** Redirects followed, as many as a browser follows. */
 const MAX_REDIRECTS = 20;
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 
-async function* touching(body: AsyncIterable<Uint8Array>, touch: () => void) {
+async function* counting(body: AsyncIterable<Uint8Array>, count: (bytes: number) => void) {
   for await (const chunk of body) {
-    touch();
+    count(chunk.byteLength);
     yield chunk;
   }
 }
@@ -144,23 +152,35 @@ async function* touching(body: AsyncIterable<Uint8Array>, touch: () => void) {
 /**
  * A download the host makes itself, as the browser would: every address on the way (redirects
  * included) gets the browser's cookies for that address alone, never another's, and the file is
- * streamed into place (a failed one leaves nothing). A large file may take as long as it needs; a
- * server that sends nothing for `idleMs` ends it: before the answer the call rejects, after it the save
- * ends "interrupted".
+ * streamed into place (a failed one leaves nothing). A large file may take as long as it needs while
+ * it keeps coming: a server that does not answer within `idleMs` makes the call reject, and one that
+ * sends less than `minBytes` in any `idleMs` after its answer ends the save "interrupted".
  */
 export async function fetchDownload(
   cookiesFor: (url: string) => Promise<string>,
   url: string,
   idleMs = DOWNLOAD_IDLE_MS,
+  minBytes = DOWNLOAD_MIN_BYTES,
 ): Promise<DownloadItem> {
   const controller = new AbortController();
   let timer: NodeJS.Timeout | undefined;
   const stop = () => clearTimeout(timer);
-  const touch = () => {
+  const after = (ms: number, fn: () => void) => {
     stop();
-    timer = setTimeout(() => controller.abort(new Error(`no data for ${idleMs} ms`)), idleMs);
+    timer = setTimeout(fn, ms);
     timer.unref();
   };
+  const touch = () => after(idleMs, () => controller.abort(new Error(`no data for ${idleMs} ms`)));
+  let received = 0;
+  const judgeRate = () =>
+    after(idleMs, () => {
+      if (received < minBytes) {
+        controller.abort(new Error(`${received} bytes in ${idleMs} ms, fewer than ${minBytes}`));
+        return;
+      }
+      received = 0;
+      judgeRate();
+    });
   let address = url;
   let response: Response;
   touch();
@@ -174,9 +194,9 @@ export async function fetchDownload(
         redirect: 'manual',
         signal: controller.signal,
       });
-      touch();
       const location = response.headers.get('location');
       if (!REDIRECTS.has(response.status) || !location) break;
+      touch();
       await response.body?.cancel().catch(() => undefined);
       if (hop >= MAX_REDIRECTS) throw new Error('too many redirects');
       address = new URL(location, address).href;
@@ -186,6 +206,7 @@ export async function fetchDownload(
     throw error;
   }
   const answer = response;
+  judgeRate();
   let cancelled = false;
   let saving: Promise<DownloadFinalState> | undefined;
   const save = async (target: string): Promise<DownloadFinalState> => {
@@ -196,7 +217,7 @@ export async function fetchDownload(
         return 'interrupted';
       }
       const body = answer.body as unknown as AsyncIterable<Uint8Array>;
-      await streamInto(target, Readable.from(touching(body, touch)));
+      await streamInto(target, Readable.from(counting(body, (n) => (received += n))));
       return 'completed';
     } catch {
       return cancelled ? 'cancelled' : 'interrupted';

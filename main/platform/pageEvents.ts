@@ -175,5 +175,10 @@ export function watchPageEvents(options: PageEventOptions) {
     ops.newTab(url === 'about:blank' ? '' : url, from);
   };
 
-  return { observer, turnIntoTab };
+  /** Ends the load the host told a web view of, when its document request will bring no document. */
+  const endLoad = (frameId: string) => {
+    if (loading.delete(frameId)) void ops.webviewEvent(frameId, 'did-stop-loading', {});
+  };
+
+  return { observer, turnIntoTab, endLoad };
 }
