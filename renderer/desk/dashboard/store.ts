@@ -24,8 +24,9 @@ export function iconStem(icon: string | undefined): string {
 export class DeskLayoutStoreClass {
   layout: DeskLayout = defaultLayout(assetOrigin());
   /**
-   * Custom tiles of a load whose icon upload failed: not shown until the next load, but kept in the
-   * list so that a later save of the custom tiles does not lose them.
+   * Stored custom tiles whose icons are uploading, or whose upload failed: not shown (until the
+   * migration ends, or the next load), but kept in the list so that a save of the custom tiles
+   * does not lose them.
    */
   held: string[] = [];
   /** Bumped whenever the grid should take `layout.order` (after a load). */
@@ -58,20 +59,27 @@ export class DeskLayoutStoreClass {
     const { layout, storedCustom } = readLayout(GlobalStore.userInfo?.quitInfo, this.layout, assetOrigin());
     const custom = layout.customList;
     const needsUpload = !!userId && storedCustom && custom.some((fab) => fab.icon?.startsWith('data'));
-    this.layout = { ...layout, customList: needsUpload ? [] : custom };
-    this.held = [];
+    // While the icons upload the stored tiles stay in the list, hidden, so that a custom-tile change
+    // made meanwhile saves them along instead of an empty list over them.
+    this.layout = layout;
+    this.held = needsUpload ? custom.map((fab) => fab.fabKey) : [];
     if (needsUpload) {
       const result = await migrateIcons(custom, userId);
       if (run !== this.loads) return;
       runInAction(() => {
-        if (result.ok) {
-          this.layout = { ...this.layout, customList: result.list };
-          if (result.uploaded) this.saveCustom();
-        } else {
+        if (!result.ok) {
           console.error('HexleyDashboard', 'icon upload failed', result.error);
-          this.layout = { ...this.layout, customList: custom };
-          this.held = custom.map((fab) => fab.fabKey);
+          return;
         }
+        // Only the icons change: anything else done to a tile meanwhile stands.
+        const icons = new Map(result.list.map((fab) => [fab.fabKey, fab.icon]));
+        const customList = this.layout.customList.map((fab) => {
+          const icon = this.held.includes(fab.fabKey) ? icons.get(fab.fabKey) : undefined;
+          return icon === undefined ? fab : { ...fab, icon };
+        });
+        this.layout = { ...this.layout, customList };
+        this.held = [];
+        if (result.uploaded) this.saveCustom();
       });
     }
     runInAction(() => (this.orderVersion += 1));

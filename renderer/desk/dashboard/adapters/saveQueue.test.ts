@@ -44,4 +44,63 @@ describe('createSaveQueue', () => {
     vi.advanceTimersByTime(5000);
     expect(send).toHaveBeenCalledTimes(2);
   });
+
+  describe('on a slow link', () => {
+    // Each send waits for its answer until the test gives it.
+    function heldSends() {
+      const answers: (() => void)[] = [];
+      const send = vi.fn((_payload: string) => new Promise<void>((resolve) => answers.push(resolve)));
+      return { send, answer: () => answers.shift()?.() };
+    }
+
+    it('one save per id on the wire; what came due meanwhile goes next, only its latest text', async () => {
+      const { send, answer } = heldSends();
+      const queue = createSaveQueue(1000, send);
+      queue.schedule('A', 'a1');
+      vi.advanceTimersByTime(1000);
+      queue.schedule('A', 'a2');
+      vi.advanceTimersByTime(1000);
+      queue.schedule('A', 'a3');
+      vi.advanceTimersByTime(1000);
+      queue.schedule('B', 'b1');
+      vi.advanceTimersByTime(1000);
+      expect(send.mock.calls).toEqual([['a1'], ['b1']]);
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(send.mock.calls).toEqual([['a1'], ['b1'], ['a3']]);
+      answer();
+      answer();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(send).toHaveBeenCalledTimes(3);
+    });
+
+    it('flush settles only once the saves already sent and those due behind them are answered', async () => {
+      const { send, answer } = heldSends();
+      const queue = createSaveQueue(1000, send);
+      queue.schedule('A', 'a1');
+      vi.advanceTimersByTime(1000);
+      queue.schedule('A', 'a2');
+      let flushed = false;
+      void queue.flush().then(() => (flushed = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([send.mock.calls, flushed]).toEqual([[['a1']], false]);
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([send.mock.calls, flushed]).toEqual([[['a1'], ['a2']], false]);
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(flushed).toBe(true);
+    });
+
+    it('a failed send does not stop the next save of its id', async () => {
+      const send = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const queue = createSaveQueue(1000, send);
+      queue.schedule('A', 'a1');
+      vi.advanceTimersByTime(1000);
+      queue.schedule('A', 'a2');
+      await queue.flush();
+      expect(send.mock.calls).toEqual([['a1'], ['a2']]);
+    });
+  });
 });

@@ -38,7 +38,15 @@ export function MemoDialog({
   // Only a new list re-sorts from it; a flip of the order sorts the working list.
   const order = useRef(oldestFirst);
   order.current = oldestFirst;
-  useEffect(() => setList(sortMemos(info, order.current)), [info]);
+  // A new list (another load, another user) keeps the selection only while it still holds that memo,
+  // and then with the list's fields: an editor must never show or save a memo the list does not have.
+  useEffect(() => {
+    setList(sortMemos(info, order.current));
+    setSelected((current) => {
+      const kept = current && info.find((m) => m.id !== undefined && m.id === current.id);
+      return kept ? { ...kept } : null;
+    });
+  }, [info]);
 
   const flip = () => {
     setOldestFirst(!oldestFirst);

@@ -92,3 +92,32 @@ describe('MemoDialog', () => {
     expect(screen.queryByPlaceholderText('请输入笔记标题')).toBeNull();
   });
 });
+
+describe('MemoDialog given a new list', () => {
+  const another: MemorandumRecord[] = [{ id: 'x', title: 'other', content: 'X', createdTime: 5000 }];
+  it.each([
+    ['another account: the selection is gone', another, null],
+    ['an empty list (signed out): the selection is gone', [], null],
+    [
+      'a reload holding the memo: it stays selected with the reloaded fields',
+      [{ ...memos[3], title: 'beta (saved)', content: 'B saved' }, ...another],
+      { title: 'beta (saved)', content: 'B saved' },
+    ],
+  ])('%s', async (_case, next: MemorandumRecord[], shown) => {
+    const onModify = vi.fn();
+    const { rerender } = render(<MemoDialog visible info={memos} onModifyMemorandum={onModify} />);
+    fireEvent.click((await screen.findAllByText('beta'))[0]);
+    expect(screen.getByPlaceholderText('请输入笔记内容')).toHaveValue('B');
+    rerender(<MemoDialog visible info={next} onModifyMemorandum={onModify} />);
+    if (shown === null) {
+      await waitFor(() => expect(screen.queryByPlaceholderText('请输入笔记内容')).toBeNull());
+      expect(screen.queryByDisplayValue('B')).toBeNull();
+      expect(onModify).not.toHaveBeenCalled();
+      return;
+    }
+    await waitFor(() => expect(screen.getByPlaceholderText('请输入笔记内容')).toHaveValue(shown.content));
+    expect(screen.getByPlaceholderText('请输入笔记标题')).toHaveValue(shown.title);
+    fireEvent.change(screen.getByPlaceholderText('请输入笔记内容'), { target: { value: 'B3' } });
+    expect(onModify.mock.lastCall![0]).toMatchObject({ id: 'b', title: shown.title, content: 'B3' });
+  });
+});

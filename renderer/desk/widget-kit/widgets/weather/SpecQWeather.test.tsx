@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { mockAllIsIntersecting, setupIntersectionMocking } from 'react-intersection-observer/test-utils';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevService } from '../../../../../devservice/server';
-import { WEATHER_BASE, weatherStandIn } from '../../../../../devservice/routes/weather';
+import { holdRequests } from '../../../../../devservice/fixtures/faults';
+import { MAP_KEY_PATH, WEATHER_BASE, weatherStandIn } from '../../../../../devservice/routes/weather';
 import { requestsTo, runAddedScripts, startWeatherStandIn } from './testing';
 import { SpecQWeather } from './SpecQWeather';
 import { weatherIconKind, weatherPhoto } from './WeatherIcon';
@@ -138,6 +139,40 @@ describe('weather widget', () => {
     expect(screen.getByText('上海市')).toBeInTheDocument();
     await flush();
     expect(weatherRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a late city', 'city'],
+    ['a late empty answer', 'nothing'],
+  ] as const)('%s of the geolocation leaves the city picked meanwhile', async (_name, geolocation) => {
+    weatherStandIn(service).geolocation = geolocation;
+    // The geolocation's answer is marked, so the test can look once it has been taken in.
+    let answered = false;
+    restoreScripts();
+    restoreScripts = runAddedScripts(() => {
+      const proto = window.AMap.Geolocation.prototype;
+      const ask = proto.getCityInfo;
+      proto.getCityInfo = function (this: unknown, done: (status: string, answer: unknown) => void) {
+        ask.call(this, (status: string, answer: unknown) => {
+          done(status, answer);
+          answered = true;
+        });
+      };
+    });
+    const release = holdRequests(service, MAP_KEY_PATH);
+    const { rerender } = draw('2x2', true);
+    mockAllIsIntersecting(true);
+    await waitFor(() => expect(requestsTo(service, MAP_KEY_PATH)).toHaveLength(1));
+    // The dialog picks a city and closes while the lookup is still out.
+    localStorage.setItem(CITY_KEY, JSON.stringify(SHANGHAI));
+    rerender(SpecQWeather({ size: '2x2', weatherDialogVisible: false }).component);
+    expect(await screen.findByText('上海市')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(answered).toBe(true));
+    await flush();
+    expect(JSON.parse(localStorage.getItem(CITY_KEY)!)).toEqual(SHANGHAI);
+    expect(screen.getByText('上海市')).toBeInTheDocument();
+    expect(screen.queryByText('杭州市')).toBeNull();
   });
 
   it('without a key shows "未知" and zeros, and logs the reason only', async () => {

@@ -82,19 +82,23 @@ export async function lookUpCity(): Promise<CityInfo> {
   return city;
 }
 
+function storedCity(): CityInfo {
+  const stored = readCity();
+  if (!stored) throw new Error('[QWeather] hexley-city 无法读取');
+  return stored;
+}
+
 /**
  * The widget's city at mount: a non-empty stored text wins (an unreadable one fails the lookup);
  * otherwise the geolocation's answer, stored whatever it holds. Without a key service there is
- * nothing to ask: the city the dialog picks is the only one.
+ * nothing to ask: the city the dialog picks is the only one. The answer can come many seconds
+ * later: a city picked in the dialog meanwhile stays, and is the one found.
  */
 export async function findCity(): Promise<CityInfo> {
-  if (readStored(CITY_KEY)) {
-    const stored = readCity();
-    if (!stored) throw new Error('[QWeather] hexley-city 无法读取');
-    return stored;
-  }
+  if (readStored(CITY_KEY)) return storedCity();
   if (!weatherConfig().mapKeyUrl) throw new Error(NO_KEY);
   const city = await lookUpCity();
+  if (readStored(CITY_KEY)) return storedCity();
   writeStored(CITY_KEY, city);
   return city;
 }
