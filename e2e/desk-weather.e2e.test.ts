@@ -42,6 +42,51 @@ async function showCell(main: Page, id: string) {
   }
 }
 
+/**
+ * Opens the weather dialog, drags it by its title bar far past the window's right and bottom edges
+ * (it stops at them), then maximises it: the whole forecast then shows without scrolling. Restores
+ * and closes it again.
+ */
+async function moveAndMaximiseWeather(main: Page, shot: string) {
+  await cell('SpecQWeather').getByText('天气').click();
+  const weather = dialog('QWeatherDialog');
+  await weather.getByText('上海市 · 上海市').waitFor();
+  await settled(main);
+  const page = (await main.locator('#root').boundingBox())!;
+  const size = { width: Math.round(page.width), height: Math.round(page.height) };
+  const before = (await weather.boundingBox())!;
+  const bar = weather.locator('.p-dialog-header');
+  const grip = (await bar.boundingBox())!;
+  await main.mouse.move(grip.x + 40, grip.y + grip.height / 2);
+  await main.mouse.down();
+  await main.mouse.move(grip.x + 40 + 600, grip.y + grip.height / 2 + 600, { steps: 5 });
+  await main.mouse.up();
+  await expect.poll(async () => (await weather.boundingBox())!.x).toBeGreaterThan(before.x);
+  const moved = (await weather.boundingBox())!;
+  expect(moved.x + moved.width).toBeLessThanOrEqual(size.width + 1);
+  expect(moved.y + moved.height).toBeLessThanOrEqual(size.height + 1);
+  expect(Math.round(moved.x + moved.width)).toBe(size.width);
+  await s.screenshot(main, `${shot}-moved`);
+
+  await weather.getByRole('button', { name: '最大化' }).click();
+  await expect
+    .poll(async () => {
+      const box = (await weather.boundingBox())!;
+      return [Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height)];
+    })
+    .toEqual([0, 0, size.width, size.height]);
+  await settled(main);
+  const columns = (await weather.locator('.QWeatherDialog-columns').boundingBox())!;
+  expect(columns.y + columns.height).toBeLessThanOrEqual(size.height);
+  await s.screenshot(main, `${shot}-maximised`);
+  await weather.getByRole('button', { name: '还原' }).click();
+  await expect
+    .poll(async () => Math.round((await weather.boundingBox())!.width))
+    .toBe(Math.round(before.width));
+  await main.keyboard.press('Escape');
+  await weather.waitFor({ state: 'hidden' });
+}
+
 function dayOfYear(now: Date): number {
   const start = new Date(now.getFullYear(), 0, 1);
   return (
@@ -126,6 +171,10 @@ describe('the desk widgets in the host', () => {
     await cell('SpecQWeather').getByText('11°').waitFor();
   });
 
+  it('moves the weather dialog by its title bar within the window, and maximises it', async () => {
+    await moveAndMaximiseWeather(s.main, 'desk-weather-zh');
+  });
+
   it('renames the countdown in its settings dialog, previews by the arrows, and keeps it after 确认', async () => {
     const { main } = s;
     await cell('SpecWorkCount').getByText('下班倒计时').click();
@@ -151,6 +200,10 @@ describe('the desk widgets in the host', () => {
     await cell('SpecWorkCount').getByText('摸鱼计时').waitFor();
     await settled(main);
     await s.screenshot(main, 'desk-widgets-en');
+  });
+
+  it('moves and maximises the weather dialog in the English interface too', async () => {
+    await moveAndMaximiseWeather(s.main, 'desk-weather-en');
   });
 });
 

@@ -1,6 +1,8 @@
 /** The package's one modal frame: every dashboard dialog stands on it. */
+import { FullscreenExitOutlined, FullscreenOutlined } from '@ant-design/icons';
 import { Modal } from 'antd';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useDialogMove } from './dialogMove';
 
 export interface CommonDialogProps {
   visible?: boolean;
@@ -44,6 +46,9 @@ export function CommonDialog({
   position = 'center',
   appendTo,
   closeOnEscape = true,
+  draggable = false,
+  maximizable = false,
+  resizable = false,
   showHeader = true,
   showClose = true,
   destroyOnHidden = false,
@@ -51,6 +56,12 @@ export function CommonDialog({
   onShow,
 }: CommonDialogProps) {
   const box = useRef<HTMLDivElement>(null);
+  const [maximized, setMaximized] = useState(false);
+  // Each opening starts at its place and size.
+  useEffect(() => {
+    if (!visible) setMaximized(false);
+  }, [visible]);
+  const move = useDialogMove(box, appendTo, draggable && showHeader && !maximized, `${visible}-${maximized}`);
 
   // A fresh listener after every render, so it always closes with the latest onClose. Pickers and
   // drop-downs of a dialog must render inside its box, or a mouse-down in them closes it.
@@ -65,11 +76,29 @@ export function CommonDialog({
     return () => document.removeEventListener('mousedown', listener);
   });
 
+  const maximize = maximizable && (
+    <button
+      type="button"
+      className={join('p-dialog-maximize', !showClose && 'p-dialog-maximize--alone')}
+      aria-label={maximized ? '还原' : '最大化'}
+      title={maximized ? '还原' : '最大化'}
+      onClick={() => setMaximized((was) => !was)}
+    >
+      {maximized ? <FullscreenExitOutlined /> : <FullscreenOutlined />}
+    </button>
+  );
   const contained = appendTo != null;
   return (
     <Modal
       open={visible}
-      title={showHeader ? (header ?? '') : null}
+      title={
+        showHeader ? (
+          <>
+            {header ?? ''}
+            {maximize}
+          </>
+        ) : null
+      }
       footer={footer ?? null}
       closable={showHeader && showClose}
       keyboard={closeOnEscape}
@@ -79,7 +108,11 @@ export function CommonDialog({
       centered={position === 'center'}
       width="fit-content"
       getContainer={() => appendTo ?? document.getElementById('root') ?? document.body}
-      rootClassName={join('p-dialog-root', contained && 'p-dialog-root--contained')}
+      rootClassName={join(
+        'p-dialog-root',
+        contained && 'p-dialog-root--contained',
+        maximized && 'p-dialog-root--maximized',
+      )}
       classNames={{
         mask: 'p-dialog-mask',
         wrapper: 'p-dialog-wrapper',
@@ -92,7 +125,26 @@ export function CommonDialog({
         if (open) onShow?.();
       }}
       modalRender={(node) => (
-        <div ref={box} className={join('p-dialog', className)} style={style}>
+        <div
+          ref={box}
+          className={join(
+            'p-dialog',
+            className,
+            draggable && !maximized && 'p-dialog--draggable',
+            resizable && !maximized && 'p-dialog--resizable',
+            maximized && 'p-dialog--maximized',
+          )}
+          style={
+            move.offset.x || move.offset.y
+              ? { ...style, transform: `translate(${move.offset.x}px, ${move.offset.y}px)` }
+              : style
+          }
+          onMouseDown={(event) => {
+            if (event.target instanceof Element && event.target.closest('.p-dialog-header')) {
+              move.onHeaderMouseDown(event);
+            }
+          }}
+        >
           {node}
         </div>
       )}
