@@ -6,7 +6,7 @@
 // The kit's modules by path: its index would bring every card and control into the start-up code.
 import { Toast as KitToast, type ToastOptions as KitToastOptions } from '../kit/shared/toast';
 import { waitForHostPath } from '../kit/shared/hostPath';
-import { i18n, translate } from '../core/i18n';
+import { translate } from '../core/i18n';
 
 export { changeLanguage } from '../core/i18n';
 
@@ -114,12 +114,6 @@ export async function pathOfFile(file: PickedFile): Promise<string> {
 }
 
 // ---------------------------------------------------------------- texts outside components
-
-export type Lang = 'zh-CN' | 'en-US';
-
-export function currentLang(): Lang {
-  return i18n.language === 'en-US' ? 'en-US' : 'zh-CN';
-}
 
 /** Looks a text up by its full key path. */
 export const tr = (key: string, values?: Record<string, unknown>): string => translate(key, values);

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { message } from 'antd';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_USER_ID, withApiTestService } from '../../core/api/testing';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { GlobalStore } from '../../core/stores/GlobalStore';
@@ -213,5 +213,32 @@ describe('HexleyDashboard', () => {
       visible: true,
     });
     await waitFor(() => expect(document.querySelector('.AddComponent')).toBeNull());
+  });
+});
+
+describe('the wallpaper dialog on the desk', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('confirmed without a picture (its list failed) closes, says so and shows the default, saving nothing', async () => {
+    const pass = globalThis.fetch;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).endsWith('/kxdashboard_images/available.json')
+        ? Promise.resolve(new Response('', { status: 500 }))
+        : pass(input, init),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount();
+    await waitFor(() => expect(tileIds()).toHaveLength(24));
+    fireEvent.contextMenu(document.querySelector('.kxdashboard-container')!);
+    fireEvent.click(await screen.findByText('设置壁纸'));
+    fireEvent.click(await screen.findByText('确认'));
+    expect(await screen.findByText('切换成功!')).toBeInTheDocument();
+    expect(DeskLayoutStore.layout.bg).toBe('');
+    await waitFor(() =>
+      expect(document.querySelector('.WallPaperDialog .WallPaperDialog-confirm')).not.toBeVisible(),
+    );
+    const user = bed.service.state.users.find((u) => u.id === DEV_USER_ID)!;
+    expect(JSON.parse(String(user.quitInfo || '{}')).kxScaffoldBg).toBeUndefined();
+    vi.mocked(console.error).mockRestore();
   });
 });

@@ -99,8 +99,8 @@ export const HexleyDashboard = observer(function HexleyDashboard() {
           onError={(error) => console.error('WallPaperDialog', error)}
           onConfirm={(url) => {
             setWallpaperOpen(false);
-            if (!url) return;
-            DeskLayoutStore.setWallpaper(url);
+            // No address (the list failed) is the default picture; only an address is saved.
+            DeskLayoutStore.setWallpaper(url ?? '');
             void CorvaneToast({ content: '切换成功!', type: 'success' });
           }}
         />

@@ -52,6 +52,19 @@ describe('paper table', () => {
     changeLanguage('zh-CN');
   });
 
+  it('switches its heads, footer and buttons with the language while it stays open', async () => {
+    await show({ id: 'Recycle', title: 'R', pId: '-1' });
+    expect(screen.getByRole('columnheader', { name: '作者' })).toBeInTheDocument();
+    act(() => changeLanguage('en-US'));
+    try {
+      expect(screen.getByRole('columnheader', { name: 'Author' })).toBeInTheDocument();
+      expect(document.querySelector('.LibraryTable-Summary')).toHaveTextContent(/^Page 1 of \d+$/);
+      expect(screen.getByRole('button', { name: 'Delete' })).toBeInTheDocument();
+    } finally {
+      act(() => changeLanguage('zh-CN'));
+    }
+  });
+
   it('sorts by author ascending for one request; paging afterwards sends no sort', async () => {
     await show({ id: 'All', title: 'All', pId: '-1' });
     bed.clearRequests();

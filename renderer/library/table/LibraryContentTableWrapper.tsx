@@ -6,13 +6,13 @@ import { useClientSize } from './clientSize';
 import { useLibraryContext } from '../context';
 import {
   AuthorsTextItem,
-  currentLang,
   EmptyTextItem,
   JournalNameTextItem,
   handleCheckLanguageTypeIsEn,
   GlobalContext,
   LibraryRootId,
   tr,
+  useTran,
 } from '../deps';
 import {
   handleBatchDeletePaperByFolder,
@@ -67,7 +67,8 @@ export const LibraryContentTableWrapper = observer(function LibraryContentTableW
   const wrapper = useRef<HTMLDivElement>(null);
   const size = useClientSize(wrapper);
   const isRoot = menuId === LibraryRootId.RecentReading || menuId === LibraryRootId.Recycle;
-  const lang = currentLang();
+  // Its heads, footer and buttons are looked up as it renders: the switch has to render it again.
+  const lang = useTran().language;
 
   const columns = useMemo(() => {
     const cells: CellRenderers = {

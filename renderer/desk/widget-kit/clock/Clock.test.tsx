@@ -6,9 +6,11 @@ import { tickEvery } from './tickEvery';
 
 describe('clockText', () => {
   it.each([
-    [new Date(2024, 4, 20, 9, 5), '09:05', '05月20日 星期一 四月十三'],
-    [new Date(2024, 4, 8, 23, 59), '23:59', '05月08日 星期三 四月初一'],
-    [new Date(2025, 0, 29, 0, 0), '00:00', '01月29日 星期三 正月初一'],
+    [new Date(2024, 4, 20, 9, 5), '09:05', '05月20日 星期一 四十三'],
+    [new Date(2024, 4, 8, 23, 59), '23:59', '05月08日 星期三 四初一'],
+    [new Date(2025, 0, 29, 0, 0), '00:00', '01月29日 星期三 正初一'],
+    [new Date(2024, 11, 19, 18, 30), '18:30', '12月19日 星期四 冬十九'],
+    [new Date(2025, 0, 8, 7, 0), '07:00', '01月08日 星期三 腊初九'],
   ])('%s reads %s over %s', (now, time, date) => {
     expect(clockText(now)).toEqual({ time, date });
   });
@@ -29,7 +31,7 @@ describe('the clock on the page', () => {
     expect(screen.getByText('23:59')).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(700));
     expect(screen.getByText('00:00')).toBeInTheDocument();
-    expect(screen.getByText('05月09日 星期四 四月初二')).toBeInTheDocument();
+    expect(screen.getByText('05月09日 星期四 四初二')).toBeInTheDocument();
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

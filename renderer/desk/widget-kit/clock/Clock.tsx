@@ -11,13 +11,13 @@ interface ClockText {
   date: string;
 }
 
-/** The clock's two lines for a moment: "HH:mm" and "MM月DD日 星期X" with the lunar names. */
+/** The clock's two lines for a moment: "HH:mm" and "MM月DD日 星期X" with the lunar month and day names run together ("冬十九"). */
 export function clockText(now: Date): ClockText {
   const day = dayjs(now);
   const lunar = Solar.fromYmd(now.getFullYear(), now.getMonth() + 1, now.getDate()).getLunar();
   return {
     time: day.format('HH:mm'),
-    date: `${day.format('MM')}月${day.format('DD')}日 ${WEEKDAYS[now.getDay()]} ${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`,
+    date: `${day.format('MM')}月${day.format('DD')}日 ${WEEKDAYS[now.getDay()]} ${lunar.getMonthInChinese()}${lunar.getDayInChinese()}`,
   };
 }
 

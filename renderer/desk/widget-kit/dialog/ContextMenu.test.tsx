@@ -75,6 +75,21 @@ describe('ContextMenu', () => {
     zone.remove();
   });
 
+  it('draws a glyph for each icon the desk menus name', async () => {
+    const icons = ['pi pi-images', 'pi pi-plus', 'pi pi-trash', 'pi pi-refresh'];
+    const { controller } = mount(icons.map((icon) => ({ label: icon, icon, command: () => undefined })));
+    const zone = document.createElement('div');
+    document.body.appendChild(zone);
+    wire(zone, controller());
+    act(() => void fireEvent.contextMenu(zone, { clientX: 5, clientY: 5 }));
+    await screen.findByText('pi pi-trash');
+    for (const icon of icons) {
+      const glyph = document.querySelector(`.ant-dropdown .${icon.split(' ').join('.')}`);
+      expect(glyph?.querySelector('svg'), icon).not.toBeNull();
+    }
+    zone.remove();
+  });
+
   it('hide with nothing open does nothing', () => {
     const onHide = vi.fn();
     const { controller } = mount([], { onHide });

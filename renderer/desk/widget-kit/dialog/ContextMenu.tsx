@@ -1,4 +1,5 @@
 /** The desk's right-click menu: opened by the host through the controller it gets once. */
+import { DeleteOutlined, PictureOutlined, PlusOutlined, ReloadOutlined } from '@ant-design/icons';
 import { Dropdown, type MenuProps } from 'antd';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -49,6 +50,23 @@ export function fromInsideDialog(event: PointerEventLike): boolean {
   });
 }
 
+/** The icon-font names the menus use, drawn with the kit's own icons (no icon font is loaded). */
+const GLYPHS: Record<string, ReactNode> = {
+  'pi-images': <PictureOutlined />,
+  'pi-plus': <PlusOutlined />,
+  'pi-trash': <DeleteOutlined />,
+  'pi-refresh': <ReloadOutlined />,
+};
+
+function glyphOf(icon: string): ReactNode {
+  const name = icon.split(/\s+/).find((part) => part in GLYPHS);
+  return (
+    <span className={icon} aria-hidden>
+      {name ? GLYPHS[name] : null}
+    </span>
+  );
+}
+
 function toItems(tree: MenuItem[], commands: Map<string, () => void>, prefix = ''): MenuProps['items'] {
   return tree.map((item, index) => {
     const key = `${prefix}${index}`;
@@ -56,7 +74,7 @@ function toItems(tree: MenuItem[], commands: Map<string, () => void>, prefix = '
     return {
       key,
       label: item.label,
-      icon: item.icon ? <span className={item.icon} aria-hidden /> : undefined,
+      icon: item.icon ? glyphOf(item.icon) : undefined,
       children: item.items?.length ? toItems(item.items, commands, `${key}-`) : undefined,
     };
   });
