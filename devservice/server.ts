@@ -66,8 +66,11 @@ export interface DevService {
   sockets: CooperateSockets;
   /** The object store's TLS front (absent with `tls: false`). */
   objectStore?: ObjectStoreTls;
-  /** Records changed outside a gateway request (an upload): saves them when they are kept. */
-  changed(): void;
+  /**
+   * Records changed outside a request of this server (an upload to the TLS front): settles once they
+   * are on disk when they are kept, so the answer can wait for it.
+   */
+  changed(): Promise<void>;
   /** Started with `quiet`: route families print nothing. */
   quiet: boolean;
   /** VELMORA_* variables that point the host and the app at this instance. */
@@ -171,6 +174,18 @@ function plainJsonBody(req: IncomingMessage, raw: Buffer): unknown {
   }
 }
 
+/**
+ * Holds a changing request's answer until the state it changed is on disk: a success the app shows
+ * is never lost to a crash right after it. Requests in one burst share a write.
+ */
+function answerOnceKept(res: ServerResponse, persistence: Persistence) {
+  const end = res.end.bind(res) as (...a: unknown[]) => ServerResponse;
+  res.end = ((...a: unknown[]) => {
+    void persistence.save().then(() => end(...a));
+    return res;
+  }) as typeof res.end;
+}
+
 function cors(res: ServerResponse) {
   res.writeHead(204, {
     'access-control-allow-origin': '*',
@@ -230,7 +245,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return cors(res);
     const raw = await readBody(req);
-    if (method !== 'GET') persistence?.schedule();
+    if (persistence && method !== 'GET' && method !== 'HEAD') answerOnceKept(res, persistence);
     const isGateway = url.pathname.startsWith(`${GATEWAY_PREFIX}/`);
     const apiPath = isGateway ? url.pathname.slice(GATEWAY_PREFIX.length) : url.pathname;
     const body = isGateway ? decodeBody(req, raw) : plainJsonBody(req, raw);
@@ -366,7 +381,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     requests,
     faults,
     sockets,
-    changed: () => persistence?.schedule(),
+    changed: async () => persistence?.save(),
     quiet: Boolean(options.quiet),
     env: () => ({
       VELMORA_SERVICE_ORIGIN: url,
