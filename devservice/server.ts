@@ -121,6 +121,18 @@ function plainJsonBody(req: IncomingMessage, raw: Buffer): unknown {
   }
 }
 
+/**
+ * Holds a changing request's answer until the state it changed is on disk: a success the app shows
+ * is never lost to a crash right after it. Requests in one burst share a write.
+ */
+function answerOnceKept(res: ServerResponse, persistence: Persistence) {
+  const end = res.end.bind(res) as (...a: unknown[]) => ServerResponse;
+  res.end = ((...a: unknown[]) => {
+    void persistence.save().then(() => end(...a));
+    return res;
+  }) as typeof res.end;
+}
+
 function cors(res: ServerResponse) {
   res.writeHead(204, {
     'access-control-allow-origin': '*',
@@ -180,7 +192,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return cors(res);
     const raw = await readBody(req);
-    if (method !== 'GET') persistence?.schedule();
+    if (persistence && method !== 'GET' && method !== 'HEAD') answerOnceKept(res, persistence);
     const isGateway = url.pathname.startsWith(`${GATEWAY_PREFIX}/`);
     const apiPath = isGateway ? url.pathname.slice(GATEWAY_PREFIX.length) : url.pathname;
     const body = isGateway ? decodeBody(req, raw) : plainJsonBody(req, raw);
@@ -316,7 +328,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     requests,
     faults,
     sockets,
-    changed: () => persistence?.schedule(),
+    changed: async () => persistence?.save(),
     quiet: Boolean(options.quiet),
     env: () => ({
       VELMORA_SERVICE_ORIGIN: url,

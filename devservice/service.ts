@@ -50,8 +50,11 @@ export interface DevService {
   sockets: CooperateSockets;
   /** The object store's TLS front (absent with `tls: false`). */
   objectStore?: ObjectStoreTls;
-  /** Records changed outside a gateway request (an upload): saves them when they are kept. */
-  changed(): void;
+  /**
+   * Records changed outside a request of this server (an upload to the TLS front): settles once they
+   * are on disk when they are kept, so the answer can wait for it.
+   */
+  changed(): Promise<void>;
   /** Started with `quiet`: route families print nothing. */
   quiet: boolean;
   /** VELMORA_* variables that point the host and the app at this instance. */

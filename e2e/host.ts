@@ -125,7 +125,7 @@ function killLeftovers(userData: string): number {
 }
 
 /** Waits for the host to say it is ready; fails with its output when it exits first. */
-async function hostReady(host: HostProcess): Promise<void> {
+export async function hostReady(host: HostProcess): Promise<void> {
   await Promise.race([
     waitFor(
       'the host to start',

@@ -44,12 +44,12 @@ export function registerLibraryMore(service: DevService, api: Api): void {
   });
   api('/library/pass/search/paper/count', (b) => ok(likeAnswer(countOf(b), String(b.userId ?? ''))));
   // The first share of a paper by a user earns credits: the answer's shareFlag reads "true" then.
-  const sharedBy = new Set<string>();
+  const sharedBy = state.table<{ key: string; userId: string }>('library.shares');
   api('/library/auth/add/share', (b, req) => {
     const c = countOf(b);
     c.shares += 1;
-    const first = !sharedBy.has(`${c.key}:${req.userId}`);
-    sharedBy.add(`${c.key}:${req.userId}`);
+    const first = !sharedBy.some((s) => s.key === c.key && s.userId === req.userId);
+    if (first) sharedBy.push({ key: c.key, userId: req.userId! });
     return ok({ ...likeAnswer(c, req.userId!), shareFlag: first ? 'true' : 'false' });
   });
   api('/library/auth/search/share', () => ok({ clock: 0, exportNums: 0, importNums: 0, vexa: 0 }));

@@ -114,7 +114,7 @@ async function handleUpload(service: DevService, req: IncomingMessage, res: Serv
     originName: (file as File).name ?? '',
   };
   objects.splice(0, objects.length, ...objects.filter((o) => o.key !== key), stored);
-  service.changed();
+  await service.changed();
   res.writeHead(Number(form.get('success_action_status')) || 204, corsHeaders).end();
 }
 
