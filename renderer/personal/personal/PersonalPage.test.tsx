@@ -7,7 +7,9 @@ import { GlobalStore } from '../../core/stores/GlobalStore';
 import {
   backArrow,
   counter,
+  editIcon,
   field,
+  infoButton,
   infoDialog,
   openEditor,
   pageLoaded,
@@ -118,9 +120,7 @@ describe('leaving the editor', () => {
       await u.type(field('姓名'), '2');
       fireEvent.click(counter('关注数'));
       await screen.findByText('当前页面未保存，是否保存');
-      fireEvent.click(
-        within(infoDialog()).getByRole('button', { name: new RegExp(`^${button[0]}\\s?${button[1]}$`) }),
-      );
+      fireEvent.click(infoButton(button));
       expect([GlobalStore.saveUserInfo, GlobalStore.isEditing]).toEqual([save, false]);
       // The editor is still there for this turn: it reacts to the flags before the view goes.
       expect(screen.getByText('账户设置')).toBeInTheDocument();
@@ -146,4 +146,53 @@ describe('leaving the editor', () => {
     await screen.findByText('勤奋因子');
     expect(GlobalStore.userInfo.major).toBe('计算语言学');
   });
+});
+
+describe('edit mode left behind by a way that does not ask', () => {
+  it('the page starts with it cleared: the settings icon opens an editable editor, no question', async () => {
+    const u = userEvent.setup();
+    await signInUser(api);
+    // What a header button leaves when it takes the user away from unsaved edits.
+    GlobalStore.updateIsEditing(true);
+    GlobalStore.updateSaveUserInfo(true);
+    renderPersonal();
+    await pageLoaded(api);
+    expect([GlobalStore.isEditing, GlobalStore.saveUserInfo]).toEqual([false, false]);
+    await openEditor();
+    expect(screen.queryByText('当前页面未保存，是否保存')).toBeNull();
+    expect(GlobalStore.isEditing).toBe(true);
+    await u.type(field('专业'), '!');
+    expect(field('专业')).toHaveValue('计算语言学!');
+  });
+
+  it('the page going away with unsaved edits ends edit mode and saves nothing', async () => {
+    const u = userEvent.setup();
+    await signInUser(api);
+    const page = renderPersonal();
+    await pageLoaded(api);
+    await openEditor();
+    await u.type(field('专业'), '!');
+    await waitFor(() => expect(GlobalStore.saveUserInfo).toBe(true));
+    page.unmount();
+    expect([GlobalStore.isEditing, GlobalStore.saveUserInfo]).toEqual([false, false]);
+    expect(requestsTo(api.service, SAVE)).toHaveLength(0);
+    expect(GlobalStore.userInfo.major).toBe('计算语言学');
+  });
+
+  it.each(['保存', '取消'])(
+    'asked on the way into the editor, "%s" still opens it in edit mode',
+    async (button) => {
+      await signInUser(api);
+      renderPersonal();
+      await pageLoaded(api);
+      GlobalStore.updateIsEditing(true);
+      GlobalStore.updateSaveUserInfo(true);
+      fireEvent.click(editIcon());
+      await screen.findByText('当前页面未保存，是否保存');
+      fireEvent.click(infoButton(button));
+      await screen.findByText('账户设置');
+      await waitFor(() => expect(GlobalStore.isEditing).toBe(true));
+      expect(field('专业')).toBeEnabled();
+    },
+  );
 });

@@ -12,27 +12,43 @@ import { PersonalDefault } from './default-content/PersonalDefault';
 import { PersonalFollow } from './follow/PersonalFollow';
 import { PersonalLeft } from './left/PersonalLeft';
 import { PersonalSetting } from './setting/PersonalSetting';
-import { ZERO_ACCOUNT, ZERO_ATTENTION, type AccountInfo, type AttentionCount } from './model';
+import {
+  ZERO_ACCOUNT,
+  ZERO_ATTENTION,
+  type AccountInfo,
+  type AttentionCount,
+  type SwitchView,
+} from './model';
 import { useDesktop } from './useDesktop';
 import './personal.css';
 
 /**
  * Leaving the editor with unsaved edits asks first; the answer goes into the flags, and the view
- * changes on the next turn so the editor saves or drops its copy before it goes away.
+ * changes on the next turn so the editor saves or drops its copy before it goes away. What must
+ * follow the switch (edit mode for the editor) waits until the view has changed.
  */
-export function guardedSwitch(show: (view: ContentTypeValue) => void) {
-  return (view: ContentTypeValue) => {
-    if (!(GlobalStore.isEditing && GlobalStore.saveUserInfo)) {
+export function guardedSwitch(show: (view: ContentTypeValue) => void): SwitchView {
+  return (view, afterSwitch) => {
+    const go = () => {
       show(view);
+      afterSwitch?.();
+    };
+    if (!(GlobalStore.isEditing && GlobalStore.saveUserInfo)) {
+      go();
       return;
     }
     const end = (save: boolean) => {
       GlobalStore.updateSaveUserInfo(save);
       GlobalStore.updateIsEditing(false);
-      setTimeout(() => show(view), 0);
+      setTimeout(go, 0);
     };
     showInfoModal({ onOk: () => end(true), onCancel: () => end(false) });
   };
+}
+
+function endEditMode() {
+  GlobalStore.updateSaveUserInfo(false);
+  GlobalStore.updateIsEditing(false);
 }
 
 export function PersonalPage() {
@@ -42,6 +58,13 @@ export function PersonalPage() {
   const [accountInfo, setAccountInfo] = useState<AccountInfo>(ZERO_ACCOUNT);
   const [attentionCount, setAttentionCount] = useState<AttentionCount>(ZERO_ATTENTION);
   const desktop = useDesktop();
+
+  // Edit mode belongs to an editor on this page: none is open when the page is created, and none is
+  // left open when the page goes (a header button leaves without asking, and its edits are dropped).
+  useEffect(() => {
+    endEditMode();
+    return endEditMode;
+  }, []);
 
   const loaded = useRef(false);
   useEffect(() => {

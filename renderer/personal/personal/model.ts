@@ -1,5 +1,9 @@
 /** The personal page's records and the pure rules of its editor. */
+import type { ContentTypeValue } from '../../core/constants/library';
 import { jsonParse } from '../../core/utils/storage';
+
+/** Shows a pane of the page; `afterSwitch` runs once the pane has changed. */
+export type SwitchView = (view: ContentTypeValue, afterSwitch?: () => void) => void;
 
 export interface AccountInfo {
   browseCount: number;

@@ -84,16 +84,20 @@ export async function openEditor(): Promise<void> {
   await screen.findByText('账户设置');
 }
 
-/** One of the editor's own buttons, "保存" or "取消" (the kit spaces two-character labels). */
+/** A two-character button label, as the kit may space it. */
+const spaced = (label: string) => new RegExp(`^${label[0]}\\s?${label[1]}$`);
+
+/** One of the editor's own buttons, "保存" or "取消". */
 export const editorButton = (label: string) =>
-  region('.PersonalSetting_Buttons').getByRole('button', {
-    name: new RegExp(`^${label[0]}\\s?${label[1]}$`),
-  });
+  region('.PersonalSetting_Buttons').getByRole('button', { name: spaced(label) });
 
 /** The back arrow of the view's header. */
 export const backArrow = () => region('.PersonalView_Header').getByRole('button', { name: 'back' });
 
 export const infoDialog = () => document.querySelector('.ShowInfoModal') as HTMLElement;
+/** A button of the question "当前页面未保存，是否保存": "保存" or "取消". */
+export const infoButton = (label: string) =>
+  within(infoDialog()).getByRole('button', { name: spaced(label) });
 export const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 
 /** The panel's counter of this label. */

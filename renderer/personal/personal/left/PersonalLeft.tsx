@@ -20,14 +20,14 @@ import { saveUserInfoData } from '../../../core/services/userData';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { getStore } from '../../../core/utils/storage';
 import { QvuBadge } from '../campaign/QvuBadge';
-import type { AccountInfo, AttentionCount } from '../model';
+import type { AccountInfo, AttentionCount, SwitchView } from '../model';
 import { AvatarPicker } from './AvatarPicker';
 import { Contacts } from './Contacts';
 import { ProfileSection } from './ProfileSection';
 
 export interface PersonalLeftProps {
   contentType: ContentTypeValue;
-  setContentType: (view: ContentTypeValue) => void;
+  setContentType: SwitchView;
   setCurrentKey: (key: string) => void;
   accountInfo: AccountInfo;
   attentionCount: AttentionCount;
@@ -121,8 +121,7 @@ export const PersonalLeft = observer(function PersonalLeft({
 
   const openEditor = () => {
     if (contentType === ContentType.Setting) return;
-    setContentType(ContentType.Setting);
-    GlobalStore.updateIsEditing(true);
+    setContentType(ContentType.Setting, () => GlobalStore.updateIsEditing(true));
   };
   const openFollow = (key: string) => {
     setCurrentKey(key);
