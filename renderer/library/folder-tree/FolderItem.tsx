@@ -68,22 +68,25 @@ export function FolderItem({ menuItemData: node, isActive, onClick, onClickActio
       <span className="LibraryFolderItem-Picture">{nodePicture(node)}</span>
       <span className="LibraryFolderItem-Text">{node.translateKey ? t(node.translateKey) : node.title}</span>
       {showActions && (
-        <Dropdown
-          trigger={['click']}
-          menu={{
-            items: actions.map((action) => ({
-              key: action,
-              icon: getFolderActionIcon(action),
-              label: t(action),
-              danger: action === A.Delete,
-            })),
-            onClick: ({ key }) => onClickAction(key),
-          }}
-        >
-          <button type="button" className="LibraryFolderItem-Action" aria-label="actions">
-            {node.id === LibraryRootId.All ? <AddOutlinedIcon /> : <MoreOutlinedIcon />}
-          </button>
-        </Dropdown>
+        // The menu's clicks reach the row through the portal too: they are not a choice of the node.
+        <span className="LibraryFolderItem-Actions" onClick={(event) => event.stopPropagation()}>
+          <Dropdown
+            trigger={['click']}
+            menu={{
+              items: actions.map((action) => ({
+                key: action,
+                icon: getFolderActionIcon(action),
+                label: t(action),
+                danger: action === A.Delete,
+              })),
+              onClick: ({ key }) => onClickAction(key),
+            }}
+          >
+            <button type="button" className="LibraryFolderItem-Action" aria-label="actions">
+              {node.id === LibraryRootId.All ? <AddOutlinedIcon /> : <MoreOutlinedIcon />}
+            </button>
+          </Dropdown>
+        </span>
       )}
     </div>
   );

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readSettings } from '../../../common/settings';
 import { FAULTS } from '../../../devservice/fixtures/faults';
 import { forgetUnsettled } from '../reconcile';
+import { handlePage } from '../services';
 import LibraryStore from '../store';
 import { USER_ID, libraryTestbedPerFile, until } from '../testing';
 import { LibraryLeft } from './LibraryLeft';
@@ -79,6 +80,32 @@ describe('LibraryLeft', () => {
       folderName: '新课题',
     });
     expect(bed.toasts.at(-1)).toEqual({ content: '新增成功!', type: 'success' });
+  });
+
+  it.each([
+    [
+      'a folder made from its "+"',
+      async () => {
+        const row = screen.getByText('所有文献').closest('.LibraryFolderItem') as HTMLElement;
+        await user.click(within(row).getByRole('button', { name: 'actions' }));
+        await user.click(await screen.findByText('新增文件夹'));
+      },
+    ],
+    ['a second click on it', () => user.click(screen.getByText('所有文献'))],
+  ])('the open list keeps its page count after %s', async (_, act) => {
+    await renderLeft();
+    await handlePage(1, 10);
+    const total = LibraryStore.paginationState.total;
+    expect(total).toBeGreaterThan(10);
+    await act();
+    if (screen.queryByText('新建文件夹')) {
+      await user.type(nameField(), '新课题');
+      await user.click(screen.getByRole('button', { name: SAVE }));
+      await screen.findByText('新课题');
+    }
+    await until(() => expect(LibraryStore.loading).toBe(false));
+    expect(LibraryStore.paginationState).toMatchObject({ current: 1, total });
+    expect(LibraryStore.list).toHaveLength(10);
   });
 
   it('keeps the modal open with the typed name when the service refuses', async () => {

@@ -30,10 +30,14 @@ export interface LibraryLeftProps {
 }
 
 export function chooseNode(node: FolderTreeNode) {
+  // Another node or a change of tags reloads the list by itself; the same node again must be asked
+  // for here, or the page count cleared below would stay at nothing.
+  const same = node.id === LibraryStore.selectMenu.id && !LibraryStore.selectTagList.length;
   LibraryStore.updateIsShowSearch(false);
   LibraryStore.updateSelectMenu(node);
   LibraryStore.updateSelectTagList([]);
   LibraryStore.updatePaginationState({ current: 1, total: 0 });
+  if (same) LibraryStore.resetList();
 }
 
 export const LibraryLeft = observer(function LibraryLeft({ renderImport }: LibraryLeftProps) {
