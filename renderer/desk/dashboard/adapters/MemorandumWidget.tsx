@@ -69,7 +69,7 @@ export function useMemorandumWidget({ size, showMenu }: AdapterInput): AdapterRe
   };
 
   const onDeleteMemorandum = async (id: string): Promise<boolean> => {
-    saves.drop(id);
+    await saves.drop(id);
     const res = await succeeded(deleteMemorandum({ userId: getStore('userId'), memorandumIds: [id] }));
     void CorvaneToast(
       res.ok ? { content: '删除备忘录成功', type: 'success' } : { content: '删除备忘录失败', type: 'fail' },

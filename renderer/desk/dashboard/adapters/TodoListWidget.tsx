@@ -68,7 +68,7 @@ export function useTodoListWidget({ size, showMenu }: AdapterInput): AdapterResu
   };
 
   const onDeleteTodo = async (id: string): Promise<boolean> => {
-    saves.drop(id);
+    await saves.drop(id);
     const res = await succeeded(deleteTodolist({ userId: getStore('userId'), todolistIds: [id] }));
     void CorvaneToast(
       res.ok

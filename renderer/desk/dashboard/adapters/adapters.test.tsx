@@ -4,9 +4,17 @@ import { message } from 'antd';
 import { observer } from 'mobx-react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdRequests } from '../../../../devservice/fixtures/faults';
 import { DEV_USER_ID, requestsTo, withApiTestService } from '../../../core/api/testing';
+import { modifyMemorandum } from '../../../core/api/todolist';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { useWidgetAdapters } from './index';
+
+// The memo saves as they leave the widget, on their way to the stand-in unchanged.
+vi.mock('../../../core/api/todolist', async (original) => {
+  const api = await original<typeof import('../../../core/api/todolist')>();
+  return { ...api, modifyMemorandum: vi.fn(api.modifyMemorandum) };
+});
 
 const bed = withApiTestService();
 // Each case makes several round trips to the stand-in and waits on their answers: room for a busy machine.
@@ -177,6 +185,34 @@ describe('memo adapter', () => {
       userId: DEV_USER_ID,
       content: 'draft',
     });
+  });
+
+  it('on a slow link a later text is never overwritten by an earlier save landing last', async () => {
+    await mountLoaded();
+    const MODIFY = '/todolist/auth/modify/memorandum';
+    const release = holdRequests(bed.service, MODIFY);
+    const content = () => screen.findByPlaceholderText('请输入笔记内容');
+    const typeAndClose = async (value: string) => {
+      fireEvent.click(card('SpecMemorandum'));
+      fireEvent.click((await screen.findAllByTestId('memo-entry'))[0]);
+      fireEvent.change(await content(), { target: { value } });
+      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    };
+    await typeAndClose('first');
+    await waitFor(() => expect(requestsTo(bed.service, MODIFY)).toHaveLength(1));
+    vi.mocked(modifyMemorandum).mockClear();
+    await typeAndClose('second');
+    // The later save waits behind the unanswered one instead of racing it.
+    expect(vi.mocked(modifyMemorandum)).not.toHaveBeenCalled();
+    release();
+    await waitFor(() => expect(requestsTo(bed.service, MODIFY).map((r) => r.answered)).toEqual([true, true]));
+    expect(requestsTo(bed.service, MODIFY).map((r) => r.body.content)).toEqual(['first', 'second']);
+    const memo = bed.service.state.table<{ id: string; content: string }>('todolist.memos')[0];
+    await waitFor(() => expect(memo.content).toBe('second'));
+    // What the reloads bring back is the later text.
+    fireEvent.click(card('SpecMemorandum'));
+    fireEvent.click((await screen.findAllByTestId('memo-entry'))[0]);
+    await waitFor(async () => expect(await content()).toHaveValue('second'));
   });
 
   it('a failed save says so', async () => {

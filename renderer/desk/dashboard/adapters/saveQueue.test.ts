@@ -102,5 +102,20 @@ describe('createSaveQueue', () => {
       await queue.flush();
       expect(send.mock.calls).toEqual([['a1'], ['a2']]);
     });
+
+    it('a drop settles once the save already sent is answered, and nothing of it goes after', async () => {
+      const { send, answer } = heldSends();
+      const queue = createSaveQueue(1000, send);
+      queue.schedule('A', 'a1');
+      vi.advanceTimersByTime(1000);
+      queue.schedule('A', 'a2');
+      let dropped = false;
+      void queue.drop('A').then(() => (dropped = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(dropped).toBe(false);
+      answer();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect([send.mock.calls, dropped]).toEqual([[['a1']], true]);
+    });
   });
 });

@@ -11,8 +11,11 @@ export interface SaveQueue<T> {
   schedule(id: string, payload: T): void;
   /** Sends every waiting save now; settles once every save sent so far is answered. */
   flush(): Promise<void>;
-  /** Forgets the waiting save of one id (its record is being deleted). */
-  drop(id: string): void;
+  /**
+   * Forgets the waiting save of one id (its record is being deleted); settles once a save of it
+   * already on the wire is answered, so the deletion does not overtake it.
+   */
+  drop(id: string): Promise<void>;
 }
 
 export function createSaveQueue<T>(
@@ -73,6 +76,7 @@ export function createSaveQueue<T>(
       if (entry) clearTimeout(entry.timer);
       waiting.delete(id);
       due.delete(id);
+      return sending.get(id) ?? Promise.resolve();
     },
   };
 }
