@@ -3,9 +3,8 @@
  * also asked for its facts: every parse is ended at its allowance, no more than two run at a time, so
  * the host's own processes stay near 2 GiB in total, and other channels keep answering meanwhile.
  */
-import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchHost, type HostSession } from './host';
+import { hostResidentBytes, launchHost, type HostSession } from './host';
 
 const BOMBS = 8;
 const MiB = 1024 * 1024;
@@ -18,33 +17,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await s?.stop();
 });
-
-/** The host process and its Node children (the parse processes), not the browser it drives. */
-function hostResidentBytes(hostPid: number): number {
-  const node = fs.readlinkSync(`/proc/${hostPid}/exe`);
-  const children = (pid: number): number[] => {
-    try {
-      return fs
-        .readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8')
-        .trim()
-        .split(/\s+/)
-        .filter(Boolean)
-        .map(Number);
-    } catch {
-      return [];
-    }
-  };
-  let total = 0;
-  for (const pid of [hostPid, ...children(hostPid)]) {
-    try {
-      if (fs.readlinkSync(`/proc/${pid}/exe`) !== node) continue;
-      total += Number(fs.readFileSync(`/proc/${pid}/statm`, 'utf8').split(' ')[1]) * 4096;
-    } catch {
-      // gone meanwhile
-    }
-  }
-  return total;
-}
 
 describe('PDF bombs', () => {
   it('eight at once stay bounded in total while the host answers other channels', async () => {

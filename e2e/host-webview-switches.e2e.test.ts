@@ -74,7 +74,10 @@ describe('web-view switches', () => {
   });
 
   it('a page without the bridge reports a later title and its right-clicks', async () => {
-    const frame = await view('reports', `${outside}/page/links?reports`, {});
+    // Above the first-run language question, where a right-click reaches it.
+    const frame = await view('reports', `${outside}/page/links?reports`, {
+      style: 'position:fixed;left:0;top:0;width:800px;height:700px;z-index:100000;background:#fff',
+    });
     expect(await frame.evaluate(() => typeof (window as any).__ZQV_IPC__)).toBe('undefined');
     await expect
       .poll(() => s.main.evaluate(() => (document.getElementById('reports') as any).getTitle()))
@@ -84,12 +87,9 @@ describe('web-view switches', () => {
       ['#linked-picture', `${outside}/page/second`, 'image'],
       ['#to-second', `${outside}/page/second`, ''],
     ]) {
+      // A person's right-click: the page's own forged events report nothing.
       const menu = events('reports', 'context-menu');
-      await frame.evaluate((sel) => {
-        document
-          .querySelector(sel)!
-          .dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
-      }, selector);
+      await frame.locator(selector).click({ button: 'right' });
       expect(((await menu) as any).params).toMatchObject({ linkURL, mediaType });
     }
   });

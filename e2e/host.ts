@@ -340,6 +340,33 @@ export async function collect(page: Page, channel: string): Promise<() => Promis
 
 export { waitFor };
 
+/** The host process and its Node children (the parse processes), not the browser it drives. */
+export function hostResidentBytes(hostPid: number): number {
+  const node = fs.readlinkSync(`/proc/${hostPid}/exe`);
+  const children = (pid: number): number[] => {
+    try {
+      return fs
+        .readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8')
+        .trim()
+        .split(/\s+/)
+        .filter(Boolean)
+        .map(Number);
+    } catch {
+      return [];
+    }
+  };
+  let total = 0;
+  for (const pid of [hostPid, ...children(hostPid)]) {
+    try {
+      if (fs.readlinkSync(`/proc/${pid}/exe`) !== node) continue;
+      total += Number(fs.readFileSync(`/proc/${pid}/statm`, 'utf8').split(' ')[1]) * 4096;
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return total;
+}
+
 /**
  * Signs the page in with a stand-in token for `userId`, past the first-run language choice, and reloads
  * it at `hash` from inside the page.

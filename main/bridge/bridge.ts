@@ -153,8 +153,24 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
 
   // --- what only the page can tell its web-view element: later title changes and context menus
   if (!isTop && location.href !== 'about:blank') {
-    const tell = (type: string, detail: Record<string, unknown>) =>
-      quiet(call({ op: 'titleOrMenu', type, detail }));
+    // One report of each kind on its way at a time; a newer one waits in its place, so a page that
+    // changes its title in every task sends no more than the host takes.
+    const waiting = new Map<string, Record<string, unknown> | null>();
+    const tell = (type: string, detail: Record<string, unknown>) => {
+      if (waiting.has(type)) {
+        waiting.set(type, detail);
+        return;
+      }
+      const send = (d: Record<string, unknown>): Promise<void> => {
+        waiting.set(type, null);
+        return quiet(call({ op: 'titleOrMenu', type, detail: d })).then(() => {
+          const next = waiting.get(type);
+          if (next) return send(next);
+          waiting.delete(type);
+        });
+      };
+      void send(detail);
+    };
     document.addEventListener('DOMContentLoaded', () => {
       let title = document.title;
       new MutationObserver(() => {
@@ -167,6 +183,8 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
     addEventListener(
       'contextmenu',
       (e) => {
+        // A person's right-click only: the page's own events could forge any number of menus.
+        if (!e.isTrusted) return;
         e.preventDefault();
         const el = e.target as Element | null;
         const a = el && el.closest ? (el.closest('a[href]') as HTMLAnchorElement | null) : null;

@@ -19,6 +19,7 @@ import { originOf, type FrameTable } from './frames';
 import { pageReported } from './reported';
 import { offerBytes, takeBytes, type HostRoutes } from './serve';
 import type { SenderInfo } from './types';
+import { createViewEvents } from './viewEvents';
 import type { ChromiumWindow } from './window';
 
 export type Message = Record<string, any> & { op: string };
@@ -57,8 +58,7 @@ export function createBridgeOps(options: BridgeHostOptions) {
       .catch((error) => log.warn(`${channel} --- not delivered: ${failureText(error)}`));
   };
 
-  /** Each web view's events, told one after the other in the order the host saw them. */
-  const told = new Map<string, Promise<void>>();
+  /** Tells one event to the web-view element in the application page that holds the frame. */
   const tellWebview = async (frameId: string, type: string, detail: Record<string, unknown>) => {
     const parent = table.parentOf(frameId);
     if (!parent || originOf(table.url(parent)) !== appOrigin) return;
@@ -77,14 +77,10 @@ export function createBridgeOps(options: BridgeHostOptions) {
         () => undefined,
       );
   };
-  const webviewEvent = (frameId: string, type: string, detail: Record<string, unknown>) => {
-    const next = (told.get(frameId) ?? Promise.resolve()).then(() => tellWebview(frameId, type, detail));
-    told.set(frameId, next);
-    void next.then(() => {
-      if (told.get(frameId) === next) told.delete(frameId);
-    });
-    return next;
-  };
+  // In the order the host saw them; of a page's own reports only the newest waits.
+  const webviewEvent = createViewEvents(tellWebview, (frameId, count) =>
+    log.warn(`web view --- ${count} events dropped for a page of ${originOf(table.url(frameId))}`),
+  );
 
   const newTab = (url: string, from: SenderInfo) => {
     let link = url;

@@ -86,7 +86,16 @@ async function watched() {
         params: { guid, state, totalBytes: 1, receivedBytes: 1 },
       }),
     );
-  return { seen, folder, begin, end };
+  const received = (guid: string, receivedBytes: number) =>
+    pipe.feed(
+      framed({
+        method: 'Browser.downloadProgress',
+        params: { guid, state: 'inProgress', totalBytes: 1e9, receivedBytes },
+      }),
+    );
+  const cancels = () =>
+    pipe.commands().filter((c) => (c as { method?: string }).method === 'Browser.cancelDownload');
+  return { seen, folder, begin, end, received, cancels };
 }
 
 describe('the browser downloads', () => {
@@ -114,6 +123,43 @@ describe('the browser downloads', () => {
     await expect(seen[0].saveAs(path.join(dir, 'x.pdf'))).rejects.toThrow('download canceled');
     await expect(seen[0].failure()).resolves.toBe('canceled');
     expect(fs.readdirSync(folder)).toEqual([]);
+  });
+});
+
+describe('a browser download that trickles', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it(`is cancelled and ends "interrupted" once a minute brings fewer than ${DOWNLOAD_MIN_BYTES} bytes`, async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { seen, begin, received, cancels } = await watched();
+    begin('steady');
+    begin('trickle');
+    await until(() => seen.length === 2);
+    const [steady, trickle] = seen;
+    let trickleEnded = '';
+    void trickle.failure().then((f) => (trickleEnded = f ?? 'completed'));
+    // A minute in which the steady one brings enough and the trickle a few bytes.
+    received('steady', DOWNLOAD_MIN_BYTES);
+    received('trickle', 3);
+    // The pipe's events are read in order: once this one is seen, so are the bytes before it.
+    begin('marker');
+    await until(() => seen.length === 3);
+    await vi.advanceTimersByTimeAsync(DOWNLOAD_IDLE_MS);
+    await until(() => trickleEnded !== '');
+    expect(trickleEnded).toBe('interrupted');
+    await expect(trickle.saveAs(path.join(dir, 'x.pdf'))).rejects.toThrow('download interrupted');
+    // The marker brought nothing either; the steady one is not cancelled.
+    expect(cancels().map((c) => (c as unknown as { params: { guid: string } }).params.guid)).toEqual([
+      'trickle',
+      'marker',
+    ]);
+    // The steady one goes on until a minute of its own brings too little.
+    let steadyEnded = '';
+    void steady.failure().then((f) => (steadyEnded = f ?? 'completed'));
+    await vi.advanceTimersByTimeAsync(DOWNLOAD_IDLE_MS - 1);
+    expect(steadyEnded).toBe('');
   });
 });
 

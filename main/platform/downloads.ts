@@ -76,9 +76,46 @@ export function nameFrom(disposition: string | undefined, url: string): string {
   }
 }
 
+/** How long a download the host makes may wait for its answer, and the window a rate is judged over. */
+export const DOWNLOAD_IDLE_MS = 60_000;
+/**
+ * What a download must bring in each such window once answered: less is a trickle that would never
+ * end (a byte a minute keeps any wait for silence from ending it), more is any real link.
+ */
+export const DOWNLOAD_MIN_BYTES = 16 * 1024;
+/** Redirects followed, as many as a browser follows. */
+const MAX_REDIRECTS = 20;
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+
+/** Judges a download window by window: one that brought fewer than `minBytes` in one is too slow. */
+function watchRate(
+  tooSlow: (received: number) => void,
+  windowMs = DOWNLOAD_IDLE_MS,
+  minBytes = DOWNLOAD_MIN_BYTES,
+) {
+  let received = 0;
+  let timer: NodeJS.Timeout | undefined;
+  const judge = () => {
+    timer = setTimeout(() => {
+      if (received < minBytes) return tooSlow(received);
+      received = 0;
+      judge();
+    }, windowMs);
+    timer.unref();
+  };
+  judge();
+  return {
+    add: (bytes: number) => {
+      received += bytes;
+    },
+    stop: () => clearTimeout(timer),
+  };
+}
+
 /**
  * The browser's downloads, each under its id in a folder of the host's, from where an item's
- * `saveAs` copies it once it has finished.
+ * `saveAs` copies it once it has finished. One that trickles (see `watchRate`) is cancelled and ends
+ * "interrupted", as one cut short does.
  */
 export async function watchDownloads(
   browser: CdpSession,
@@ -87,10 +124,20 @@ export async function watchDownloads(
 ): Promise<void> {
   fs.mkdirSync(folder, { recursive: true });
   const ended = new Map<string, (state: string) => void>();
+  const progress = new Map<string, { rate: ReturnType<typeof watchRate>; received: number }>();
   browser.on('Browser.downloadWillBegin', (event) => {
-    let end: (state: string) => void = () => undefined;
-    const state = new Promise<string>((resolve) => (end = resolve));
-    ended.set(event.guid, end);
+    let settle: (state: string) => void = () => undefined;
+    const state = new Promise<string>((resolve) => (settle = resolve));
+    const cancel = () => browser.send('Browser.cancelDownload', { guid: event.guid }).catch(() => undefined);
+    const rate = watchRate(() => {
+      settle('interrupted');
+      void cancel();
+    });
+    progress.set(event.guid, { rate, received: 0 });
+    ended.set(event.guid, (final) => {
+      rate.stop();
+      settle(final);
+    });
     const file = path.join(folder, event.guid);
     onDownload(
       {
@@ -111,14 +158,20 @@ export async function watchDownloads(
           return final === 'completed' ? null : final;
         },
         cancel: async () => {
-          await browser.send('Browser.cancelDownload', { guid: event.guid }).catch(() => undefined);
+          await cancel();
         },
       },
       String(event.frameId ?? ''),
     );
   });
   browser.on('Browser.downloadProgress', (event) => {
+    const seen = progress.get(event.guid);
+    if (seen && typeof event.receivedBytes === 'number') {
+      seen.rate.add(Math.max(0, event.receivedBytes - seen.received));
+      seen.received = event.receivedBytes;
+    }
     if (event.state === 'inProgress') return;
+    progress.delete(event.guid);
     // What a cancelled download wrote so far is of no use.
     if (event.state === 'canceled') fs.rmSync(path.join(folder, event.guid), { force: true });
     ended.get(event.guid)?.(event.state);
@@ -130,17 +183,6 @@ export async function watchDownloads(
     eventsEnabled: true,
   });
 }
-
-/** How long a download the host makes may wait for its answer, and the window its rate is judged over. */
-export const DOWNLOAD_IDLE_MS = 60_000;
-/**
- * What an answered download must bring in each such window: less is a trickle that would never end
- * (a byte a minute keeps any wait for silence from ending it), more is any real link.
- */
-export const DOWNLOAD_MIN_BYTES = 16 * 1024;
-/** Redirects followed, as many as a browser follows. */
-const MAX_REDIRECTS = 20;
-const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 
 async function* counting(body: AsyncIterable<Uint8Array>, count: (bytes: number) => void) {
   for await (const chunk of body) {
@@ -165,22 +207,11 @@ export async function fetchDownload(
   const controller = new AbortController();
   let timer: NodeJS.Timeout | undefined;
   const stop = () => clearTimeout(timer);
-  const after = (ms: number, fn: () => void) => {
+  const touch = () => {
     stop();
-    timer = setTimeout(fn, ms);
+    timer = setTimeout(() => controller.abort(new Error(`no data for ${idleMs} ms`)), idleMs);
     timer.unref();
   };
-  const touch = () => after(idleMs, () => controller.abort(new Error(`no data for ${idleMs} ms`)));
-  let received = 0;
-  const judgeRate = () =>
-    after(idleMs, () => {
-      if (received < minBytes) {
-        controller.abort(new Error(`${received} bytes in ${idleMs} ms, fewer than ${minBytes}`));
-        return;
-      }
-      received = 0;
-      judgeRate();
-    });
   let address = url;
   let response: Response;
   touch();
@@ -206,7 +237,12 @@ export async function fetchDownload(
     throw error;
   }
   const answer = response;
-  judgeRate();
+  stop();
+  const rate = watchRate(
+    (received) => controller.abort(new Error(`${received} bytes in ${idleMs} ms, fewer than ${minBytes}`)),
+    idleMs,
+    minBytes,
+  );
   let cancelled = false;
   let saving: Promise<DownloadFinalState> | undefined;
   const save = async (target: string): Promise<DownloadFinalState> => {
@@ -217,12 +253,12 @@ export async function fetchDownload(
         return 'interrupted';
       }
       const body = answer.body as unknown as AsyncIterable<Uint8Array>;
-      await streamInto(target, Readable.from(counting(body, (n) => (received += n))));
+      await streamInto(target, Readable.from(counting(body, rate.add)));
       return 'completed';
     } catch {
       return cancelled ? 'cancelled' : 'interrupted';
     } finally {
-      stop();
+      rate.stop();
     }
   };
   return {
@@ -233,7 +269,7 @@ export async function fetchDownload(
     saveAs: (target) => (saving ??= save(target)),
     cancel: async () => {
       cancelled = true;
-      stop();
+      rate.stop();
       controller.abort(new Error('cancelled'));
     },
   };

@@ -33,6 +33,8 @@ export function reportsMain(binding: string): void {
   addEventListener(
     'contextmenu',
     (e) => {
+      // A person's right-click only: the page's own events could forge any number of menus.
+      if (!e.isTrusted) return;
       e.preventDefault();
       const el = e.target as Element | null;
       const a = el && el.closest ? (el.closest('a[href]') as HTMLAnchorElement | null) : null;

@@ -117,8 +117,7 @@ export const WebviewTab = observer(function WebviewTab({ page, active }: { page:
       'did-finish-load': () => writeHistory({ title: view.getTitle?.() ?? '', url: view.getURL?.() ?? '' }),
       'context-menu': (e) => {
         e.preventDefault?.();
-        const rect = view.getBoundingClientRect();
-        setMenu({ isShow: true, state: menuStateOf(e.params, { left: rect.left, top: rect.top }) });
+        setMenu({ isShow: true, state: menuStateOf(e.params, view.getBoundingClientRect()) });
       },
     };
     for (const [type, fn] of Object.entries(handlers)) view.addEventListener(type, fn as EventListener);

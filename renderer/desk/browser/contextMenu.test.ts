@@ -49,8 +49,17 @@ describe('page menu placement', () => {
     expect(
       menuStateOf(
         { x: 5, y: 7, linkURL: 3, selectionText: 'sel', mediaType: 'image' },
-        { left: 64, top: 120 },
+        { left: 64, top: 120, width: 800, height: 600 },
       ),
     ).toEqual({ left: 69, top: 127, linkURL: '', linkText: '', selectionText: 'sel', mediaType: 'image' });
+  });
+
+  it.each([
+    ['far right and above', { x: 1e9, y: -1e9 }, { left: 864, top: 120 }],
+    ['left and below', { x: -5, y: 601 }, { left: 64, top: 720 }],
+    ['not numbers', { x: Infinity, y: '9' }, { left: 64, top: 120 }],
+  ])('keeps a click claimed %s inside the view', (_what, click, at) => {
+    const state = menuStateOf(click, { left: 64, top: 120, width: 800, height: 600 });
+    expect({ left: state.left, top: state.top }).toEqual(at);
   });
 });

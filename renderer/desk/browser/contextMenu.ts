@@ -54,14 +54,21 @@ export function placeMenu(
   };
 }
 
-/** The fields of the host's context-menu event that the menu uses, as plain texts. */
-export function menuStateOf(params: unknown, offset: { left: number; top: number }): MenuState {
+/**
+ * The fields of the host's context-menu event that the menu uses, as plain texts, the click placed
+ * inside the view whatever the page claimed.
+ */
+export function menuStateOf(
+  params: unknown,
+  view: { left: number; top: number; width: number; height: number },
+): MenuState {
   const p = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  const within = (v: unknown, size: number) =>
+    typeof v === 'number' && Number.isFinite(v) ? Math.min(Math.max(v, 0), Math.max(size, 0)) : 0;
   return {
-    left: num(p.x) + offset.left,
-    top: num(p.y) + offset.top,
+    left: view.left + within(p.x, view.width),
+    top: view.top + within(p.y, view.height),
     linkURL: text(p.linkURL),
     linkText: text(p.linkText),
     selectionText: text(p.selectionText),

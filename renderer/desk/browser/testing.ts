@@ -52,6 +52,10 @@ export class FakeWebview extends HTMLElement {
   getTitle() {
     return this.getAttribute('data-title') ?? '';
   }
+  /** jsdom lays nothing out: the view fills the window, as a desk tab nearly does. */
+  override getBoundingClientRect() {
+    return new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+  }
   /** Fires a web-view event with the host's fields on it. */
   fire(type: string, detail: Record<string, unknown> = {}) {
     this.dispatchEvent(Object.assign(new Event(type), detail));
