@@ -167,7 +167,8 @@ export const LayoutHeader = observer(function LayoutHeader() {
             </button>
           </Dropdown>
         )}
-        {signedIn && <SystemNote />}
+        {/* One bell per account: its pop-ups and count are that account's. */}
+        {signedIn && <SystemNote key={String(userInfo.id)} />}
         <Dropdown menu={{ items: helpItems }}>
           <button
             type="button"

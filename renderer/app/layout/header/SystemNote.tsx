@@ -75,9 +75,21 @@ export const SystemNote = observer(function SystemNote() {
     [api, forget],
   );
 
+  // An answer that comes after the bell went, or after another account signed in, is that
+  // account's: it must not fill this one's dialog or pop-ups.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const poll = useCallback(
     async (allowPopups: boolean) => {
-      const res = await searchNotify({ userId: getStore('userId') || '' }).catch(() => undefined);
+      const userId = getStore('userId') || '';
+      const res = await searchNotify({ userId }).catch(() => undefined);
+      if (!mounted.current || (getStore('userId') || '') !== userId) return;
       if (!res || res.code !== 200) {
         GlobalStore.updateSystemNoteList([]);
         return;

@@ -191,4 +191,34 @@ describe('system notices', () => {
     expect(badge()).toBe('1');
     expect(GlobalStore.systemNoteVisible).toBe(true);
   });
+
+  it.each([
+    ['the bell went with the sign-out', 'unmount'],
+    ['another account signed in meanwhile', 'switch'],
+  ])('a poll answered after %s fills nothing', async (_what, how) => {
+    const now = Date.now();
+    let answer!: (value: unknown) => void;
+    g.searchNotify.mockClear();
+    g.searchNotify.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as any);
+    const view = render(<SystemNote />);
+    await vi.waitFor(() => expect(g.searchNotify).toHaveBeenCalledTimes(1));
+    if (how === 'unmount') view.unmount();
+    else localStorage.setItem('userId', '2');
+    const record = {
+      id: 9,
+      tag: 'sys',
+      title: 'for-one',
+      mainBody: JSON.stringify({ time: now, content: 'x' }),
+    };
+    await act(async () => answer({ code: 200, msg: '', data: [record] }));
+    // The answer has been handled once a later poll's has (the same client, in turn).
+    g.searchNotify.mockResolvedValue({ code: 200, msg: '', data: [] });
+    if (how === 'switch') {
+      act(() => GlobalStore.updateSystemNoteVisible(true));
+      await vi.waitFor(() => expect(g.searchNotify).toHaveBeenCalledTimes(2));
+    }
+    await act(async () => undefined);
+    expect(GlobalStore.systemNoteList).toEqual([]);
+    expect(screen.queryByText('for-one')).toBeNull();
+  });
 });
