@@ -14,7 +14,12 @@ const root = path.resolve(import.meta.dirname, '..');
 const userData = path.resolve(process.env.VELMORA_USER_DATA ?? path.join(root, '.velmora-data'));
 const argv = process.argv.slice(2);
 
-if (await handOverToRunning(userData, argv)) {
+const handedOver = await handOverToRunning(userData, argv).catch((error: Error) => {
+  // A lock folder of another user's: never hand over to it, and start nothing.
+  console.error(`[start] ${error.message}: nothing started`);
+  process.exit(1);
+});
+if (handedOver) {
   console.log(
     `[start] Velmora is already running on ${userData}: handed over to it, nothing built or started`,
   );
