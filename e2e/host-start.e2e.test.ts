@@ -107,7 +107,7 @@ describe('npm start beside a running one', () => {
     const build = fs.realpathSync(dist);
     const index = fs.statSync(path.join(dist, 'renderer', 'index.html')).mtimeMs;
 
-    // Someone else's program floods the host's hand-over socket first.
+    // A runaway program of the same user (no other user can reach the socket) floods it first.
     const flood = await streamInto(lockAddress(userData), 64 * 1024 * 1024);
     expect(flood.cut).toBe(true);
     await waitFor('the cut to be logged', () =>
