@@ -95,7 +95,7 @@ const layers = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', '.reports', '.e2e-artifacts', 'devservice/public'] },
+  { ignores: ['node_modules', 'dist', '.dist-*', '.reports', '.e2e-artifacts', 'devservice/public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

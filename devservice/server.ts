@@ -313,9 +313,11 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       res.end();
     });
   });
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
-  );
+  // A port that is taken fails the start (its caller says so) rather than the process.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
+  });
   const port = (server.address() as AddressInfo).port;
   const sockets = attachSocket(server);
   const url = `http://127.0.0.1:${port}`;

@@ -49,8 +49,9 @@ function installCopy(): string {
 /** The built app at the new version, as a gzipped tar. */
 async function appArchive(): Promise<Buffer> {
   const staging = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-release-'));
+  // `dist` links to the current build's folder: the archive carries the build itself.
   for (const part of APP_PARTS)
-    fs.cpSync(path.join(ROOT, part), path.join(staging, part), { recursive: true });
+    fs.cpSync(path.join(ROOT, part), path.join(staging, part), { recursive: true, dereference: true });
   const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
   fs.writeFileSync(path.join(staging, 'package.json'), JSON.stringify({ ...pkg, version: NEW_VERSION }));
   const file = path.join(staging, '..', `${path.basename(staging)}.tar.gz`);

@@ -125,12 +125,12 @@ function killLeftovers(userData: string): number {
 }
 
 /** Waits for the host to say it is ready; fails with its output when it exits first. */
-export async function hostReady(host: HostProcess): Promise<void> {
+export async function hostReady(host: HostProcess, timeoutMs = 30000): Promise<void> {
   await Promise.race([
     waitFor(
       'the host to start',
       () => (host.stdout().includes('VELMORA_HOST_READY') ? true : undefined),
-      30000,
+      timeoutMs,
     ),
     host.exited.then((code) => {
       throw new Error(`host exited with ${code}:\n${host.stdout()}`);

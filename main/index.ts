@@ -15,6 +15,15 @@ import { startBrowser } from './platform/start';
 import { loadHostSettings } from './settings';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
+/**
+ * The build this host runs from: its bundle's own folder, or (the sources run) the one `dist` names
+ * now. A later build switches `dist` to a folder of its own; this host's page keeps loading its files.
+ */
+function buildFolder(): string {
+  if (fs.existsSync(path.join(import.meta.dirname, 'renderer'))) return import.meta.dirname;
+  const dist = path.join(ROOT, 'dist');
+  return fs.existsSync(dist) ? fs.realpathSync(dist) : dist;
+}
 /** How long an OS quit request waits for the page's answer before the host exits anyway. */
 const QUIT_ANSWER_MS = 3000;
 
@@ -34,12 +43,18 @@ async function main() {
   const headless = !process.env.DISPLAY;
 
   let focusMain: () => void = () => undefined;
-  const lock = await requestSingleInstance(userData, argv, (args) => {
-    log.info(`second instance: ${args.filter((a) => !a.startsWith('--')).length} argument(s)`);
-    focusMain();
-  });
+  const lock = await requestSingleInstance(
+    userData,
+    argv,
+    (args) => {
+      log.info(`second instance: ${args.filter((a) => !a.startsWith('--')).length} argument(s)`);
+      focusMain();
+    },
+    (why) => log.warn(`second instance --- ${why}`),
+  );
   if (!lock.primary) {
     log.info('second instance: handed over to the running host');
+    console.log(`Velmora is already running for ${userData}: its window was asked to the front.`);
     process.exit(0);
   }
 
@@ -82,7 +97,7 @@ async function main() {
     settings,
     log,
     flags: { isDev: Boolean(devPort) || isDebug, isDebug },
-    distDir: path.join(ROOT, 'dist', 'renderer'),
+    distDir: path.join(buildFolder(), 'renderer'),
     devPort,
     // The galleries are development pages: a test or a debug run asks for them, a plain start never.
     devPages: isDebug || Boolean(process.env.VELMORA_DEV_PAGES),

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HAND_OVER_LIMIT, lockAddress, requestSingleInstance, type LockResult } from './lock';
 import { asNobody, canRunAsNobody, leaveDeadSocket, streamInto, type OtherUser } from './testing';
 
+let base: string;
 let userData: string;
 let seen: string[][];
 let refused: string[];
@@ -36,7 +37,7 @@ const abstractName = (dir: string) =>
 
 beforeEach(() => {
   // Open to every user as a home folder is: only the lock's own folder may keep them out.
-  userData = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-lock-'));
+  base = userData = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-lock-'));
   fs.chmodSync(userData, 0o755);
   seen = [];
   refused = [];
@@ -45,7 +46,7 @@ beforeEach(() => {
 afterEach(async () => {
   for (const process of others.splice(0)) await process.stop();
   for (const result of held.splice(0)) if (result.primary) result.lock.release();
-  fs.rmSync(userData, { recursive: true, force: true });
+  fs.rmSync(base, { recursive: true, force: true });
 });
 
 describe.runIf(canRunAsNobody)('the single-instance lock against another local user', () => {
@@ -87,6 +88,16 @@ describe('the single-instance lock', () => {
     expect(refused).toEqual([`a hand-over over ${HAND_OVER_LIMIT} bytes was cut`]);
     expect((await start(['after'])).primary).toBe(false);
     await vi.waitFor(() => expect(seen).toEqual([['after']]));
+  });
+
+  it('keeps the socket of a user-data path too long for one in a private temp folder', async () => {
+    userData = path.join(userData, 'a-folder-name-of-some-length'.repeat(4));
+    const address = lockAddress(userData);
+    expect(address.startsWith(os.tmpdir())).toBe(true);
+    expect((await start()).primary).toBe(true);
+    expect(fs.statSync(path.dirname(address)).mode & 0o777).toBe(0o700);
+    expect((await start(['long'])).primary).toBe(false);
+    await vi.waitFor(() => expect(seen).toEqual([['long']]));
   });
 
   it('clears the socket a dead host left: of two starts after it, one runs and one hands over', async () => {
