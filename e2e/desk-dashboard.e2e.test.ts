@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { dragCell } from './deskGrid';
 import { settled } from './harness';
 import { launchHost, signInStored, switchLanguage, type HostSession } from './host';
 
@@ -43,31 +44,6 @@ async function openDesk(main: Page, signedIn = true) {
     ),
   );
   await settled(main);
-}
-
-/** Drags one cell by the mouse onto another, in small steps as a hand moves. */
-async function drag(main: Page, from: string, to: string) {
-  const a = (await cell(from).boundingBox())!;
-  const b = (await cell(to).boundingBox())!;
-  await main.mouse.move(a.x + a.width / 2, a.y + 20);
-  await main.mouse.down();
-  const steps = 15;
-  for (let i = 1; i <= steps; i += 1) {
-    await main.mouse.move(
-      a.x + a.width / 2 + ((b.x + 10 - a.x - a.width / 2) * i) / steps,
-      a.y + 20 + ((b.y + 20 - a.y - 20) * i) / steps,
-    );
-  }
-  // A hand stays over the target until the tiles have made room, then lets go: as cells move aside
-  // the target may move too, so the pointer follows it until the order holds still.
-  for (let i = 0; i < 20; i += 1) {
-    const now = (await cell(to).boundingBox())!;
-    await main.mouse.move(now.x + 10, now.y + 20);
-    const seen = JSON.stringify(await order());
-    await main.waitForTimeout(50);
-    if (JSON.stringify(await order()) === seen) break;
-  }
-  await main.mouse.up();
 }
 
 describe('the desk dashboard in the host', () => {
@@ -116,7 +92,7 @@ describe('the desk dashboard in the host', () => {
     const { main } = s;
     const before = await order();
     // A tile from the rows above the widgets: a path over the widget cards is not what this checks.
-    await drag(main, 'MIT', 'QVU');
+    await dragCell(main, 'MIT', 'QVU');
     await expect.poll(order).not.toEqual(before);
     const after = await order();
     expect(after.indexOf('MIT')).toBeLessThan(after.indexOf('QingHua'));

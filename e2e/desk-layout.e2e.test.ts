@@ -6,6 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dragCell } from './deskGrid';
 import { settled } from './harness';
 import { confirmOk, launchHost, signInStored, type HostSession } from './host';
 
@@ -47,29 +48,6 @@ async function openDesk(main: Page, signedIn = true) {
   await settled(main);
 }
 
-async function drag(main: Page, from: string, to: string) {
-  const a = (await cell(from).boundingBox())!;
-  const b = (await cell(to).boundingBox())!;
-  await main.mouse.move(a.x + a.width / 2, a.y + 20);
-  await main.mouse.down();
-  for (let i = 1; i <= 15; i += 1) {
-    await main.mouse.move(
-      a.x + a.width / 2 + ((b.x + 10 - a.x - a.width / 2) * i) / 15,
-      a.y + 20 + ((b.y - a.y) * i) / 15,
-    );
-  }
-  // A hand stays over the target until the tiles have made room, then lets go: as cells move aside
-  // the target may move too, so the pointer follows it until the order holds still.
-  for (let i = 0; i < 20; i += 1) {
-    const now = (await cell(to).boundingBox())!;
-    await main.mouse.move(now.x + 10, now.y + 20);
-    const seen = JSON.stringify(await order());
-    await main.waitForTimeout(50);
-    if (JSON.stringify(await order()) === seen) break;
-  }
-  await main.mouse.up();
-}
-
 describe('the desk layout of a signed-in user', () => {
   beforeAll(async () => {
     s = await launchHost();
@@ -80,7 +58,7 @@ describe('the desk layout of a signed-in user', () => {
 
   it('a drag is saved as the grid order', async () => {
     // Two tiles in view: with the link widgets above them the last tiles lie below the grid's fold.
-    await drag(s.main, 'WanFang', 'QVU');
+    await dragCell(s.main, 'WanFang', 'QVU');
     await expect.poll(() => tiles(storedDesk(s).kxScaffoldOrder)[0]).toBe('WanFang');
     expect(storedDesk(s).kxScaffoldOrder).toEqual(await order());
   });

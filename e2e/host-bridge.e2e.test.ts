@@ -368,7 +368,10 @@ describe('new windows', () => {
       canGoNext: false,
     });
     expect((got[0][0] as any).id).toMatch(/^[0-9a-f-]{36}$/);
-    expect(s.browser.contexts()[0].pages()).toHaveLength(1);
+    // The host closes each pop-up once it has its address, which may be a moment after it opened.
+    await waitFor('the pop-ups to close', () =>
+      s.browser.contexts()[0].pages().length === 1 ? true : undefined,
+    );
   });
 
   it('closes a form-opened window and still reports its address', async () => {
