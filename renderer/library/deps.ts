@@ -6,6 +6,7 @@
 // The kit's modules by path: its index would bring every card and control into the start-up code.
 import { Toast as KitToast, type ToastOptions as KitToastOptions } from '../kit/shared/toast';
 import { waitForHostPath } from '../kit/shared/hostPath';
+export { usePressOnce, usePressesByKey } from '../kit/shared/pressOnce';
 import { i18n, translate } from '../core/i18n';
 
 export { changeLanguage } from '../core/i18n';

@@ -13,6 +13,7 @@ import {
   isTimedOut,
   Toast,
   updateFolderName,
+  usePressOnce,
   useTran,
   type ApiResponse,
 } from '../deps';
@@ -74,7 +75,7 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
         ? t('create-subfolder')
         : t('create-folder');
 
-  const onSave = async (folderName: string) => {
+  const [onSave, saving] = usePressOnce(async (folderName: string) => {
     const selected = LibraryStore.selectMenu;
     const node = findNode(treeData, selected.id);
     if (node?.children?.some((child) => child.title === folderName)) {
@@ -97,9 +98,9 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
       // Unanswered in time, the change may have been made all the same, or be made shortly.
       if (isTimedOut(answer)) reconcile('tree');
     }
-  };
+  });
 
-  const onDelete = async () => {
+  const [onDelete, deleting] = usePressOnce(async () => {
     const answer = await deleteFolder({ userId: getStore('userId'), folderId: LibraryStore.selectMenu.id });
     if (answer?.code === 200) {
       Toast({ content: t('delete-success'), type: 'success' });
@@ -109,7 +110,7 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
       Toast({ content: answer?.msg || t('delete-fail'), type: 'fail' });
       if (isTimedOut(answer)) reconcile('tree');
     }
-  };
+  });
 
   return (
     <div className="LibraryLeft">
@@ -131,6 +132,7 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
         ref={modal}
         open={nameOpen}
         headerName={header}
+        saving={saving}
         onSave={(name) => void onSave(name)}
         onCancel={() => setNameOpen(false)}
       />
@@ -138,6 +140,7 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
         visible={confirmOpen}
         title={t('delete-folder-tip')}
         cancelText={t('cancel')}
+        loading={deleting}
         handelOk={() => void onDelete()}
         handleCancel={() => setConfirmOpen(false)}
       />
