@@ -45,7 +45,7 @@ export {
   isTimedOut,
   type ApiResponse,
 } from '../core/api';
-export { handleMd5ByFileBuffer } from '../core/utils/files';
+export { handleMd5ByFileBuffer, hasPdfSignature } from '../core/utils/files';
 export { handleGetFileTypeByUrl } from '../core/utils/text';
 export { getStore } from '../core/utils/storage';
 export { afterPaint, useAfterPaint } from '../core/utils/afterPaint';
