@@ -207,6 +207,15 @@ describe('TagListEditor', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
+  it('a tag name takes at most 20 characters and counts them as they are typed', () => {
+    render(<TagListEditor list={[]} onAddTag={() => {}} />);
+    fireEvent.click(screen.getByText('创建标签'));
+    const field = screen.getByLabelText('tagName') as HTMLInputElement;
+    expect(field.maxLength).toBe(20);
+    fireEvent.change(field, { target: { value: 'methods' } });
+    expect(field.closest('.ant-input-affix-wrapper')).toHaveTextContent('7 / 20');
+  });
+
   it('a click outside the open create field closes it', () => {
     render(<TagListEditor list={[]} />);
     expect(screen.getByText('创建标签')).toBeInTheDocument();
