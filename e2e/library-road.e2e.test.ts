@@ -1,7 +1,7 @@
 /**
  * The library's main road in the real host against the stand-in: import a PDF made here into a
  * folder, find it listed, read its first page in a reading tab, import by DOI, and see a wrong file
- * and an oversized one refused without a trace.
+ * (also an empty one or a text named ".pdf") and an oversized one refused without a trace.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -27,6 +27,9 @@ beforeAll(async () => {
     await makeFixturePdf({ title: TITLE, doi: '10.5555/embedded-road', pages: ['Road first page'] }),
   );
   fs.writeFileSync(path.join(dir, 'notes.txt'), 'not a pdf');
+  // Named as PDFs, so the chooser types them so: only their bytes tell.
+  fs.writeFileSync(path.join(dir, 'empty.pdf'), '');
+  fs.writeFileSync(path.join(dir, 'words.pdf'), 'only words, not a pdf');
   // Sparse: the size is what is refused, the disk stays empty.
   const big = path.join(dir, 'huge.pdf');
   fs.closeSync(fs.openSync(big, 'w'));
@@ -130,6 +133,8 @@ describe('the main road', () => {
 
   it.each([
     ['a non-PDF', 'notes.txt', '只支持PDF格式'],
+    ['an empty file named ".pdf"', 'empty.pdf', '只支持PDF格式'],
+    ['a text named ".pdf"', 'words.pdf', '只支持PDF格式'],
     ['an oversized PDF', 'huge.pdf', '上传文献大小不能大于150M!'],
   ])(
     'refuses %s with its text and changes nothing',

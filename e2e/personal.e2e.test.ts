@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import jsQR from 'jsqr';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests } from '../devservice/fixtures/faults';
 import { QVU_USER_ID } from '../devservice/fixtures/users';
 import { encodePng, PNG_RGB } from '../devservice/png';
 import { readInvitationLink } from '../renderer/core/components/credits/creditMath';
@@ -117,6 +118,27 @@ describe('the personal page in the host', () => {
     await expect.poll(() => counter('关注数').textContent()).toBe('2关注数');
     const follows = s.service.state.table<{ userId: string }>('invite.follows');
     expect(follows.filter((f) => f.userId === QVU_USER_ID)).toHaveLength(2);
+  });
+
+  it('a double click on "关注" follows once: one request, the counter one up', async () => {
+    const { main, service } = s;
+    const path = '/invite/auth/add/attention';
+    const before = service.requests.filter((r) => r.path === path).length;
+    await main.getByRole('tab', { name: /^我的粉丝/ }).click();
+    const row = main.locator('.FollowBlock_All .FollowRow', { hasText: '许检' });
+    // Held, the first answer cannot come back before the second click.
+    const release = holdRequests(service, path);
+    await row.getByRole('button', { name: /^关\s?注$/ }).dblclick();
+    await expect.poll(() => service.requests.filter((r) => r.path === path).length).toBe(before + 1);
+    release();
+    await row.getByRole('button', { name: '已关注' }).waitFor();
+    await main.getByText('关注成功').first().waitFor();
+    await expect.poll(() => counter('关注数').textContent()).toBe('3关注数');
+    expect(service.requests.filter((r) => r.path === path)).toHaveLength(before + 1);
+    const follows = service.state.table<{ userId: string }>('invite.follows');
+    expect(follows.filter((f) => f.userId === QVU_USER_ID)).toHaveLength(3);
+    await settled(main);
+    await s.screenshot(main, 'personal-fans-followed-zh');
   });
 
   it('saves the QR poster as "qr-code.png"; its code carries the invitation link', async () => {

@@ -6,6 +6,7 @@
 // The kit's modules by path: its index would bring every card and control into the start-up code.
 import { Toast as KitToast, type ToastOptions as KitToastOptions } from '../kit/shared/toast';
 import { waitForHostPath } from '../kit/shared/hostPath';
+export { usePressOnce, usePressesByKey } from '../kit/shared/pressOnce';
 import { translate } from '../core/i18n';
 
 export { changeLanguage } from '../core/i18n';
@@ -44,7 +45,7 @@ export {
   isTimedOut,
   type ApiResponse,
 } from '../core/api';
-export { handleMd5ByFileBuffer } from '../core/utils/files';
+export { handleMd5ByFileBuffer, hasPdfSignature } from '../core/utils/files';
 export { handleGetFileTypeByUrl } from '../core/utils/text';
 export { getStore } from '../core/utils/storage';
 export { afterPaint, useAfterPaint } from '../core/utils/afterPaint';

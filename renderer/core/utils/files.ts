@@ -10,6 +10,23 @@ export function readFileToType(file: Blob): Promise<ArrayBuffer> {
   });
 }
 
+const PDF_SIGNATURE = '%PDF-';
+
+/**
+ * Whether the bytes are a PDF's: not empty, and opening with "%PDF-". A file named ".pdf" or typed
+ * "application/pdf" by its name alone may be anything; one that cannot be read counts as none.
+ */
+export async function hasPdfSignature(file: Blob): Promise<boolean> {
+  if (!file.size) return false;
+  try {
+    const head = new Uint8Array(await readFileToType(file.slice(0, PDF_SIGNATURE.length)));
+    return String.fromCharCode(...head) === PDF_SIGNATURE;
+  } catch (error) {
+    console.error('hasPdfSignature', error);
+    return false;
+  }
+}
+
 /** 32 lower-case hex digits of the file's MD5; nothing when reading or hashing fails. */
 export async function handleMd5ByFileBuffer(file: Blob): Promise<string | undefined> {
   try {

@@ -28,6 +28,7 @@ export {
   SearchOutlinedIcon,
   SingleArrowOutlinedIcon,
   SubjectCard,
+  usePressesByKey,
 } from '../../kit';
 
 /** The kit's toast has no "warning"; only the application's shows it. */

@@ -11,3 +11,4 @@ export { deepMemo } from './memo';
 export { controlTheme, type ThemedProps } from './themed';
 export type { KitIconProps } from './icon';
 export type { KitLanguage } from './i18n';
+export { usePressOnce, usePressesByKey, type PressesByKey } from './pressOnce';

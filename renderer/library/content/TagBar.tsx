@@ -10,7 +10,10 @@ function Chip({ tag, active, onClick }: { tag: TagRecord; active: boolean; onCli
       data-testid={`tag-chip-${tag.tagId}`}
       onClick={onClick}
     >
-      {tag.tagName} <span className="LibraryTagChip-Count">{tag.tagNumber ?? 0}</span>
+      <span className="LibraryTagChip-Name" title={tag.tagName}>
+        {tag.tagName}
+      </span>{' '}
+      <span className="LibraryTagChip-Count">{tag.tagNumber ?? 0}</span>
     </span>
   );
 }

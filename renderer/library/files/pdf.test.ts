@@ -105,9 +105,13 @@ describe('bindLocalPdf', () => {
     (bridge as any).getPathForFile = (f: File) => `/home/lin/${f.name}`;
   });
 
-  it('refuses a file that is not a PDF and sends nothing', async () => {
+  it.each([
+    ['a text file', pdfFile('notes.txt', 'text/plain')],
+    ['an empty file named ".pdf"', new File([], 'empty.pdf', { type: 'application/pdf' })],
+    ['a text named ".pdf"', new File(['just words'], 'words.pdf', { type: 'application/pdf' })],
+  ])('refuses %s and sends nothing', async (_name, file) => {
     const busy = vi.fn();
-    expect(await bindLocalPdf('1', pdfFile('notes.txt', 'text/plain'), busy)).toBe(false);
+    expect(await bindLocalPdf('1', file, busy)).toBe(false);
     expect(bed.toasts.at(-1)).toEqual({ content: '只支持PDF格式!', type: 'fail' });
     expect(bed.service.requests).toHaveLength(0);
     expect(busy).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import {
   getUploadedPdf,
   GlobalStore,
   handleMd5ByFileBuffer,
+  hasPdfSignature,
   IpcBridge,
   pathOfFile,
   type PickedFile,
@@ -56,7 +57,8 @@ export async function bindLocalPdf(
   file: PickedFile,
   setBusy: (busy: boolean) => void,
 ): Promise<boolean> {
-  if (file.type !== 'application/pdf') {
+  // The type comes from the name: the bytes tell an empty file or a text named ".pdf".
+  if (file.type !== 'application/pdf' || !(await hasPdfSignature(file))) {
     Toast({ content: tr(`${T}.pdf-format`), type: 'fail' });
     return false;
   }

@@ -13,11 +13,13 @@ export interface FolderNameModalProps {
   open: boolean;
   headerName: string;
   onSave: (name: string) => void;
+  /** While the name is being sent: the save button spins. */
+  saving?: boolean;
   onCancel: () => void;
   ref?: Ref<FolderNameModalHandle>;
 }
 
-export function FolderNameModal({ open, headerName, onSave, onCancel, ref }: FolderNameModalProps) {
+export function FolderNameModal({ open, headerName, onSave, saving, onCancel, ref }: FolderNameModalProps) {
   const { t } = useTran('pages.library.library-left');
   const [name, setName] = useState('');
   const [errors, setErrors] = useState<string[]>([]);
@@ -63,7 +65,7 @@ export function FolderNameModal({ open, headerName, onSave, onCancel, ref }: Fol
         <Button style={{ width: 120, height: 38 }} onClick={cancel}>
           {t('cancel')}
         </Button>
-        <Button type="primary" style={{ width: 120, height: 38 }} onClick={save}>
+        <Button type="primary" style={{ width: 120, height: 38 }} loading={saving} onClick={save}>
           {t('save')}
         </Button>
       </div>

@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readSettings } from '../../../common/settings';
-import { FAULTS } from '../../../devservice/fixtures/faults';
+import { FAULTS, holdRequests } from '../../../devservice/fixtures/faults';
+import { roundTrip } from '../../core/api/testing';
 import { forgetUnsettled } from '../reconcile';
 import { handlePage } from '../services';
 import LibraryStore from '../store';
@@ -135,6 +136,37 @@ describe('LibraryLeft', () => {
     await screen.findByText('ML');
     expect(bed.toasts.at(-1)).toEqual({ content: '修改名称成功!', type: 'success' });
     expect(LibraryStore.selectMenu.title).toBe('机器学习');
+  });
+
+  it.each([
+    ['新增文件夹 "保存"', '所有文献', '新增文件夹', '/library/auth/create/folder', SAVE, '新增成功!'],
+    ['重命名 "保存"', '机器学习', '重命名', '/library/auth/modify/folder', SAVE, '修改名称成功!'],
+    [
+      '删除文件夹 "确定"',
+      'Reading list',
+      '删除文件夹',
+      '/library/auth/delete/folder',
+      /确\s*定/,
+      '删除成功!',
+    ],
+  ])('a double press of %s sends once', async (_name, node, action, path, button, success) => {
+    await renderLeft();
+    await openAction(node, action);
+    if (action !== '删除文件夹') {
+      await user.clear(nameField());
+      await user.type(nameField(), '新课题');
+    }
+    const release = holdRequests(bed.service, path);
+    const pressed = screen.getByRole('button', { name: button });
+    fireEvent.click(pressed);
+    await waitFor(() => expect(bed.sent(path)).toHaveLength(1));
+    fireEvent.click(pressed);
+    // Whatever that press sent has reached the stand-in by now.
+    await roundTrip();
+    expect(bed.sent(path)).toHaveLength(1);
+    release();
+    await waitFor(() => expect(bed.toasts.at(-1)).toEqual({ content: success, type: 'success' }));
+    expect(bed.sent(path)).toHaveLength(1);
   });
 
   it('deletes a folder after the confirmation', async () => {

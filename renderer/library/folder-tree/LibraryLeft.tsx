@@ -13,6 +13,7 @@ import {
   isTimedOut,
   Toast,
   updateFolderName,
+  usePressOnce,
   useTran,
   type ApiResponse,
 } from '../deps';
@@ -78,7 +79,7 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
         ? t('create-subfolder')
         : t('create-folder');
 
-  const onSave = async (folderName: string) => {
+  const [onSave, saving] = usePressOnce(async (folderName: string) => {
     const selected = LibraryStore.selectMenu;
     const node = findNode(treeData, selected.id);
     if (node?.children?.some((child) => child.title === folderName)) {
@@ -101,9 +102,9 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
       // Unanswered in time, the change may have been made all the same, or be made shortly.
       if (isTimedOut(answer)) reconcile('tree');
     }
-  };
+  });
 
-  const onDelete = async () => {
+  const [onDelete, deleting] = usePressOnce(async () => {
     const answer = await deleteFolder({ userId: getStore('userId'), folderId: LibraryStore.selectMenu.id });
     if (answer?.code === 200) {
       Toast({ content: t('delete-success'), type: 'success' });
@@ -113,7 +114,7 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
       Toast({ content: answer?.msg || t('delete-fail'), type: 'fail' });
       if (isTimedOut(answer)) reconcile('tree');
     }
-  };
+  });
 
   return (
     <div className="LibraryLeft">
@@ -135,6 +136,7 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
         ref={modal}
         open={nameOpen}
         headerName={header}
+        saving={saving}
         onSave={(name) => void onSave(name)}
         onCancel={() => setNameOpen(false)}
       />
@@ -142,6 +144,7 @@ export const LibraryLeft = observer(function LibraryLeft({ renderImport }: Libra
         visible={confirmOpen}
         title={t('delete-folder-tip')}
         cancelText={t('cancel')}
+        loading={deleting}
         handelOk={() => void onDelete()}
         handleCancel={() => setConfirmOpen(false)}
       />

@@ -23,7 +23,7 @@ const g = vi.mocked(gateway);
 const MIB = 1024 * 1024;
 const folder = { id: 'f-1', title: 'Thesis', pId: 'All' };
 
-function pdf(name = 'Report.final.pdf', type = 'application/pdf', bytes = 'hello') {
+function pdf(name = 'Report.final.pdf', type = 'application/pdf', bytes: string = '%PDF-') {
   return Object.assign(new File([bytes], name, { type }), { path: `/home/u/${name}` });
 }
 
@@ -82,6 +82,19 @@ describe('checks before anything is sent', () => {
     else expect(run).not.toThrow();
   });
 
+  it.each([
+    ['an empty file', ''],
+    ['a text named ".pdf"', 'hello, not a PDF'],
+    ['a file that only mentions the signature later', ' %PDF-1.4'],
+  ])('refuses %s typed as a PDF by its name, and sends nothing', async (_name, bytes) => {
+    await expect(importPdfFile(pdf('notes.pdf', 'application/pdf', bytes), folder)).rejects.toThrow(
+      'Only PDF format is supported',
+    );
+    expect(bridge.invokes).toEqual([]);
+    expect(g.handleMd5ByFileBuffer).not.toHaveBeenCalled();
+    expect(g.addPersonalPdf).not.toHaveBeenCalled();
+  });
+
   it('sends nothing for a refused file', async () => {
     await expect(importPdfFile(pdf('notes.txt', 'text/plain'), folder)).rejects.toThrow('Only PDF');
     expect(bridge.invokes).toEqual([]);
@@ -134,14 +147,14 @@ describe('the chain', () => {
   });
 
   it('takes the path the host resolves for the file', async () => {
-    const picked = new File(['x'], 'a.pdf', { type: 'application/pdf' });
+    const picked = new File(['%PDF-'], 'a.pdf', { type: 'application/pdf' });
     (bridge as any).getPathForFile = (f: File) => `/picked/${f.name}`;
     await importPdfFile(picked, folder);
     expect(bridge.invokes[0].args[0]).toEqual({ path: '/picked/a.pdf' });
   });
 
   it('prefers the path the upload controls took from the host', async () => {
-    const picked = Object.assign(new File(['x'], 'b.pdf', { type: 'application/pdf' }), {
+    const picked = Object.assign(new File(['%PDF-'], 'b.pdf', { type: 'application/pdf' }), {
       hostPath: '/kit/b.pdf',
     });
     await importPdfFile(picked, folder);

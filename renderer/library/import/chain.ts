@@ -4,6 +4,7 @@ import type { FolderTreeNode } from '../types';
 import {
   addPersonalPdf,
   handleMd5ByFileBuffer,
+  hasPdfSignature,
   IpcBridge,
   isTimedOut,
   returnMedataDoi,
@@ -51,6 +52,8 @@ export function checkPdfFile(file: Pick<File, 'size' | 'type'>): void {
 /** Imports one file into the folder; resolves with the new record id, rejects with an `ImportError`. */
 export async function importPdfFile(file: PickedFile, folder: FolderTreeNode | null | undefined) {
   checkPdfFile(file);
+  // The type comes from the name: an empty file or a text named ".pdf" would become a paper.
+  if (!(await hasPdfSignature(file))) throw new ImportError(text('pdf-format'));
   const filePath = await pathOfFile(file);
   let info: any;
   try {

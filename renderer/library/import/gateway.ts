@@ -14,7 +14,7 @@ export {
 } from '../../core/api';
 export { IpcBridge } from '../../core/bridge/IpcBridge';
 export { getOnlyOfficeToken } from '../../core/bridge/hostCalls';
-export { handleMd5ByFileBuffer } from '../../core/utils/files';
+export { handleMd5ByFileBuffer, hasPdfSignature } from '../../core/utils/files';
 export { handleGetFileTypeByUrl, returnMedataDoi } from '../../core/utils/text';
 export { handleCheckLanguageTypeIsEn } from '../../core/utils/languageType';
 

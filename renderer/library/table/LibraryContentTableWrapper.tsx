@@ -12,6 +12,7 @@ import {
   GlobalContext,
   LibraryRootId,
   tr,
+  usePressOnce,
   useTran,
 } from '../deps';
 import {
@@ -60,6 +61,8 @@ export const LibraryContentTableWrapper = observer(function LibraryContentTableW
   slots?: TableSlots;
 }) {
   const { setMoveFileState } = useLibraryContext();
+  const [destroySelected, destroying] = usePressOnce(handleDestroyPaper);
+  const [deleteSelected, deleting] = usePressOnce(handleBatchDeletePaperByFolder);
   const drawers = useContext(GlobalContext);
   const { selectMenu, list, paginationState, selectRows } = LibraryStore;
   const menuId = selectMenu.id;
@@ -198,8 +201,9 @@ export const LibraryContentTableWrapper = observer(function LibraryContentTableW
             <Button
               danger
               disabled={noneSelected}
+              loading={destroying}
               onClick={() =>
-                void handleDestroyPaper(
+                void destroySelected(
                   selectRows.map((r) => r.id),
                   selectRows.map((r) => r.folderId),
                 )
@@ -213,8 +217,9 @@ export const LibraryContentTableWrapper = observer(function LibraryContentTableW
               <Button
                 danger
                 disabled={noneSelected}
+                loading={deleting}
                 onClick={() =>
-                  void handleBatchDeletePaperByFolder(
+                  void deleteSelected(
                     selectRows.map((r) => r.id),
                     menuId,
                   )

@@ -11,6 +11,7 @@ import {
   getStore,
   TagIcon,
   updateTagInfo,
+  usePressOnce,
   userTagInfo,
   useTran,
   ZQVDrawer,
@@ -53,16 +54,19 @@ export function EditTagDrawer({ open, onClose }: EditTagDrawerProps) {
   }, [open]);
 
   const texts = { empty: t('empty-tag'), same: t('same-tag') };
-  const change = async (request: () => Promise<ApiResponse | undefined>, success: string, fail: string) => {
-    setLoading(true);
-    changed.current = true;
-    const answer = await request().catch(() => undefined);
-    setLoading(false);
-    if (answer?.code !== 200) return void CorvaneToast({ content: t(fail), type: 'fail' });
-    await loadTagGroups();
-    void CorvaneToast({ content: t(success), type: 'normal' });
-    return true;
-  };
+  // One change at a time: a second press of the same create, rename or delete sends nothing.
+  const [change] = usePressOnce(
+    async (request: () => Promise<ApiResponse | undefined>, success: string, fail: string) => {
+      setLoading(true);
+      changed.current = true;
+      const answer = await request().catch(() => undefined);
+      setLoading(false);
+      if (answer?.code !== 200) return void CorvaneToast({ content: t(fail), type: 'fail' });
+      await loadTagGroups();
+      void CorvaneToast({ content: t(success), type: 'normal' });
+      return true;
+    },
+  );
   const userId = () => getStore('userId');
 
   return (

@@ -3,6 +3,7 @@ import { useClickAway } from 'ahooks';
 import { Button, Input } from 'antd';
 import { useRef, useState } from 'react';
 import { ErrorMessage, TagIcon } from '../deps';
+import { TAG_NAME_MAX } from './tagLogic';
 
 export interface TagNameFieldProps {
   initial?: string;
@@ -33,6 +34,8 @@ export function TagNameField(props: TagNameFieldProps) {
         value={name}
         placeholder={props.placeholder}
         aria-label="tagName"
+        maxLength={TAG_NAME_MAX}
+        showCount
         onChange={(e) => setName(e.target.value)}
         onPressEnter={submit}
       />

@@ -2,6 +2,8 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdRequests } from '../../../devservice/fixtures/faults';
+import { roundTrip } from '../../core/api/testing';
 import { holdFrames } from '../../core/testing';
 import LibraryStore from '../store';
 import { libraryTestbedPerFile } from '../testing';
@@ -205,6 +207,15 @@ describe('TagListEditor', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
+  it('a tag name takes at most 20 characters and counts them as they are typed', () => {
+    render(<TagListEditor list={[]} onAddTag={() => {}} />);
+    fireEvent.click(screen.getByText('创建标签'));
+    const field = screen.getByLabelText('tagName') as HTMLInputElement;
+    expect(field.maxLength).toBe(20);
+    fireEvent.change(field, { target: { value: 'methods' } });
+    expect(field.closest('.ant-input-affix-wrapper')).toHaveTextContent('7 / 20');
+  });
+
   it('a click outside the open create field closes it', () => {
     render(<TagListEditor list={[]} />);
     expect(screen.getByText('创建标签')).toBeInTheDocument();
@@ -235,5 +246,39 @@ describe('EditTagDrawer', () => {
     fireEvent.keyDown(document.body, { key: 'Escape' });
     expect(bed.sent('/library/auth/delete/tag')).toHaveLength(1);
     void closed;
+  });
+
+  it.each([
+    [
+      'the delete mark',
+      '/library/auth/delete/tag',
+      async () => screen.getByLabelText('delete-methods'),
+      (pressed: HTMLElement) => fireEvent.click(pressed),
+      () => waitFor(() => expect(screen.queryByLabelText('delete-methods')).toBeNull()),
+    ],
+    [
+      'Enter in the create field',
+      '/library/auth/add/tag',
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: /创建标签/ }));
+        fireEvent.change(screen.getByLabelText('tagName'), { target: { value: '3D' } });
+        return screen.getByLabelText('tagName');
+      },
+      (pressed: HTMLElement) => fireEvent.keyDown(pressed, { key: 'Enter', code: 'Enter', keyCode: 13 }),
+      () => screen.findByTestId('tag-group-#'),
+    ],
+  ])('a second press of %s while the first runs sends nothing', async (_name, path, find, press, after) => {
+    render(<EditTagDrawer open onClose={() => {}} />);
+    await screen.findByTestId('tag-group-M');
+    const pressed = await find();
+    const release = holdRequests(bed.service, path);
+    press(pressed);
+    await waitFor(() => expect(bed.sent(path)).toHaveLength(1));
+    press(pressed);
+    await roundTrip();
+    expect(bed.sent(path)).toHaveLength(1);
+    release();
+    await after();
+    expect(bed.sent(path)).toHaveLength(1);
   });
 });

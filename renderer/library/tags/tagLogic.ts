@@ -3,6 +3,9 @@ import { sameId } from '../deps';
 import LibraryStore from '../store';
 import type { TagRecord } from '../types';
 
+/** The longest tag name: a chip of it still fits a row of the filter and of the paper drawer. */
+export const TAG_NAME_MAX = 20;
+
 /** The field error for a name, or nothing when it may be used; `self` is the tag being renamed. */
 export function tagNameError(
   name: string,

@@ -13,6 +13,7 @@ import {
   getJournalsBySubject,
   GlobalStore,
   storedUserId,
+  usePressesByKey,
   useTran,
 } from '../deps';
 import {
@@ -98,7 +99,10 @@ export function InterestSubjectCard({ id, enName, chName, isFavourite, areaData 
     void GetInterestSubjects();
   };
 
-  const toggle = async (record: JournalRecord) => {
+  // The strip shows no loading mark: a second press on the same card while it runs sends nothing.
+  const presses = usePressesByKey();
+  const toggle = (record: JournalRecord) => presses.press(String(record.journalId), () => sendToggle(record));
+  const sendToggle = async (record: JournalRecord) => {
     const target = { ...record, languageType: record.languageType ?? 0 };
     const result = await toggleJournal(target);
     tellJournal(result, appToasts);

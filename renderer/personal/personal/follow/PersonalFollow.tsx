@@ -7,6 +7,7 @@ import { CorvaneEmpty } from '../../../core/components/shell/CorvaneEmpty';
 import { CorvaneToast } from '../../../core/components/toast/CorvaneToast';
 import { useTran } from '../../../core/i18n';
 import { getStore } from '../../../core/utils/storage';
+import { usePressesByKey } from '../../../kit';
 import type { AttentionCount } from '../model';
 import { desktopClass } from '../useDesktop';
 import { EMPTY_LISTS, withFlag, type FollowLists, type FollowUser } from './followLists';
@@ -25,10 +26,12 @@ const listOf = (data: unknown): FollowUser[] => (Array.isArray(data) ? data : []
 function Row({
   user,
   onToggle,
+  busy,
   texts,
 }: {
   user: FollowUser;
   onToggle: (u: FollowUser) => void;
+  busy: boolean;
   texts: Record<string, string>;
 }) {
   const followed = Boolean(user.attentionFlag);
@@ -42,6 +45,7 @@ function Row({
       <Button
         type={followed ? 'primary' : 'default'}
         className="FollowRow_Button"
+        loading={busy}
         onClick={() => onToggle(user)}
       >
         {followed ? texts.attentioned : texts.attention}
@@ -86,7 +90,10 @@ export function PersonalFollow({
     }
   }, [currentKey, tp]);
 
-  const toggle = async (user: FollowUser) => {
+  // A user can stand in two blocks: both rows wait for the one request.
+  const presses = usePressesByKey();
+  const toggle = (user: FollowUser) => void presses.press(String(user.id), () => send(user));
+  const send = async (user: FollowUser) => {
     const follow = !user.attentionFlag;
     const key = follow ? 'attention' : 'cancel-attention';
     let answer;
@@ -113,7 +120,13 @@ export function PersonalFollow({
     list.length ? (
       <div className="FollowList">
         {list.map((user) => (
-          <Row key={user.id} user={user} onToggle={toggle} texts={texts} />
+          <Row
+            key={user.id}
+            user={user}
+            onToggle={toggle}
+            busy={presses.busy(String(user.id))}
+            texts={texts}
+          />
         ))}
       </div>
     ) : (

@@ -1,6 +1,7 @@
 import { PlusOutlined } from '@ant-design/icons';
 import { Button, Input, Tag, type InputRef } from 'antd';
 import { useRef, type MouseEvent } from 'react';
+import { PROFILE_LIMITS } from './profileLimits';
 
 export interface InterestAreaProps {
   interests: string[];
@@ -50,6 +51,8 @@ export function InterestArea({
             autoFocus
             size="small"
             className="InterestArea_Input"
+            maxLength={PROFILE_LIMITS.interest}
+            showCount
             value={pending.text}
             onChange={(event) => setPending({ open: true, text: event.target.value })}
             onPressEnter={commit}

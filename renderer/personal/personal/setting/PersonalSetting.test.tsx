@@ -167,3 +167,33 @@ describe('academic identity and institution', () => {
     }
   });
 });
+
+describe('field limits', () => {
+  it.each([
+    ['nickname', 20],
+    ['major', 50],
+    ['homepage', 200],
+    ['homeEmail', 100],
+    ['homeMobile', 20],
+    ['profile', 1000],
+    ['educationBackground', 1000],
+    ['workExperience', 1000],
+    ['elseInformation', 1000],
+  ])('%s takes at most %i characters and counts them as they are typed', async (name, max) => {
+    await editing();
+    const input = document.getElementById(name) as HTMLInputElement;
+    expect(input.maxLength).toBe(max);
+    fireEvent.change(input, { target: { value: 'abc' } });
+    const box = input.closest('.ant-input-affix-wrapper, .ant-input-textarea-show-count')!;
+    await waitFor(() => expect(box.textContent).toContain(`3 / ${max}`));
+  });
+
+  it('a research interest takes at most 20 characters, counted', async () => {
+    await editing();
+    fireEvent.click(area().querySelector('.InterestArea_Add')!);
+    const input = area().querySelector('input')!;
+    expect(input.maxLength).toBe(20);
+    fireEvent.change(input, { target: { value: 'ab' } });
+    await waitFor(() => expect(area().textContent).toContain('2 / 20'));
+  });
+});

@@ -23,6 +23,7 @@ import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { editsFrom, hasChanges, mergedRecord, savePatch, type UserRecord } from '../model';
 import { desktopClass } from '../useDesktop';
 import { InterestArea } from './InterestArea';
+import { PROFILE_LIMITS } from './profileLimits';
 
 export interface PersonalSettingProps {
   backDefault: () => void;
@@ -177,7 +178,7 @@ export const PersonalSetting = observer(function PersonalSetting({
           onValuesChange={(changed) => setEdits((prev) => ({ ...prev, ...changed }))}
         >
           <Form.Item name="nickname" label={t('nickname')}>
-            <Input />
+            <Input maxLength={PROFILE_LIMITS.nickname} showCount />
           </Form.Item>
           <Form.Item
             name="job"
@@ -206,16 +207,16 @@ export const PersonalSetting = observer(function PersonalSetting({
             <Select disabled placeholder={t('institution-placeholder')} options={[]} />
           </Form.Item>
           <Form.Item name="major" label={t('major')}>
-            <Input />
+            <Input maxLength={PROFILE_LIMITS.major} showCount />
           </Form.Item>
           <Form.Item name="homepage" label={t('homepage-link')}>
-            <Input />
+            <Input maxLength={PROFILE_LIMITS.homepage} showCount />
           </Form.Item>
           <Form.Item name="homeEmail" label={t('email')}>
-            <Input />
+            <Input maxLength={PROFILE_LIMITS.homeEmail} showCount />
           </Form.Item>
           <Form.Item name="homeMobile" label={t('mobile')}>
-            <Input />
+            <Input maxLength={PROFILE_LIMITS.homeMobile} showCount />
           </Form.Item>
           <RowTitle icon={<BulbOutlined />} text={t('research-interest')} />
           <InterestArea
@@ -235,7 +236,12 @@ export const PersonalSetting = observer(function PersonalSetting({
             <div key={name} className="PersonalSetting_TextArea">
               <RowTitle icon={icon} text={label} />
               <Form.Item name={name} noStyle>
-                <Input.TextArea autoSize={{ minRows: 2 }} aria-label={label} />
+                <Input.TextArea
+                  autoSize={{ minRows: 2 }}
+                  aria-label={label}
+                  maxLength={PROFILE_LIMITS.text}
+                  showCount
+                />
               </Form.Item>
             </div>
           ))}

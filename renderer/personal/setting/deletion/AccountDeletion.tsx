@@ -11,7 +11,7 @@ import { deleteCount, getOTPEmail, getOTPSMS, type ApiResponse } from '../../../
 import { CorvaneToast, ErrorMessage } from '../../../core/components';
 import { useTran } from '../../../core/i18n';
 import { getStore } from '../../../core/utils/storage';
-import { ActionModal } from '../../../kit';
+import { ActionModal, usePressOnce } from '../../../kit';
 import { ChooseMethodModal } from '../account/ChooseMethodModal';
 
 export type DeletionMode = 'phone' | 'email';
@@ -89,7 +89,7 @@ export function AccountDeletion({ choosing, onChooserClose, hasEmail, onDeleted 
     void CorvaneToast({ content: t('toast.send-code.success') });
   };
 
-  const confirm = async () => {
+  const [confirm, confirming] = usePressOnce(async () => {
     const values = form.getFieldsValue(true) as DeletionValues;
     const code = String(values.otpCode ?? '');
     const account = String(values[field] ?? '');
@@ -107,7 +107,7 @@ export function AccountDeletion({ choosing, onChooserClose, hasEmail, onDeleted 
     if (answer?.code !== 200) return fail(failMsg(answer, t('toast.delete-account.fail')));
     void CorvaneToast({ content: t('toast.delete-account.success') });
     onDeleted();
-  };
+  });
 
   const required = (key: string) => ({ required: true, message: <ErrorMessage message={text(key)} /> });
   const suffix = requesting ? (
@@ -189,7 +189,7 @@ export function AccountDeletion({ choosing, onChooserClose, hasEmail, onDeleted 
           <Button autoInsertSpace={false} onClick={() => setOpen(false)}>
             {text('cancel')}
           </Button>
-          <Button autoInsertSpace={false} type="primary" onClick={() => void confirm()}>
+          <Button autoInsertSpace={false} type="primary" loading={confirming} onClick={() => void confirm()}>
             {text('ok')}
           </Button>
         </div>

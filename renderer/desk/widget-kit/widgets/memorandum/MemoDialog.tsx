@@ -1,5 +1,6 @@
 /** The memo dialog: the list by creation time on the left, the editor of the selected memo on the right. */
 import { CaretDownOutlined, CaretUpOutlined } from '@ant-design/icons';
+import { useLockFn } from 'ahooks';
 import { Button, Empty, Input, Modal } from 'antd';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
@@ -8,6 +9,9 @@ import { HeaderlessDialog, type HeaderlessDialogProps } from '../../dialog/Heade
 import '../widgets.css';
 import './memorandum.css';
 import { UNTITLED, sortMemos, type MemorandumRecord } from './memos';
+
+/** A title stays one line of the list and of the editor. */
+const MEMO_TITLE_MAX = 50;
 
 export interface MemoDialogProps extends Omit<HeaderlessDialogProps, 'onClose'> {
   info?: MemorandumRecord[];
@@ -58,12 +62,13 @@ export function MemoDialog({
     setSelected(hit ? { ...hit } : null);
   };
 
-  const add = async () => {
+  // A second press while the memo is being made makes no second memo.
+  const add = useLockFn(async () => {
     const made = onAddMemorandum ? await onAddMemorandum('', '') : false;
     if (!made) return;
     setList((l) => (oldestFirst ? [...l, made] : [made, ...l]));
     setSelected({ ...made });
-  };
+  });
 
   const edit = (field: 'title' | 'content', value: string) => {
     if (!selected) return;
@@ -182,6 +187,8 @@ export function MemoDialog({
               variant="borderless"
               className="MemoDialog-title"
               placeholder="请输入笔记标题"
+              maxLength={MEMO_TITLE_MAX}
+              showCount
               value={selected.title ?? ''}
               onChange={(event) => edit('title', event.target.value)}
             />

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { SpecMemorandum } from './Memorandum';
@@ -61,6 +61,27 @@ describe('MemoDialog', () => {
     await waitFor(() => expect(entries()).toEqual(order));
     expect(onAdd).toHaveBeenCalledWith('', '');
     expect(screen.getByPlaceholderText('请输入笔记标题')).toHaveValue('new');
+  });
+
+  it('a second press of "新建备忘录" while the first is answered makes nothing', async () => {
+    let answer: (made: false) => void = () => {};
+    const onAdd = vi.fn(() => new Promise<false>((resolve) => (answer = resolve)));
+    render(<MemoDialog visible info={memos} onAddMemorandum={onAdd} />);
+    const button = await screen.findByRole('button', { name: '新建备忘录' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onAdd).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    fireEvent.click(button);
+    expect(onAdd).toHaveBeenCalledTimes(2);
+  });
+
+  it('the title takes at most 50 characters and counts them as they are typed', async () => {
+    render(<MemoDialog visible info={memos} />);
+    fireEvent.click((await screen.findAllByText('beta'))[0]);
+    const title = screen.getByPlaceholderText('请输入笔记标题') as HTMLInputElement;
+    expect(title.maxLength).toBe(50);
+    expect(title.closest('.ant-input-affix-wrapper')!.textContent).toContain('4 / 50');
   });
 
   it('an edit updates the entry and reports the memo with its new text and time', async () => {

@@ -105,3 +105,22 @@ describe('TodolistDialog', () => {
     expect(onClose).toHaveBeenCalledWith([expect.objectContaining({ createdDate: '03月05日 星期二' })]);
   });
 });
+
+describe('a second press while the first is answered', () => {
+  it.each([
+    ['"新建待办"', 'onAddTodo', () => screen.getByLabelText('新建待办')],
+    ['"删除" of an item', 'onDeleteTodo', () => screen.getByLabelText('删除')],
+  ] as const)('of %s sends nothing', async (_name, callback, button) => {
+    let answer: (value: never) => void = () => {};
+    const pending = vi.fn(() => new Promise<never>((resolve) => (answer = resolve)));
+    render(<TodolistDialog visible info={groupTodos([rec('a', T0)])} {...{ [callback]: pending }} />);
+    await screen.findAllByPlaceholderText('添加任务内容');
+    const pressed = button();
+    fireEvent.click(pressed);
+    fireEvent.click(pressed);
+    expect(pending).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false as never));
+    fireEvent.click(pressed);
+    expect(pending).toHaveBeenCalledTimes(2);
+  });
+});

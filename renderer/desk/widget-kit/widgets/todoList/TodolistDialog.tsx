@@ -1,4 +1,5 @@
 /** The to-do dialog: items by the day they were made, added, edited and deleted through callbacks. */
+import { useLockFn } from 'ahooks';
 import { Empty } from 'antd';
 import { useEffect, useRef, useState } from 'react';
 import { DashboardPicture } from '../../DashboardPicture';
@@ -41,7 +42,8 @@ export function TodolistDialog({
   const firstGroup = useRef<HTMLDivElement>(null);
   useEffect(() => setGroups(info), [info]);
 
-  const add = async () => {
+  // A second press while the item is being made or deleted sends nothing.
+  const add = useLockFn(async () => {
     const today = creationLabel(Date.now());
     const todo: NewTodo = {
       content: '',
@@ -55,16 +57,24 @@ export function TodolistDialog({
       : { ...todo, createdTime: Date.now(), deadTime: Date.now(), id: crypto.randomUUID() };
     if (!made) return;
     setGroups((list) => withAdded(list, made, today));
-  };
+  });
 
   const change = (item: TodolistRecord) => {
     setGroups((list) => withChanged(list, item));
     onModifyTodo?.(item);
   };
 
+  const removing = useRef(new Set<string>());
   const remove = async (item: TodolistRecord) => {
-    if (onDeleteTodo && !(await onDeleteTodo(String(item.id)))) return;
-    setGroups((list) => withDeleted(list, item));
+    const id = String(item.id);
+    if (removing.current.has(id)) return;
+    removing.current.add(id);
+    try {
+      if (onDeleteTodo && !(await onDeleteTodo(id))) return;
+      setGroups((list) => withDeleted(list, item));
+    } finally {
+      removing.current.delete(id);
+    }
   };
 
   const popupContainer = () => firstGroup.current ?? document.body;
