@@ -38,7 +38,15 @@ describe('a user-made tile icon takes only safe profile values', () => {
     ['a strong blue', '#3370FF', 'rgb(255, 255, 255)'],
     ['a dark green', '#1B5E20', 'rgb(255, 255, 255)'],
   ])('writes its text readably on %s', (_, iconColor, colour) => {
-    const entry = { fabKey: 'u', text: 't', url: '', icon: '', iconType: 'text', iconText: '文', iconColor };
+    const entry = {
+      fabKey: 'u',
+      text: 't',
+      url: '',
+      icon: '',
+      iconType: 'text' as const,
+      iconText: '文',
+      iconColor,
+    };
     const icon = render(<CustomIcon entry={entry} />).container.firstChild as HTMLElement;
     expect(icon.style.color).toBe(colour);
   });

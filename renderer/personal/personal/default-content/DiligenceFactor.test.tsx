@@ -7,7 +7,7 @@ import { changeLanguage } from '../../../core/i18n';
 import { getLastSeveralYears } from '../../../core/utils/lists';
 import { cleanUpPersonal, freshRecords, QVU_USER_ID } from '../testing';
 import { DiligenceFactor } from './DiligenceFactor';
-import { cellSizes, dayValues, PIECES, tooltipText } from './heatmapOption';
+import { calendarHeight, cellSizes, dayValues, heatmapOption, PIECES, tooltipText } from './heatmapOption';
 
 // The chart library draws on a canvas jsdom lacks: a chart that keeps what it was given.
 const drawn: { option: any }[] = [];
@@ -76,6 +76,17 @@ describe('the rules of the heat map', () => {
 
   it('530 px give columns of 10: cells 7.5, borders 2.5', () => {
     expect(cellSizes(530)).toEqual({ cellSize: 7.5, borderWidth: 2.5 });
+  });
+
+  it.each([
+    [8, 3],
+    [12, 4],
+  ])('cells of %s: the scale sits below the month names, and tips stay inside the chart', (cell, border) => {
+    const option = heatmapOption('2026', [], cell, border);
+    const monthsEnd = calendarHeight(cell, border) + option.calendar.monthLabel.fontSize + 8;
+    expect(option.visualMap.top).toBeGreaterThanOrEqual(monthsEnd);
+    expect(option.visualMap).not.toHaveProperty('bottom');
+    expect(option.tooltip.confine).toBe(true);
   });
 
   it('the tooltip names the date and its English weekday only', () => {

@@ -15,6 +15,11 @@ export function cellSizes(width: number): { cellSize: number; borderWidth: numbe
 /** Height of the calendar itself. */
 export const calendarHeight = (cellSize: number, borderWidth: number) => 7 * (cellSize + borderWidth);
 
+const MONTH_FONT = 11;
+/** Top of the colour scale: under the month names that stand below the calendar. */
+export const scaleTop = (cellSize: number, borderWidth: number) =>
+  calendarHeight(cellSize, borderWidth) + MONTH_FONT + 12;
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Every day of the year in local time with its value: the first record of that date, else 0. */
@@ -58,6 +63,8 @@ export function heatmapOption(
   return {
     tooltip: {
       position: 'top',
+      // A tip of the first or last weeks would be cut at the card's edge.
+      confine: true,
       textStyle: { fontSize: 9, align: 'center' },
       formatter: (p: { value: [string, number] }) => tooltipText(p.value[0]),
     },
@@ -68,7 +75,7 @@ export function heatmapOption(
       showLabel: false,
       orient: 'horizontal',
       right: 0,
-      bottom: 0,
+      top: scaleTop(cellSize, borderWidth),
       itemWidth: cellSize,
       itemHeight: cellSize,
       itemGap: cellSize / 2,
@@ -87,7 +94,7 @@ export function heatmapOption(
       splitLine: { show: false },
       dayLabel: { show: false },
       yearLabel: { show: false },
-      monthLabel: { position: 'end', color: '#808080', fontSize: 11 },
+      monthLabel: { position: 'end', color: '#808080', fontSize: MONTH_FONT },
     },
     series: [{ type: 'heatmap', coordinateSystem: 'calendar', data: values }],
   };
