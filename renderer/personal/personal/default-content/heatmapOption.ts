@@ -16,9 +16,14 @@ export function cellSizes(width: number): { cellSize: number; borderWidth: numbe
 export const calendarHeight = (cellSize: number, borderWidth: number) => 7 * (cellSize + borderWidth);
 
 const MONTH_FONT = 11;
-/** Top of the colour scale: under the month names that stand below the calendar. */
-export const scaleTop = (cellSize: number, borderWidth: number) =>
-  calendarHeight(cellSize, borderWidth) + MONTH_FONT + 12;
+/** Room under the month names for the colour scale's row, which would otherwise cover the last months. */
+const SCALE_ROOM = 20;
+/** Height of the chart area: the calendar, its month names and the colour scale's row below them. */
+export const chartHeight = (cellSize: number, borderWidth: number) =>
+  calendarHeight(cellSize, borderWidth) + cellSize + 30 + SCALE_ROOM;
+/** Height of the card's left column: the counter row, its gap and the chart area. */
+export const leftColumnHeight = (cellSize: number, borderWidth: number) =>
+  chartHeight(cellSize, borderWidth) + 47;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -75,7 +80,7 @@ export function heatmapOption(
       showLabel: false,
       orient: 'horizontal',
       right: 0,
-      top: scaleTop(cellSize, borderWidth),
+      bottom: 0,
       itemWidth: cellSize,
       itemHeight: cellSize,
       itemGap: cellSize / 2,
