@@ -5,6 +5,7 @@
 import type { ServerResponse } from 'node:http';
 import type { DevService } from '../service';
 import type { PlazaOrigins } from '../fixtures/plaza';
+import { portraitPng } from '../fixtures/portraits';
 
 export interface PlazaSitesRecord {
   /** Decoded `source` of every image proxy request, in order. */
@@ -51,7 +52,15 @@ export function registerPlazaSites(service: DevService): void {
     picture(res, 'mmbiz', 200);
   });
   router.http('GET', '/plaza/img/:name', (_req, res, _body, url) => {
-    const name = decodeURIComponent(url.pathname.split('/').pop() ?? '').replace(/\.svg$/, '');
+    const file = decodeURIComponent(url.pathname.split('/').pop() ?? '');
+    // The authors' avatars are portraits, like the researcher library's.
+    const avatar = /^avatar-(\d{1,4})\.png$/.exec(file);
+    if (avatar) {
+      res.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
+      res.end(portraitPng(Number(avatar[1])));
+      return;
+    }
+    const name = file.replace(/\.svg$/, '');
     picture(res, name, hueOf(name));
   });
   // A post's own page; it says whether it was given the host's bridge.

@@ -122,4 +122,22 @@ describe('frame', () => {
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     await waitFor(() => expect(screen.queryByText('在线下载文献，一键上传文库')).toBeNull());
   });
+
+  it('the side bar lights an entry under the pointer only once the pointer has moved after the login drawer', async () => {
+    render(
+      <MemoryRouter initialEntries={['/hexley']}>
+        <LayoutAside routes={[]} />
+      </MemoryRouter>,
+    );
+    const bar = document.querySelector('.Velmora_Aside_Content')!;
+    fireEvent.pointerMove(bar);
+    expect(bar).toHaveClass('Velmora_Aside_Content--hover');
+    // The drawer takes the pointer's events: the entry it was opened from keeps the browser's hover.
+    act(() => GlobalStore.updateIsShowLogin(true));
+    expect(bar).not.toHaveClass('Velmora_Aside_Content--hover');
+    act(() => GlobalStore.updateIsShowLogin(false));
+    expect(bar).not.toHaveClass('Velmora_Aside_Content--hover');
+    fireEvent.pointerMove(bar);
+    expect(bar).toHaveClass('Velmora_Aside_Content--hover');
+  });
 });

@@ -36,6 +36,9 @@ export function WidgetMotionFrame({
       initial={{ opacity: 0 }}
       animate={{ opacity: 1 }}
       whileTap={{ scale: 0.8 }}
+      // The tap animation would make it a Tab stop (it has no key action); a dialog it opened gives
+      // the focus back to it on closing, which an Escape then shows as a ring.
+      tabIndex={-1}
       transition={{ layout: { duration: 0.3 }, opacity: { ease: 'linear' } }}
       onClick={onClick}
       onContextMenu={onContextMenu}

@@ -333,12 +333,18 @@ describe('the post drawer', () => {
   it('shows the title as plain text, and rich text on the card without active content', async () => {
     await showRecommend();
     const card = cardOf('9004');
-    expect(card.querySelector('[onerror]')).toBeNull();
+    expect(card.querySelector('[onerror], [onload]')).toBeNull();
+    // Its pictures stay, as the stand-in serves them.
+    expect(card.querySelector('.PlazaCard_title img')?.getAttribute('src')).toMatch(
+      /\/plaza\/img\/title-mark\.svg$/,
+    );
     expect(card.querySelector('script')).toBeNull();
     expect(card.querySelector('.PlazaCard_title b')?.textContent).toBe('富文本');
     await openDrawer('9004');
     const title = document.querySelector('.PlazaDrawer_TitleText')!;
-    expect(title.textContent).toBe('<b>富文本</b>标题<img src="x" onerror="window.__plazaInjected=1">');
+    expect(title.textContent).toMatch(
+      /^<b>富文本<\/b>标题<img src="http:\/\/[^"]+\/plaza\/img\/title-mark\.svg" .*onerror="window.__plazaInjected=1">$/,
+    );
     expect(title.querySelector('img, b')).toBeNull();
     expect(within(document.querySelector('.PlazaDrawer')!).getAllByText('Empty').length).toBeGreaterThan(0);
   });

@@ -29,6 +29,13 @@ export const LayoutAside = observer(function LayoutAside({ routes }: { routes: S
 
   useEffect(() => setSelected(pathname), [pathname]);
 
+  // The browser keeps an entry's hover while a layer over it (the login drawer's frame) takes the
+  // pointer's events, and after the layer goes until the pointer moves: that entry would stay lit
+  // beside the selected one. Hover lights again from the next move over the bar.
+  const drawerOpen = GlobalStore.isShowLogin;
+  const [hoverLights, setHoverLights] = useState(true);
+  useEffect(() => setHoverLights(false), [drawerOpen, selected]);
+
   useEffect(() => {
     if (!expired) return;
     navigate('/', { replace: true });
@@ -65,7 +72,10 @@ export const LayoutAside = observer(function LayoutAside({ routes }: { routes: S
   ];
 
   return (
-    <div className="Velmora_Aside_Content">
+    <div
+      className={`Velmora_Aside_Content${hoverLights ? ' Velmora_Aside_Content--hover' : ''}`}
+      onPointerMove={() => !hoverLights && setHoverLights(true)}
+    >
       <ul className="Velmora_Aside_Content_List">
         {routes
           .filter((route) => !route.hidden)

@@ -4,20 +4,32 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge, type FakeBridge } from '../../../core/bridge/testing';
 import { Toast } from '../../../kit/shared/toast';
-import { importPdf } from './chain';
+import { bindPdf, importPdf } from './chain';
 import { PdfDownloadDialog, type DownloadRecord } from './PdfDownloadDialog';
 
 vi.mock('../../../kit/shared/toast', () => ({ Toast: vi.fn() }));
 vi.mock('./chain', () => ({ importPdf: vi.fn(), bindPdf: vi.fn() }));
 // The library's picker, reduced to its promise: the first folder chosen once "loaded".
 let folders: { id: string }[] = [];
+const resetList = vi.fn();
 vi.mock('../../../library', () => ({
-  BindLiteraturePicker: ({ onClickFolder }: { onClickFolder: (f?: { id: string }) => void }) => {
+  BindLiteraturePicker: ({
+    onClickFolder,
+    onClickPaper,
+  }: {
+    onClickFolder: (f?: { id: string }) => void;
+    onClickPaper: (p: { id: string }) => void;
+  }) => {
     useEffect(() => {
       if (folders[0]) onClickFolder(folders[0]);
     }, [onClickFolder]);
-    return <div data-testid="picker" />;
+    return (
+      <button type="button" data-testid="picker" onClick={() => onClickPaper({ id: 'p1' })}>
+        bind
+      </button>
+    );
   },
+  LibraryStore: { resetList: () => resetList() },
 }));
 
 let bridge: FakeBridge & { uninstall(): void };
@@ -26,6 +38,8 @@ beforeEach(() => {
   folders = [{ id: 'f1' }];
   vi.mocked(Toast).mockClear();
   vi.mocked(importPdf).mockReset();
+  vi.mocked(bindPdf).mockReset();
+  resetList.mockReset();
 });
 afterEach(() => bridge.uninstall());
 
@@ -65,6 +79,23 @@ describe('the download dialog', () => {
     await act(async () => fireEvent.click(ok()));
     expect(Toast).toHaveBeenCalledWith({ content: ' 同步云端失败!', type: 'fail' });
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an import', 'import', { ok: true }],
+    ['an import that failed after its record was made', 'import', { ok: false }],
+    ['a binding', 'bind', { ok: true }],
+  ])('the open library list follows %s once it has ended', async (_, how, result) => {
+    let finish: (v: { ok: boolean }) => void = () => undefined;
+    const chain = how === 'import' ? importPdf : bindPdf;
+    vi.mocked(chain).mockImplementation(() => new Promise((r) => (finish = r)));
+    render(<Dialog record={{ downloadPath: '/d/a.pdf' }} />);
+    await vi.waitFor(() => expect(ok()).toBeEnabled());
+    fireEvent.click(how === 'import' ? ok() : screen.getByTestId('picker'));
+    expect(chain).toHaveBeenCalledOnce();
+    expect(resetList).not.toHaveBeenCalled();
+    await act(async () => finish(result));
+    expect(resetList).toHaveBeenCalledOnce();
   });
 
   it('"在本地路径打开" reveals the file, or says the download is missing', () => {

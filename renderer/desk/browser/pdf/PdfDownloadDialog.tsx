@@ -5,7 +5,7 @@ import { IpcBridge } from '../../../core/bridge/IpcBridge';
 import { CorvaneLoading } from '../../../core/components/loading/CorvaneLoading';
 import { Button } from '../../../kit/controls/Button';
 import { Toast } from '../../../kit/shared/toast';
-import { BindLiteraturePicker } from '../../../library';
+import { BindLiteraturePicker, LibraryStore } from '../../../library';
 import { bindPdf, importPdf, type ChainResult } from './chain';
 
 export interface DownloadRecord {
@@ -48,6 +48,8 @@ export function PdfDownloadDialog({
       result = await chain(path);
     } finally {
       setBusy(false);
+      // The library's open list shows the new paper or file (a failed import may leave its record).
+      LibraryStore.resetList();
     }
     finish(result, okText, failText);
   };

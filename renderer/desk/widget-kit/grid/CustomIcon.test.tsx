@@ -31,4 +31,23 @@ describe('a user-made tile icon takes only safe profile values', () => {
     const picture = render(<CustomIcon entry={{ ...base, iconType: 'upload' }} />).container;
     expect(picture.querySelector('img')).toHaveAttribute('src', 'https://cdn.test/i.png');
   });
+
+  it.each([
+    ['the default light grey', '#EFF0F1', 'rgb(31, 35, 41)'],
+    ['a pale yellow', '#FFF3B0', 'rgb(31, 35, 41)'],
+    ['a strong blue', '#3370FF', 'rgb(255, 255, 255)'],
+    ['a dark green', '#1B5E20', 'rgb(255, 255, 255)'],
+  ])('writes its text readably on %s', (_, iconColor, colour) => {
+    const entry = {
+      fabKey: 'u',
+      text: 't',
+      url: '',
+      icon: '',
+      iconType: 'text' as const,
+      iconText: '文',
+      iconColor,
+    };
+    const icon = render(<CustomIcon entry={entry} />).container.firstChild as HTMLElement;
+    expect(icon.style.color).toBe(colour);
+  });
 });

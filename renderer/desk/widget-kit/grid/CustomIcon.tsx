@@ -6,6 +6,12 @@ export function safeColour(colour: string | undefined): string | undefined {
   return colour && /^#[0-9a-fA-F]{6}$/.test(colour) ? colour : undefined;
 }
 
+/** Dark text on a light colour (the default grey among them), white on a dark one. */
+function textOn(colour: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  return 0.299 * r + 0.587 * g + 0.114 * b > 160 ? '#1f2329' : '#fff';
+}
+
 /** Only web addresses, and the inline pictures still awaiting their upload, are shown. */
 export function safePicture(address: string | undefined): string | undefined {
   if (!address) return undefined;
@@ -20,6 +26,7 @@ export function safePicture(address: string | undefined): string | undefined {
 
 export function CustomIcon({ entry }: { entry: FabEntry }) {
   const picture = entry.iconType === 'text' ? undefined : safePicture(entry.icon);
+  const background = safeColour(entry.iconColor) ?? '#3370ff';
   return (
     <span
       className="kx_fab-avatar"
@@ -30,8 +37,8 @@ export function CustomIcon({ entry }: { entry: FabEntry }) {
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',
-        background: safeColour(entry.iconColor) ?? '#3370ff',
-        color: '#fff',
+        background,
+        color: textOn(background),
         fontSize: 20,
       }}
     >

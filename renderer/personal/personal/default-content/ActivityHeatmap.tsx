@@ -4,7 +4,7 @@ import { searchActivity } from '../../../core/api/library';
 import { useTran } from '../../../core/i18n';
 import { getStore } from '../../../core/utils/storage';
 import { loadHeatmapChart, type HeatmapChart } from './heatmapChart';
-import { calendarHeight, cellSizes, dayValues, heatmapOption, type ActivityDay } from './heatmapOption';
+import { cellSizes, chartHeight, dayValues, heatmapOption, type ActivityDay } from './heatmapOption';
 
 export interface ActivityHeatmapProps {
   year: string;
@@ -98,7 +98,7 @@ export function ActivityHeatmap({
       id="chart-dom"
       ref={area}
       className="ActivityHeatmap"
-      style={{ height: calendarHeight(cellSize, borderWidth) + cellSize + 30 }}
+      style={{ height: chartHeight(cellSize, borderWidth) }}
     />
   );
 }

@@ -7,7 +7,7 @@ import { changeLanguage } from '../../../core/i18n';
 import { getLastSeveralYears } from '../../../core/utils/lists';
 import { cleanUpPersonal, freshRecords, QVU_USER_ID } from '../testing';
 import { DiligenceFactor } from './DiligenceFactor';
-import { cellSizes, dayValues, PIECES, tooltipText } from './heatmapOption';
+import { cellSizes, dayValues, heatmapOption, PIECES, tooltipText } from './heatmapOption';
 
 // The chart library draws on a canvas jsdom lacks: a chart that keeps what it was given.
 const drawn: { option: any }[] = [];
@@ -78,6 +78,10 @@ describe('the rules of the heat map', () => {
     expect(cellSizes(530)).toEqual({ cellSize: 7.5, borderWidth: 2.5 });
   });
 
+  it('tips of the first and last weeks stay inside the chart', () => {
+    expect(heatmapOption('2026', [], 8, 3).tooltip.confine).toBe(true);
+  });
+
   it('the tooltip names the date and its English weekday only', () => {
     expect(tooltipText('2024-07-21')).toBe('2024-07-21 Sun');
   });
@@ -97,12 +101,12 @@ describe('the diligence factor', () => {
     ]).toEqual(['4', '9', '1', '12']);
     expect(value('知识卡片数量')).toBe('0');
     const chart = () => document.getElementById('chart-dom')!;
-    // 7 × (8 + 3) + 8 + 30
-    expect(chart().style.height).toBe('115px');
+    // 7 × (8 + 3) + 8 + 30, and 20 more for the colour scale's row under the month names
+    expect(chart().style.height).toBe('135px');
     await waitFor(() => expect(drawn.length).toBeGreaterThan(0));
     act(() => resize!(530));
-    expect(chart().style.height).toBe('107.5px');
-    expect(screen.getByTestId('diligence-left').style.height).toBe('154.5px');
+    expect(chart().style.height).toBe('127.5px');
+    expect(screen.getByTestId('diligence-left').style.height).toBe('174.5px');
     await waitFor(() => expect(last().calendar.cellSize).toEqual([7.5, 7.5]));
     expect(last().calendar.itemStyle.borderWidth).toBe(2.5);
     act(() => resize!(1060));

@@ -4,7 +4,7 @@ import { useTran } from '../../../core/i18n';
 import { getLastSeveralYears } from '../../../core/utils/lists';
 import type { AccountInfo } from '../model';
 import { ActivityHeatmap } from './ActivityHeatmap';
-import { calendarHeight } from './heatmapOption';
+import { leftColumnHeight } from './heatmapOption';
 
 // Fixed for the run of the application.
 const YEARS = getLastSeveralYears(3);
@@ -39,7 +39,7 @@ export function DiligenceFactor({ accountInfo }: { accountInfo: AccountInfo }) {
         <div
           className="DiligenceFactor_Left"
           data-testid="diligence-left"
-          style={{ height: calendarHeight(cellSize, borderWidth) + cellSize + 77 }}
+          style={{ height: leftColumnHeight(cellSize, borderWidth) }}
         >
           <div className="DiligenceFactor_Counters">
             <div className="DiligenceFactor_Group">

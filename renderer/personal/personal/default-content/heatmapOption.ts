@@ -15,6 +15,16 @@ export function cellSizes(width: number): { cellSize: number; borderWidth: numbe
 /** Height of the calendar itself. */
 export const calendarHeight = (cellSize: number, borderWidth: number) => 7 * (cellSize + borderWidth);
 
+const MONTH_FONT = 11;
+/** Room under the month names for the colour scale's row, which would otherwise cover the last months. */
+const SCALE_ROOM = 20;
+/** Height of the chart area: the calendar, its month names and the colour scale's row below them. */
+export const chartHeight = (cellSize: number, borderWidth: number) =>
+  calendarHeight(cellSize, borderWidth) + cellSize + 30 + SCALE_ROOM;
+/** Height of the card's left column: the counter row, its gap and the chart area. */
+export const leftColumnHeight = (cellSize: number, borderWidth: number) =>
+  chartHeight(cellSize, borderWidth) + 47;
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Every day of the year in local time with its value: the first record of that date, else 0. */
@@ -58,6 +68,8 @@ export function heatmapOption(
   return {
     tooltip: {
       position: 'top',
+      // A tip of the first or last weeks would be cut at the card's edge.
+      confine: true,
       textStyle: { fontSize: 9, align: 'center' },
       formatter: (p: { value: [string, number] }) => tooltipText(p.value[0]),
     },
@@ -87,7 +99,7 @@ export function heatmapOption(
       splitLine: { show: false },
       dayLabel: { show: false },
       yearLabel: { show: false },
-      monthLabel: { position: 'end', color: '#808080', fontSize: 11 },
+      monthLabel: { position: 'end', color: '#808080', fontSize: MONTH_FONT },
     },
     series: [{ type: 'heatmap', coordinateSystem: 'calendar', data: values }],
   };
