@@ -115,9 +115,7 @@ export const HexleyDashboard = observer(function HexleyDashboard() {
         fabList={layout.fabList}
         customFab={layout.customList}
         onIconChange={({ fabKey, visible }) => DeskLayoutStore.setFabVisible(fabKey, visible)}
-        onIconSave={(tile, file) =>
-          void DeskLayoutStore.saveNewCustom(tile, file).then(() => setAddOpen(false))
-        }
+        onIconSave={(tile, file) => DeskLayoutStore.saveNewCustom(tile, file).then(() => setAddOpen(false))}
       />
       <ContextMenu
         menuTree={menuFor(

@@ -13,7 +13,7 @@ afterEach(() => {
 
 function mount() {
   const saves: [NewCustomTile, File | undefined][] = [];
-  render(<CustomCard onIconSave={(tile, file) => saves.push([tile, file])} />);
+  render(<CustomCard onIconSave={(tile, file) => void saves.push([tile, file])} />);
   return saves;
 }
 
@@ -105,6 +105,35 @@ describe('CustomCard', () => {
       },
       undefined,
     ]);
+  });
+
+  it('a second press while the save runs makes no second tile; a press after it does', async () => {
+    let settle!: () => void;
+    const saves: NewCustomTile[] = [];
+    render(
+      <CustomCard
+        onIconSave={(tile) => {
+          saves.push(tile);
+          return new Promise<void>((resolve) => (settle = resolve));
+        }}
+      />,
+    );
+    // Busy, the button's name also carries its spinner's label.
+    const button = () => document.querySelector('.CustomCard-save') as HTMLElement;
+    const press = () => fireEvent.click(button());
+    await address('a.test');
+    type('请输入名称', 'A');
+    type('请输入图标文字', 'A');
+    save();
+    await waitFor(() => expect(saves).toHaveLength(1));
+    press();
+    press();
+    await waitFor(() => expect(button()).toHaveClass('ant-btn-loading'));
+    await act(async () => settle());
+    await waitFor(() => expect(button()).not.toHaveClass('ant-btn-loading'));
+    expect(saves).toHaveLength(1);
+    save();
+    await waitFor(() => expect(saves).toHaveLength(2));
   });
 
   it('a chosen colour shows on both icons and is saved as # and six upper-case digits', async () => {

@@ -4,6 +4,7 @@
  * and the picked file to the host, which uploads it; the form sends nothing itself.
  */
 import { LoadingOutlined, PlusOutlined } from '@ant-design/icons';
+import { useLockFn } from 'ahooks';
 import { Avatar, Button, Form, Input, Upload } from 'antd';
 import { useEffect, useRef, useState } from 'react';
 import { v4 as uuid } from 'uuid';
@@ -18,7 +19,8 @@ export type NewCustomTile = Required<
 >;
 
 export interface CustomCardProps {
-  onIconSave?: (tile: NewCustomTile, file?: File) => void;
+  /** May answer a promise: presses of "保存" until it settles make no second tile. */
+  onIconSave?: (tile: NewCustomTile, file?: File) => void | Promise<void>;
 }
 
 interface Values {
@@ -98,7 +100,8 @@ export function CustomCard({ onIconSave }: CustomCardProps) {
     return Upload.LIST_IGNORE;
   };
 
-  const save = async () => {
+  const [saving, setSaving] = useState(false);
+  const save = useLockFn(async () => {
     let values: Values;
     try {
       values = await form.validateFields();
@@ -114,19 +117,24 @@ export function CustomCard({ onIconSave }: CustomCardProps) {
       void DashboardToast({ content: '请上传图片', type: 'warning' });
       return;
     }
-    onIconSave?.(
-      {
-        url: values.url,
-        text: values.text,
-        fabKey: uuid(),
-        iconColor: values.iconColor ?? DEFAULT_ICON_COLOR,
-        iconText: text,
-        iconType,
-        icon: preview,
-      },
-      file,
-    );
-  };
+    setSaving(true);
+    try {
+      await onIconSave?.(
+        {
+          url: values.url,
+          text: values.text,
+          fabKey: uuid(),
+          iconColor: values.iconColor ?? DEFAULT_ICON_COLOR,
+          iconText: text,
+          iconType,
+          icon: preview,
+        },
+        file,
+      );
+    } finally {
+      setSaving(false);
+    }
+  });
 
   const option = (type: 'text' | 'upload') =>
     ['CustomCard-option', iconType === type && 'is-selected'].filter(Boolean).join(' ');
@@ -183,7 +191,13 @@ export function CustomCard({ onIconSave }: CustomCardProps) {
           </div>
         </div>
       </Form.Item>
-      <Button type="primary" autoInsertSpace={false} className="CustomCard-save" onClick={() => void save()}>
+      <Button
+        type="primary"
+        autoInsertSpace={false}
+        className="CustomCard-save"
+        loading={saving}
+        onClick={() => void save()}
+      >
         保存
       </Button>
     </Form>
