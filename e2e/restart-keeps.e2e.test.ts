@@ -1,8 +1,8 @@
 /**
  * A person's day and a restart: through the app's own controls they make one of each thing the app
  * keeps (a folder and a tag in the library, their name, major and avatar, a resized and a hidden
- * tile, a wallpaper, a search engine, a to-do and a memo, the countdown's name, the weather's city,
- * the way the app closes, the language), then close the app, which ends the stand-in with it, and
+ * tile, a wallpaper, a tile of their own, a to-do and a memo, the countdown's name, the weather's
+ * city, a like and a topic in the plaza, a search engine, the way the app closes, the language), then close the app, which ends the stand-in with it, and
  * start both again on the same user-data folder: each thing is on screen as they left it.
  */
 import fs from 'node:fs';
@@ -68,6 +68,14 @@ const grid = () => main().locator('.kxdashboard-container');
 const cell = (id: string) => grid().locator(`.kxdashboard-cell[data-id="${id}"]`);
 const menuEntry = (label: string) =>
   main().locator('.ant-dropdown-menu-title-content:visible', { hasText: new RegExp(`^${label}$`) });
+const plaza = () => main().getByTestId('page-academic-plaza');
+const plazaCards = () => plaza().locator('.PlazaCard');
+const likeOf = (title: string) =>
+  plazaCards()
+    .filter({ has: main().locator('.PlazaCard_title', { hasText: title }) })
+    .locator('[data-active]')
+    .nth(0);
+const FIRST = '学术前沿：第 1 篇研究笔记';
 const dialog = (name: string) => main().locator(`.p-dialog.${name}`);
 
 /** The profile has arrived once the header shows the picture they chose. */
@@ -172,6 +180,26 @@ describe('what a person makes before closing the app', () => {
     await page.getByText('切换成功!').waitFor();
     await wallpapers.waitFor({ state: 'hidden' });
     await expect.poll(() => desk().kxScaffoldBg).toMatch(/\/kxdashboard_images\/3\.png$/);
+
+    // A tile of their own, with a picture of their own, from the menu beside the clock.
+    const beside = (await page.getByTestId('hexley-dashboard').boundingBox())!;
+    await page.mouse.click(beside.x + 20, beside.y + 40, { button: 'right' });
+    await menuEntry('添加组件').click();
+    const add = page.locator('.AddComponent');
+    await add.getByText('自定义', { exact: true }).click();
+    await add.getByPlaceholder('请输入地址').click();
+    await page.keyboard.type('https://example.org/kept');
+    await add.getByPlaceholder('请输入名称').click();
+    await page.keyboard.type('我的站点');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      add.getByRole('button', { name: '上传' }).click(),
+    ]);
+    await chooser.setFiles(picture);
+    await expect.poll(() => add.locator('[data-type="upload"] img').getAttribute('src')).toMatch(/^data:/);
+    await add.getByRole('button', { name: '保存' }).click();
+    await add.waitFor({ state: 'detached' });
+    await expect.poll(() => desk().kxCustomFab?.[0]?.icon).toMatch(/\/oss\/files\//);
   });
 
   it('a to-do and a memo', async () => {
@@ -226,6 +254,25 @@ describe('what a person makes before closing the app', () => {
     await settings.getByText('确认').click();
     await settings.waitFor({ state: 'hidden' });
     await cell('SpecWorkCount').getByText('重启计时').waitFor();
+  });
+
+  it('a like and a topic subscribed in the plaza', async () => {
+    const page = main();
+    await side('/academic_plaza').click();
+    await expect.poll(() => plazaCards().count(), { timeout: 20000 }).toBeGreaterThan(0);
+    await expect.poll(() => likeOf(FIRST).textContent()).toBe('0');
+    await likeOf(FIRST).click();
+    await page.getByText('点赞成功').waitFor();
+    await expect.poll(() => likeOf(FIRST).textContent()).toBe('1');
+
+    await plaza().locator('.PlazaLeft_Add').click();
+    const topics = page.locator('.PlazaModal');
+    const item = topics.locator('.PlazaTextItem', { hasText: '学术前沿' });
+    await item.getByRole('button', { name: /订阅/ }).click();
+    await page.getByText('订阅成功').waitFor();
+    await topics.getByRole('button', { name: 'close' }).click();
+    await topics.waitFor({ state: 'hidden' });
+    await expect.poll(() => kept().tables['subions.subscribed']?.length).toBe(1);
   });
 
   it('a search engine of their own', async () => {
@@ -324,5 +371,23 @@ describe('after closing the app and starting it again', () => {
     if (!(await expanded.isVisible())) await page.getByTestId('quick-search').click();
     await expanded.getByText('Offsite', { exact: true }).click();
     await page.getByTestId('offsite-cards').getByText('Kept engine').waitFor();
+  });
+
+  it('the desk keeps their own tile with its picture', async () => {
+    await side('/hexley').click();
+    const icon = grid().locator('.kxdashboard-cell', { hasText: '我的站点' }).locator('img');
+    await expect.poll(() => icon.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(8);
+  });
+
+  it('the plaza keeps the topic and the like', async () => {
+    await side('/academic_plaza').click();
+    // Only the subscribed topic's posts now, with the like counted and shown as theirs.
+    await expect
+      .poll(() => plaza().locator('.PlazaMenuItem_Row').first().textContent())
+      .toContain('学术前沿');
+    await expect.poll(() => likeOf(FIRST).textContent(), { timeout: 20000 }).toBe('1');
+    expect(await likeOf(FIRST).getAttribute('data-active')).toBe('true');
+    await settled(main());
+    await run.screenshot('restart-keeps-plaza-en');
   });
 });
