@@ -1,8 +1,9 @@
 /**
  * A person's day and a restart: through the app's own controls they make one of each thing the app
- * keeps (a folder and a tag in the library, their name, major and avatar, a resized and a hidden
- * tile, a wallpaper, a tile of their own, a to-do and a memo, the countdown's name, the weather's
- * city, a like and a topic in the plaza, a search engine, the way the app closes, the language), then close the app, which ends the stand-in with it, and
+ * keeps (a folder, a tag, a rating and a note in the library; their name, major and avatar; a
+ * resized and a hidden tile, a wallpaper and a tile of their own; a to-do and a memo; the
+ * countdown's name and the weather's city; a like and a topic in the plaza; a search engine; the
+ * way the app closes and the language), then close the app, which ends the stand-in with it, and
  * start both again on the same user-data folder: each thing is on screen as they left it.
  */
 import fs from 'node:fs';
@@ -19,6 +20,8 @@ const USER_ID = '1876543210987654321';
 let folder: KeptFolder;
 let run: KeptStart;
 let picture: string;
+/** The library row a note was written on. */
+let marked = '';
 
 beforeAll(async () => {
   folder = await keptFolder();
@@ -78,6 +81,15 @@ const likeOf = (title: string) =>
 const FIRST = '学术前沿：第 1 篇研究笔记';
 const dialog = (name: string) => main().locator(`.p-dialog.${name}`);
 
+/** Opens a library row's drawer on its Manage tab. */
+async function openManage(page: Page, id: string) {
+  await page.locator(`tr[data-row-key="${id}"] .LibraryTitleCell`).click();
+  const drawer = page.locator('.zqv-zh-paper-drawer');
+  await drawer.waitFor();
+  await page.locator('.zqv-loading-cover-veil').first().waitFor({ state: 'detached' });
+  await drawer.getByRole('tab', { name: /^(管理|Manage)$/ }).click();
+}
+
 /** The profile has arrived once the header shows the picture they chose. */
 const profileShown = (page: Page) => page.locator('.Velmora_Header_Avatar img').waitFor({ timeout: 30000 });
 
@@ -114,7 +126,7 @@ async function showCell(page: Page, id: string) {
 }
 
 describe('what a person makes before closing the app', () => {
-  it('a folder and a tag in the library', async () => {
+  it('a folder, a tag, a rating and a note in the library', async () => {
     const page = main();
     await firstSignIn(page);
     await left().getByText('所有文献', { exact: true }).click();
@@ -134,6 +146,22 @@ describe('what a person makes before closing the app', () => {
     await page.getByText('新增标签成功!').first().waitFor();
     await page.keyboard.press('Escape');
     await page.locator(`tr[data-row-key="${id}"]`).getByText('重启标签').first().waitFor();
+
+    // The paper's rating and note, in its drawer's Manage tab.
+    marked = id!;
+    await openManage(page, marked);
+    const manage = page.locator('.zqv-zh-paper-drawer .zqv-manager-content');
+    await manage.locator('.ant-rate-star').nth(2).click();
+    await page.getByText('修改成功!', { exact: true }).first().waitFor();
+    const note = manage.locator('.zqv-manager-comment-box');
+    await note.click();
+    await note.fill('重启前的笔记');
+    await manage.locator('.zqv-manager-importance').click();
+    await expect
+      .poll(() => kept().tables['library.papers']?.find((p) => p.id === marked)?.mark)
+      .toBe('重启前的笔记');
+    await page.getByTestId('zqv-drawer-overlay').click({ position: { x: 80, y: 300 } });
+    await page.locator('.zqv-zh-paper-drawer').waitFor({ state: 'detached' });
   });
 
   it('the profile: name, major and avatar', async () => {
@@ -326,12 +354,20 @@ describe('after closing the app and starting it again', () => {
     await run.screenshot('restart-keeps-settings-en');
   });
 
-  it('the library keeps the folder and the tag', async () => {
+  it('the library keeps the folder, the tag, the rating and the note', async () => {
     const page = main();
     await side('/library').click();
     await page.getByTestId('page-library').waitFor();
     await left().getByText('重启前的课题', { exact: true }).waitFor();
-    await page.locator('.ant-table-tbody tr.ant-table-row').first().getByText('重启标签').first().waitFor();
+    await page.locator(`tr[data-row-key="${marked}"]`).getByText('重启标签').first().waitFor();
+    await openManage(page, marked);
+    const manage = page.locator('.zqv-zh-paper-drawer .zqv-manager-content');
+    await expect.poll(() => manage.locator('.zqv-manager-comment-box').inputValue()).toBe('重启前的笔记');
+    await expect.poll(() => manage.locator('.ant-rate-star-full').count()).toBe(3);
+    await settled(page);
+    await run.screenshot('restart-keeps-note-en');
+    await page.getByTestId('zqv-drawer-overlay').click({ position: { x: 80, y: 300 } });
+    await page.locator('.zqv-zh-paper-drawer').waitFor({ state: 'detached' });
   });
 
   it('the personal page keeps the name, the major and the avatar', async () => {
