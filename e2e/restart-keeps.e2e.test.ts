@@ -1,6 +1,6 @@
 /**
  * A person's day and a restart: through the app's own controls they make one of each thing the app
- * keeps (a folder, a tag, a rating and a note in the library; their name, major and avatar; a
+ * keeps (a folder, an imported PDF, a tag, a rating and a note in the library; their name, major and avatar; a
  * resized and a hidden tile, a wallpaper and a tile of their own; a to-do and a memo; the
  * countdown's name and the weather's city; a like and a topic in the plaza; a search engine; the
  * way the app closes and the language), then close the app, which ends the stand-in with it, and
@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standInFiles } from '../common/standin';
 import { encodePng, PNG_RGB } from '../devservice/png';
+import { makeFixturePdf } from '../main/files/testing/pdfFixtures';
 import { settled } from './harness';
 import { cameIn } from './host';
 import { firstSignIn, keptFolder, startKept, type KeptFolder, type KeptStart } from './kept';
@@ -20,6 +21,8 @@ const USER_ID = '1876543210987654321';
 let folder: KeptFolder;
 let run: KeptStart;
 let picture: string;
+let pdf: string;
+const PDF_TITLE = 'Kept Across Restarts';
 /** The library row a note was written on. */
 let marked = '';
 
@@ -29,6 +32,8 @@ beforeAll(async () => {
   const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(8 * 3, 90)]);
   picture = path.join(folder.userData, 'me.png');
   fs.writeFileSync(picture, encodePng(8, 8, PNG_RGB, Buffer.concat(Array(8).fill(row))));
+  pdf = path.join(folder.userData, 'kept.pdf');
+  fs.writeFileSync(pdf, await makeFixturePdf({ title: PDF_TITLE, pages: ['Kept first page'] }));
   run = await startKept(folder);
 }, 90000);
 
@@ -81,10 +86,13 @@ const likeOf = (title: string) =>
 const FIRST = '学术前沿：第 1 篇研究笔记';
 const dialog = (name: string) => main().locator(`.p-dialog.${name}`);
 
+/** A paper's drawer: the Chinese or the English one, by the paper's language. */
+const paperDrawer = (page: Page) => page.locator('.zqv-zh-paper-drawer, .zqv-en-paper-drawer');
+
 /** Opens a library row's drawer on its Manage tab. */
 async function openManage(page: Page, id: string) {
   await page.locator(`tr[data-row-key="${id}"] .LibraryTitleCell`).click();
-  const drawer = page.locator('.zqv-zh-paper-drawer');
+  const drawer = paperDrawer(page);
   await drawer.waitFor();
   await page.locator('.zqv-loading-cover-veil').first().waitFor({ state: 'detached' });
   await drawer.getByRole('tab', { name: /^(管理|Manage)$/ }).click();
@@ -136,6 +144,17 @@ describe('what a person makes before closing the app', () => {
     await page.getByRole('button', { name: /保\s*存/ }).click();
     await left().getByText('重启前的课题', { exact: true }).waitFor();
 
+    // A PDF of their own, imported into that folder.
+    await page.locator('.LibraryLeft-Title').getByRole('button').click();
+    const upload = page.locator('.CorvaneUploadModal');
+    await upload.getByText('重启前的课题', { exact: true }).click();
+    await upload.getByRole('button', { name: /下一步/ }).click();
+    await upload.getByRole('tab', { name: '文件导入' }).waitFor();
+    await upload.getByTestId('upload-input').first().setInputFiles(pdf);
+    await page.getByText(`${PDF_TITLE} 上传成功!`).waitFor({ timeout: 30000 });
+    await upload.getByRole('button', { name: /取\s*消/ }).click();
+    await upload.waitFor({ state: 'hidden' });
+
     await left().getByText('所有文献', { exact: true }).click();
     const first = page.locator('.ant-table-tbody tr.ant-table-row').first();
     const id = await first.getAttribute('data-row-key');
@@ -150,7 +169,7 @@ describe('what a person makes before closing the app', () => {
     // The paper's rating and note, in its drawer's Manage tab.
     marked = id!;
     await openManage(page, marked);
-    const manage = page.locator('.zqv-zh-paper-drawer .zqv-manager-content');
+    const manage = paperDrawer(page).locator('.zqv-manager-content');
     await manage.locator('.ant-rate-star').nth(2).click();
     await page.getByText('修改成功!', { exact: true }).first().waitFor();
     const note = manage.locator('.zqv-manager-comment-box');
@@ -161,7 +180,7 @@ describe('what a person makes before closing the app', () => {
       .poll(() => kept().tables['library.papers']?.find((p) => p.id === marked)?.mark)
       .toBe('重启前的笔记');
     await page.getByTestId('zqv-drawer-overlay').click({ position: { x: 80, y: 300 } });
-    await page.locator('.zqv-zh-paper-drawer').waitFor({ state: 'detached' });
+    await paperDrawer(page).waitFor({ state: 'detached' });
   });
 
   it('the profile: name, major and avatar', async () => {
@@ -361,13 +380,39 @@ describe('after closing the app and starting it again', () => {
     await left().getByText('重启前的课题', { exact: true }).waitFor();
     await page.locator(`tr[data-row-key="${marked}"]`).getByText('重启标签').first().waitFor();
     await openManage(page, marked);
-    const manage = page.locator('.zqv-zh-paper-drawer .zqv-manager-content');
+    const manage = paperDrawer(page).locator('.zqv-manager-content');
     await expect.poll(() => manage.locator('.zqv-manager-comment-box').inputValue()).toBe('重启前的笔记');
     await expect.poll(() => manage.locator('.ant-rate-star-full').count()).toBe(3);
     await settled(page);
     await run.screenshot('restart-keeps-note-en');
     await page.getByTestId('zqv-drawer-overlay').click({ position: { x: 80, y: 300 } });
-    await page.locator('.zqv-zh-paper-drawer').waitFor({ state: 'detached' });
+    await paperDrawer(page).waitFor({ state: 'detached' });
+  });
+
+  it('the folder lists the imported paper, which opens in the reader', async () => {
+    const page = main();
+    await left().getByText('重启前的课题', { exact: true }).click();
+    const id = kept().tables['library.papers']?.find((p) => p.enName === PDF_TITLE)?.id;
+    const row = page.locator(`tr[data-row-key="${id}"]`);
+    await row.getByText(PDF_TITLE).first().waitFor({ timeout: 15000 });
+    await page.getByTestId(`files-${id}`).click();
+    await page.locator('.LibraryFilesPopover .LibraryPaperFileCard').first().click();
+    await page.locator('.LibraryPageReadHeader-Tab', { hasText: PDF_TITLE }).waitFor({ timeout: 15000 });
+    await expect
+      .poll(
+        async () => {
+          for (const frame of page.frames()) {
+            if (await frame.$(`body[data-rendered="${id}"]`).catch(() => null)) return true;
+          }
+          return false;
+        },
+        { timeout: 20000 },
+      )
+      .toBe(true);
+    await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15000 });
+    await settled(page);
+    await run.screenshot('restart-keeps-reader-en');
+    await page.locator('.LibraryPageReadHeader-Tab').first().click();
   });
 
   it('the personal page keeps the name, the major and the avatar', async () => {
