@@ -1,8 +1,8 @@
 /**
  * The desk's layout kept in the profile, in the real host against the stand-in: a signed-in user
  * drags, resizes and hides tiles, changes the wallpaper (a right click inside its dialog opens no
- * menu) and searches from the bar into a desk tab; a new start of the host over the same service
- * record shows the same desk, and signed out the desk shows the defaults.
+ * menu) and searches from the bar into a desk tab; signed out the desk shows the defaults. (A desk
+ * kept across a restart: restart-keeps.)
  */
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -12,8 +12,6 @@ import { confirmOk, launchHost, signInStored, type HostSession } from './host';
 
 const USER_ID = '1876543210987654321';
 let s: HostSession;
-let savedQuitInfo = '';
-let savedAssetPort = '';
 
 const grid = () => s.main.locator('.kxdashboard-container');
 const cell = (id: string) => grid().locator(`.kxdashboard-cell[data-id="${id}"]`);
@@ -119,8 +117,6 @@ describe('the desk layout of a signed-in user', () => {
     await s.screenshot(main, 'desk-search-tab-zh');
     await main.locator('.CorvaneBrowserTab.is-home').click();
     await grid().waitFor();
-    savedQuitInfo = String(s.service.state.users.find((u) => u.id === USER_ID)!.quitInfo);
-    savedAssetPort = new URL(s.service.env().VELMORA_SERVICE_ORIGIN).port;
   });
 
   it('signed out the desk shows the defaults', async () => {
@@ -133,46 +129,5 @@ describe('the desk layout of a signed-in user', () => {
     await expect.poll(async () => tiles(await order())[0]).toBe('QVU');
     expect(await cell('SciHub').count()).toBe(1);
     expect(await cell('PubMed').getAttribute('class')).toContain('kxdashboard-cell__1x1');
-  });
-});
-
-describe('the desk after a new start', () => {
-  beforeAll(async () => {
-    // The service keeps the profile between starts: the new stand-in holds what the first one stored.
-    s = await launchHost({
-      prepare: (service) => {
-        // Each stand-in listens on a port of its own: the stored picture moves with its asset host.
-        const asset = (port: string) => `assets.localhost:${port}`;
-        const newPort = new URL(service.env().VELMORA_SERVICE_ORIGIN).port;
-        service.state.users.find((u) => u.id === USER_ID)!.quitInfo = savedQuitInfo.replaceAll(
-          asset(savedAssetPort),
-          asset(newPort),
-        );
-      },
-    });
-  }, 60000);
-  afterAll(() => s?.stop());
-
-  it.each([
-    ['zh-CN', 'desk-layout-restarted-zh'],
-    ['en-US', 'desk-layout-restarted-en'],
-  ])('shows the same desk (%s)', async (language, shot) => {
-    await signInStored(s, USER_ID, { hash: '#/', language });
-    await openDesk(s.main);
-    await expect.poll(async () => tiles(await order())[0]).toBe('WanFang');
-    expect(await cell('SciHub').count()).toBe(0);
-    expect(await cell('PubMed').getAttribute('class')).toContain('kxdashboard-cell__2x2');
-    await expect
-      .poll(() =>
-        s.main.getByTestId('wallpaper-layer').evaluate((el) => getComputedStyle(el).backgroundImage),
-      )
-      .toContain('/kxdashboard_images/3.png');
-    await s.main.waitForFunction(() =>
-      [...document.querySelectorAll('.kxdashboard-container img')].every(
-        (img) => (img as HTMLImageElement).complete,
-      ),
-    );
-    await settled(s.main);
-    await s.screenshot(s.main, shot);
   });
 });
