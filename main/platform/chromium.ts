@@ -17,6 +17,7 @@ import { failureText } from '../ipc/registry';
 import type { Logger } from '../log';
 import { BINDING_NAME, attachBinding, type CdpSessionLike } from './binding';
 import { createBridgeOps, type Attached } from './bridgeOps';
+import { DOCUMENT_BINDING, DocumentTokens } from './documents';
 import { HostBrowser, type PageTarget } from './browser';
 import type { LaunchedChromium } from './cdp/launch';
 import { FetchRoutes } from './cdp/routes';
@@ -26,6 +27,7 @@ import { webviewDocumentRoutes } from './framing';
 import { FrameTable, originOf } from './frames';
 import { watchPageEvents } from './pageEvents';
 import { APP_ORIGIN, HOST_PATH, folderRoute, routeHost, startByteServer } from './serve';
+import { NETWORK_PERMISSIONS, networkOrigins } from './permissions';
 import { createShell } from './shell';
 import { createSideViewRegistry } from './sideViews';
 import { MAIN_SIZE, SPLASH_SIZE, profileDir, startBrowser } from './start';
@@ -120,6 +122,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       serviceOrigin: settings.serviceOrigin,
       callUrl: `${APP_ORIGIN}${HOST_PATH}/call`,
       bindingName: BINDING_NAME,
+      documentBinding: DOCUMENT_BINDING,
       syncUrl: `${APP_ORIGIN}${HOST_PATH}/sync`,
       uploadUrl: `${APP_ORIGIN}${HOST_PATH}/upload`,
       webviewTag: WEBVIEW_TAG,
@@ -148,8 +151,16 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       },
     }).then(() => undefined);
 
+  /** Every page world of the target may name its document's token (the bridge does, in bridged ones). */
+  const takeDocuments = async ({ session }: { session: PageTarget['session'] }) => {
+    session.on('Runtime.bindingCalled', (e) => {
+      if (e.name === DOCUMENT_BINDING) documents.register(session, e.executionContextId, e.payload);
+    });
+    await session.send('Runtime.addBinding', { name: DOCUMENT_BINDING });
+  };
   const browser: HostBrowser = new HostBrowser(launched.connection, {
     initScripts,
+    prepare: takeDocuments,
     page: async (page) => {
       watchDialogs(page);
       if (page.info.targetId === mainId) await bindMainPage(page);
@@ -157,6 +168,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     frame: (target) => watchDialogs(target),
     onError: (error, target) => log.warn(`browser --- ${target.info.type} not set up: ${failureText(error)}`),
   });
+  const documents = new DocumentTokens(browser.frames);
+  browser.frames.on('context', (frame) => documents.prune(frame.id));
+  browser.frames.on('detached', (frame) => documents.prune(frame.id));
   const children = new ChildWindows(browser, log);
   const table = new FrameTable(
     browser.frames,
@@ -180,6 +194,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     routes: () => host.routes,
   });
 
+  /** Whether a dialog is the main window's own top document's (older builds name no frame). */
+  const isMainDocument = (targetId: string, dialog: { frameId?: string; url: string }) =>
+    targetId === mainId && (dialog.frameId ? dialog.frameId === mainId : originOf(dialog.url) === appOrigin);
   /** Dialogs of the main window and its frames; every other window's are dismissed. */
   function watchDialogs(target: { session: PageTarget['session']; info: PageTarget['info'] }) {
     const { session } = target;
@@ -189,6 +206,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       const inMain = browser.frames.topOf(target.info.targetId)?.id === mainId;
       if (!inMain) return answer(false);
       if (dialog.type === 'beforeunload') {
+        // A page in one of the window's frames (a web view's) may always leave: its unload is no
+        // close of the window, whatever it asks.
+        if (!isMainDocument(target.info.targetId, dialog)) return answer(true);
         // The page lets its own navigations go; a frame inside it may still hold one up. Only an
         // unload the page did not announce is the window being closed.
         const win = windows.main;
@@ -206,6 +226,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     bytes: byteServer,
     allowedOrigin: trusted,
     frameOrigin: (frameId) => originOf(table.url(frameId)),
+    currentDocument: (frameId, token) => documents.check(frameId, token),
     sync: (body, frameId) => ops.answer(frameId, body),
   });
   const fetchRoutes = new FetchRoutes(
@@ -233,19 +254,17 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     const item = fromDownload(download, mimes.get(download.url()));
     downloadListeners.forEach((l) => l(item));
   });
-  const grant = (name: string, origin?: string) =>
+  const grant = (name: string, origin: string) =>
     browser.browser
-      .send('Browser.setPermission', {
-        permission: { name },
-        setting: 'granted',
-        ...(origin ? { origin } : {}),
-      })
+      .send('Browser.setPermission', { permission: { name }, setting: 'granted', origin })
       .catch((error) => log.warn(`${name} permission not granted: ${failureText(error)}`));
-  // The stand-in and the host's byte server listen on loopback, which pages may reach only when
-  // granted (one permission in older builds, two in newer ones).
-  const networkAccess = ['local-network-access', 'local-network', 'loopback-network'];
-  await Promise.all(networkAccess.map((name) => grant(name)));
-  await Promise.all(networkAccess.map((name) => grant(name, appOrigin)));
+  const reachLoopback = networkOrigins(appOrigin, settings, [
+    settings.serviceOrigin,
+    ...appOrigins(settings.appUrls),
+  ]);
+  await Promise.all(
+    NETWORK_PERMISSIONS.flatMap((name) => reachLoopback.map((origin) => grant(name, origin))),
+  );
   // The application's own copy actions (share links, citations, share pictures) write to the system
   // clipboard: only its own origin.
   await grant('clipboard-write', appOrigin);

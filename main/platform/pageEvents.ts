@@ -13,9 +13,6 @@ import { originOf, type FrameTable } from './frames';
 import { PageReports } from './pageReports';
 import type { SenderInfo } from './types';
 
-/** How long a new window may take to name its first address before it becomes a blank tab. */
-const POPUP_ADDRESS_WAIT_MS = 5000;
-
 export interface PageEventOptions {
   browser: HostBrowser;
   table: FrameTable;
@@ -151,20 +148,14 @@ export function watchPageEvents(options: PageEventOptions) {
     let url = table.url(id) || page.info.url;
     // A window whose first load failed shows an error page; the address it was opened on is the tab's.
     if (url.startsWith('chrome-error:')) url = firstAddress.get(id) ?? '';
-    // The first navigation may be seen before or after the page itself, and late on a busy
-    // machine: take whichever comes, or a blank tab when none does.
-    if (!url || url === 'about:blank') {
-      url =
-        firstAddress.get(id) ??
-        (await new Promise<string>((resolve) => {
-          const timer = setTimeout(() => resolve(''), POPUP_ADDRESS_WAIT_MS);
-          addressWaiters.set(id, (found) => {
-            clearTimeout(timer);
-            resolve(found);
-          });
-        }));
-    }
+    // The window goes at once, whatever it shows. Its first navigation may be seen before or after
+    // the page itself: a request the browser paused before the close is told before the close is
+    // answered, so whichever came is known then; a window that asked for nothing is a blank tab.
+    let first = firstAddress.get(id);
+    addressWaiters.set(id, (found) => (first ??= found));
     await browser.closePage(id);
+    addressWaiters.delete(id);
+    if (!url || url === 'about:blank') url = first ?? '';
     const from: SenderInfo = {
       frameId: '',
       origin: originOf(url),
