@@ -7,7 +7,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { libraryTables } from '../devservice/routes/library';
-import { cameIn, launchHost, signInStored, type HostSession } from './host';
+import { cameIn, launchHost, signInStored, typeAddress, type HostSession } from './host';
 import { reloadPage, settled } from './harness';
 
 const USER_ID = '1876543210987654321';
@@ -21,13 +21,6 @@ const tabs = (main: Page) => main.locator('.CorvaneBrowserTab:not(.is-home)');
 const currentTab = (main: Page) => main.locator('.CorvaneBrowserTab.is-active');
 const shownPage = (main: Page): FrameLocator => main.frameLocator('.WebviewTab:visible iframe');
 const address = (main: Page) => main.getByLabel('address');
-
-async function typeAddress(main: Page, url: string) {
-  await address(main).click();
-  await address(main).press('Control+A');
-  await address(main).pressSequentially(url);
-  await address(main).press('Enter');
-}
 
 async function sideBar(main: Page, path: string) {
   await main.locator(`.Velmora_Aside_Content_Item[data-path="${path}"]`).click();

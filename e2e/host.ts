@@ -340,6 +340,15 @@ export async function collect(page: Page, channel: string): Promise<() => Promis
 
 export { waitFor };
 
+/** Types an address into the desk's address box and goes there, as a person does. */
+export async function typeAddress(main: Page, url: string): Promise<void> {
+  const box = main.getByLabel('address');
+  await box.click();
+  await box.press('Control+A');
+  await box.pressSequentially(url);
+  await box.press('Enter');
+}
+
 /**
  * Signs the page in with a stand-in token for `userId`, past the first-run language choice, and reloads
  * it at `hash` from inside the page.

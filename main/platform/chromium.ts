@@ -23,7 +23,7 @@ import type { LaunchedChromium } from './cdp/launch';
 import { FetchRoutes } from './cdp/routes';
 import { ChildWindows, goTo, openAppWindow } from './appWindows';
 import { MimeMemory, fetchDownload, fromDownload, watchDownloads } from './downloads';
-import { webviewDocumentRoutes } from './framing';
+import { appDocumentRoute, webviewDocumentRoutes } from './framing';
 import { FrameTable, originOf } from './frames';
 import { watchPageEvents } from './pageEvents';
 import { APP_ORIGIN, HOST_PATH, folderRoute, routeHost, startByteServer } from './serve';
@@ -229,10 +229,18 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     currentDocument: (frameId, token) => documents.check(frameId, token),
     sync: (body, frameId) => ops.answer(frameId, body),
   });
+  /** Whether a frame is a web view's or lies below one. */
+  const inWebview = async (frameId: string) => {
+    for (let frame: string | undefined = frameId; frame; frame = table.parentOf(frame)) {
+      if (await table.webviewId(frame)) return true;
+    }
+    return false;
+  };
   const fetchRoutes = new FetchRoutes(
     [
       events.observer,
       host.route,
+      appDocumentRoute(appOrigin, inWebview),
       ...(options.devPort ? [] : [folderRoute(APP_ORIGIN, options.distDir, { devPages: options.devPages })]),
       ...webviewDocumentRoutes({
         appOrigin,

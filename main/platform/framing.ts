@@ -157,3 +157,17 @@ export function webviewDocumentRoutes(options: WebviewRouteOptions): Route[] {
     },
   ];
 }
+
+/**
+ * The application's own documents load only where the application puts them: never in the frame
+ * of a web view or below one, whichever page sent the frame there.
+ */
+export function appDocumentRoute(appOrigin: string, inWebview: (frameId: string) => Promise<boolean>): Route {
+  return {
+    patterns: [{ urlPattern: `${appOrigin}/*`, resourceType: 'Document', requestStage: 'Request' }],
+    handle: async (request) => {
+      if (!request.frameId || !(await inWebview(request.frameId))) return undefined;
+      return { fail: 'BlockedByClient' };
+    },
+  };
+}
