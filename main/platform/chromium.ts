@@ -17,6 +17,7 @@ import { failureText } from '../ipc/registry';
 import type { Logger } from '../log';
 import { BINDING_NAME, attachBinding, type CdpSessionLike } from './binding';
 import { createBridgeOps, type Attached } from './bridgeOps';
+import { dialogAnswer } from './dialogs';
 import { DOCUMENT_BINDING, DocumentTokens } from './documents';
 import { HostBrowser, type PageTarget } from './browser';
 import type { LaunchedChromium } from './cdp/launch';
@@ -194,29 +195,23 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     routes: () => host.routes,
   });
 
-  /** Whether a dialog is the main window's own top document's (older builds name no frame). */
-  const isMainDocument = (targetId: string, dialog: { frameId?: string; url: string }) =>
-    targetId === mainId && (dialog.frameId ? dialog.frameId === mainId : originOf(dialog.url) === appOrigin);
   /** Dialogs of the main window and its frames; every other window's are dismissed. */
   function watchDialogs(target: { session: PageTarget['session']; info: PageTarget['info'] }) {
     const { session } = target;
     session.on('Page.javascriptDialogOpening', (dialog) => {
-      const answer = (accept: boolean) =>
-        void session.send('Page.handleJavaScriptDialog', { accept }).catch(() => undefined);
-      const inMain = browser.frames.topOf(target.info.targetId)?.id === mainId;
-      if (!inMain) return answer(false);
-      if (dialog.type === 'beforeunload') {
-        // A page in one of the window's frames (a web view's) may always leave: its unload is no
-        // close of the window, whatever it asks.
-        if (!isMainDocument(target.info.targetId, dialog)) return answer(true);
-        // The page lets its own navigations go; a frame inside it may still hold one up. Only an
-        // unload the page did not announce is the window being closed.
-        const win = windows.main;
-        if (exiting || !win || win.isLeaving()) return answer(true);
-        answer(false);
+      const win = windows.main;
+      const found = dialogAnswer(dialog, {
+        targetId: target.info.targetId,
+        mainId,
+        appOrigin,
+        inMain: browser.frames.topOf(target.info.targetId)?.id === mainId,
+        leaving: exiting || !win || win.isLeaving(),
+      });
+      void session.send('Page.handleJavaScriptDialog', { accept: found === 'accept' }).catch(() => undefined);
+      if (found === 'close' && win) {
         log.info('main window --- close requested');
         win.requestClose();
-      } else answer(dialog.type === 'alert');
+      }
     });
   }
 
