@@ -81,6 +81,15 @@ describe('a hostile page in a desk tab', () => {
     expect(s.host.proc.exitCode).toBeNull();
   });
 
+  it('cannot move the window to another route', async () => {
+    const before = s.main.url();
+    await typeAddress(s.main, `${evil}/hostile/top?try=move`);
+    await frameAt(`${evil}/hostile/top?try=move`);
+    await shown(s.main).locator('#go').click();
+    await expect.poll(() => shown(s.main).locator('#state').textContent()).toMatch(/^(moved|refused) /);
+    expect(s.main.url()).toBe(before);
+  });
+
   it('keeps no window of its own', async () => {
     await typeAddress(s.main, `${evil}/hostile/popup`);
     await frameAt(`${evil}/hostile/popup`);
@@ -90,14 +99,5 @@ describe('a hostile page in a desk tab', () => {
     const lived = Number(/(\d+)/.exec((await state.textContent()) ?? '')?.[1]);
     // The host used to wait five seconds for a blank window's address.
     expect(lived).toBeLessThan(2500);
-  });
-
-  it('cannot move the window to another route', async () => {
-    const before = s.main.url();
-    await typeAddress(s.main, `${evil}/hostile/top`);
-    await frameAt(`${evil}/hostile/top`);
-    await shown(s.main).locator('#go').click();
-    await expect.poll(() => shown(s.main).locator('#state').textContent()).toMatch(/^(moved|refused) /);
-    expect(s.main.url()).toBe(before);
   });
 });
