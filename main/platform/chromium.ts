@@ -34,6 +34,7 @@ import { createSideViewRegistry } from './sideViews';
 import { MAIN_SIZE, SPLASH_SIZE, profileDir, startBrowser } from './start';
 import type { DownloadItem, Platform, RuntimeFlags } from './types';
 import { ChromiumWindow } from './window';
+import { WindowOpens } from './windowOpens';
 
 export { HOST_FLAGS, findChromium } from './cdp/launch';
 export { faviconsOf } from './pageEvents';
@@ -159,9 +160,13 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     });
     await session.send('Runtime.addBinding', { name: DOCUMENT_BINDING });
   };
+  const opens = new WindowOpens();
   const browser: HostBrowser = new HostBrowser(launched.connection, {
     initScripts,
-    prepare: takeDocuments,
+    prepare: async (target) => {
+      opens.watch(target.session);
+      await takeDocuments(target);
+    },
     page: async (page) => {
       watchDialogs(page);
       if (page.info.targetId === mainId) await bindMainPage(page);
@@ -215,7 +220,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     });
   }
 
-  const events = watchPageEvents({ browser, table, ops, log, appOrigin, policy, mimes });
+  const events = watchPageEvents({ browser, table, ops, log, appOrigin, policy, mimes, opens });
   const byteServer = await startByteServer(trusted);
   const host = routeHost({
     bytes: byteServer,
