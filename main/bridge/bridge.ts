@@ -433,8 +433,6 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
     'allow-presentation',
     'allow-storage-access-by-user-activation',
   ].join(' ');
-  // New windows become tabs, which show their pages unsandboxed.
-  const withPopups = `${noPopups} allow-popups allow-popups-to-escape-sandbox`;
   class VelmoraWebview extends HTMLElement {
     static observedAttributes = ['src'];
     readonly frameId = crypto.randomUUID();
@@ -472,13 +470,11 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
       this.emit('did-start-loading');
       const useragent = this.getAttribute('useragent');
       const httpreferrer = this.getAttribute('httpreferrer');
-      // Pop-ups and plugins (the PDF viewer) stay allowed unless the element turns them off. An
-      // element that names its pop-up rule (a desk tab) holds outside pages: sandboxed either way,
-      // so that they never move the window itself.
+      // Pop-ups and plugins (the PDF viewer) stay allowed unless the element turns them off. Outside
+      // pages are sandboxed by the host either way, by a policy sent with each page.
       const off = (name: string) => /^(false|off|no)$/i.test(this.getAttribute(name) ?? '');
       const plugins = !off('plugins');
       if (off('allowpopups')) this.frame.setAttribute('sandbox', noPopups);
-      else if (this.hasAttribute('allowpopups')) this.frame.setAttribute('sandbox', withPopups);
       else this.frame.removeAttribute('sandbox');
       if (!useragent && !httpreferrer && plugins && !this.configured) {
         this.frame.src = url;

@@ -244,6 +244,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       ...(options.devPort ? [] : [folderRoute(APP_ORIGIN, options.distDir, { devPages: options.devPages })]),
       ...webviewDocumentRoutes({
         appOrigin,
+        trusted,
         frames: browser.frames,
         session: browser.browser,
         configOf: async (frameId) => {
