@@ -1,7 +1,9 @@
 /**
  * Outside sites that refuse to be framed still load in a desk tab: for the document of a web-view
- * frame (a direct child of an application frame) the host drops the framing refusal of the answer.
- * Nothing else is touched: other frames, other requests and the rest of the headers stay as sent.
+ * frame (a direct child of an application frame) the host drops the framing refusal of the answer
+ * and adds a sandbox of its own to an outside page. Nothing else is touched: other frames, other
+ * requests and the rest of the headers stay as sent. The application's own documents never load
+ * in a web view.
  */
 import type { Protocol } from 'devtools-protocol';
 import type { CdpSession } from './cdp/connection';
