@@ -1,7 +1,7 @@
 /**
  * Attacks through the origins the host trusts: an outside page in a web view frames the application's
  * own documents (the page, the development pages, an unknown address of its origin) to borrow their
- * bridge; the service's pages outside the sign-in window (a help document, the sign-in's redirect
+ * bridge, and a web view is sent to the application itself; the service's pages outside the sign-in window (a help document, the sign-in's redirect
  * page loaded in a web view) look for the sign-in channel; the system opener refuses an address.
  */
 import type { Frame } from 'playwright-core';
@@ -87,29 +87,37 @@ describe('the application origin framed by an outside page', () => {
     },
   );
 
-  it('a document of its origin that does load there gets no bridge, and the host refuses it', async () => {
+  it('a document of its origin without a framing policy does not load below a web view either', async () => {
     // An unknown address answers a plain "not found" page, which carries no framing policy.
     const outside = await inWebview('framer-missing', framer('no-such-page'));
-    const inner = await waitFor('the framed document', () =>
-      outside.childFrames().find((f) => f.url() === `${APP}/no-such-page`),
+    await waitFor('the framed document to settle', async () =>
+      (await outside.textContent('#state')) === 'loaded' ? true : undefined,
     );
-    await inner.waitForLoadState('domcontentloaded');
+    const inner = outside.childFrames()[0];
+    expect(inner.url().startsWith(APP)).toBe(false);
     const got = await borrow(inner);
     expect(got.bridge).toBe('undefined');
-    expect(got.accounts).toContain('notice:userAccount --- 拒绝访问');
-    expect(got.token).toContain('get:onlyOfficeToken --- 拒绝访问');
     expect(`${got.accounts} ${got.token}`).not.toContain(PASSWORD);
-    expect(s.logText()).toMatch(
-      /notice:userAccount --- dropped: not allowed from https:\/\/app\.velmora\.local/,
-    );
     await removeWebview('framer-missing');
   });
 
-  it('the same document framed by the application itself is the application', async () => {
-    const own = await inWebview('own-missing', `${APP}/no-such-page`);
-    const got = await borrow(own);
-    expect(got.bridge).toBe('object');
-    expect(JSON.parse(got.accounts)).toEqual({ value: { '13900000000': PASSWORD } });
+  it("a web view sent to the application's own address shows nothing of it", async () => {
+    const url = `${APP}/no-such-page`;
+    await s.main.evaluate((src) => {
+      const el = document.createElement('velmora-webview');
+      el.id = 'own-missing';
+      el.setAttribute('src', src);
+      document.body.appendChild(el);
+    }, url);
+    const element = await s.main.locator('#own-missing iframe').elementHandle();
+    const shown = await waitFor('the web view to show a document', async () => {
+      const frame = await element?.contentFrame();
+      return frame?.url() && frame.url() !== 'about:blank' ? frame : undefined;
+    });
+    expect(shown.url().startsWith(APP)).toBe(false);
+    const got = await borrow(shown);
+    expect(got.bridge).toBe('undefined');
+    expect(`${got.accounts} ${got.token}`).not.toContain(PASSWORD);
     await removeWebview('own-missing');
   });
 });

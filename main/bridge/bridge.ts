@@ -21,6 +21,8 @@ export interface BridgeConfig {
   callUrl: string;
   /** The host's DevTools binding, where the browser puts one: taken and removed in every frame. */
   bindingName?: string;
+  /** The binding through which a bridged document names its token: taken and removed in every frame. */
+  documentBinding?: string;
   syncUrl: string;
   uploadUrl: string;
   webviewTag: string;
@@ -43,16 +45,18 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   const w = window as any;
   // The host's binding is taken before any page script runs, in every frame, so none ever sees it;
   // only the application's own top page calls through it.
-  let bound: ((payload: string) => void) | undefined;
-  if (cfg.bindingName && cfg.bindingName in w) {
-    const found = w[cfg.bindingName];
+  const take = (name: string | undefined): ((payload: string) => void) | undefined => {
+    if (!name || !(name in w)) return undefined;
+    const found = w[name];
     try {
-      delete w[cfg.bindingName];
+      delete w[name];
     } catch {
       // left in place: not used then
     }
-    if (typeof found === 'function' && !(cfg.bindingName in w)) bound = found;
-  }
+    return typeof found === 'function' && !(name in w) ? found : undefined;
+  };
+  const bound = take(cfg.bindingName);
+  const named = take(cfg.documentBinding);
   if (w.__zqvInstalled) return;
   const origin = location.origin;
   const isTop = window === window.top;
@@ -77,9 +81,21 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   }
   if (!trusted) return;
   Object.defineProperty(w, '__zqvInstalled', { value: true });
+  // This document's calls carry its token: the host answers them only while the frame shows it.
+  const randomToken = () =>
+    Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
+  const documentToken = randomToken();
+  try {
+    named?.(documentToken);
+  } catch {
+    // no binding in this frame: its calls are refused
+  }
+  const withToken = (url: string) => `${url}${url.includes('?') ? '&' : '?'}doc=${documentToken}`;
+  const callUrl = withToken(cfg.callUrl);
+  const syncUrl = withToken(cfg.syncUrl);
   const post = window.fetch.bind(window);
   const routed = async (msg: Record<string, unknown>): Promise<any> => {
-    const res = await post(cfg.callUrl, { method: 'POST', body: JSON.stringify(msg), cache: 'no-store' });
+    const res = await post(callUrl, { method: 'POST', body: JSON.stringify(msg), cache: 'no-store' });
     return res.json().catch(() => ({ error: `bridge answer ${res.status}` }));
   };
   // The binding answers into this page through a receiver only the host calls with the call's id.
@@ -271,7 +287,7 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   });
   const syncCall = (body: Record<string, unknown>) => {
     const xhr = new XMLHttpRequest();
-    xhr.open('POST', cfg.syncUrl, false);
+    xhr.open('POST', syncUrl, false);
     xhr.send(JSON.stringify(body));
     const answer = JSON.parse(xhr.responseText || '{}');
     if (answer.error) throw new Error(answer.error);
@@ -331,9 +347,7 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
   const learn = (list: FileList | null | undefined) => {
     const files = list ? Array.from(list).filter((f) => !pathsByFile.has(f)) : [];
     if (!files.length) return;
-    const token = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) =>
-      b.toString(16).padStart(2, '0'),
-    ).join('');
+    const token = randomToken();
     pending.set(token, files);
     const lookup = call({ op: 'filePaths', token })
       .then((paths: unknown) => {
@@ -474,7 +488,8 @@ export function bridgeMain(cfg: BridgeConfig, reloadKey = isReloadKey): void {
       this.emit('did-start-loading');
       const useragent = this.getAttribute('useragent');
       const httpreferrer = this.getAttribute('httpreferrer');
-      // Pop-ups and plugins (the PDF viewer) stay allowed unless the element turns them off.
+      // Pop-ups and plugins (the PDF viewer) stay allowed unless the element turns them off. Outside
+      // pages are sandboxed by the host either way, by a policy sent with each page.
       const off = (name: string) => /^(false|off|no)$/i.test(this.getAttribute(name) ?? '');
       const plugins = !off('plugins');
       if (off('allowpopups')) this.frame.setAttribute('sandbox', noPopups);

@@ -1,48 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bridgeMain, type BridgeConfig } from './bridge';
+import { cfg, freshWindow, runIn } from './testing';
 
-const cfg = (over: Partial<BridgeConfig> = {}): BridgeConfig => ({
-  appOrigin: location.origin,
-  webApps: [],
-  serviceOrigin: 'http://service.example',
-  callUrl: 'https://app.velmora.local/__zqv/call',
-  syncUrl: 'https://app.velmora.local/__zqv/sync',
-  uploadUrl: 'https://app.velmora.local/__zqv/upload',
-  bindingName: '__zqvCall',
-  webviewTag: 'velmora-webview-test',
-  platform: 'linux',
-  version: '0.0.0',
-  ...over,
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
-
-/** Each case runs the bridge in a fresh window: the bridge installs itself once per window. */
-// The test environment's own DOM, named at run time: it ships no type declarations.
-const JSDOM_MODULE = 'jsdom';
-const { JSDOM } = (await import(JSDOM_MODULE)) as {
-  JSDOM: new (html: string, options: { url: string }) => { window: unknown };
-};
-
-function freshWindow() {
-  const dom = new JSDOM('<!doctype html><p>x</p>', { url: 'https://app.velmora.local/index.html' });
-  return dom.window as unknown as Window & Record<string, any>;
-}
-
-/** Runs the bridge as the browser would in `win`: its free names are that window's. */
-function runIn(win: Window & Record<string, any>, config: BridgeConfig) {
-  const saved = { window: globalThis.window, location: globalThis.location, document: globalThis.document };
-  Object.assign(globalThis, { window: win, location: win.location, document: win.document });
-  const add = globalThis.addEventListener;
-  globalThis.addEventListener = win.addEventListener.bind(win);
-  try {
-    bridgeMain(config);
-  } finally {
-    Object.assign(globalThis, saved);
-    globalThis.addEventListener = add;
-  }
-}
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('the bridge and the host binding', () => {
   it('takes the binding off the application page and calls through it', async () => {
@@ -74,14 +37,46 @@ describe('the bridge and the host binding', () => {
     win.fetch = vi.fn(async () => ({ json: async () => ({ value: 7 }) }) as unknown as Response);
     runIn(win, cfg({ appOrigin: 'https://app.velmora.local' }));
     await expect(win.__ZQV_IPC__.invoke('a:b')).resolves.toBe(7);
-    expect(win.fetch).toHaveBeenCalledWith(cfg().callUrl, expect.objectContaining({ method: 'POST' }));
+    expect(win.fetch).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\/app\.velmora\.local\/__zqv\/call\?doc=[0-9a-f]{32}$/),
+      expect.objectContaining({ method: 'POST' }),
+    );
     expect('__zqvAnswer' in win).toBe(false);
   });
 
-  it('removes the binding from a page without the bridge and gives it nothing', async () => {
+  it('removes the bindings from a page without the bridge and gives it nothing', async () => {
     const win = freshWindow();
+    const named: string[] = [];
     win.__zqvCall = () => undefined;
-    runIn(win, cfg({ appOrigin: 'https://other.example' }));
-    expect(['__zqvCall', '__ZQV_IPC__', '__zqvAnswer'].filter((n) => n in win)).toEqual([]);
+    win.__zqvDocument = (token: string) => named.push(token);
+    runIn(win, cfg({ appOrigin: 'https://other.example', documentBinding: '__zqvDocument' }));
+    expect(['__zqvCall', '__zqvDocument', '__ZQV_IPC__', '__zqvAnswer'].filter((n) => n in win)).toEqual([]);
+    expect(named).toEqual([]);
+  });
+
+  it('names its document to the host once and calls with that name, in the sync calls too', async () => {
+    const win = freshWindow();
+    const named: string[] = [];
+    win.__zqvDocument = (token: string) => named.push(token);
+    win.fetch = vi.fn(async () => ({ json: async () => ({ value: 1 }) }) as unknown as Response);
+    const opened: string[] = [];
+    vi.stubGlobal(
+      'XMLHttpRequest',
+      class {
+        responseText = '{"value":2}';
+        open(_method: string, url: string) {
+          opened.push(url);
+        }
+        send() {}
+      },
+    );
+    runIn(win, cfg({ appOrigin: 'https://app.velmora.local', documentBinding: '__zqvDocument' }));
+    expect('__zqvDocument' in win).toBe(false);
+    expect(named).toHaveLength(1);
+    expect(named[0]).toMatch(/^[0-9a-f]{32}$/);
+    await win.__ZQV_IPC__.invoke('a:b');
+    expect(win.__ZQV_IPC__.ipcSendSync('c:d')).toBe(2);
+    expect(vi.mocked(win.fetch).mock.calls[0][0]).toBe(`${cfg().callUrl}?doc=${named[0]}`);
+    expect(opened).toEqual([`${cfg().syncUrl}?doc=${named[0]}`]);
   });
 });

@@ -21,6 +21,8 @@ export type PageTarget = AttachedTarget;
 export interface BrowserSetup {
   /** Scripts every document of every page and frame runs before its own. */
   initScripts: string[];
+  /** Runs for each page and frame target while it is held, before the init scripts go in. */
+  prepare?: (target: AttachedTarget) => Promise<void> | void;
   /** Runs for each new page target while it is held, after the frame map follows it. */
   page?: (target: PageTarget) => Promise<void> | void;
   /** Runs for each target of a frame in a process of its own while it is held. */
@@ -82,6 +84,7 @@ export class HostBrowser {
       }
     }
     await this.frames.track(target);
+    await this.setup.prepare?.(target);
     for (const source of this.setup.initScripts) {
       await target.session.send('Page.addScriptToEvaluateOnNewDocument', { source, runImmediately: true });
     }

@@ -17,21 +17,25 @@ import { failureText } from '../ipc/registry';
 import type { Logger } from '../log';
 import { BINDING_NAME, attachBinding, type CdpSessionLike } from './binding';
 import { createBridgeOps, type Attached } from './bridgeOps';
+import { dialogAnswer } from './dialogs';
+import { DOCUMENT_BINDING, DocumentTokens } from './documents';
 import { HostBrowser, type PageTarget } from './browser';
 import type { LaunchedChromium } from './cdp/launch';
 import { FetchRoutes } from './cdp/routes';
 import { ChildWindows, goTo, openAppWindow } from './appWindows';
 import { MimeMemory, fetchDownload, fromDownload, watchDownloads } from './downloads';
 import { hostTempFolder, removeOrphanDownloads } from './privateFolder';
-import { webviewDocumentRoutes } from './framing';
+import { appDocumentRoute, webviewDocumentRoutes } from './framing';
 import { FrameTable, originOf } from './frames';
 import { watchPageEvents } from './pageEvents';
 import { APP_ORIGIN, HOST_PATH, folderRoute, routeHost, startByteServer } from './serve';
+import { NETWORK_PERMISSIONS, networkOrigins } from './permissions';
 import { createShell } from './shell';
 import { createSideViewRegistry } from './sideViews';
 import { MAIN_SIZE, SPLASH_SIZE, profileDir, startBrowser } from './start';
 import type { DownloadItem, Platform, RuntimeFlags } from './types';
 import { ChromiumWindow } from './window';
+import { WindowOpens } from './windowOpens';
 
 export { HOST_FLAGS, findChromium } from './cdp/launch';
 export { faviconsOf } from './pageEvents';
@@ -121,6 +125,7 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       serviceOrigin: settings.serviceOrigin,
       callUrl: `${APP_ORIGIN}${HOST_PATH}/call`,
       bindingName: BINDING_NAME,
+      documentBinding: DOCUMENT_BINDING,
       syncUrl: `${APP_ORIGIN}${HOST_PATH}/sync`,
       uploadUrl: `${APP_ORIGIN}${HOST_PATH}/upload`,
       webviewTag: WEBVIEW_TAG,
@@ -149,8 +154,20 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
       },
     }).then(() => undefined);
 
+  /** Every page world of the target may name its document's token (the bridge does, in bridged ones). */
+  const takeDocuments = async ({ session }: { session: PageTarget['session'] }) => {
+    session.on('Runtime.bindingCalled', (e) => {
+      if (e.name === DOCUMENT_BINDING) documents.register(session, e.executionContextId, e.payload);
+    });
+    await session.send('Runtime.addBinding', { name: DOCUMENT_BINDING });
+  };
+  const opens = new WindowOpens();
   const browser: HostBrowser = new HostBrowser(launched.connection, {
     initScripts,
+    prepare: async (target) => {
+      opens.watch(target.session);
+      await takeDocuments(target);
+    },
     page: async (page) => {
       watchDialogs(page);
       if (page.info.targetId === mainId) await bindMainPage(page);
@@ -158,6 +175,9 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     frame: (target) => watchDialogs(target),
     onError: (error, target) => log.warn(`browser --- ${target.info.type} not set up: ${failureText(error)}`),
   });
+  const documents = new DocumentTokens(browser.frames);
+  browser.frames.on('context', (frame) => documents.prune(frame.id));
+  browser.frames.on('detached', (frame) => documents.prune(frame.id));
   const children = new ChildWindows(browser, log);
   const table = new FrameTable(
     browser.frames,
@@ -185,37 +205,47 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
   function watchDialogs(target: { session: PageTarget['session']; info: PageTarget['info'] }) {
     const { session } = target;
     session.on('Page.javascriptDialogOpening', (dialog) => {
-      const answer = (accept: boolean) =>
-        void session.send('Page.handleJavaScriptDialog', { accept }).catch(() => undefined);
-      const inMain = browser.frames.topOf(target.info.targetId)?.id === mainId;
-      if (!inMain) return answer(false);
-      if (dialog.type === 'beforeunload') {
-        // The page lets its own navigations go; a frame inside it may still hold one up. Only an
-        // unload the page did not announce is the window being closed.
-        const win = windows.main;
-        if (exiting || !win || win.isLeaving()) return answer(true);
-        answer(false);
+      const win = windows.main;
+      const found = dialogAnswer(dialog, {
+        targetId: target.info.targetId,
+        mainId,
+        appOrigin,
+        inMain: browser.frames.topOf(target.info.targetId)?.id === mainId,
+        leaving: exiting || !win || win.isLeaving(),
+      });
+      void session.send('Page.handleJavaScriptDialog', { accept: found === 'accept' }).catch(() => undefined);
+      if (found === 'close' && win) {
         log.info('main window --- close requested');
         win.requestClose();
-      } else answer(dialog.type === 'alert');
+      }
     });
   }
 
-  const events = watchPageEvents({ browser, table, ops, log, appOrigin, policy, mimes });
+  const events = watchPageEvents({ browser, table, ops, log, appOrigin, policy, mimes, opens });
   const byteServer = await startByteServer(trusted);
   const host = routeHost({
     bytes: byteServer,
     allowedOrigin: trusted,
     frameOrigin: (frameId) => originOf(table.url(frameId)),
+    currentDocument: (frameId, token) => documents.check(frameId, token),
     sync: (body, frameId) => ops.answer(frameId, body),
   });
+  /** Whether a frame is a web view's or lies below one. */
+  const inWebview = async (frameId: string) => {
+    for (let frame: string | undefined = frameId; frame; frame = table.parentOf(frame)) {
+      if (await table.webviewId(frame)) return true;
+    }
+    return false;
+  };
   const fetchRoutes = new FetchRoutes(
     [
       events.observer,
       host.route,
+      appDocumentRoute(appOrigin, inWebview),
       ...(options.devPort ? [] : [folderRoute(APP_ORIGIN, options.distDir, { devPages: options.devPages })]),
       ...webviewDocumentRoutes({
         appOrigin,
+        trusted,
         frames: browser.frames,
         session: browser.browser,
         configOf: async (frameId) => {
@@ -237,19 +267,17 @@ export async function launchChromiumPlatform(options: ChromiumHostOptions): Prom
     const item = fromDownload(download, mimes.get(download.url()));
     downloadListeners.forEach((l) => l(item));
   });
-  const grant = (name: string, origin?: string) =>
+  const grant = (name: string, origin: string) =>
     browser.browser
-      .send('Browser.setPermission', {
-        permission: { name },
-        setting: 'granted',
-        ...(origin ? { origin } : {}),
-      })
+      .send('Browser.setPermission', { permission: { name }, setting: 'granted', origin })
       .catch((error) => log.warn(`${name} permission not granted: ${failureText(error)}`));
-  // The stand-in and the host's byte server listen on loopback, which pages may reach only when
-  // granted (one permission in older builds, two in newer ones).
-  const networkAccess = ['local-network-access', 'local-network', 'loopback-network'];
-  await Promise.all(networkAccess.map((name) => grant(name)));
-  await Promise.all(networkAccess.map((name) => grant(name, appOrigin)));
+  const reachLoopback = networkOrigins(appOrigin, settings, [
+    settings.serviceOrigin,
+    ...appOrigins(settings.appUrls),
+  ]);
+  await Promise.all(
+    NETWORK_PERMISSIONS.flatMap((name) => reachLoopback.map((origin) => grant(name, origin))),
+  );
   // The application's own copy actions (share links, citations, share pictures) write to the system
   // clipboard: only its own origin.
   await grant('clipboard-write', appOrigin);

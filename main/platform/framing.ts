@@ -1,7 +1,9 @@
 /**
  * Outside sites that refuse to be framed still load in a desk tab: for the document of a web-view
- * frame (a direct child of an application frame) the host drops the framing refusal of the answer.
- * Nothing else is touched: other frames, other requests and the rest of the headers stay as sent.
+ * frame (a direct child of an application frame) the host drops the framing refusal of the answer
+ * and adds a sandbox of its own to an outside page. Nothing else is touched: other frames, other
+ * requests and the rest of the headers stay as sent. The application's own documents never load
+ * in a web view.
  */
 import type { Protocol } from 'devtools-protocol';
 import type { CdpSession } from './cdp/connection';
@@ -82,8 +84,31 @@ export function webviewResponseHeaders(
   return changed ? out : undefined;
 }
 
+/**
+ * Outside pages in a web view run sandboxed: everything but moving the window itself (a top
+ * navigation). Their new windows still open, unsandboxed, and become tabs. Sent as the page's own
+ * policy rather than the frame's attribute, so that a PDF (no page of its own) keeps the viewer,
+ * which a sandboxed frame refuses.
+ */
+export const OUTSIDE_SANDBOX: HeaderEntry = {
+  name: 'content-security-policy',
+  value: [
+    'sandbox allow-scripts allow-same-origin allow-forms allow-modals allow-downloads allow-pointer-lock',
+    'allow-presentation allow-storage-access-by-user-activation allow-popups allow-popups-to-escape-sandbox',
+  ].join(' '),
+};
+
+/** Whether a web view's answer is an outside page to sandbox: any document but a PDF. */
+export function sandboxesAnswer(entries: HeaderEntry[], trustedOrigin: boolean): boolean {
+  if (trustedOrigin) return false;
+  const type = entries.find((e) => e.name.toLowerCase() === 'content-type')?.value ?? '';
+  return !/^\s*application\/pdf\b/i.test(type);
+}
+
 export interface WebviewRouteOptions {
   appOrigin: string;
+  /** Origins whose pages are the service's own (the bridge's): never sandboxed. */
+  trusted(origin: string): boolean;
   frames: FrameMap;
   /** The session the requests were paused on: the answers' bodies are read there. */
   session: CdpSession;
@@ -133,8 +158,11 @@ export function webviewDocumentRoutes(options: WebviewRouteOptions): Route[] {
         if (status === undefined || (status >= 300 && status < 400) || !isWebviewDocument(request)) {
           return undefined;
         }
-        const headers = webviewResponseHeaders(request.responseHeaders ?? [], await configOf(request));
-        if (!headers) return undefined;
+        const entries = request.responseHeaders ?? [];
+        const changed = webviewResponseHeaders(entries, await configOf(request));
+        const sandboxed = sandboxesAnswer(entries, options.trusted(originOf(request.request.url)));
+        if (!changed && !sandboxed) return undefined;
+        const headers = [...(changed ?? entries), ...(sandboxed ? [OUTSIDE_SANDBOX] : [])];
         const { body, base64Encoded } = await options.session.send('Fetch.getResponseBody', {
           requestId: request.requestId,
         });
@@ -149,4 +177,18 @@ export function webviewDocumentRoutes(options: WebviewRouteOptions): Route[] {
       },
     },
   ];
+}
+
+/**
+ * The application's own documents load only where the application puts them: never in the frame
+ * of a web view or below one, whichever page sent the frame there.
+ */
+export function appDocumentRoute(appOrigin: string, inWebview: (frameId: string) => Promise<boolean>): Route {
+  return {
+    patterns: [{ urlPattern: `${appOrigin}/*`, resourceType: 'Document', requestStage: 'Request' }],
+    handle: async (request) => {
+      if (!request.frameId || !(await inWebview(request.frameId))) return undefined;
+      return { fail: 'BlockedByClient' };
+    },
+  };
 }

@@ -12,9 +12,7 @@ import type { MimeMemory } from './downloads';
 import { originOf, type FrameTable } from './frames';
 import { PageReports } from './pageReports';
 import type { SenderInfo } from './types';
-
-/** How long a new window may take to name its first address before it becomes a blank tab. */
-const POPUP_ADDRESS_WAIT_MS = 5000;
+import type { WindowOpens } from './windowOpens';
 
 export interface PageEventOptions {
   browser: HostBrowser;
@@ -24,6 +22,7 @@ export interface PageEventOptions {
   appOrigin: string;
   policy: GuardPolicy;
   mimes: MimeMemory;
+  opens: WindowOpens;
 }
 
 /** Web addresses among what a page lists as its icons; its own favicon address when it lists none. */
@@ -40,7 +39,7 @@ export function faviconsOf(listed: unknown, pageUrl: string): string[] {
 }
 
 export function watchPageEvents(options: PageEventOptions) {
-  const { browser, table, ops, log, appOrigin, policy, mimes } = options;
+  const { browser, table, ops, log, appOrigin, policy, mimes, opens } = options;
   const { frames } = browser;
   const reports = new PageReports(browser, log);
   /** Frames whose new document the host saw asked for: their load is told once it commits. */
@@ -148,23 +147,20 @@ export function watchPageEvents(options: PageEventOptions) {
   /** Every window the pages ask for becomes a tab of the main window instead. */
   const turnIntoTab = async (page: PageTarget) => {
     const id = page.info.targetId;
-    let url = table.url(id) || page.info.url;
+    const opener = page.info.openerFrameId ? frames.get(page.info.openerFrameId)?.session : undefined;
+    const asked = opens.take(opener);
+    let url = table.url(id) || page.info.url || asked || '';
+    if (url === 'about:blank' && asked) url = asked;
     // A window whose first load failed shows an error page; the address it was opened on is the tab's.
     if (url.startsWith('chrome-error:')) url = firstAddress.get(id) ?? '';
-    // The first navigation may be seen before or after the page itself, and late on a busy
-    // machine: take whichever comes, or a blank tab when none does.
-    if (!url || url === 'about:blank') {
-      url =
-        firstAddress.get(id) ??
-        (await new Promise<string>((resolve) => {
-          const timer = setTimeout(() => resolve(''), POPUP_ADDRESS_WAIT_MS);
-          addressWaiters.set(id, (found) => {
-            clearTimeout(timer);
-            resolve(found);
-          });
-        }));
-    }
+    // The window goes at once, whatever it shows. Its first navigation may be seen before or after
+    // the page itself: a request the browser paused before the close is told before the close is
+    // answered, so whichever came is known then; a window that asked for nothing is a blank tab.
+    let first = firstAddress.get(id);
+    addressWaiters.set(id, (found) => (first ??= found));
     await browser.closePage(id);
+    addressWaiters.delete(id);
+    if (!url || url === 'about:blank') url = first ?? '';
     const from: SenderInfo = {
       frameId: '',
       origin: originOf(url),

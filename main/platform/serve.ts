@@ -113,6 +113,8 @@ export interface HostRouteHandlers {
   allowedOrigin(origin: string): boolean;
   /** The origin of the document in a frame ("null" when unknown). */
   frameOrigin(frameId: string): string;
+  /** Whether a document token is the one of the frame's current document (waits for it a moment). */
+  currentDocument(frameId: string, token: string): Promise<boolean>;
   /** A bridge call (asynchronous or synchronous) of a frame: answers `{value}` or `{error}`. */
   sync(body: unknown, frameId: string): Promise<{ value?: unknown; error?: string }>;
 }
@@ -220,6 +222,11 @@ export function routeHost(handlers: HostRouteHandlers): { route: Route; routes: 
         return answer('null', 403, 'forbidden', 'text/plain');
       }
       const [, , kind, id] = url.pathname.split('/');
+      // A beacon outlives its document, so it speaks for no one; nor does a request the browser
+      // does not name as sent from the origin the frame shows.
+      if (request.resourceType === 'Ping' || (method === 'POST' && !sentBy(request, origin))) {
+        return answer('null', 403, 'forbidden', 'text/plain');
+      }
       if (kind === 'bytes' && method === 'GET') {
         const bytes = once(offered, id ?? '');
         if (!bytes) return answer(origin, 404, 'gone', 'text/plain');
@@ -229,6 +236,12 @@ export function routeHost(handlers: HostRouteHandlers): { route: Route; routes: 
         return answer(origin, 200, remember(uploaded, postBytes(request)), 'text/plain');
       }
       if ((kind === 'call' || kind === 'sync') && method === 'POST') {
+        // The frame may show another document by now: the call is the frame's only while it shows
+        // the document whose token the call carries.
+        const current = await handlers.currentDocument(request.frameId, docToken(url));
+        if (!current || handlers.frameOrigin(request.frameId) !== origin) {
+          return answer('null', 403, 'forbidden', 'text/plain');
+        }
         let body: unknown;
         try {
           body = JSON.parse(postBytes(request).toString('utf8') || '{}');
@@ -252,6 +265,18 @@ export function routeHost(handlers: HostRouteHandlers): { route: Route; routes: 
       take: (id) => once(uploaded, id),
     },
   };
+}
+
+/** Whether the browser names `origin` as the request's sender (it sets the header, not the page). */
+export function sentBy(request: PausedRequest, origin: string): boolean {
+  const headers = request.request.headers;
+  const name = Object.keys(headers).find((n) => n.toLowerCase() === 'origin');
+  return name !== undefined && headers[name] === origin;
+}
+
+/** The calling document's token, which the bridge adds to its call addresses. */
+export function docToken(url: URL): string {
+  return url.searchParams.get('doc') ?? '';
 }
 
 /** Whether a value holds (a few levels deep) something `found` picks: most calls carry no bytes. */
