@@ -45,7 +45,7 @@ function Row({
       <Button
         type={followed ? 'primary' : 'default'}
         className="FollowRow_Button"
-        loading={busy}
+        aria-busy={busy}
         onClick={() => onToggle(user)}
       >
         {followed ? texts.attentioned : texts.attention}
