@@ -1,7 +1,7 @@
 /**
  * A person's day and a restart: through the app's own controls they make one of each thing the app
  * keeps (a folder, an imported PDF, a tag, a rating and a note in the library; their name, major and avatar; a
- * resized and a hidden tile, a wallpaper and a tile of their own; a to-do and a memo; the
+ * dragged, a resized and a hidden tile, a wallpaper and a tile of their own; a to-do and a memo; the
  * countdown's name and the weather's city; a like and a topic in the plaza; a search engine; the
  * way the app closes and the language), then close the app, which ends the stand-in with it, and
  * start both again on the same user-data folder: each thing is on screen as they left it.
@@ -13,6 +13,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standInFiles } from '../common/standin';
 import { encodePng, PNG_RGB } from '../devservice/png';
 import { makeFixturePdf } from '../main/files/testing/pdfFixtures';
+import { dragCell } from './deskGrid';
 import { settled } from './harness';
 import { cameIn } from './host';
 import { firstSignIn, keptFolder, startKept, type KeptFolder, type KeptStart } from './kept';
@@ -25,6 +26,11 @@ let pdf: string;
 const PDF_TITLE = 'Kept Across Restarts';
 /** The library row a note was written on. */
 let marked = '';
+/**
+ * The desk's tiles in their order on screen once the person has done with it, but for their own
+ * tile: a newly added one is kept in no place of the order (its own case finds it after the start).
+ */
+let deskOrder: (string | undefined)[] = [];
 
 beforeAll(async () => {
   folder = await keptFolder();
@@ -74,6 +80,12 @@ const side = (routePath: string) => main().locator(`.Velmora_Aside_Content_Item[
 const left = () => main().locator('.LibraryLeft');
 const grid = () => main().locator('.kxdashboard-container');
 const cell = (id: string) => grid().locator(`.kxdashboard-cell[data-id="${id}"]`);
+const order = () =>
+  grid()
+    .locator('.kxdashboard-cell')
+    .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.id));
+/** The link tiles of an order (the widgets' ids begin with "Spec"): the countdown widget stands first. */
+const tiles = (ids: (string | undefined)[] = []) => ids.filter((id) => !id?.startsWith('Spec'));
 const menuEntry = (label: string) =>
   main().locator('.ant-dropdown-menu-title-content:visible', { hasText: new RegExp(`^${label}$`) });
 const plaza = () => main().getByTestId('page-academic-plaza');
@@ -202,9 +214,13 @@ describe('what a person makes before closing the app', () => {
     expect(kept().user).toMatchObject({ nickname: '林墨舟', major: '天体物理' });
   });
 
-  it('the desk: a tile resized, a tile hidden and a wallpaper', async () => {
+  it('the desk: a tile dragged, a tile resized, a tile hidden and a wallpaper', async () => {
     const page = main();
     await openDesk(page);
+    // Two tiles in view: with the link widgets above them the last tiles lie below the grid's fold.
+    await dragCell(page, 'WanFang', 'QVU');
+    await expect.poll(() => tiles(desk().kxScaffoldOrder)[0]).toBe('WanFang');
+    expect(desk().kxScaffoldOrder).toEqual(await order());
     await cell('PubMed').click({ button: 'right' });
     await menuEntry('设置大小').hover();
     await menuEntry('2x2').click();
@@ -247,6 +263,8 @@ describe('what a person makes before closing the app', () => {
     await add.getByRole('button', { name: '保存' }).click();
     await add.waitFor({ state: 'detached' });
     await expect.poll(() => desk().kxCustomFab?.[0]?.icon).toMatch(/\/oss\/files\//);
+    const own = desk().kxCustomFab.map((f: any) => f.fabKey);
+    deskOrder = (await order()).filter((id) => !own.includes(id));
   });
 
   it('a to-do and a memo', async () => {
@@ -431,9 +449,11 @@ describe('after closing the app and starting it again', () => {
     await run.screenshot('restart-keeps-personal-en');
   });
 
-  it('the desk keeps its tiles, wallpaper, to-do, memo, weather city, countdown and engine', async () => {
+  it('the desk keeps its order, tiles, wallpaper, to-do, memo, weather city, countdown and engine', async () => {
     const page = main();
     await openDesk(page);
+    await expect.poll(async () => (await order()).filter((id) => deskOrder.includes(id))).toEqual(deskOrder);
+    expect(tiles(deskOrder)[0]).toBe('WanFang');
     expect(await cell('SciHub').count()).toBe(0);
     await expect.poll(() => cell('PubMed').getAttribute('class')).toContain('kxdashboard-cell__2x2');
     await expect
