@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { checkPrivateFolder, privateFolder } from './privateFolder';
 
 export interface InstanceLock {
   release(): void;
@@ -43,20 +44,13 @@ export function lockAddress(userData: string): string {
  * this user's (its mode narrowed to 0700). A folder someone else made is refused, never used.
  */
 function ownFolder(dir: string, create: boolean): boolean {
-  if (create) fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
-  let stat: fs.Stats;
   try {
-    stat = fs.lstatSync(dir);
+    if (create) privateFolder(dir);
+    else checkPrivateFolder(dir);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT' && !create) return false;
-    throw error;
+    throw new Error(`single instance: ${(error as Error).message}`, { cause: error });
   }
-  if (!stat.isDirectory()) throw new Error(`single instance: ${dir} is not a folder`);
-  const me = uid();
-  if (me !== undefined && stat.uid !== me) {
-    throw new Error(`single instance: ${dir} belongs to another user (uid ${stat.uid})`);
-  }
-  if ((stat.mode & 0o077) !== 0) fs.chmodSync(dir, 0o700);
   return true;
 }
 

@@ -14,9 +14,16 @@ export function privateFolder(dir: string, uid = process.getuid?.()): string {
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
   }
+  return checkPrivateFolder(dir, uid);
+}
+
+/** Checks an existing `dir` as `privateFolder` does (a missing one throws ENOENT); narrows its mode. */
+export function checkPrivateFolder(dir: string, uid = process.getuid?.()): string {
   const found = fs.lstatSync(dir);
   if (!found.isDirectory()) throw new Error(`${dir} is not a folder of its own`);
-  if (uid !== undefined && found.uid !== uid) throw new Error(`${dir} belongs to another user`);
+  if (uid !== undefined && found.uid !== uid) {
+    throw new Error(`${dir} belongs to another user (uid ${found.uid})`);
+  }
   if ((found.mode & 0o077) !== 0) fs.chmodSync(dir, 0o700);
   return dir;
 }
