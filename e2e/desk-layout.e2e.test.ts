@@ -6,7 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dragCell } from './deskGrid';
+import { dragCell, gridOrder, linkTiles } from './deskGrid';
 import { settled } from './harness';
 import { confirmOk, launchHost, signInStored, type HostSession } from './host';
 
@@ -15,16 +15,12 @@ let s: HostSession;
 
 const grid = () => s.main.locator('.kxdashboard-container');
 const cell = (id: string) => grid().locator(`.kxdashboard-cell[data-id="${id}"]`);
-const order = () =>
-  grid()
-    .locator('.kxdashboard-cell')
-    .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.id));
+const order = () => gridOrder(grid());
 const menuEntry = (label: string) =>
   s.main.locator('.ant-dropdown-menu-title-content:visible', { hasText: new RegExp(`^${label}$`) });
 
 /** The desk keys of the user's profile on the stand-in, each parsed once more. */
-/** The link tiles of an order (the widgets' ids begin with "Spec"): the countdown widget stands first. */
-const tiles = (ids: (string | undefined)[] = []) => ids.filter((id) => !id?.startsWith('Spec'));
+const tiles = linkTiles;
 
 function storedDesk(session: HostSession): Record<string, any> {
   const user = session.service.state.users.find((u) => u.id === USER_ID)!;

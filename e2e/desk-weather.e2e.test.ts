@@ -212,6 +212,8 @@ describe('the desk widgets at the sizes a stored layout gives', () => {
 
   beforeAll(async () => {
     sized = await launchHost({
+      // The account's stored layout before the host starts, as the service would hand it over: the
+      // sizes are the starting state here, not something this test makes.
       prepare: (service) => {
         const user = service.state.users.find((u) => u.id === '1876543210987654321')!;
         const size = { SpecCalendar: '2x4', SpecQWeather: '2x4', SpecWorkCount: '1x2' };

@@ -1,6 +1,13 @@
 /** The desk grid as a hand drags its cells. */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+
+/** The grid's cell ids in the order they stand. */
+export const gridOrder = (grid: Locator) =>
+  grid.locator('.kxdashboard-cell').evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.id));
+
+/** The link tiles of an order (the widgets' ids begin with "Spec"): the countdown widget stands first. */
+export const linkTiles = (ids: (string | undefined)[] = []) => ids.filter((id) => !id?.startsWith('Spec'));
 
 const cellOf = (main: Page, id: string) =>
   main.locator(`.kxdashboard-container .kxdashboard-cell[data-id="${id}"]`);

@@ -13,7 +13,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standInFiles } from '../common/standin';
 import { encodePng, PNG_RGB } from '../devservice/png';
 import { makeFixturePdf } from '../main/files/testing/pdfFixtures';
-import { dragCell } from './deskGrid';
+import { dragCell, gridOrder, linkTiles } from './deskGrid';
 import { settled } from './harness';
 import { cameIn } from './host';
 import { firstSignIn, keptFolder, startKept, type KeptFolder, type KeptStart } from './kept';
@@ -80,12 +80,8 @@ const side = (routePath: string) => main().locator(`.Velmora_Aside_Content_Item[
 const left = () => main().locator('.LibraryLeft');
 const grid = () => main().locator('.kxdashboard-container');
 const cell = (id: string) => grid().locator(`.kxdashboard-cell[data-id="${id}"]`);
-const order = () =>
-  grid()
-    .locator('.kxdashboard-cell')
-    .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.id));
-/** The link tiles of an order (the widgets' ids begin with "Spec"): the countdown widget stands first. */
-const tiles = (ids: (string | undefined)[] = []) => ids.filter((id) => !id?.startsWith('Spec'));
+const order = () => gridOrder(grid());
+const tiles = linkTiles;
 const menuEntry = (label: string) =>
   main().locator('.ant-dropdown-menu-title-content:visible', { hasText: new RegExp(`^${label}$`) });
 const plaza = () => main().getByTestId('page-academic-plaza');
