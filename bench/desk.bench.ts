@@ -1,17 +1,22 @@
 /**
  * The desk's tab switch: a click on a web tab until its page is shown (the next frame after its
  * container displays), with 20 loaded tabs against 1. Hidden tabs stay loaded, so the switch should
- * not grow with their number.
+ * not grow with their number. Then the memory of host and Chromium with those 20 tabs loaded and
+ * idle, against the same 20 pages in a bare Chromium with its Node driver.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { startDevService } from '../devservice/server';
 import { settled } from '../e2e/harness';
-import { launchHost, signInStored } from '../e2e/host';
+import { chromiumLeft, launchHost, signInStored } from '../e2e/host';
+import { bareWithPages, idle, pssOf } from './bare';
 import { middle, report } from './util';
 
 const DIST = path.resolve(import.meta.dirname, '../dist/renderer');
 const ROUNDS = 15;
+/** How long both sides rest after their pages loaded before their memory is read. */
+const IDLE_MS = 3000;
 
 // Page code as text: the bench runner's compiler would wrap named functions in a helper the page lacks.
 const ARM = `(() => {
@@ -59,6 +64,18 @@ async function switchTimes(main: Page): Promise<number> {
 
 export async function run(): Promise<void> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('desk figures need `npm run build`');
+  const { urls, pss } = await hostTabs();
+  report({
+    name: 'memory: host + Chromium with 20 loaded desk tabs (idle, on the home) vs the same 20 pages in a bare Chromium with its Node driver (PSS)',
+    project: pss,
+    baseline: await barePages(urls),
+    target: 1.2,
+    unit: 'MiB',
+  });
+}
+
+/** The switch figure in the host, then its memory with the 20 tabs; answers their pages' addresses. */
+async function hostTabs(): Promise<{ urls: string[]; pss: number }> {
   const session = await launchHost({ display: '' });
   try {
     const { main } = session;
@@ -88,7 +105,29 @@ export async function run(): Promise<void> {
       baseline: one,
       target: 1.5,
     });
+    // Back on the desk's home, every tab hidden, as a person leaves them.
+    await main.locator('.CorvaneBrowserTab.is-home').click();
+    const urls = await main
+      .locator('.WebviewTab iframe')
+      .evaluateAll((frames) => frames.map((f) => (f as HTMLIFrameElement).src));
+    if (urls.length !== 20) throw new Error(`desk memory: ${urls.length} tabs loaded instead of 20`);
+    await idle(IDLE_MS);
+    return { urls, pss: pssOf([session.host.proc.pid!, ...chromiumLeft(session.userData)]) };
   } finally {
     await session.stop();
+  }
+}
+
+/**
+ * The same pages from a stand-in of their own, once the host has gone: pages of the one binary that
+ * both browsers map at once would count half on each side.
+ */
+async function barePages(urls: string[]): Promise<number> {
+  const service = await startDevService({ quiet: true, tls: false });
+  try {
+    const moved = urls.map((url) => Object.assign(new URL(url), { port: String(service.port) }).href);
+    return await bareWithPages(moved, IDLE_MS);
+  } finally {
+    await service.close();
   }
 }
