@@ -35,14 +35,21 @@ const SHOWN = (id: string) => `new Promise((resolve) => {
 
 const tabs = (main: Page) => main.locator('.CorvaneBrowserTab:not(.is-home)');
 
+/**
+ * Waits on the strip until the tab's page has loaded (its icon replaces the spinner). Not inside the
+ * page: the driver's locators put a script of their own in each page, which the figure would count.
+ */
+async function loaded(main: Page, index: number) {
+  await tabs(main).nth(index).locator('.TabFavicon-Img').waitFor();
+}
+
 async function openTabs(main: Page, n: number) {
   while ((await tabs(main).count()) < n) {
     const before = await tabs(main).count();
     await main.locator('#browser-more').click();
     await settled(main);
     await main.getByRole('menuitem', { name: '打开新的标签页' }).click();
-    await tabs(main).nth(before).waitFor();
-    await main.locator('.WebviewTab:visible iframe').contentFrame().locator('#heading').waitFor();
+    await loaded(main, before);
   }
 }
 
@@ -91,8 +98,7 @@ async function hostTabs(): Promise<{ urls: string[]; pss: number }> {
     await main.locator('#browser-more').click();
     await settled(main);
     await main.getByRole('menuitem', { name: '打开新的标签页' }).click();
-    await tabs(main).nth(1).waitFor();
-    await main.locator('.WebviewTab:visible iframe').contentFrame().locator('#heading').waitFor();
+    await loaded(main, 1);
     // One loaded tab: the search page's own is closed.
     await tabs(main).first().locator('[aria-label="close tab"]').click();
     await main.locator('.CorvaneBrowserTab:not(.is-home)').nth(1).waitFor({ state: 'detached' });
