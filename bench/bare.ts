@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ROOT } from '../e2e/host';
+import { commandLine } from '../main/platform/cdp/testing';
 import { HOST_FLAGS, findChromium } from '../main/platform/chromium';
 
 /** Summed proportional set size (MiB) of the processes, read after the page has been idle. */
@@ -21,6 +22,40 @@ export function pssOf(pids: number[]): number {
     }
   }
   return kib / 1024;
+}
+
+function executable(pid: number): string {
+  try {
+    return fs.readlinkSync(`/proc/${pid}/exe`);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Where the PSS of the processes went, by kind: Node (the host or the driver), the browser, its
+ * renderers one by one (largest first), and its other helpers together.
+ */
+export function pssByKind(pids: number[]): string {
+  let node = 0;
+  let browser = 0;
+  let helpers = 0;
+  const renderers: number[] = [];
+  for (const pid of pids) {
+    const args = commandLine(pid);
+    const pss = pssOf([pid]);
+    const type = args.find((a) => a.startsWith('--type='))?.slice('--type='.length);
+    if (!executable(pid).includes('chromium')) node += pss;
+    else if (type === 'renderer') renderers.push(pss);
+    else if (type) helpers += pss;
+    else browser += pss;
+  }
+  const mib = (v: number) => v.toFixed(0);
+  const listed = renderers
+    .sort((a, b) => b - a)
+    .map(mib)
+    .join(' ');
+  return `Node ${mib(node)}, browser ${mib(browser)}, renderers ${renderers.length} [${listed}], other helpers ${mib(helpers)} MiB`;
 }
 
 export const idle = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -65,7 +100,9 @@ export async function bareWithPages(urls: string[], idleMs: number): Promise<num
     });
     await idle(idleMs);
     const list = spawnSync('pgrep', ['-f', `user-data-dir=${dir}`], { encoding: 'utf8' });
-    return pssOf([proc.pid!, ...(list.stdout ?? '').split(/\s+/).filter(Boolean).map(Number)]);
+    const pids = [proc.pid!, ...(list.stdout ?? '').split(/\s+/).filter(Boolean).map(Number)];
+    console.log(`  bare pages by process: ${pssByKind(pids)}`);
+    return pssOf(pids);
   } finally {
     proc.stdin.end();
     await new Promise((r) => (proc.exitCode === null ? proc.once('exit', r) : r(null)));

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { startDevService } from '../devservice/server';
 import { settled } from '../e2e/harness';
 import { chromiumLeft, launchHost, signInStored } from '../e2e/host';
-import { bareWithPages, idle, pssOf } from './bare';
+import { bareWithPages, idle, pssByKind, pssOf } from './bare';
 import { middle, report } from './util';
 
 const DIST = path.resolve(import.meta.dirname, '../dist/renderer');
@@ -118,7 +118,9 @@ async function hostTabs(): Promise<{ urls: string[]; pss: number }> {
       .evaluateAll((frames) => frames.map((f) => (f as HTMLIFrameElement).src));
     if (urls.length !== 20) throw new Error(`desk memory: ${urls.length} tabs loaded instead of 20`);
     await idle(IDLE_MS);
-    return { urls, pss: pssOf([session.host.proc.pid!, ...chromiumLeft(session.userData)]) };
+    const pids = [session.host.proc.pid!, ...chromiumLeft(session.userData)];
+    console.log(`  host's tabs by process: ${pssByKind(pids)}`);
+    return { urls, pss: pssOf(pids) };
   } finally {
     await session.stop();
   }
