@@ -18,6 +18,7 @@ import { ROOT, chromiumLeft, launchHost, signInStored, type HostSession } from '
 import { HOST_FLAGS, findChromium } from '../main/platform/chromium';
 import { freshHostBundle } from '../scripts/buildHost';
 import { openBenchPage } from './page';
+import { idle, pssOf } from './bare';
 import { bigTextPdf } from './pdfs';
 import { middle, report } from './util';
 
@@ -25,21 +26,6 @@ const DIST = path.resolve(import.meta.dirname, '../dist/renderer');
 const ROUNDS = 3;
 const USER_ID = '1876543210987654321';
 const ROWS = '.ant-table-tbody tr.ant-table-row';
-
-/** Summed proportional set size (MiB) of the processes, read after the page has been idle. */
-function pssOf(pids: number[]): number {
-  let kib = 0;
-  for (const pid of pids) {
-    try {
-      kib += Number(/^Pss:\s+(\d+)/m.exec(fs.readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'))?.[1] ?? 0);
-    } catch {
-      // gone meanwhile
-    }
-  }
-  return kib / 1024;
-}
-
-const idle = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 // The baseline's whole process: Node starts, loads playwright-core, launches Chromium on a fresh
 // profile and loads a blank page; it says when DCL came and closes when its input ends.

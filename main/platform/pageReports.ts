@@ -4,6 +4,7 @@
  * cannot reach, calls a binding that exists only in that world. Nothing of it enters the page's world.
  */
 import type { Logger } from '../log';
+import type { CdpSession } from './cdp/connection';
 import { callExpression, type HostBrowser } from './browser';
 import { pageReported } from './reported';
 
@@ -57,41 +58,75 @@ export function reportsMain(binding: string): void {
 
 type Report = (type: string, detail: Record<string, unknown>) => void;
 
+/** The world watching a frame's current document, once made. */
+interface Watched {
+  session: CdpSession;
+  /** Context ids are the session's own: another process may use the same number. */
+  world: number;
+  report: Report;
+}
+
 /**
  * Watches one web view frame's current document. A frame of its own process has a DevTools target
  * of its own; a frame inside its parent's process shares the parent's, where no world is made for it.
+ * The host's own session on that target carries the binding and the worlds: a session of its own
+ * for each view would cost the browser and the page's process another inspector per view.
  */
 export class PageReports {
-  private sessions = new Map<string, { detach(): Promise<void> }>();
+  private readonly watched = new Map<string, Watched>();
+  /** Sessions that already carry the binding and the listener that routes its calls. */
+  private readonly bound = new WeakMap<CdpSession, Promise<void>>();
 
   constructor(
     private readonly browser: HostBrowser,
     private readonly log: Logger,
   ) {
-    browser.frames.on('detached', (frame) => {
-      void this.sessions.get(frame.id)?.detach();
-      this.sessions.delete(frame.id);
-    });
+    browser.frames.on('detached', (frame) => this.watched.delete(frame.id));
   }
 
   async watch(frameId: string, report: Report): Promise<void> {
-    const old = this.sessions.get(frameId);
-    this.sessions.delete(frameId);
-    await old?.detach().catch(() => undefined);
+    this.watched.delete(frameId);
+    const frame = this.browser.frames.get(frameId);
     // Same process as the application page: no separate target to watch.
-    if (this.browser.frames.targetOf(frameId) !== frameId) return;
-    let own: Awaited<ReturnType<HostBrowser['extraSession']>>;
+    if (!frame || this.browser.frames.targetOf(frameId) !== frameId) return;
+    const { session } = frame;
+    const watched: Watched = { session, world: -1, report };
+    this.watched.set(frameId, watched);
     try {
-      own = await this.browser.extraSession(frameId);
-    } catch {
-      return; // gone meanwhile
+      await this.bind(session);
+      const made = await session.send('Page.createIsolatedWorld', {
+        frameId,
+        worldName: REPORT_WORLD,
+        grantUniveralAccess: false,
+      });
+      // A later document of the frame has its own watch by now.
+      if (this.watched.get(frameId) !== watched) return;
+      watched.world = made.executionContextId;
+      // The prelude stands in for a helper the compiler may add to the serialised function.
+      const ran = await session.send('Runtime.evaluate', {
+        expression: callExpression(reportsMain, [REPORT_BINDING]),
+        contextId: watched.world,
+      });
+      if (ran.exceptionDetails) throw new Error(ran.exceptionDetails.text ?? 'script failed');
+    } catch (error) {
+      // A frame gone meanwhile is no failure.
+      if (session.isDetached || !this.browser.frames.get(frameId)) return;
+      this.log.warn(
+        `page reports --- not watched: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
-    this.sessions.set(frameId, own);
-    const { session } = own;
-    try {
-      let world = -1;
+  }
+
+  /** The binding, only in worlds of the reports' name, and one listener per session for every view. */
+  private bind(session: CdpSession): Promise<void> {
+    let done = this.bound.get(session);
+    if (!done) {
       session.on('Runtime.bindingCalled', (event) => {
-        if (event.name !== REPORT_BINDING || event.executionContextId !== world) return;
+        if (event.name !== REPORT_BINDING) return;
+        const watched = [...this.watched.values()].find(
+          (w) => w.session === session && w.world === event.executionContextId,
+        );
+        if (!watched) return;
         let message: { type?: unknown; detail?: unknown };
         try {
           message = JSON.parse(String(event.payload));
@@ -99,26 +134,13 @@ export class PageReports {
           return;
         }
         const reported = pageReported(String(message.type), message.detail);
-        if (reported) report(reported.type, reported.detail);
+        if (reported) watched.report(reported.type, reported.detail);
       });
-      await session.send('Runtime.enable');
-      await session.send('Runtime.addBinding', { name: REPORT_BINDING, executionContextName: REPORT_WORLD });
-      const made = await session.send('Page.createIsolatedWorld', {
-        frameId,
-        worldName: REPORT_WORLD,
-        grantUniveralAccess: false,
-      });
-      world = made.executionContextId;
-      // The prelude stands in for a helper the compiler may add to the serialised function.
-      const ran = await session.send('Runtime.evaluate', {
-        expression: callExpression(reportsMain, [REPORT_BINDING]),
-        contextId: world,
-      });
-      if (ran.exceptionDetails) throw new Error(ran.exceptionDetails.text ?? 'script failed');
-    } catch (error) {
-      this.log.warn(
-        `page reports --- not watched: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      done = session
+        .send('Runtime.addBinding', { name: REPORT_BINDING, executionContextName: REPORT_WORLD })
+        .then(() => undefined);
+      this.bound.set(session, done);
     }
+    return done;
   }
 }
