@@ -27,7 +27,7 @@ const USER_ID = '1876543210987654321';
 const ROWS = '.ant-table-tbody tr.ant-table-row';
 
 /** Summed proportional set size (MiB) of the processes, read after the page has been idle. */
-function pssOf(pids: number[]): number {
+export function pssOf(pids: number[]): number {
   let kib = 0;
   for (const pid of pids) {
     try {
