@@ -55,6 +55,7 @@ const READ_FRAMES = `window.__soakFrames`;
 interface Sample {
   heap: number;
   pss: number;
+  owned: number;
   hostRss: number;
   nodes: number;
   listeners: number;
@@ -136,6 +137,42 @@ export function stepsFor(names?: string[]): typeof steps {
   return steps.filter(([n]) => !names || names.includes(n));
 }
 
+/**
+ * Summed PSS (MiB) of the processes' anonymous and shared memory. Pages of files (Chromium's own
+ * binary, fonts) are left out: what can grow with use is not there, and their share moves with every
+ * other Chromium that happens to run on the machine.
+ */
+function ownedPssOf(pids: number[]): number {
+  let kib = 0;
+  for (const pid of pids) {
+    try {
+      const rollup = fs.readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+      for (const field of ['Pss_Anon', 'Pss_Shmem'])
+        kib += Number(new RegExp(`^${field}:\\s+(\\d+)`, 'm').exec(rollup)?.[1] ?? 0);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return kib / 1024;
+}
+
+/** Tracing only: each process's kind and PSS (MiB), to see which one grew. */
+function processKinds(pids: number[]): string {
+  return pids
+    .map((pid) => {
+      let kind = 'host';
+      try {
+        const line = fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+        if (line.includes('chrom')) kind = /--type=([a-z-]+)/.exec(line)?.[1] ?? 'browser';
+        if (line.includes('--utility-sub-type=')) kind = /--utility-sub-type=([a-z.]+)/.exec(line)![1];
+      } catch {
+        kind = 'gone';
+      }
+      return `${kind}:${pssOf([pid]).toFixed(0)}/${ownedPssOf([pid]).toFixed(0)}`;
+    })
+    .join(' ');
+}
+
 async function sample(session: HostSession, cdp: CDPSession): Promise<Sample> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -145,9 +182,12 @@ async function sample(session: HostSession, cdp: CDPSession): Promise<Sample> {
   if (process.env.BENCH_SOAK_TRACE) console.log(`soak heap ${JSON.stringify(heap)}`);
   const dom = await cdp.send('Memory.getDOMCounters');
   await settled(session.main);
+  const pids = [session.host.proc.pid!, ...chromiumLeft(session.userData)];
+  if (process.env.BENCH_SOAK_TRACE) console.log(`soak processes ${processKinds(pids)}`);
   return {
     heap: heap.usedSize / 1024 / 1024,
-    pss: pssOf([session.host.proc.pid!, ...chromiumLeft(session.userData)]),
+    pss: pssOf(pids),
+    owned: ownedPssOf(pids),
     hostRss: hostResidentBytes(session.host.proc.pid!) / 1024 / 1024,
     nodes: dom.nodes,
     listeners: dom.jsEventListeners,
@@ -211,10 +251,16 @@ export async function run(): Promise<void> {
       unit: 'MiB',
     });
     report({
-      name: line('summed PSS of host and Chromium'),
+      name: line('summed PSS of host and Chromium, their anonymous and shared memory'),
+      project: last.owned,
+      baseline: base.owned,
+      target: 1.15,
+      unit: 'MiB',
+    });
+    report({
+      name: line('summed PSS of host and Chromium, file pages too (moves with other Chromiums running)'),
       project: last.pss,
       baseline: base.pss,
-      target: 1.15,
       unit: 'MiB',
     });
     report({
