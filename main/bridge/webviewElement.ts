@@ -34,6 +34,8 @@ export function defineWebviewElement(tag: string, call: WebviewCall): void {
     private pageTitle = '';
     private zoom = 0;
     private configured = false;
+    /** The host holds a config of this element's. */
+    private told = false;
     constructor() {
       super();
       this.frame.dataset.zqvWebview = this.frameId;
@@ -45,6 +47,15 @@ export function defineWebviewElement(tag: string, call: WebviewCall): void {
       if (this.frame.parentNode !== this) this.appendChild(this.frame);
       const src = this.getAttribute('src');
       if (src && !this.url) this.loadURL(src);
+    }
+    disconnectedCallback() {
+      // A moved element is back before the task ends; one still out then went with its tab, and
+      // the host forgets how its documents were to be asked for.
+      queueMicrotask(() => {
+        if (this.isConnected || !this.told) return;
+        this.told = this.configured = false;
+        this.op('release').catch(() => undefined);
+      });
     }
     attributeChangedCallback(_name: string, _old: string | null, value: string | null) {
       if (value && value !== this.url && this.isConnected) this.loadURL(value);
@@ -72,6 +83,7 @@ export function defineWebviewElement(tag: string, call: WebviewCall): void {
       }
       // The host applies these to the view's own documents; it must know them before the load.
       this.configured = Boolean(useragent || httpreferrer || !plugins);
+      this.told = true;
       return this.op('config', [{ useragent, httpreferrer, plugins }])
         .catch(() => undefined)
         .then(() => {

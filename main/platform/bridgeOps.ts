@@ -111,6 +111,10 @@ export function createBridgeOps(options: BridgeHostOptions) {
       });
       return;
     }
+    if (action === 'release') {
+      webviewConfigs.delete(String(msg.id));
+      return;
+    }
     const children = browser.frames.childrenOf(source).map((f) => f.id);
     const target = await table.webviewFrame(children, String(msg.id));
     if (!target) return;

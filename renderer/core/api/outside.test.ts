@@ -48,7 +48,8 @@ describe('fetch-based paper-detail calls', () => {
   it('send plain JSON with only the two headers, decode data, and ignore sign-out and cancellation', async () => {
     const expired = vi.fn();
     configureRestClient({ onLoginExpired: expired });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Nothing of the answer goes to the console, which would keep it alive.
+    const log = vi.spyOn(console, 'log');
     t.service.faults.set('/library/pass/search/paper/detail', { delayMs: 100, times: 1 });
     const pending = getPaperSemi({ type: 5, doi: '10.1/x', paperId: '1', publicationId: '2' });
     handleCancel();
@@ -64,6 +65,7 @@ describe('fetch-based paper-detail calls', () => {
     t.service.faults.set('/library/pass/search/paper/detail', { code: 407, times: 1 });
     expect((await getPaperSemi({ type: 6, paperId: '1', publicationId: '2' }))?.code).toBe(407);
     expect(expired).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('the Semantic Scholar form parses the decoded text once more, {} on failure', async () => {

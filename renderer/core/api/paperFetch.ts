@@ -45,7 +45,6 @@ export async function getPaperSemi(
     signal,
   );
   if (!answer) return undefined;
-  console.log('getPaperSemi', answer);
   return { ...answer, data: await postludeAsync(answer.data) };
 }
 

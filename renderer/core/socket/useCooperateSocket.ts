@@ -41,7 +41,6 @@ export function useCooperateSocket(onMessage: (text: string) => void): WebSocket
       ws.onopen = () => console.log('WebSocket连接已打开');
       ws.onmessage = (event) => {
         const text = typeof event.data === 'string' ? event.data : String(event.data);
-        console.log('收到消息:', text);
         handler.current(text);
       };
       // Closed by the service or the network: stays closed until the user changes.

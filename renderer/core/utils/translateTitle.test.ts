@@ -18,6 +18,8 @@ const table = () => TranslateDB.translateTitleTable;
 describe('handleLocalTranslateTitle', () => {
   it('cards that ask for one DOI at once share one translation and one row, without errors', async () => {
     const error = vi.spyOn(console, 'error');
+    // The console keeps what it is given: a feed shown all day would pile titles up there.
+    const log = vi.spyOn(console, 'log');
     const ask = (target: string) => handleLocalTranslateTitle({ title: 'Graphs', target, doi: '10.1/x' });
     const answers = await Promise.all([ask('zh'), ask('zh'), ask('ja'), ask('zh'), ask('ja')]);
     expect(answers).toEqual(['zh:Graphs', 'zh:Graphs', 'ja:Graphs', 'zh:Graphs', 'ja:Graphs']);
@@ -30,6 +32,7 @@ describe('handleLocalTranslateTitle', () => {
     // Later asks read the row.
     await expect(ask('ja')).resolves.toBe('ja:Graphs');
     expect(translate).toHaveBeenCalledTimes(2);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('a title without DOI is translated each time and kept nowhere; no title is refused', async () => {

@@ -21,10 +21,7 @@ async function cachedTranslation(title: string, target: string, doi: string): Pr
   const table = TranslateDB.translateTitleTable;
   const row = await table.get(doi);
   const cached = row?.[target];
-  if (row?.doi && cached) {
-    console.log('本地保存翻译:', doi, target, cached);
-    return cached;
-  }
+  if (row?.doi && cached) return cached;
   const text = await translateText(title, target);
   // Read and write in one transaction: a row another language added meanwhile is kept, not hit
   // by a second insert. Not awaited: the title shows as soon as it is known.

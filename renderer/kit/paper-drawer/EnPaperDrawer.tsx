@@ -82,8 +82,6 @@ function EnPaperDrawerView(props: PaperDrawerProps) {
     void fetchAddonPaperInfo(record).then((detail) => {
       if (!current()) return;
       if (!detail) return setAddonPaperInfo({ loading: false });
-      console.log('获取文献补充信息', detail);
-      console.log('库中查询作者详情', detail.authorResponses);
       if (Array.isArray(detail.authorResponses))
         setAddonAuthorInfo({ data: authorDetails(detail.authorResponses) });
       try {

@@ -107,7 +107,6 @@ function managerFor<T extends ZhPaperDrawerContextValue>(
     };
 
     const bindPdf = async (file: KitFile | undefined) => {
-      console.log('Bind file:', file);
       if (!file || file.type !== 'application/pdf') {
         KitToast.error({ content: t(M + 'bind-pdf-toast.pdf-format') });
         return;

@@ -57,6 +57,14 @@ function mount(kind: 'en' | 'zh', paperInfo: OpenerRecord, extra: Partial<PaperD
 }
 
 describe('loading in the drawer', () => {
+  it('logs none of what it loads: the console would keep every paper opened in a day alive', async () => {
+    const log = vi.spyOn(console, 'log');
+    mount('en', openers.fromFeed());
+    await answered(() => t.sentInTest(DETAIL)[0]);
+    await settled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('a library paper from a feed: record requests in turn, then detail, recommendation and journal', async () => {
     const from = t.service.requests.length;
     mount('en', openers.fromFeed());

@@ -63,7 +63,6 @@ export const kibText = (bytes: number) => (bytes / 1024).toFixed(2);
 
 /** Checks, uploads and records a picked PDF; false when nothing was bound. */
 export async function bindPdf(record: PaperInfo, file: File, onBusy: () => void): Promise<boolean> {
-  console.log('Bind file:', file);
   if (file.type !== 'application/pdf') {
     KitToast.error({ content: t('bind-pdf-toast.pdf-format') });
     return false;
@@ -135,10 +134,7 @@ export async function generateSummary(record: PaperInfo): Promise<GenerateOutcom
         console.error('查询本地数据错误', error);
         return { notice: timeoutNotice() };
       }
-      if (cached) {
-        console.log('本地存储总结: ', localPath);
-        return { groups: groupOrFail(cached) };
-      }
+      if (cached) return { groups: groupOrFail(cached) };
     }
     let answer: { result?: string; [field: string]: any } | undefined;
     try {
