@@ -5,13 +5,15 @@ import { publishAppMeta } from './appMeta';
 import { configureServices } from './configureServices';
 import { installFavicon } from './favicon';
 import { installFontFaces } from './fonts';
-import '../../core/i18n';
+import { prepareStartupTexts } from '../../core/i18n';
 import './global.css';
 
 // How long the application waits at most for the shell's frame.
 const FIRST_FRAME_WAIT_MS = 50;
 
 export function AppRoot(): void {
+  // Marks of the start for the performance timeline: every start-up module has run by now.
+  performance.mark('velmora:modules-run');
   configureServices();
   installFontFaces();
   installFavicon();
@@ -19,13 +21,21 @@ export function AppRoot(): void {
   publishAppMeta();
   // After the frame that shows index.html's header shell: the window paints before the application
   // has rendered, and React's header then takes the shell's place. A window not shown yet runs no
-  // frames: the timer starts it all the same.
+  // frames: the timer starts it all the same. The texts of the stored language come first.
   let rendered = false;
   const render = () => {
     if (rendered) return;
     rendered = true;
+    performance.mark('velmora:render');
     root.render(<App />);
   };
-  requestAnimationFrame(() => setTimeout(render, 0));
-  setTimeout(render, FIRST_FRAME_WAIT_MS);
+  const framed = new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, FIRST_FRAME_WAIT_MS);
+  });
+  const texts = prepareStartupTexts().catch((error: unknown) =>
+    // The fallback language's texts are always there: the application starts in them.
+    console.error('AppRoot --- texts', error),
+  );
+  void Promise.all([framed, texts]).then(render);
 }

@@ -2,7 +2,15 @@
 import { notification } from 'antd';
 import { useNetwork } from 'ahooks';
 import { observer } from 'mobx-react';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useTran } from '../../core/i18n';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { SideHeight } from '../../../common/build';
@@ -127,6 +135,13 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
     handle.current?.skipUpdate();
   };
 
+  // The first commit is the frame alone (header and side bar), so the window shows React's header
+  // as soon as it can; the overlays and the page follow in a render of their own right after it.
+  const full = useDeferredValue(true, false);
+  useLayoutEffect(() => {
+    performance.mark(full ? 'velmora:page-committed' : 'velmora:frame-committed');
+  }, [full]);
+
   const besidePanel =
     !!getStore('userId') && GlobalStore.rightToolState.open && TAVLO_PATHS.includes(pathname);
 
@@ -134,41 +149,53 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
     <CorvaneLoading loading={GlobalStore.loading}>
       <div className="Velmora_Root" data-testid="velmora-app">
         <h1 className="Velmora_VisuallyHidden">墨舟 Velmora</h1>
-        <Toaster />
-        {notifierHolder}
-        <PaperDrawers />
-        <ImageViewer
-          visible={imageState.open}
-          images={imageState.images}
-          onClose={() => setImageState({ open: false, images: [] })}
-        />
-        <VexaTip2Modal
-          open={creditTip.open}
-          option={creditTip.option}
-          onCancel={() => setCreditTip((s) => ({ ...s, open: false }))}
-        />
-        <ReminderModal />
+        {full && (
+          <>
+            <Toaster />
+            {notifierHolder}
+            <PaperDrawers />
+            <ImageViewer
+              visible={imageState.open}
+              images={imageState.images}
+              onClose={() => setImageState({ open: false, images: [] })}
+            />
+            <VexaTip2Modal
+              open={creditTip.open}
+              option={creditTip.option}
+              onCancel={() => setCreditTip((s) => ({ ...s, open: false }))}
+            />
+            <ReminderModal />
+          </>
+        )}
         <LayoutHeader />
         <div className="Velmora_layout" style={{ height: `calc(100% - ${SideHeight}px)` }}>
-          <LoginPage />
-          <SystemUpdateModal open={updateOpen} updateInfo={updateInfo} onCancel={skipUpdate} />
-          {maintenance}
-          {initLang}
+          {full && (
+            <>
+              <LoginPage />
+              <SystemUpdateModal open={updateOpen} updateInfo={updateInfo} onCancel={skipUpdate} />
+              {maintenance}
+              {initLang}
+            </>
+          )}
           <aside className="Velmora_Aside">
             <LayoutAside routes={routes} />
           </aside>
           <main className="Velmora_Main">
-            <TavloFloatButton />
-            <div
-              className="Velmora_Outlet"
-              data-testid="outlet"
-              style={{ width: besidePanel ? `calc(100% - ${TAVLO_PANEL_WIDTH}px)` : '100%' }}
-            >
-              <KeepAliveOutlet routes={routes} />
-            </div>
-            <TavloPanel />
+            {full && (
+              <>
+                <TavloFloatButton />
+                <div
+                  className="Velmora_Outlet"
+                  data-testid="outlet"
+                  style={{ width: besidePanel ? `calc(100% - ${TAVLO_PANEL_WIDTH}px)` : '100%' }}
+                >
+                  <KeepAliveOutlet routes={routes} />
+                </div>
+                <TavloPanel />
+              </>
+            )}
           </main>
-          <IdleWarmUps routes={routes} />
+          {full && <IdleWarmUps routes={routes} />}
         </div>
       </div>
     </CorvaneLoading>
