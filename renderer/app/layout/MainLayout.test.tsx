@@ -146,15 +146,14 @@ describe('header', () => {
 });
 
 describe('first commit', () => {
-  it('is the frame alone: header and side bar first, the overlays and the page in the render after it', async () => {
-    const seen: Record<string, { header: boolean; aside: boolean; outlet: boolean; login: boolean }> = {};
+  it('is the header alone: the side bar and the page come in the render after it', async () => {
+    const seen: Record<string, { header: boolean; aside: boolean; outlet: boolean }> = {};
     const mark = performance.mark.bind(performance);
     vi.spyOn(performance, 'mark').mockImplementation((name, options) => {
       seen[name] ??= {
         header: !!document.querySelector('[data-testid="velmora-app"] [data-testid="layout-header"]'),
         aside: !!document.querySelector('.Velmora_Aside [data-path]'),
         outlet: !!document.querySelector('[data-testid="outlet"]'),
-        login: !!document.querySelector('.LoginPage'),
       };
       return mark(name, options);
     });
@@ -162,10 +161,9 @@ describe('first commit', () => {
     await screen.findByTestId('page/');
     expect(seen['velmora:frame-committed']).toEqual({
       header: true,
-      aside: true,
+      aside: false,
       outlet: false,
-      login: false,
     });
-    expect(seen['velmora:page-committed']).toMatchObject({ header: true, outlet: true });
+    expect(seen['velmora:page-committed']).toEqual({ header: true, aside: true, outlet: true });
   });
 });

@@ -37,6 +37,7 @@ import { getStore } from '../../core/utils/storage';
 import { LayoutAside } from './aside/LayoutAside';
 import { LayoutHeader } from './header/LayoutHeader';
 import { useInitLang } from './initLang/useInitLang';
+import { afterNextPaint } from '../entry/afterNextPaint';
 import { startUp, type StartUpHandle } from './startUp';
 import { initialUpdateInfo, type UpdateInfo } from './updateInfo';
 import './MainLayout.css';
@@ -135,9 +136,22 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
     handle.current?.skipUpdate();
   };
 
-  // The first commit is the frame alone (header and side bar), so the window shows React's header
-  // as soon as it can; the overlays and the page follow in a render of their own right after it.
-  const full = useDeferredValue(true, false);
+  // The first commit is the header alone (in the frame's boxes), so the window shows React's header
+  // as soon as it can; the side bar, the overlays and the page follow in a render of their own.
+  // A background render gives way to every update meanwhile (the start's own are many): once the
+  // header has been painted, the rest is rendered at once if it has not come yet.
+  const deferred = useDeferredValue(true, false);
+  const [forced, setForced] = useState(false);
+  const full = deferred || forced;
+  const fullRef = useRef(full);
+  fullRef.current = full;
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        if (!fullRef.current) setForced(true);
+      }),
+    [],
+  );
   useLayoutEffect(() => {
     performance.mark(full ? 'velmora:page-committed' : 'velmora:frame-committed');
   }, [full]);
@@ -177,9 +191,7 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
               {initLang}
             </>
           )}
-          <aside className="Velmora_Aside">
-            <LayoutAside routes={routes} />
-          </aside>
+          <aside className="Velmora_Aside">{full && <LayoutAside routes={routes} />}</aside>
           <main className="Velmora_Main">
             {full && (
               <>
