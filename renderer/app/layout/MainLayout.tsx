@@ -207,7 +207,8 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
               </>
             )}
           </main>
-          {full && <IdleWarmUps routes={routes} />}
+          {/* It waits for idle time itself: mounted with the header, so that its wait starts then. */}
+          <IdleWarmUps routes={routes} />
         </div>
       </div>
     </CorvaneLoading>
