@@ -1,4 +1,8 @@
 import 'fake-indexeddb/auto';
+import { loadEveryLanguage } from './renderer/core/i18n/testing';
+
+// The app loads a language's texts when it is chosen; tests switch languages at once.
+loadEveryLanguage();
 
 // jsdom lacks a few browser facilities the control kit relies on.
 if (typeof window !== 'undefined') {

@@ -1,22 +1,22 @@
 /**
  * The desktop host against fair baselines in the same run: start-up (host spawned → main window's
- * first paint and painted header) against a spawned Node script that loads playwright-core and
- * launches Chromium with a fresh profile to a blank page's DCL; the memory of host plus Chromium idle
- * on the library page against that script's Chromium and Node; the bridge's invoke against a raw
- * DevTools binding echo; the first open of the library (the press on its entry to the first rows'
- * paint) against a bare page that fetches the same answer and draws it in an antd Table;
- * get:PdfBuffer into the page against a page fetch of the bytes.
+ * first paint; the painted header is start.bench.ts's) against a spawned Node script that loads
+ * playwright-core and launches Chromium with a fresh profile to a blank page's DCL; the memory of
+ * host plus Chromium idle on the library page against that script's Chromium and Node; the bridge's
+ * invoke against a raw DevTools binding echo; the first open of the library (the press on its entry
+ * to the first rows' paint) against a bare page that fetches the same answer and draws it in an
+ * antd Table; get:PdfBuffer into the page against a page fetch of the bytes.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { readSettings, toPageSettings } from '../common/settings';
 import { storedObjects, objectUrl } from '../devservice/routes/oss';
-import { ROOT, chromiumLeft, launchHost, signInStored, type HostSession } from '../e2e/host';
-import { HOST_FLAGS, findChromium } from '../main/platform/chromium';
+import { chromiumLeft, launchHost, signInStored, type HostSession } from '../e2e/host';
 import { freshHostBundle } from '../scripts/buildHost';
+import { startBareDriver } from './bareDriver';
 import { openBenchPage } from './page';
 import { idle, pssOf } from './bare';
 import { bigTextPdf } from './pdfs';
@@ -27,50 +27,16 @@ const ROUNDS = 3;
 const USER_ID = '1876543210987654321';
 const ROWS = '.ant-table-tbody tr.ant-table-row';
 
-// The baseline's whole process: Node starts, loads playwright-core, launches Chromium on a fresh
-// profile and loads a blank page; it says when DCL came and closes when its input ends.
-const BARE_DRIVER = `
-const { chromium } = require('playwright-core');
-const { dir, executablePath, args } = JSON.parse(process.env.BENCH_BARE);
-(async () => {
-  const context = await chromium.launchPersistentContext(dir, { executablePath, headless: true, args });
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto('data:text/html,<title>blank</title>', { waitUntil: 'domcontentloaded' });
-  process.stdout.write('DCL ' + Date.now() + '\\n');
-  process.stdin.on('end', () => context.close().then(() => process.exit(0)));
-  process.stdin.resume();
-})();
-`;
-
 async function bare(): Promise<{ start: number; pss: number }> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-bare-'));
-  const env = {
-    ...process.env,
-    BENCH_BARE: JSON.stringify({ dir, executablePath: findChromium(), args: HOST_FLAGS }),
-  };
-  const startedAt = Date.now();
-  const proc = spawn(process.execPath, ['-e', BARE_DRIVER], {
-    cwd: ROOT,
-    env,
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
+  const driver = await startBareDriver(dir);
   try {
-    let out = '';
-    const dcl = await new Promise<number>((resolve, reject) => {
-      proc.stdout.on('data', (chunk) => {
-        out += String(chunk);
-        const m = /DCL (\d+)/.exec(out);
-        if (m) resolve(Number(m[1]));
-      });
-      proc.once('exit', (code) => reject(new Error(`bare driver exited with ${code}`)));
-    });
     await idle(2000);
     const list = spawnSync('pgrep', ['-f', `user-data-dir=${dir}`], { encoding: 'utf8' });
-    const pss = pssOf([proc.pid!, ...(list.stdout ?? '').split(/\s+/).filter(Boolean).map(Number)]);
-    return { start: dcl - startedAt, pss };
+    const pss = pssOf([driver.proc.pid!, ...(list.stdout ?? '').split(/\s+/).filter(Boolean).map(Number)]);
+    return { start: driver.start, pss };
   } finally {
-    proc.stdin.end();
-    await new Promise((r) => (proc.exitCode === null ? proc.once('exit', r) : r(null)));
+    await driver.close();
     fs.rmSync(dir, { recursive: true, force: true });
   }
 }
@@ -205,7 +171,6 @@ async function host(pdf: Uint8Array) {
   try {
     const paintedAt: number = await session.main.evaluate(HEADER_PAINTED_AT);
     const firstPaintAt: number | undefined = await session.main.evaluate(FIRST_PAINT_AT);
-    const start = paintedAt - session.host.startedAt;
     const firstPaint = (firstPaintAt ?? paintedAt) - session.host.startedAt;
     const invoke = await invokeFigures(session.main, 1000);
     await signInStored(session, USER_ID, { hash: '#/' });
@@ -223,7 +188,7 @@ async function host(pdf: Uint8Array) {
     );
     if (pdfBuffer.sizes[0] !== pdf.length || pdfBuffer.sizes[1] !== pdf.length)
       throw new Error(`get:PdfBuffer bench: ${pdfBuffer.sizes.join(', ')} bytes of ${pdf.length}`);
-    return { start, firstPaint, invoke, pss, firstOpen, bareOpen, pdfBuffer };
+    return { firstPaint, invoke, pss, firstOpen, bareOpen, pdfBuffer };
   } finally {
     await session.stop();
   }
@@ -259,12 +224,6 @@ export async function run(): Promise<void> {
     hosts.push(await host(pdf));
   }
   const bareStart = middle(bares.map((b) => b.start));
-  report({
-    name: 'start: host spawned → main window painted with its header vs a spawned Node driver → blank page DCL',
-    project: middle(hosts.map((h) => h.start)),
-    baseline: bareStart,
-    target: 1.3,
-  });
   report({
     name: "start: host spawned → main window's first paint vs a spawned Node driver → blank page DCL",
     project: middle(hosts.map((h) => h.firstPaint)),

@@ -50,6 +50,8 @@ describe('the application inside the host', () => {
     await main.evaluate(() => localStorage.setItem('i18n-type', 'zh-CN'));
     await reloadPage(main);
     await main.getByText('快捷搜索').waitFor();
+    // The side bar comes in the render after the header's.
+    await main.locator('.Velmora_Aside_Content_Item_Label').first().waitFor();
     expect(await main.locator('.Velmora_Aside_Content_Item_Label').allTextContents()).toContain('文库');
     await s.screenshot(main, 'core-host-frame-zh');
     expect(s.logText()).not.toContain('close requested');

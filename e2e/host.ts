@@ -80,6 +80,8 @@ export interface HostOptions {
   prepare?: (service: DevService) => void;
   /** More variables that depend on the started stand-in (its port, say). */
   envFor?: (service: DevService) => Record<string, string>;
+  /** Start on this user-data folder (an earlier start's), which the stop then keeps. */
+  userData?: string;
 }
 
 async function waitFor<T>(
@@ -139,7 +141,12 @@ export async function hostReady(host: HostProcess, timeoutMs = 30000): Promise<v
 }
 
 /** Stops the host (if still running), every Chromium it left, and the service; removes its folder. */
-async function endHost(host: HostProcess, userData: string, service: DevService): Promise<void> {
+async function endHost(
+  host: HostProcess,
+  userData: string,
+  service: DevService,
+  removeFolder = true,
+): Promise<void> {
   if (host.proc.exitCode === null && host.proc.signalCode === null) {
     host.proc.kill('SIGHUP');
     const timer = setTimeout(() => host.proc.kill('SIGKILL'), 10000);
@@ -148,7 +155,7 @@ async function endHost(host: HostProcess, userData: string, service: DevService)
   }
   killLeftovers(userData);
   await service.close();
-  fs.rmSync(userData, { recursive: true, force: true });
+  if (removeFolder) fs.rmSync(userData, { recursive: true, force: true });
 }
 
 /** The host's environment against this stand-in and user-data folder, with the test's debugging port. */
@@ -171,16 +178,18 @@ function hostEnv(service: DevService, userData: string, options: HostOptions): R
 }
 
 export async function launchHost(options: HostOptions = {}): Promise<HostSession> {
-  const userData = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-host-e2e-'));
+  const userData = options.userData ?? fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-host-e2e-'));
   // Records in memory from the fixtures; the object store's certificate in the host's folder.
   const service = await startDevService({ quiet: true, userData });
   const env = hostEnv(service, userData, options);
+  // Chromium names its debugging port in its profile: an earlier start's name must not be read.
+  fs.rmSync(path.join(userData, 'chromium', 'DevToolsActivePort'), { force: true });
   options.prepare?.(service);
   const host = spawnHost(env, options.args, options.launcher);
   let browser: Browser | undefined;
   const stop = async () => {
     await browser?.close().catch(() => undefined);
-    await endHost(host, userData, service);
+    await endHost(host, userData, service, !options.userData);
   };
   try {
     await hostReady(host);

@@ -144,3 +144,26 @@ describe('header', () => {
     expect(screen.queryByTestId('quick-search-expanded')).toBeNull();
   });
 });
+
+describe('first commit', () => {
+  it('is the header alone: the side bar and the page come in the render after it', async () => {
+    const seen: Record<string, { header: boolean; aside: boolean; outlet: boolean }> = {};
+    const mark = performance.mark.bind(performance);
+    vi.spyOn(performance, 'mark').mockImplementation((name, options) => {
+      seen[name] ??= {
+        header: !!document.querySelector('[data-testid="velmora-app"] [data-testid="layout-header"]'),
+        aside: !!document.querySelector('.Velmora_Aside [data-path]'),
+        outlet: !!document.querySelector('[data-testid="outlet"]'),
+      };
+      return mark(name, options);
+    });
+    renderApp('#/', countingRoutes());
+    await screen.findByTestId('page/');
+    expect(seen['velmora:frame-committed']).toEqual({
+      header: true,
+      aside: false,
+      outlet: false,
+    });
+    expect(seen['velmora:page-committed']).toEqual({ header: true, aside: true, outlet: true });
+  });
+});

@@ -2,7 +2,15 @@
 import { notification } from 'antd';
 import { useNetwork } from 'ahooks';
 import { observer } from 'mobx-react';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useTran } from '../../core/i18n';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { SideHeight } from '../../../common/build';
@@ -29,6 +37,7 @@ import { getStore } from '../../core/utils/storage';
 import { LayoutAside } from './aside/LayoutAside';
 import { LayoutHeader } from './header/LayoutHeader';
 import { useInitLang } from './initLang/useInitLang';
+import { afterNextPaint } from '../entry/afterNextPaint';
 import { startUp, type StartUpHandle } from './startUp';
 import { initialUpdateInfo, type UpdateInfo } from './updateInfo';
 import './MainLayout.css';
@@ -127,6 +136,26 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
     handle.current?.skipUpdate();
   };
 
+  // The first commit is the header alone (in the frame's boxes), so the window shows React's header
+  // as soon as it can; the side bar, the overlays and the page follow in a render of their own.
+  // A background render gives way to every update meanwhile (the start's own are many): once the
+  // header has been painted, the rest is rendered at once if it has not come yet.
+  const deferred = useDeferredValue(true, false);
+  const [forced, setForced] = useState(false);
+  const full = deferred || forced;
+  const fullRef = useRef(full);
+  fullRef.current = full;
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        if (!fullRef.current) setForced(true);
+      }),
+    [],
+  );
+  useLayoutEffect(() => {
+    performance.mark(full ? 'velmora:page-committed' : 'velmora:frame-committed');
+  }, [full]);
+
   const besidePanel =
     !!getStore('userId') && GlobalStore.rightToolState.open && TAVLO_PATHS.includes(pathname);
 
@@ -134,40 +163,51 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
     <CorvaneLoading loading={GlobalStore.loading}>
       <div className="Velmora_Root" data-testid="velmora-app">
         <h1 className="Velmora_VisuallyHidden">墨舟 Velmora</h1>
-        <Toaster />
-        {notifierHolder}
-        <PaperDrawers />
-        <ImageViewer
-          visible={imageState.open}
-          images={imageState.images}
-          onClose={() => setImageState({ open: false, images: [] })}
-        />
-        <VexaTip2Modal
-          open={creditTip.open}
-          option={creditTip.option}
-          onCancel={() => setCreditTip((s) => ({ ...s, open: false }))}
-        />
-        <ReminderModal />
+        {full && (
+          <>
+            <Toaster />
+            {notifierHolder}
+            <PaperDrawers />
+            <ImageViewer
+              visible={imageState.open}
+              images={imageState.images}
+              onClose={() => setImageState({ open: false, images: [] })}
+            />
+            <VexaTip2Modal
+              open={creditTip.open}
+              option={creditTip.option}
+              onCancel={() => setCreditTip((s) => ({ ...s, open: false }))}
+            />
+            <ReminderModal />
+          </>
+        )}
         <LayoutHeader />
         <div className="Velmora_layout" style={{ height: `calc(100% - ${SideHeight}px)` }}>
-          <LoginPage />
-          <SystemUpdateModal open={updateOpen} updateInfo={updateInfo} onCancel={skipUpdate} />
-          {maintenance}
-          {initLang}
-          <aside className="Velmora_Aside">
-            <LayoutAside routes={routes} />
-          </aside>
+          {full && (
+            <>
+              <LoginPage />
+              <SystemUpdateModal open={updateOpen} updateInfo={updateInfo} onCancel={skipUpdate} />
+              {maintenance}
+              {initLang}
+            </>
+          )}
+          <aside className="Velmora_Aside">{full && <LayoutAside routes={routes} />}</aside>
           <main className="Velmora_Main">
-            <TavloFloatButton />
-            <div
-              className="Velmora_Outlet"
-              data-testid="outlet"
-              style={{ width: besidePanel ? `calc(100% - ${TAVLO_PANEL_WIDTH}px)` : '100%' }}
-            >
-              <KeepAliveOutlet routes={routes} />
-            </div>
-            <TavloPanel />
+            {full && (
+              <>
+                <TavloFloatButton />
+                <div
+                  className="Velmora_Outlet"
+                  data-testid="outlet"
+                  style={{ width: besidePanel ? `calc(100% - ${TAVLO_PANEL_WIDTH}px)` : '100%' }}
+                >
+                  <KeepAliveOutlet routes={routes} />
+                </div>
+                <TavloPanel />
+              </>
+            )}
           </main>
+          {/* It waits for idle time itself: mounted with the header, so that its wait starts then. */}
           <IdleWarmUps routes={routes} />
         </div>
       </div>

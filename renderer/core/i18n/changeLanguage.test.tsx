@@ -8,6 +8,9 @@ import {
   changeLanguage,
   i18n,
   LANGUAGE_STORAGE_KEY,
+  loadLanguage,
+  NAMESPACE,
+  prepareStartupTexts,
   registerComponentLocale,
   registerKitLanguage,
   setKitDrawerLanguage,
@@ -16,6 +19,7 @@ import {
   underscoreCode,
   useTran,
 } from './index';
+import { loadEveryLanguage } from './testing';
 
 afterEach(() => {
   cleanup();
@@ -98,6 +102,43 @@ describe('changeLanguage', () => {
     changeLanguage('fr-FR');
     expect(i18n.language).toBe('fr-FR');
     expect(localStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('fr-FR');
+  });
+});
+
+// The app ships Chinese only and loads English when chosen; the test set-up has both at hand, so
+// these cases take English away first.
+describe('a language loaded when chosen', () => {
+  const RETRY = 'layout.sider-header.refresh-loading';
+  afterEach(() => loadEveryLanguage());
+
+  it('switches the texts once they are loaded; meanwhile the fallback shows', async () => {
+    i18n.removeResourceBundle('en-US', NAMESPACE);
+    changeLanguage('en-US');
+    expect(localStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('en-US');
+    await loadLanguage('en-US');
+    await vi.waitFor(() => expect(i18n.language).toBe('en-US'));
+    expect(translate(RETRY, { gap: 3 })).toBe('Please try again after 3 s!');
+  });
+
+  it('a choice made while texts load wins over them', async () => {
+    i18n.removeResourceBundle('en-US', NAMESPACE);
+    changeLanguage('en-US');
+    changeLanguage('zh-CN');
+    await loadLanguage('en-US');
+    await Promise.resolve();
+    expect(i18n.language).toBe('zh-CN');
+    expect(translate(RETRY, { gap: 3 })).toBe('请 3 s后重试!');
+  });
+
+  it('before the first render: the stored language is loaded and shown, and nothing is stored', async () => {
+    i18n.removeResourceBundle('en-US', NAMESPACE);
+    localStorage.setItem(LANGUAGE_STORAGE_KEY, 'en-US');
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    await prepareStartupTexts();
+    expect(i18n.language).toBe('en-US');
+    expect(translate(RETRY, { gap: 3 })).toBe('Please try again after 3 s!');
+    expect(setItem).not.toHaveBeenCalled();
+    setItem.mockRestore();
   });
 });
 

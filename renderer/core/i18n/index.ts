@@ -1,5 +1,5 @@
-export { i18n, NAMESPACE, translate, hasText } from './instance';
-export { changeLanguage, applyStartupLanguage } from './changeLanguage';
+export { i18n, NAMESPACE, translate, hasText, loadLanguage } from './instance';
+export { changeLanguage, applyStartupLanguage, prepareStartupTexts } from './changeLanguage';
 export { useTran, type Tran } from './useTran';
 export {
   registerComponentLocale,
@@ -18,6 +18,5 @@ export {
   storedLanguageOrDefault,
   type FullLanguageCode,
 } from './languages';
-export { enUSTranslation } from './locales/en-US';
 export { zhCNTranslation } from './locales/zh-CN';
 export { controlLocaleFor } from './controlLocale';

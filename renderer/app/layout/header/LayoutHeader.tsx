@@ -14,7 +14,7 @@ import { CorvaneToast } from '../../../core/components/toast/CorvaneToast';
 import type { FeedbackModalProps } from '../../../core/components/feedback/FeedbackModal';
 import { lazyDialog } from '../../../core/utils/lazyDialog';
 import { VexaPlanPopover } from '../../../core/components/credits/VexaPlanPopover';
-import { VexaTipEnum, VexaTipModal } from '../../../core/components/credits/VexaTipModal';
+import { VexaTipEnum, type VexaTipModalProps } from '../../../core/components/credits/VexaTipModal';
 import { pageSettings } from '../../../core/settings';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { UserStore } from '../../../core/stores/UserStore';
@@ -30,6 +30,12 @@ import './LayoutHeader.css';
 
 const FeedbackModal = lazyDialog<FeedbackModalProps>(
   () => import('../../../core/components/feedback/FeedbackModal').then((m) => m.FeedbackModal),
+  (props) => Boolean(props.open),
+);
+
+// Drawn from its first opening on: a closed dialog in the header would cost the header's first render.
+const VexaTipModal = lazyDialog<VexaTipModalProps>(
+  () => import('../../../core/components/credits/VexaTipModal').then((m) => m.VexaTipModal),
   (props) => Boolean(props.open),
 );
 

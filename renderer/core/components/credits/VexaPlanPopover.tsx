@@ -3,13 +3,20 @@ import { Popover, Tooltip } from 'antd';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { useTran } from '../../i18n';
-import { AboutVexaModal } from './AboutVexaModal';
+import { lazyDialog } from '../../utils/lazyDialog';
+import type { AboutVexaModalProps } from './AboutVexaModal';
 import { countdownToMidnight, formatBalance, ringDegrees } from './creditMath';
 import { creditServices, creditState } from './creditServices';
 import { DailyPlan } from './DailyPlan';
 import { refreshBalance, refreshVexaState } from './refreshCredits';
 import { ThunderIcon, VexaPicture } from './VexaPicture';
 import './credits.css';
+
+// Drawn from its first opening on: a closed dialog would cost the header's first render.
+const AboutVexaModal = lazyDialog<AboutVexaModalProps>(
+  () => import('./AboutVexaModal').then((m) => m.AboutVexaModal),
+  (props) => Boolean(props.open),
+);
 
 const NO_DRAG = { WebkitAppRegion: 'no-drag' } as React.CSSProperties;
 
