@@ -4,7 +4,9 @@
  * subscription feed and turns the wheel over it, opens a desk tab on the stand-in's outside page from
  * an outside search and closes it, shows the personal page, and types a local search in the search
  * bar. The main window's JS heap (after a forced GC) and the summed PSS of host and Chromium after the
- * last round against after round 5; the worst frame after round 5 against 100 ms.
+ * last round against after round 5 (the PSS target holds on a quiet machine: other Chromiums running
+ * move the share of file pages; the anonymous and shared part is printed beside it, without a target);
+ * the worst frame after round 5 against 100 ms.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -138,9 +140,10 @@ export function stepsFor(names?: string[]): typeof steps {
 }
 
 /**
- * Summed PSS (MiB) of the processes' anonymous and shared memory. Pages of files (Chromium's own
- * binary, fonts) are left out: what can grow with use is not there, and their share moves with every
- * other Chromium that happens to run on the machine.
+ * Summed PSS (MiB) of the processes' anonymous and shared memory, without pages of files (Chromium's
+ * own binary, fonts). The target is on the full summed PSS, measured on a quiet machine; this line
+ * only tells, on a busy one, whether the app's own memory grew or other Chromiums moved the file
+ * pages' share.
  */
 function ownedPssOf(pids: number[]): number {
   let kib = 0;
@@ -251,16 +254,17 @@ export async function run(): Promise<void> {
       unit: 'MiB',
     });
     report({
-      name: line('summed PSS of host and Chromium, their anonymous and shared memory'),
-      project: last.owned,
-      baseline: base.owned,
+      name: line('summed PSS of host and Chromium'),
+      project: last.pss,
+      baseline: base.pss,
       target: 1.15,
       unit: 'MiB',
     });
+    // No target: shown to tell growth of the processes' own memory from a moved share of file pages.
     report({
-      name: line('summed PSS of host and Chromium, file pages too (moves with other Chromiums running)'),
-      project: last.pss,
-      baseline: base.pss,
+      name: line('summed PSS of host and Chromium, their anonymous and shared memory only'),
+      project: last.owned,
+      baseline: base.owned,
       unit: 'MiB',
     });
     report({

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect, useState } from 'react';
 import { Link, MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
+import { holdFrames } from '../../core/testing';
 import { KeepAliveOutlet } from './KeepAliveOutlet';
 import { KeepAliveScope } from './KeepAliveScope';
 import type { SiderRoute } from './siderRouters';
@@ -25,9 +26,11 @@ function KeptPage() {
     };
   }, []);
   return (
-    <button type="button" onClick={() => setCount((c) => c + 1)}>
-      kept {count}
-    </button>
+    <div data-testid="scroller">
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        kept {count}
+      </button>
+    </div>
   );
 }
 
@@ -84,5 +87,36 @@ describe('KeepAliveOutlet', () => {
     expect(screen.getByRole('button', { name: 'kept 1' })).toBeVisible();
     expect(screen.queryByText('other page')).toBeNull();
     expect(log).toEqual(['load', 'ping']);
+  });
+
+  it('reads scroll offsets once a frame, not per scroll event, and puts them back when the page shows', () => {
+    renderApp();
+    const scroller = screen.getByTestId('scroller');
+    // jsdom lays nothing out: the offset is a plain value here, its reads counted.
+    let top = 0;
+    let reads = 0;
+    Object.defineProperty(scroller, 'scrollTop', {
+      configurable: true,
+      get: () => (reads++, top),
+      set: (value: number) => void (top = value),
+    });
+    const frames = holdFrames();
+    try {
+      for (const offset of [40, 80, 120]) {
+        top = offset;
+        fireEvent.scroll(scroller);
+      }
+      expect(reads).toBe(0);
+      frames.paint();
+      expect(reads).toBe(1);
+
+      fireEvent.click(screen.getByText('to other'));
+      top = 0; // display: none loses the offset
+      fireEvent.click(screen.getByText('to kept'));
+      expect(top).toBe(120);
+      expect(reads).toBe(1);
+    } finally {
+      frames.release();
+    }
   });
 });

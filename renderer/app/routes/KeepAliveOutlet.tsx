@@ -9,6 +9,7 @@ import { Outlet, useLocation } from 'react-router-dom';
 import { LoadingPage } from '../../core/components/loading/LoadingPage';
 import { KeepAliveActiveContext } from '../../core/context/keepAlive';
 import { useKeepAliveCache } from './KeepAliveScope';
+import { scrollOffsets, type ScrollOffsets } from './scrollOffsets';
 import type { SiderRoute } from './siderRouters';
 
 // A page component that takes no properties: rendered once, it re-renders only from its own state.
@@ -22,28 +23,16 @@ const PageBody = memo(function PageBody({ Page }: { Page: ComponentType }) {
 
 function KeptPage({ active, Page }: { active: boolean; Page: ComponentType }) {
   const wrapper = useRef<HTMLDivElement>(null);
-  // Offsets of every element scrolled while shown: hiding with display: none loses them.
-  const offsets = useRef(new Map<Element, [number, number]>());
+  const offsets = useRef<ScrollOffsets>(null);
   useLayoutEffect(() => {
     const root = wrapper.current;
     if (!root) return;
-    const record = (event: Event) => {
-      const el = event.target instanceof Element ? event.target : null;
-      if (el && root.contains(el)) offsets.current.set(el, [el.scrollTop, el.scrollLeft]);
-    };
-    root.addEventListener('scroll', record, true);
-    return () => root.removeEventListener('scroll', record, true);
+    const recorder = scrollOffsets(root);
+    offsets.current = recorder;
+    return () => recorder.stop();
   }, []);
   useLayoutEffect(() => {
-    if (!active) return;
-    for (const [el, [top, left]] of offsets.current) {
-      if (!el.isConnected) {
-        offsets.current.delete(el);
-        continue;
-      }
-      el.scrollTop = top;
-      el.scrollLeft = left;
-    }
+    if (active) offsets.current?.restore();
   }, [active]);
   return (
     <div ref={wrapper} className="ka-wrapper" style={active ? undefined : { display: 'none' }}>

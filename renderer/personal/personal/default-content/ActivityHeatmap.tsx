@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { searchActivity } from '../../../core/api/library';
 import { useTran } from '../../../core/i18n';
+import { afterPaint } from '../../../core/utils/afterPaint';
 import { getStore } from '../../../core/utils/storage';
 import { loadHeatmapChart, type HeatmapChart } from './heatmapChart';
 import { cellSizes, chartHeight, dayValues, heatmapOption, type ActivityDay } from './heatmapOption';
@@ -58,26 +59,32 @@ export function ActivityHeatmap({
   useEffect(() => {
     if (records === null) return;
     let live = true;
+    let cancelDraw = () => {};
+    const draw = (lib: { init: (element: HTMLElement) => HeatmapChart }) => {
+      if (!live || !area.current) return;
+      // A page without a drawing surface keeps its counters; the chart's failure is only logged.
+      try {
+        chart.current ??= lib.init(area.current);
+        const option = heatmapOption(year, dayValues(year, records), cellSize, borderWidth, [
+          active,
+          inactive,
+        ]);
+        chart.current.setOption(option, true);
+        chart.current.resize();
+      } catch (error) {
+        console.error('ActivityHeatmap --- draw', error);
+      }
+    };
     loadHeatmapChart().then(
+      // Drawing takes tens of milliseconds: the page's first frame is painted without waiting for it.
       (lib) => {
-        if (!live || !area.current) return;
-        // A page without a drawing surface keeps its counters; the chart's failure is only logged.
-        try {
-          chart.current ??= lib.init(area.current);
-          const option = heatmapOption(year, dayValues(year, records), cellSize, borderWidth, [
-            active,
-            inactive,
-          ]);
-          chart.current.setOption(option, true);
-          chart.current.resize();
-        } catch (error) {
-          console.error('ActivityHeatmap --- draw', error);
-        }
+        if (live) cancelDraw = afterPaint(() => draw(lib));
       },
       (error: unknown) => console.error('ActivityHeatmap --- chart library', error),
     );
     return () => {
       live = false;
+      cancelDraw();
     };
   }, [records, year, cellSize, borderWidth, active, inactive]);
 

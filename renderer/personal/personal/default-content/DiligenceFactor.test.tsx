@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedActivity } from '../../../../devservice/fixtures/users';
 import { requestsTo, withApiTestService } from '../../../core/api/testing';
 import { changeLanguage } from '../../../core/i18n';
+import { holdFrames } from '../../../core/testing';
 import { getLastSeveralYears } from '../../../core/utils/lists';
 import { cleanUpPersonal, freshRecords, QVU_USER_ID } from '../testing';
 import { DiligenceFactor } from './DiligenceFactor';
@@ -111,6 +112,22 @@ describe('the diligence factor', () => {
     expect(last().calendar.itemStyle.borderWidth).toBe(2.5);
     act(() => resize!(1060));
     await waitFor(() => expect(last().calendar.cellSize).toEqual([15, 15]));
+  });
+
+  it('draws the heat map only after the page has been painted', async () => {
+    api.signIn(QVU_USER_ID);
+    const frames = holdFrames();
+    try {
+      render(<DiligenceFactor accountInfo={ACCOUNT} />);
+      await waitFor(() => expect(requestsTo(api.service, ACTIVITY)[0]?.answered).toBe(true));
+      // The answer and the chart library are in: all that holds the drawing back is the paint.
+      for (let i = 0; i < 5; i++) await act(async () => undefined);
+      expect(drawn).toEqual([]);
+      frames.paint();
+      await waitFor(() => expect(valueOn(`${THIS_YEAR}-01-02`)).toBe(5));
+    } finally {
+      frames.release();
+    }
   });
 
   it("draws the chosen year's records; the same year again asks nothing", async () => {
