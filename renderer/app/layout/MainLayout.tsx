@@ -148,7 +148,7 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
           onCancel={() => setCreditTip((s) => ({ ...s, open: false }))}
         />
         <ReminderModal />
-        <LayoutHeader />
+        <LayoutHeader routes={routes} />
         <div className="Velmora_layout" style={{ height: `calc(100% - ${SideHeight}px)` }}>
           <LoginPage />
           <SystemUpdateModal open={updateOpen} updateInfo={updateInfo} onCancel={skipUpdate} />
