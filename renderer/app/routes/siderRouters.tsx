@@ -25,10 +25,14 @@ import { LibraryStyleWarmUp, libraryPages, openingLibrary } from '../../library'
 import { personalPages } from '../../personal';
 import { searchPages } from '../../search';
 import { IpcBridge } from '../../core/bridge/IpcBridge';
-import { lazyPage } from '../../core/utils/lazyPage';
+import { lazyPage, lazyPart } from '../../core/utils/lazyPage';
 
 // Shows other areas' parts by its address alone; loads when first shown.
 const DevComponentsPage = lazyPage(() => import('../dev-components/DevComponentsPage'), 'DevComponentsPage');
+// Loaded in idle time with the other warm-ups: its controls stay out of the start-up code.
+const SettingControlsWarmUp = lazyPart(() =>
+  import('./SettingControlsWarmUp').then((m) => m.SettingControlsWarmUp),
+);
 
 export interface SiderRoute {
   path: string;
@@ -198,6 +202,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedKeepAlive: false,
       hidden: true,
       element: personalPages.SettingPage,
+      warmUp: SettingControlsWarmUp,
     },
     {
       path: '/researcher_home',
