@@ -33,6 +33,13 @@ interface FirstOpen {
   /** Element Timing name of the page's first content, and the page element it must lie in. */
   content: string;
   within: string;
+  /**
+   * The page's columns fade in from opacity 0 (their stated entrance). Chromium runs that fade on
+   * the compositor and reports text painted at opacity 0 only at a repaint after the fade, so the
+   * figure would measure the fade's 0.3 s rather than the page. Elements matching this are timed
+   * with their entrance animation off: the first frame that draws them is then the one timed.
+   */
+  fades?: string;
 }
 
 const OPENS: FirstOpen[] = [
@@ -83,6 +90,7 @@ const OPENS: FirstOpen[] = [
     entry: '.Velmora_Header_Avatar',
     content: 'personal-name',
     within: '[data-testid="page-personal"]',
+    fades: '.PersonalLeft, .PersonalContent',
   },
   {
     key: 'setting',
@@ -97,8 +105,9 @@ const OPENS: FirstOpen[] = [
 // Page code as text: the bench runner's compiler would wrap named functions in a helper the page lacks.
 // Armed before the press: the press's time, and the paint of the first content named `id` inside
 // `within` (any element on the bare page), both in the page's own clock.
-const ARM = (id: string, within: string) => `(() => {
+const ARM = (id: string, within: string, fades?: string) => `(() => {
   performance.clearResourceTimings();
+  ${fades ? `document.head.appendChild(Object.assign(document.createElement('style'), { textContent: ${JSON.stringify(`${fades} { animation: none !important; }`)} }));` : ''}
   window.__benchOpen = new Promise((resolve) => {
     let pressed;
     addEventListener('pointerdown', (event) => { pressed = event.timeStamp; }, { capture: true, once: true });
@@ -133,7 +142,7 @@ interface Timed {
 }
 
 async function pressAndTime(page: Page, open: FirstOpen, entry: string, gateway: string): Promise<Timed> {
-  await page.evaluate(ARM(open.content, open.within));
+  await page.evaluate(ARM(open.content, open.within, open.fades));
   await page.locator(entry).first().click();
   return page.evaluate(OPENED(gateway));
 }

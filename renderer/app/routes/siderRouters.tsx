@@ -64,6 +64,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedKeepAlive: true,
       hidden: false,
       element: deskPages.Hexleytai,
+      prefetch: true,
       icon: icon(LayoutHexLeyTaiOutlinedIcon),
       activeIcon: icon(LayoutHexLeyTaiFilledIcon),
     },
