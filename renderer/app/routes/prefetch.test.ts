@@ -65,14 +65,29 @@ describe('prefetchWhenIdle', () => {
 });
 
 describe('prefetchedPages', () => {
-  it('takes the marked routes whose element can preload', () => {
-    const lazyOne = Object.assign(() => null, { fetchAhead: async () => undefined });
-    const plain = () => null;
-    const pages = prefetchedPages([
-      { prefetch: true, element: lazyOne },
-      { prefetch: true, element: plain },
-      { element: Object.assign(() => null, { fetchAhead: async () => undefined }) },
-    ]);
-    expect(pages).toEqual([lazyOne]);
-  });
+  it.each([
+    ['code', 'fetchAhead'],
+    ['module', 'preload'],
+  ] as const)(
+    "a route marked %s loads ahead through its page's %s; unmarked ones not",
+    async (mark, used) => {
+      const lazyOne = () =>
+        Object.assign(() => null, {
+          fetchAhead: vi.fn(async () => undefined),
+          preload: vi.fn(async () => undefined),
+        });
+      const marked = lazyOne();
+      const unmarked = lazyOne();
+      const pages = prefetchedPages([
+        { prefetch: mark, element: marked },
+        { prefetch: mark, element: () => null },
+        { element: unmarked },
+      ]);
+      expect(pages).toHaveLength(1);
+      await pages[0].fetchAhead();
+      expect(marked[used]).toHaveBeenCalledTimes(1);
+      expect(marked[used === 'preload' ? 'fetchAhead' : 'preload']).not.toHaveBeenCalled();
+      expect(unmarked.fetchAhead).not.toHaveBeenCalled();
+    },
+  );
 });

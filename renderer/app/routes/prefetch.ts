@@ -7,12 +7,21 @@ interface Preloadable {
   fetchAhead(): Promise<void>;
 }
 
-/** The pages of `routes` marked for prefetching whose element can load ahead. */
-export function prefetchedPages(routes: { prefetch?: boolean; element: unknown }[]): Preloadable[] {
-  return routes
-    .filter((route) => route.prefetch)
-    .map((route) => route.element as Partial<Preloadable>)
-    .filter((page): page is Preloadable => typeof page.fetchAhead === 'function');
+interface LoadsAhead {
+  preload?: () => Promise<void>;
+  fetchAhead?: () => Promise<void>;
+}
+
+/**
+ * The pages of `routes` marked for prefetching whose element can load ahead: their code only, or
+ * (`module`) their module run as well.
+ */
+export function prefetchedPages(routes: { prefetch?: 'code' | 'module'; element: unknown }[]): Preloadable[] {
+  return routes.flatMap((route) => {
+    const page = route.element as LoadsAhead;
+    const load = route.prefetch === 'module' ? page.preload : route.prefetch ? page.fetchAhead : undefined;
+    return typeof load === 'function' ? [{ fetchAhead: () => load() }] : [];
+  });
 }
 
 // Idle time may not come while the page stays busy (a sign-in, the feed): page code is fetched

@@ -42,8 +42,11 @@ export interface SiderRoute {
   isNeedKeepAlive: boolean;
   hidden: boolean;
   element: ComponentType;
-  /** Its code is fetched in idle time after the first paint (a page opened early and often). */
-  prefetch?: boolean;
+  /**
+   * Its code is fetched and compiled in idle time after the first paint (a page opened early and
+   * often); `module` also runs its module then (the library, opened at once after a sign-in).
+   */
+  prefetch?: 'code' | 'module';
   /** Drawn once in idle time after the first paint, outside the document: it prepares the page's first show. */
   warmUp?: ComponentType;
   /** Called at the click on its side-bar entry, before the page changes: starts the first show's loads. */
@@ -64,7 +67,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedKeepAlive: true,
       hidden: false,
       element: deskPages.Hexleytai,
-      prefetch: true,
+      prefetch: 'code',
       icon: icon(LayoutHexLeyTaiOutlinedIcon),
       activeIcon: icon(LayoutHexLeyTaiFilledIcon),
     },
@@ -141,7 +144,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedKeepAlive: true,
       hidden: false,
       element: libraryPages.LibraryPage,
-      prefetch: true,
+      prefetch: 'module',
       warmUp: LibraryStyleWarmUp,
       onOpen: openingLibrary,
       icon: icon(LayoutLibraryOutlinedIcon),
