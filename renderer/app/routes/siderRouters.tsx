@@ -67,7 +67,6 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedKeepAlive: true,
       hidden: false,
       element: deskPages.Hexleytai,
-      prefetch: 'code',
       icon: icon(LayoutHexLeyTaiOutlinedIcon),
       activeIcon: icon(LayoutHexLeyTaiFilledIcon),
     },
