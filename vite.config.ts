@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pageVariables } from './common/settings';
 import { noTestSupport } from './scripts/noTestSupport';
+import { areaChunks } from './scripts/areaChunks';
 
 const root = path.resolve(import.meta.dirname, 'renderer');
 // Gallery pages are pages of their own for development and screenshots, never routes of the app.
@@ -23,7 +24,7 @@ export default defineConfig({
     __VELMORA_PLATFORM__: JSON.stringify(process.env.VELMORA_BUILD_PLATFORM ?? process.platform),
     __VELMORA_PAGE_ENV__: JSON.stringify(pageVariables(process.env)),
   },
-  plugins: [react(), noTestSupport()],
+  plugins: [react(), noTestSupport(), areaChunks(root)],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
   build: {
     outDir: '../dist/renderer',

@@ -85,8 +85,11 @@ async function bundle(): Promise<Record<string, Uint8Array>> {
 const PAGE = `<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="/entry.css">
 <script type="module" src="/entry.js"></script></head><body><div id="root"></div></body></html>`;
 
+// Bundled once per run: benches that open many pages share it.
+let bundled: Promise<Record<string, Uint8Array>> | undefined;
+
 export async function openBenchPage(): Promise<BenchPage> {
-  const files = await bundle();
+  const files = await (bundled ??= bundle());
   const server = http.createServer((req, res) => {
     const name = (req.url ?? '/').slice(1);
     const body = name === '' ? PAGE : files[name];

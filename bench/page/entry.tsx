@@ -6,6 +6,7 @@ import { library } from './library';
 import { cite } from './cite';
 import { desk } from './desk';
 import { addComponent } from './addComponent';
+import { firstOpens } from './opens';
 
 function middle(values: number[]): number {
   const sorted = values.slice().sort((a, b) => a - b);
@@ -47,4 +48,4 @@ async function md5(size: number, n: number) {
   return { project, digest };
 }
 
-(window as any).bench = { decode, md5, library, feeds, cite, desk, addComponent };
+(window as any).bench = { decode, md5, library, feeds, cite, desk, addComponent, firstOpens };

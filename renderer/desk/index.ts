@@ -27,7 +27,9 @@ export function SystemNotDialog(props: SystemNotDialogProps) {
   return opened ? createElement(LazySystemNotDialog, props) : null;
 }
 
-export const deskPages = { Hexleytai: lazyPage(() => import('./browser/Hexleytai'), 'Hexleytai') };
+export const deskPages = {
+  Hexleytai: lazyPage(() => import('./browser/Hexleytai'), 'Hexleytai', 'desk/browser/Hexleytai'),
+};
 
 export const deskArea: Area = {
   name: 'desk',

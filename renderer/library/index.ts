@@ -42,7 +42,7 @@ export const LibraryStyleWarmUp = lazyPart(() =>
 );
 
 export const libraryPages = {
-  LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage'),
+  LibraryPage: lazyPage(() => import('./pages'), 'LibraryPage', 'library/pages'),
 };
 export { openingLibrary } from './firstOpen';
 

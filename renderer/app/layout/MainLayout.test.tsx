@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../../core/bridge/testing';
 import { buildSiderRouters, type SiderRoute } from '../routes/siderRouters';
 import { GlobalStore } from '../../core/stores/GlobalStore';
+import { lazyPage } from '../../core/utils/lazyPage';
 import { LibraryStore } from '../../library';
 import { renderApp } from './testing';
 
@@ -113,6 +114,67 @@ describe('side bar', () => {
     expect(localStorage.getItem('userId')).toBeNull();
     expect(localStorage.getItem('token')).toBeNull();
     expect(LibraryStore.selectRows).toEqual([]);
+  });
+});
+
+/** Counting pages whose modules load when `release(path)` is called, as a lazy page's chunk does. */
+function slowRoutes() {
+  const releases = new Map<string, () => void>();
+  const routes = buildSiderRouters(false).map((route) => {
+    const loaded = new Promise<void>((resolve) => releases.set(route.path, resolve));
+    const Page = () => <Counter id={`page${route.path}`} />;
+    return { ...route, element: lazyPage(() => loaded.then(() => ({ Page })), 'Page') };
+  });
+  return { routes, release: (at: string) => releases.get(at)!() };
+}
+
+// A page that suspends on its first show is revealed only several hundred milliseconds after its
+// fallback: the controls that open a page wait for its code, and the page then shows at once.
+describe('opening a page whose code is still loading', () => {
+  const opens: [string, string, () => void][] = [
+    [
+      'a side-bar entry',
+      '/library',
+      () => fireEvent.click(document.querySelector('[data-path="/library"]')!),
+    ],
+    [
+      'the settings button',
+      '/setting',
+      () => fireEvent.click(screen.getByRole('button', { name: 'setting' })),
+    ],
+  ];
+  it.each(opens)(
+    '%s changes the page once its code is in, with no fallback shown',
+    async (_name, target, press) => {
+      localStorage.setItem('userId', '1');
+      const { routes, release } = slowRoutes();
+      renderApp('#/', routes);
+      release('/');
+      await screen.findByTestId('page/');
+      press();
+      await act(async () => undefined);
+      expect(path()).toBe('/');
+      expect(document.querySelector('.LoadingPage')).toBeNull();
+      release(target);
+      await waitFor(() => expect(path()).toBe(target));
+      expect(screen.getByTestId(`page${target}`)).toBeVisible();
+      expect(document.querySelector('.LoadingPage')).toBeNull();
+    },
+  );
+
+  it('the entry pressed last wins, whichever page loads first', async () => {
+    localStorage.setItem('userId', '1');
+    const { routes, release } = slowRoutes();
+    renderApp('#/', routes);
+    release('/');
+    await screen.findByTestId('page/');
+    fireEvent.click(document.querySelector('[data-path="/library"]')!);
+    fireEvent.click(document.querySelector('[data-path="/hexley"]')!);
+    release('/hexley');
+    await waitFor(() => expect(path()).toBe('/hexley'));
+    release('/library');
+    await act(async () => undefined);
+    expect(path()).toBe('/hexley');
   });
 });
 

@@ -181,7 +181,7 @@ export const MainLayout = observer(function MainLayout({ routes }: { routes: Sid
             <ReminderModal />
           </>
         )}
-        <LayoutHeader />
+        <LayoutHeader routes={routes} />
         <div className="Velmora_layout" style={{ height: `calc(100% - ${SideHeight}px)` }}>
           {full && (
             <>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IdleWarmUps } from './IdleWarmUps';
 import type { SiderRoute } from './siderRouters';
@@ -25,5 +26,35 @@ describe('IdleWarmUps', () => {
     await waitFor(() => expect(drawn).toHaveLength(1));
     expect(drawn[0].isConnected).toBe(false);
     expect(document.body.textContent).not.toContain('warm');
+  });
+
+  it('draws one part per idle period, in route order', async () => {
+    const drawn: string[] = [];
+    const part = (name: string) =>
+      function Part() {
+        useEffect(() => void drawn.push(name), []);
+        return <p>{name}</p>;
+      };
+    let idle: (() => void)[] = [];
+    const win = window as any;
+    const saved = win.requestIdleCallback;
+    win.requestIdleCallback = (run: () => void) => idle.push(run);
+    try {
+      render(
+        <IdleWarmUps routes={[route('/library', part('library')), route('/setting', part('setting'))]} />,
+      );
+      const nextIdle = async () => {
+        await waitFor(() => expect(idle).toHaveLength(1));
+        const [run] = idle;
+        idle = [];
+        act(() => run());
+      };
+      await nextIdle();
+      expect(drawn).toEqual(['library']);
+      await nextIdle();
+      expect(drawn).toEqual(['library', 'setting']);
+    } finally {
+      win.requestIdleCallback = saved;
+    }
   });
 });

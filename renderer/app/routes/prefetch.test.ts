@@ -19,18 +19,18 @@ function fakeWindow(withIdle = true) {
 describe('prefetchWhenIdle', () => {
   it('preloads after the next frame and a task, in idle time, not before', async () => {
     vi.useFakeTimers();
-    const page = { preload: vi.fn(async () => undefined) };
+    const page = { fetchAhead: vi.fn(async () => undefined) };
     const { win, frame, idle } = fakeWindow();
     prefetchWhenIdle([page], win);
     await vi.runAllTimersAsync();
-    expect(page.preload).not.toHaveBeenCalled();
+    expect(page.fetchAhead).not.toHaveBeenCalled();
     frame();
     idle();
-    expect(page.preload).not.toHaveBeenCalled();
+    expect(page.fetchAhead).not.toHaveBeenCalled();
     await vi.runAllTimersAsync();
-    expect(page.preload).not.toHaveBeenCalled();
+    expect(page.fetchAhead).not.toHaveBeenCalled();
     idle();
-    expect(page.preload).toHaveBeenCalledTimes(1);
+    expect(page.fetchAhead).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });
 
@@ -39,7 +39,7 @@ describe('prefetchWhenIdle', () => {
     ['after the frame, before the idle period', (f: ReturnType<typeof fakeWindow>) => (f.frame(), f)],
   ])('cancelled %s, preloads nothing', async (_name, advance) => {
     vi.useFakeTimers();
-    const page = { preload: vi.fn(async () => undefined) };
+    const page = { fetchAhead: vi.fn(async () => undefined) };
     const fake = fakeWindow();
     const cancel = prefetchWhenIdle([page], fake.win);
     advance(fake);
@@ -48,31 +48,46 @@ describe('prefetchWhenIdle', () => {
     fake.frame();
     await vi.runAllTimersAsync();
     fake.idle();
-    expect(page.preload).not.toHaveBeenCalled();
+    expect(page.fetchAhead).not.toHaveBeenCalled();
     vi.useRealTimers();
   });
 
   it('without idle callbacks, preloads after the frame and a task', async () => {
     vi.useFakeTimers();
-    const page = { preload: vi.fn(async () => undefined) };
+    const page = { fetchAhead: vi.fn(async () => undefined) };
     const { win, frame } = fakeWindow(false);
     prefetchWhenIdle([page], win);
     frame();
     await vi.runAllTimersAsync();
-    expect(page.preload).toHaveBeenCalledTimes(1);
+    expect(page.fetchAhead).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });
 });
 
 describe('prefetchedPages', () => {
-  it('takes the marked routes whose element can preload', () => {
-    const lazyOne = Object.assign(() => null, { preload: async () => undefined });
-    const plain = () => null;
-    const pages = prefetchedPages([
-      { prefetch: true, element: lazyOne },
-      { prefetch: true, element: plain },
-      { element: Object.assign(() => null, { preload: async () => undefined }) },
-    ]);
-    expect(pages).toEqual([lazyOne]);
-  });
+  it.each([
+    ['code', 'fetchAhead'],
+    ['module', 'preload'],
+  ] as const)(
+    "a route marked %s loads ahead through its page's %s; unmarked ones not",
+    async (mark, used) => {
+      const lazyOne = () =>
+        Object.assign(() => null, {
+          fetchAhead: vi.fn(async () => undefined),
+          preload: vi.fn(async () => undefined),
+        });
+      const marked = lazyOne();
+      const unmarked = lazyOne();
+      const pages = prefetchedPages([
+        { prefetch: mark, element: marked },
+        { prefetch: mark, element: () => null },
+        { element: unmarked },
+      ]);
+      expect(pages).toHaveLength(1);
+      await pages[0].fetchAhead();
+      expect(marked[used]).toHaveBeenCalledTimes(1);
+      expect(marked[used === 'preload' ? 'fetchAhead' : 'preload']).not.toHaveBeenCalled();
+      expect(unmarked.fetchAhead).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,17 +1,27 @@
 /**
- * Page code fetched ahead of its first open: once the window has painted and the page is idle, so
- * that neither the first paint nor the page's own work waits on it.
+ * Page code fetched and compiled ahead of its first open, not evaluated (an area's modules run on
+ * its first visit): once the window has painted and the page is idle, so that neither the first
+ * paint nor the page's own work waits on it.
  */
 interface Preloadable {
-  preload(): Promise<void>;
+  fetchAhead(): Promise<void>;
 }
 
-/** The pages of `routes` marked for prefetching whose element can load ahead. */
-export function prefetchedPages(routes: { prefetch?: boolean; element: unknown }[]): Preloadable[] {
-  return routes
-    .filter((route) => route.prefetch)
-    .map((route) => route.element as Partial<Preloadable>)
-    .filter((page): page is Preloadable => typeof page.preload === 'function');
+interface LoadsAhead {
+  preload?: () => Promise<void>;
+  fetchAhead?: () => Promise<void>;
+}
+
+/**
+ * The pages of `routes` marked for prefetching whose element can load ahead: their code only, or
+ * (`module`) their module run as well.
+ */
+export function prefetchedPages(routes: { prefetch?: 'code' | 'module'; element: unknown }[]): Preloadable[] {
+  return routes.flatMap((route) => {
+    const page = route.element as LoadsAhead;
+    const load = route.prefetch === 'module' ? page.preload : route.prefetch ? page.fetchAhead : undefined;
+    return typeof load === 'function' ? [{ fetchAhead: () => load() }] : [];
+  });
 }
 
 // Idle time may not come while the page stays busy (a sign-in, the feed): page code is fetched
@@ -20,11 +30,11 @@ const PREFETCH_TIMEOUT_MS = 500;
 // Drawing ahead of time is main-thread work: it waits longer for idle time.
 export const WARM_UP_TIMEOUT_MS = 3000;
 
-/** Preloads `pages` after the next paint, in idle time; returns a cancel for what has not started. */
+/** Fetches `pages`' code after the next paint, in idle time; returns a cancel for what has not started. */
 export function prefetchWhenIdle(pages: Preloadable[], win: Window = window): () => void {
   return whenIdle(
     () => {
-      for (const page of pages) void page.preload();
+      for (const page of pages) void page.fetchAhead();
     },
     win,
     PREFETCH_TIMEOUT_MS,

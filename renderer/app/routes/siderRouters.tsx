@@ -25,10 +25,14 @@ import { LibraryStyleWarmUp, libraryPages, openingLibrary } from '../../library'
 import { personalPages } from '../../personal';
 import { searchPages } from '../../search';
 import { IpcBridge } from '../../core/bridge/IpcBridge';
-import { lazyPage } from '../../core/utils/lazyPage';
+import { lazyPage, lazyPart } from '../../core/utils/lazyPage';
 
 // Shows other areas' parts by its address alone; loads when first shown.
 const DevComponentsPage = lazyPage(() => import('../dev-components/DevComponentsPage'), 'DevComponentsPage');
+// Loaded in idle time with the other warm-ups: its controls stay out of the start-up code.
+const SettingControlsWarmUp = lazyPart(() =>
+  import('./SettingControlsWarmUp').then((m) => m.SettingControlsWarmUp),
+);
 
 export interface SiderRoute {
   path: string;
@@ -38,8 +42,11 @@ export interface SiderRoute {
   isNeedKeepAlive: boolean;
   hidden: boolean;
   element: ComponentType;
-  /** Its code is fetched in idle time after the first paint (a page opened early and often). */
-  prefetch?: boolean;
+  /**
+   * Its code is fetched and compiled in idle time after the first paint (a page opened early and
+   * often); `module` also runs its module then (the library, opened at once after a sign-in).
+   */
+  prefetch?: 'code' | 'module';
   /** Drawn once in idle time after the first paint, outside the document: it prepares the page's first show. */
   warmUp?: ComponentType;
   /** Called at the click on its side-bar entry, before the page changes: starts the first show's loads. */
@@ -136,7 +143,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedKeepAlive: true,
       hidden: false,
       element: libraryPages.LibraryPage,
-      prefetch: true,
+      prefetch: 'module',
       warmUp: LibraryStyleWarmUp,
       onOpen: openingLibrary,
       icon: icon(LayoutLibraryOutlinedIcon),
@@ -198,6 +205,7 @@ export function buildSiderRouters(isDesktop: boolean): SiderRoute[] {
       isNeedKeepAlive: false,
       hidden: true,
       element: personalPages.SettingPage,
+      warmUp: SettingControlsWarmUp,
     },
     {
       path: '/researcher_home',

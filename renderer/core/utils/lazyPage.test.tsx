@@ -10,6 +10,13 @@ afterEach(cleanup);
 const pageModule = { Page: () => <p data-testid="page">page</p> };
 
 describe('lazyPage', () => {
+  it("fetching a page's code ahead leaves its module unevaluated until the page shows", async () => {
+    const load = vi.fn(async () => pageModule);
+    const Page = lazyPage(load, 'Page', 'area/Page');
+    await Page.fetchAhead();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('a preloaded page shows from the module already fetched: the module is loaded once', async () => {
     const load = vi.fn(async () => pageModule);
     const Page = lazyPage(load, 'Page');

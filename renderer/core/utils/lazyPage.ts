@@ -1,9 +1,12 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import { fetchAhead } from './fetchAhead';
 
 /** A lazily loaded page whose module can be fetched ahead of its first show. */
 export type LazyPage = ComponentType & {
   /** Starts loading the page's module; a failed load is forgotten, so the page's own show tries again. */
   preload(): Promise<void>;
+  /** Fetches and compiles the page's code without evaluating it (nothing when no source was given). */
+  fetchAhead(): Promise<void>;
 };
 
 /**
@@ -37,8 +40,11 @@ function loadedOnce<P extends object>(load: () => Promise<ComponentType<P>>) {
   return { once, render };
 }
 
-/** A page loaded with its module on first show, from one of the module's named exports. */
-export const lazyPage = <M>(load: () => Promise<M>, key: keyof M): LazyPage => {
+/**
+ * A page loaded with its module on first show, from one of the module's named exports. `source`
+ * names the module (its path under `renderer/`, without extension) for fetching its code ahead.
+ */
+export const lazyPage = <M>(load: () => Promise<M>, key: keyof M, source?: string): LazyPage => {
   const { once, render } = loadedOnce(() => load().then((module) => module[key] as ComponentType));
   return Object.assign(
     function LazyPage() {
@@ -50,6 +56,7 @@ export const lazyPage = <M>(load: () => Promise<M>, key: keyof M): LazyPage => {
           () => undefined,
           (error: unknown) => console.error('lazyPage preload', error),
         ),
+      fetchAhead: () => (source ? fetchAhead(source) : Promise.resolve()),
     },
   );
 };

@@ -119,7 +119,8 @@ describe('HexleyDashboard', () => {
     const cell = (id: string) => document.querySelector(`[data-id="${id}"]`) as HTMLElement;
     await waitFor(() => expect(cell('SpecKnowledgeBase')).not.toBeNull());
     expect(cell('SpecKeepPunching')).toHaveClass('kxdashboard-cell__2x4');
-    expect(within(cell('SpecKeepPunching')).getByText('888')).toBeInTheDocument();
+    // The cells hold their places first; the widgets fill them once the grid's first frame is painted.
+    await waitFor(() => expect(within(cell('SpecKeepPunching')).getByText('888')).toBeInTheDocument());
     expect(within(cell('SpecKnowledgeBase')).getByText('item1')).toBeInTheDocument();
     expect(within(cell('SpecCumLearning')).getByText('111')).toBeInTheDocument();
   });

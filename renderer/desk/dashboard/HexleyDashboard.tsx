@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { desktopMarker } from '../../core/api/client';
+import { useAfterPaint } from '../../core/utils/afterPaint';
 import { CorvaneToast } from '../../core/components';
 import { pageSettings } from '../../core/settings';
 import { GlobalStore } from '../../core/stores/GlobalStore';
@@ -27,6 +28,7 @@ import { DeskLayoutStore } from './store';
 import './HexleyDashboard.css';
 
 let configured = false;
+const EMPTY = <></>;
 
 /** The package reads its addresses from here only: hand them over before it first draws. */
 function configureOnce() {
@@ -83,6 +85,10 @@ export const HexleyDashboard = observer(function HexleyDashboard() {
     menu.current?.show(event);
   };
   const widgets = useDeskWidgets(showMenu);
+  // The widgets' cells hold their places, empty, in the grid's first frame, and are filled once it
+  // has been painted: the tiles show without waiting for the widgets' heavier first render.
+  const painted = useAfterPaint();
+  const specs = painted ? widgets.specs : widgets.specs.map((spec) => ({ ...spec, component: EMPTY }));
 
   return (
     <WallPaper
@@ -141,7 +147,7 @@ export const HexleyDashboard = observer(function HexleyDashboard() {
         <div className="HexleyDashboard-grid">
           <Scaffold
             fabList={DeskLayoutStore.visibleFabs}
-            specList={widgets.specs}
+            specList={specs}
             onFabClick={(entry) => openTile(entry, navigate)}
             onFabContextMenu={(entry, event) => showMenu(event, 'fab', entry.fabKey)}
             onLoad={(controller) => {

@@ -79,6 +79,7 @@ export function JournalCard({
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
         }}
+        {...{ elementtiming: 'journal-card' }}
       >
         {journalDisplayName(journalName)}
       </div>

@@ -116,7 +116,9 @@ function PaperCard({
         </span>
       </div>
       <div className="PaperCard_title" onClick={act('ClickPaper')} style={{ marginTop: 8 }}>
-        <div style={{ fontWeight: 600, fontSize: 15 }}>{title}</div>
+        <div style={{ fontWeight: 600, fontSize: 15 }} {...{ elementtiming: 'paper-card' }}>
+          {title}
+        </div>
         <TranslateTextItem
           originText={title}
           translateText={translated}

@@ -180,6 +180,7 @@ export const PlazaCard = deepMemo(function PlazaCard({
         className="PlazaCard_title"
         style={{ fontWeight: 600, fontSize: 16, marginTop: 8, cursor: 'pointer' }}
         onClick={act('ClickCard')}
+        {...{ elementtiming: 'plaza-card' }}
       >
         <RichText html={data.title} />
       </div>

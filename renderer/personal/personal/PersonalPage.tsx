@@ -7,6 +7,7 @@ import { showInfoModal } from '../../core/components/modals/showInfoModal';
 import { ContentType, type ContentTypeValue } from '../../core/constants/library';
 import { useTran } from '../../core/i18n';
 import { GlobalStore } from '../../core/stores/GlobalStore';
+import { useAfterPaint } from '../../core/utils/afterPaint';
 import { getStore } from '../../core/utils/storage';
 import { PersonalDefault } from './default-content/PersonalDefault';
 import { PersonalFollow } from './follow/PersonalFollow';
@@ -58,6 +59,9 @@ export function PersonalPage() {
   const [accountInfo, setAccountInfo] = useState<AccountInfo>(ZERO_ACCOUNT);
   const [attentionCount, setAttentionCount] = useState<AttentionCount>(ZERO_ATTENTION);
   const desktop = useDesktop();
+  // The default content (charts, the researcher library) is drawn once the panel's first frame has
+  // been painted; its column holds its place meanwhile.
+  const painted = useAfterPaint();
 
   // Edit mode belongs to an editor on this page: none is open when the page is created, and none is
   // left open when the page goes (a header button leaves without asking, and its edits are dropped).
@@ -102,7 +106,12 @@ export function PersonalPage() {
         accountInfo={accountInfo}
         attentionCount={attentionCount}
       />
-      {contentType === ContentType.Default && <PersonalDefault accountInfo={accountInfo} desktop={desktop} />}
+      {contentType === ContentType.Default &&
+        (painted ? (
+          <PersonalDefault accountInfo={accountInfo} desktop={desktop} />
+        ) : (
+          <div className="PersonalContent" />
+        ))}
       {contentType === ContentType.Setting && (
         <PersonalSetting backDefault={backDefault} setContentType={setContentType} desktop={desktop} />
       )}

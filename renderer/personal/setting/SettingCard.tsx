@@ -24,7 +24,9 @@ export function SettingCard({ status = 'none', title, content, extra, onExtraCli
         <InfoCircleFilled className="SettingCard_Mark" style={{ ...MARK, color: '#FFBB2E' }} />
       ) : null}
       <div className="SettingCard_Text">
-        <div className="SettingCard_Title">{title}</div>
+        <div className="SettingCard_Title" {...{ elementtiming: 'setting-card' }}>
+          {title}
+        </div>
         <div className="SettingCard_Content">{content}</div>
       </div>
       <div className="SettingCard_Button" onClick={onExtraClick}>

@@ -1,5 +1,6 @@
 /** Side-bar navigation rules: sign-in guard, unsaved-profile question, the journal shortcut. */
 import { IpcBridge } from '../../../core/bridge/IpcBridge';
+import { pageReady } from '../../routes/pageReady';
 import type { SiderRoute } from '../../routes/siderRouters';
 import { GlobalStore } from '../../../core/stores/GlobalStore';
 import { getStore } from '../../../core/utils/storage';
@@ -12,10 +13,21 @@ export interface AsideNavigator {
   askSave(): Promise<boolean>;
 }
 
+// The entry pressed last whose page is still being made ready: only the last press opens its page,
+// and a second press on the same entry meanwhile changes nothing more.
+let opening: string | undefined;
+
 export function navigateFromAside(route: SiderRoute, nav: AsideNavigator): void {
-  if (route.path === nav.selected) return;
+  if (route.path === nav.selected) {
+    opening = undefined;
+    return;
+  }
+  if (route.path === opening) return;
+  opening = route.path;
   route.onOpen?.();
   const go = () => {
+    if (opening !== route.path) return;
+    opening = undefined;
     if (route.path === '/journal_library' && GlobalStore.clickPublishId) {
       const target = `/journal_home?journalId=${encodeURIComponent(GlobalStore.clickPublishId)}`;
       nav.select('/journal_home');
@@ -25,7 +37,8 @@ export function navigateFromAside(route: SiderRoute, nav: AsideNavigator): void 
     nav.select(route.path);
     nav.navigate(route.path);
   };
-  IpcBridge.invoke('notice:hideViews').then(go, go);
+  const hidden = IpcBridge.invoke('notice:hideViews').catch(() => undefined);
+  void Promise.all([hidden, pageReady(route)]).then(go);
 }
 
 export async function clickAsideEntry(route: SiderRoute, nav: AsideNavigator): Promise<void> {

@@ -26,6 +26,8 @@ import { UserAvatar } from './UserAvatar';
 import { WindowButtons } from './WindowButtons';
 import { refreshAll } from './refreshAll';
 import { useRefreshLock } from './useRefreshLock';
+import { pageReadyAt } from '../../routes/pageReady';
+import type { SiderRoute } from '../../routes/siderRouters';
 import './LayoutHeader.css';
 
 const FeedbackModal = lazyDialog<FeedbackModalProps>(
@@ -42,7 +44,8 @@ const VexaTipModal = lazyDialog<VexaTipModalProps>(
 const openUrl = (url: string) =>
   void IPC_handleOpenUrlByBrowser({ url })?.catch((e) => console.error('openUrl', e));
 
-export const LayoutHeader = observer(function LayoutHeader() {
+/** `routes`: the route table whose pages the header's buttons open (each once its code is in). */
+export const LayoutHeader = observer(function LayoutHeader({ routes = [] }: { routes?: SiderRoute[] }) {
   const { t } = useTran();
   const navigate = useNavigate();
   const { pathname } = useLocation();
@@ -65,7 +68,8 @@ export const LayoutHeader = observer(function LayoutHeader() {
     setStore('neverShowTool', 'true');
   }, [userInfo?.id, isLinux]);
 
-  const goPersonal = () => navigate('/personal', { replace: true });
+  const open = (path: string) => void pageReadyAt(routes, path).then(() => navigate(path, { replace: true }));
+  const goPersonal = () => open('/personal');
   const showAvatar = !!(userInfo?.avatar || signedIn);
 
   const refresh = () => {
@@ -189,11 +193,7 @@ export const LayoutHeader = observer(function LayoutHeader() {
             type="button"
             aria-label="setting"
             className={`Velmora_Header_Actions_Content CustomCursorPointer${pathname === '/setting' ? ' Velmora_Header_Actions_Content_Active' : ''}`}
-            onClick={() =>
-              getStore('userId')
-                ? navigate('/setting', { replace: true })
-                : GlobalStore.updateIsShowLogin(true)
-            }
+            onClick={() => (getStore('userId') ? open('/setting') : GlobalStore.updateIsShowLogin(true))}
           >
             <SettingOutlined />
           </button>

@@ -55,7 +55,7 @@ function Tile({
       >
         {children}
       </div>
-      <div className="kx_single-line" style={{ maxWidth: g.outerWidth }}>
+      <div className="kx_single-line" style={{ maxWidth: g.outerWidth }} {...{ elementtiming: 'desk-tile' }}>
         {text}
       </div>
     </div>

@@ -61,15 +61,18 @@ function Line({
   prompt,
   onPrompt,
   className,
+  timing,
 }: {
   text?: string;
   prompt: string;
   onPrompt: () => void;
   className: string;
+  /** Its paint is timed under this name (Element Timing). */
+  timing?: string;
 }) {
   if (text) {
     return (
-      <div className={`${className} PersonalLeft_Ellipsis`} title={text}>
+      <div className={`${className} PersonalLeft_Ellipsis`} title={text} {...{ elementtiming: timing }}>
         {text}
       </div>
     );
@@ -173,6 +176,7 @@ export const PersonalLeft = observer(function PersonalLeft({
           <div className="PersonalLeft_Names">
             <Line
               className="PersonalLeft_Nickname"
+              timing="personal-name"
               text={user.nickname}
               prompt={t('nickname-empty')}
               onPrompt={openEditor}
