@@ -26,11 +26,13 @@ async function rounds(n: number, fn: () => Promise<unknown> | unknown): Promise<
 /** The whole response path of one answer (envelope, codec, exact parse) against JSON.parse of its JSON. */
 async function decode(envelope: string, json: string, n: number) {
   let same = true;
+  // The check's own parse stays outside the timed path.
+  const rows = (JSON.parse(json) as unknown[]).length;
   const baseline = await rounds(n, () => JSON.parse(json));
   const project = await rounds(n, async () => {
     const answer = parseGatewayJson(envelope);
     const data = await postludeAsync(answer.data);
-    same = same && Array.isArray(data) && data.length === JSON.parse(json).length;
+    same = same && Array.isArray(data) && data.length === rows;
   });
   return { project, baseline, same };
 }
