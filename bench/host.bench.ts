@@ -257,7 +257,7 @@ export async function run(): Promise<void> {
     name: 'memory: host + Chromium idle on the library page (signed in) vs bare Chromium with a blank page and its Node driver (PSS)',
     project: middle(hosts.map((h) => h.pss)),
     baseline: middle(bares.map((b) => b.pss)),
-    target: 1.5,
+    target: 1.3,
     unit: 'MiB',
   });
 }
