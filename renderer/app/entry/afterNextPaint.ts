@@ -1,3 +1,5 @@
+import { afterPaint } from '../../core/utils/afterPaint';
+
 /** How long a wait for a frame lasts at most: a window not shown yet runs no frames. */
 const FRAME_WAIT_MS = 50;
 
@@ -12,11 +14,11 @@ export function afterNextPaint(fn: () => void): () => void {
     done = true;
     fn();
   };
-  const frame = requestAnimationFrame(() => setTimeout(run, 0));
+  const cancelPaint = afterPaint(run);
   const timer = setTimeout(run, FRAME_WAIT_MS);
   return () => {
     done = true;
-    cancelAnimationFrame(frame);
+    cancelPaint();
     clearTimeout(timer);
   };
 }
